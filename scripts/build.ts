@@ -1,0 +1,62 @@
+// Builds dist/lobby: one classic script per page module, the worker, the static files, the charting
+// script, and whatever the build steps in scripts/build-steps/ add (snapshot, clip index, checks).
+import { build } from "esbuild";
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { BUILT_MODULES, CHART_FILE } from "../src/shared/modules";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const OUT = join(root, "dist", "lobby");
+
+export interface BuildContext {
+  root: string;
+  out: string;
+}
+
+async function buildModules(): Promise<void> {
+  const common = {
+    bundle: true,
+    format: "iife" as const,
+    target: "chrome70",
+    charset: "utf8" as const,
+    legalComments: "none" as const,
+    minify: process.env.MINIFY !== "0",
+    sourcemap: false,
+    logLevel: "warning" as const,
+    define: { "process.env.NODE_ENV": '"production"' },
+  };
+  await Promise.all([
+    ...BUILT_MODULES.map((name) =>
+      build({ ...common, entryPoints: [join(root, "src", name, "index.ts")], outfile: join(OUT, "modules", `${name}.js`) }),
+    ),
+    build({ ...common, entryPoints: [join(root, "src", "sw", "index.ts")], outfile: join(OUT, "sw.js") }),
+  ]);
+}
+
+async function runSteps(ctx: BuildContext): Promise<void> {
+  // Later steps (snapshot, clips, checks) live one per file and run in name order.
+  const dir = join(root, "scripts", "build-steps");
+  if (!existsSync(dir)) return;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith(".ts")).sort()) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: (c: BuildContext) => unknown };
+    if (typeof mod.default === "function") await mod.default(ctx);
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  cpSync(join(root, "web"), OUT, { recursive: true });
+  mkdirSync(dirname(join(OUT, CHART_FILE)), { recursive: true });
+  cpSync(join(root, "node_modules", "chart.js", "dist", "chart.umd.js"), join(OUT, CHART_FILE));
+  await buildModules();
+  await runSteps({ root, out: OUT });
+  console.log(`built dist/lobby in ${Date.now() - started} ms`);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

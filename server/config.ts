@@ -1,0 +1,39 @@
+// Settings of the local class server, all from the environment with documented defaults.
+import { resolve } from "node:path";
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  dataDir: string;
+  lobbyDir: string;
+  testMode: boolean;
+  tokenTtlSec: number;
+  /** Origins allowed to call the API from another origin (the app shell's sync origin); "*" allows any. */
+  corsOrigins: string[];
+  demoPasswords: { demo: string; learner: string; teacher: string; creator: string };
+  quiet: boolean;
+}
+
+function intOr(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    host: env.HOST || "127.0.0.1",
+    port: intOr(env.PORT, 8080),
+    dataDir: resolve(env.DATA_DIR || "data"),
+    lobbyDir: resolve(env.LOBBY_DIR || "dist/lobby"),
+    testMode: env.MIVU_TEST_MODE === "1",
+    tokenTtlSec: intOr(env.TOKEN_TTL_SEC, 12 * 3600),
+    corsOrigins: (env.CORS_ORIGINS || "*").split(",").map((s) => s.trim()).filter(Boolean),
+    demoPasswords: {
+      demo: env.DEMO_PASSWORD || "demo-learner",
+      learner: env.LEARNER_PASSWORD || "learner-pass",
+      teacher: env.TEACHER_PASSWORD || "teacher-pass",
+      creator: env.CREATOR_PASSWORD || "creator-pass",
+    },
+    quiet: env.QUIET === "1",
+  };
+}

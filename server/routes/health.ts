@@ -1,0 +1,6 @@
+import type { RouteModule } from "../context";
+
+const health: RouteModule = (app) => {
+  app.get("/health", async () => ({ status: "ok" }));
+};
+export default health;

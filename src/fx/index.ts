@@ -1,0 +1,2 @@
+// Not built yet: publishes nothing, so the page loads whole without it.
+export {};

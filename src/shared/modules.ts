@@ -1,0 +1,28 @@
+// The lobby page loads these plain scripts in this order; each publishes its globals when it runs.
+// "chart" is the charting component, copied as it ships rather than built.
+export const PAGE_SCRIPTS = [
+  "offline",
+  "levels",
+  "chart",
+  "dashboard",
+  "api",
+  "fx",
+  "physics",
+  "speech",
+  "icse-visuals",
+  "icse-arenas",
+  "icse1-syllabus",
+  "icse1",
+  "app",
+] as const;
+
+export type PageScript = (typeof PAGE_SCRIPTS)[number];
+
+/** The modules we build ourselves, each from src/<name>/index.ts. */
+export const BUILT_MODULES = PAGE_SCRIPTS.filter((m) => m !== "chart");
+
+export const CHART_FILE = "vendor/chart.umd.js";
+
+export function scriptPath(name: PageScript): string {
+  return name === "chart" ? CHART_FILE : `modules/${name}.js`;
+}
