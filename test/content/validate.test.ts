@@ -123,4 +123,13 @@ describe("offline snapshot", () => {
     expect(grade).toMatchObject({ id: "icse-3", number: 3, label: "ICSE Class 3", ageBandLabel: "Explorer", arenaCount: 2, challengeCount: 3 });
     expect(grade.subjects).toEqual([{ emoji: "", title: "English", lessons: 0 }, { emoji: "🔢", title: "Mathematics", lessons: 0 }]);
   });
+
+  it("counts a level's lessons from its syllabus, per subject track", () => {
+    const src = sources();
+    src.syllabi.push({ file: "syllabi/icse-3.ts", value: { level: "icse-3", syllabus: { subjects: [{ track: "icse3-english", lessons: [{ id: "l1" }, { id: "l2" }] }, { track: "icse3-other", lessons: [{ id: "l3" }] }] } } });
+    const catalog = buildCatalog(src);
+    expect(catalog.grades.grades[2]).toMatchObject({ lessonCount: 3, subjects: [{ title: "English", lessons: 2 }] });
+    expect(buildSnapshot(catalog).icse_syllabi).toHaveProperty("3");
+    expect(validateContent(src, catalog)).toEqual([]);
+  });
 });
