@@ -14,10 +14,10 @@ test("the page's client signs in, reads a level's content and posts a result wit
 
   const reply = await page.evaluate(async () => {
     const r = await window.API.login("learner@mivu.local", "learner-pass");
-    sessionStorage.setItem("mivu_token", r.access_token);
+    sessionStorage.setItem("mivu_token", String(r.access_token));
     return r;
   });
-  expect(reply.user.display_name).toBe("Asha Learner");
+  expect(reply.user?.display_name).toBe("Asha Learner");
 
   const seen = await page.evaluate(async () => {
     const levels = window.MivuLevels!;
