@@ -76,14 +76,25 @@ export function shown(diagram: string, opts: VisualOptions, offered?: string[]):
     .map((h, i) => ({ ...h, n: i + 1, found: done.indexOf(h.id) >= 0 }));
 }
 
+/**
+ * Where a found part's name stands: above its badge, but below it for a badge at the very top, and
+ * moved in from the sides, so that no name is cut off by the edge of the drawing.
+ */
+export function namePlace(h: Hotspot): [number, number] {
+  const half = (h.label.length * 11 * 0.6) / 2;
+  const x = Math.min(Math.max(h.x, half + 2), 318 - half);
+  return [x, h.y - 18 < 12 ? h.y + 30 : h.y - 18];
+}
+
 /** The numbered layer: one focusable badge per shown hotspot, drawn in list order. */
 export function marks(diagram: string, opts: VisualOptions, offered?: string[]): string {
   return shown(diagram, opts, offered)
     .map((h) => {
       const face = circle(h.x, h.y, 13, { fill: h.found ? C.green : C.yellow, stroke: C.ink, width: 2 });
       const mark = T(h.x, h.y + 5, h.found ? "✓" : h.n, { size: 13 });
+      const [nx, ny] = namePlace(h);
       const name = h.found
-        ? T(h.x, h.y - 18, h.label, { size: 11, extra: { stroke: WHITE, "stroke-width": 3, "paint-order": "stroke", "stroke-linejoin": "round" } })
+        ? T(nx, ny, h.label, { size: 11, extra: { stroke: WHITE, "stroke-width": 3, "paint-order": "stroke", "stroke-linejoin": "round" } })
         : "";
       return el(
         "g",

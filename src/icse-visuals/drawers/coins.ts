@@ -18,7 +18,9 @@ export const coins: Drawer = (spec) => {
     const amount = num(v, NaN);
     const written = typeof v === "number" ? String(Math.round(v * 100) / 100) : String(v);
     if (notes && !paise && amount >= 10) {
-      s += rect(cx - 34, 80, 68, 40, 6, { fill: amount >= 50 ? "#d6f5e3" : "#ffe2c7", stroke: C.ink, width: 2 });
+      // Many values in a row would make the notes overlap: a note never grows past its slot.
+      const w = Math.min(68, slot - 4);
+      s += rect(cx - w / 2, 80, w, 40, 6, { fill: amount >= 50 ? "#d6f5e3" : "#ffe2c7", stroke: C.ink, width: 2 });
       s += T(cx, 106, "₹" + written, { size: 15 });
     } else {
       s += circle(cx, 100, Math.max(4, Math.min(28, slot / 2 - 4)), { fill: GOLD, stroke: GOLD_EDGE, width: 3 });
