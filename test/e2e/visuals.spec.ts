@@ -31,6 +31,15 @@ for (const [name, width] of [["desktop", 1024], ["phone", 360]] as const) {
     await expect(badge).toHaveAttribute("aria-label", "Part 1");
     await expect(page.locator(".icv-cell")).not.toContainText("Cell wall");
     await expect(page.locator(".icv-cell")).toContainText("Nucleus");
+    // The first badge on the page takes keyboard focus and grows, with a pointer for the mouse.
+    await page.keyboard.press("Tab");
+    const focused = page.locator(".icv-hs:focus");
+    await expect(focused).toHaveAttribute("data-id", "north_pole");
+    expect(await focused.evaluate((g) => getComputedStyle(g).cursor)).toBe("pointer");
+    await expect
+      .poll(() => focused.locator("circle").evaluate((c) => getComputedStyle(c).transform))
+      .toMatch(/^matrix\(1\.15, 0, 0, 1\.15/);
+    await page.locator("h1").click();
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `visuals-${name}.png`), fullPage: true });
     if (name === "phone") {
