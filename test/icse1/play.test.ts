@@ -16,8 +16,8 @@ function fakeContext(over: Record<string, unknown> = {}) {
     tracks: vi.fn(),
     track: vi.fn(),
     arena: vi.fn(),
-    postSession: vi.fn(async () => ({})),
-    postProgress: vi.fn(async () => ({})),
+    postSession: vi.fn(async (_p?: unknown) => ({})),
+    postProgress: vi.fn(async (_p?: unknown) => ({})),
   };
   const state: Record<string, unknown> = { grade: "icse-1", user: { id: 4, xp: 20 }, guest: false, track: { id: 77, title: "English" }, ...over };
   const ctx = {
