@@ -6,7 +6,7 @@ import { renderShell } from "../../src/icse1/play/shell";
 import { dispatchFor, playOrder, showPlay } from "../../src/icse1/play/show-play";
 import "../../src/icse1/play/register";
 import { playGenericPick, playNumberAdd } from "../../src/icse1/games/pick";
-import type { ArenaRecord, ChallengeRecord } from "../../src/icse1/records";
+import type { ArenaRecord, ChallengeRecord } from "../../src/icse1/play/records";
 
 function fakeContext(over: Record<string, unknown> = {}) {
   const root = document.createElement("main");

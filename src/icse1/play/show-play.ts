@@ -4,7 +4,7 @@ import { ctx } from "../core";
 import { screens } from "../routes";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { makeHelpers, type ArenaHelpers } from "./helpers";
 import { modeOf, modeRow } from "./modes";
 import { PLAYERS, playGenericPick } from "./players";

@@ -2,7 +2,7 @@
 import { ctx, esc, levelShort } from "../core";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord } from "../records";
+import type { ArenaRecord } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playOrder } from "../play/show-play";
 import { playState } from "../play/state";

@@ -3,7 +3,7 @@ import { ctx, esc, levelShort } from "../core";
 import { subjectArt } from "../copy";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord, TrackModule, TrackTree } from "../records";
+import type { ArenaRecord, TrackModule, TrackTree } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playState } from "../play/state";
 import { subjectFromSyllabus, subjectIdOf } from "./subject-id";
