@@ -66,7 +66,7 @@ export async function showPlay(arenaId: number | string, challengeId?: number | 
   try {
     let arena = st.arena as ArenaRecord | null | undefined;
     if (!arena || String(arena.id) !== String(arenaId)) {
-      arena = (await c.API.arena(arenaId)) as ArenaRecord;
+      arena = (await c.API.arena(arenaId)) as unknown as ArenaRecord;
       if (!ticket.live()) return;
       st.arena = arena;
     }

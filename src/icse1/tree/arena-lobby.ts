@@ -18,7 +18,7 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
   ticket.own(showLoading(c.root, "Loading game…"));
   let arena: ArenaRecord;
   try {
-    arena = (await c.API.arena(arenaId)) as ArenaRecord;
+    arena = (await c.API.arena(arenaId)) as unknown as ArenaRecord;
     if (!ticket.live()) return;
     if (!arena || typeof arena !== "object") throw new Error("request failed");
     st.arena = arena;

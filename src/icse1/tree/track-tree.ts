@@ -28,7 +28,7 @@ export async function showTrackTree(trackId: number | string): Promise<void> {
   ticket.own(showLoading(c.root, "Loading…"));
   let track: TrackTree;
   try {
-    track = (await c.API.track(trackId)) as TrackTree;
+    track = (await c.API.track(trackId)) as unknown as TrackTree;
     if (!ticket.live()) return;
     if (!track || typeof track !== "object") throw new Error("request failed");
     playState().track = track as never;
