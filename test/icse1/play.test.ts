@@ -6,32 +6,11 @@ import { renderShell } from "../../src/icse1/play/shell";
 import { dispatchFor, playOrder, showPlay } from "../../src/icse1/play/show-play";
 import "../../src/icse1/play/register";
 import { playGenericPick, playNumberAdd } from "../../src/icse1/games/pick";
+import { fakeContext as makeContext } from "./fake-context";
 import type { ArenaRecord, ChallengeRecord } from "../../src/icse1/play/records";
 
-function fakeContext(over: Record<string, unknown> = {}) {
-  const root = document.createElement("main");
-  document.body.textContent = "";
-  document.body.appendChild(root);
-  const api = {
-    tracks: vi.fn(),
-    track: vi.fn(),
-    arena: vi.fn(),
-    postSession: vi.fn(async (_p?: unknown) => ({})),
-    postProgress: vi.fn(async (_p?: unknown) => ({})),
-  };
-  const state: Record<string, unknown> = { grade: "icse-1", user: { id: 4, xp: 20 }, guest: false, track: { id: 77, title: "English" }, ...over };
-  const ctx = {
-    root,
-    state,
-    API: api,
-    escapeHtml: (s: unknown) => String(s ?? "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;"),
-    setFooter: vi.fn(),
-    refreshHud: vi.fn(),
-    showAuth: vi.fn(),
-  };
-  setContext(ctx as never);
-  return { ctx, api, state, root };
-}
+const fakeContext = (over: Record<string, unknown> = {}) =>
+  makeContext({ user: { id: 4, xp: 20 }, guest: false, track: { id: 77, title: "English" }, ...over });
 
 const challenge = (id: number, crit: Record<string, unknown>, extra: Partial<ChallengeRecord> = {}): ChallengeRecord => ({
   id,

@@ -5,24 +5,9 @@ import { screens } from "../../src/icse1/routes";
 import "../../src/icse1/play/register";
 import { showArenaLobby } from "../../src/icse1/tree/arena-lobby";
 import { showTrackTree } from "../../src/icse1/tree/track-tree";
+import { fakeContext as makeContext } from "./fake-context";
 
-function fakeContext(state: Record<string, unknown> = {}) {
-  const root = document.createElement("main");
-  document.body.textContent = "";
-  document.body.appendChild(root);
-  const api = { tracks: vi.fn(), track: vi.fn(), arena: vi.fn(), postSession: vi.fn(), postProgress: vi.fn() };
-  const ctx = {
-    root,
-    state: { grade: "icse-1", user: null, guest: true, track: null, ...state },
-    API: api,
-    escapeHtml: (s: unknown) => String(s ?? "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;"),
-    setFooter: vi.fn(),
-    refreshHud: vi.fn(),
-    showAuth: vi.fn(),
-  };
-  setContext(ctx as never);
-  return { ctx, api, root };
-}
+const fakeContext = (state: Record<string, unknown> = {}) => makeContext({ user: null, guest: true, track: null, ...state });
 
 const TREE = {
   id: 3,
