@@ -2,7 +2,6 @@
 import type { ICSE1Module } from "../shared/globals/icse1";
 import { ageBand, gradeId, gradeNum, isGradeTrack, isPre, setContext } from "./core";
 import { GRADE } from "./levels";
-import type { LobbyContext } from "./lobby-context";
 import { showClassesLobby } from "./lobby-classes";
 import { showPreLobby } from "./lobby-preschool";
 import { screens } from "./routes";
@@ -30,7 +29,7 @@ const ICSE1: ICSE1Module = {
   isGradeTrack,
   metaFor: (arena) => (screens.metaFor ? screens.metaFor(arena) : null),
   attach(context) {
-    setContext(context as LobbyContext);
+    setContext(context);
     const syllabus = (window as unknown as { ICSE1Syllabus?: SyllabusAttach }).ICSE1Syllabus;
     if (syllabus && typeof syllabus.attach === "function") syllabus.attach(context);
   },
