@@ -4,10 +4,11 @@ import { BAND_COPY, subjectArt } from "./copy";
 import { drawLobby } from "./lobby-flow";
 import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { classLabel, classSnapshot, type ClassSnapshot } from "./snapshots";
-import { gradeSummary, type LevelSummary } from "./summaries";
+import type { GradeSummary } from "../shared/records";
+import { gradeSummary } from "./summaries";
 
 interface ClassExtra {
-  summary: LevelSummary | null;
+  summary: GradeSummary | null;
   snapshot: ClassSnapshot | null;
 }
 

@@ -2,7 +2,7 @@
 // then the whole lobby in one step. The screen's ticket keeps a late load from drawing over a
 // screen opened after it.
 import { ctx, gradeId } from "./core";
-import { readTracks, type TrackSummary } from "./records";
+import { readTrackList, type TrackSummary } from "./records";
 import { screens } from "./routes";
 import { errorMessage, showError, showLoading } from "./screen";
 import { signOut } from "./sign-out";
@@ -45,7 +45,7 @@ export async function drawLobby<Extra>(plan: LobbyPlan<Extra>): Promise<void> {
   let extra: Extra;
   try {
     const both = await Promise.all([c.API.tracks(level), plan.extra()]);
-    tracks = readTracks(both[0]).filter(plan.keep);
+    tracks = readTrackList(both[0]).filter(plan.keep);
     extra = both[1];
   } catch (err) {
     if (ticket.live()) showError(root, errorMessage(err), ticket, () => void plan.retry());

@@ -1,14 +1,14 @@
 // The pre-school lobby: level cards above the subject cards switch between Montessori, LKG and UKG.
-import { builtInPre, ctx, gradeId, isGradeTrack, lv } from "./core";
+import { builtInPre, ctx, esc, gradeId, isGradeTrack, lv } from "./core";
 import { levelEmoji, PRE_COPY, subjectArt } from "./copy";
-import { esc } from "./core";
 import { drawLobby } from "./lobby-flow";
 import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { preLabel, preSnapshot, type ClassSnapshot } from "./snapshots";
-import { preLevels, type LevelSummary } from "./summaries";
+import type { PreLevelSummary } from "../shared/records";
+import { preLevels } from "./summaries";
 
 interface PreExtra {
-  levels: LevelSummary[] | null;
+  levels: PreLevelSummary[] | null;
   snapshot: ClassSnapshot | null;
 }
 
@@ -23,7 +23,7 @@ export function preCardTitle(title: string): string {
   return title.replace(/^Pre-School [A-Za-z]+ · /, "");
 }
 
-function levelCards(levels: LevelSummary[] | null): LevelCard[] {
+function levelCards(levels: PreLevelSummary[] | null): LevelCard[] {
   if (levels && levels.length) return levels.map((l) => ({ id: l.id, short: l.short, ages: l.ages }));
   return builtInPre().map((l) => ({ id: l.id, short: l.short, ages: l.ages || "" }));
 }

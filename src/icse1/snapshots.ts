@@ -1,6 +1,6 @@
 // The demo class snapshot: success rate by track of the level's demo learners, from the teacher
 // dashboard figures. Every failure gives none; the card then shows its empty text.
-import { isRecord, list, num, text } from "./records";
+import { isRecord, listOf, numberOf, textOf } from "./records";
 
 export interface SnapshotRow {
   track: string;
@@ -15,22 +15,22 @@ export interface ClassSnapshot {
 /** Rows and names of a teacher dashboard payload; names only of `onlyGrade` when given. */
 export function aggregateSnapshot(payload: unknown, onlyGrade?: string): ClassSnapshot | null {
   if (!isRecord(payload)) return null;
-  const students = list(payload.students).filter(isRecord);
+  const students = listOf(payload.students).filter(isRecord);
   if (!students.length) return null;
   const totals = new Map<string, { attempts: number; successes: number; order: number }>();
   for (const s of students) {
-    for (const entry of list(s.by_arena)) {
+    for (const entry of listOf(s.by_arena)) {
       if (!isRecord(entry)) continue;
-      const attempts = num(entry.attempts);
+      const attempts = numberOf(entry.attempts);
       if (attempts === 0) continue;
-      const track = text(entry.track) || "Track";
+      const track = textOf(entry.track) || "Track";
       let t = totals.get(track);
       if (!t) {
         t = { attempts: 0, successes: 0, order: totals.size };
         totals.set(track, t);
       }
       t.attempts += attempts;
-      t.successes += num(entry.successes);
+      t.successes += numberOf(entry.successes);
     }
   }
   const rows: Array<SnapshotRow & { order: number }> = [];
@@ -42,7 +42,7 @@ export function aggregateSnapshot(payload: unknown, onlyGrade?: string): ClassSn
   const names = students
     .filter((s) => onlyGrade === undefined || s.grade === onlyGrade)
     .slice(0, 3)
-    .map((s) => text(s.display_name).split(" ")[0]);
+    .map((s) => textOf(s.display_name).split(" ")[0]);
   return { rows: rows.slice(0, 5).map((r) => ({ track: r.track, rate: r.rate })), names };
 }
 

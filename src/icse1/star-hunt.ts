@@ -1,6 +1,6 @@
 // Today's star hunt: one game of the level's own tracks, chosen by the day of the month, so the card
 // stays the same all day and changes at local midnight. Class 1 has a fixed card.
-import { isRecord, list, num, text, type ArenaRecord, type ChallengeRecord, type TrackSummary } from "./records";
+import { readTrackTree, type ArenaRecord, type TrackSummary } from "./records";
 
 export interface StarHunt {
   title: string;
@@ -31,31 +31,23 @@ function pick<T>(items: T[], day: number): T | undefined {
 /** The non-pack arenas of a track tree, module after module, in the server's order. */
 export function huntArenas(tree: unknown): ArenaRecord[] {
   const out: ArenaRecord[] = [];
-  if (!isRecord(tree)) return out;
-  for (const mod of list(tree.modules)) {
-    if (!isRecord(mod)) continue;
-    for (const arena of list(mod.arenas)) {
-      if (isRecord(arena) && text(arena.slug).indexOf("-pack-") < 0) out.push(arena as ArenaRecord);
-    }
+  for (const mod of readTrackTree(tree).modules) {
+    for (const arena of mod.arenas) if (arena.slug.indexOf("-pack-") < 0) out.push(arena);
   }
   return out;
 }
 
-/** The card of one arena. */
+/** The card of one arena; its challenges come sorted by play order. */
 export function huntCard(arena: ArenaRecord, subject: string): StarHunt {
-  const challenges = list<ChallengeRecord>(arena.challenges).filter(isRecord);
-  let first: ChallengeRecord | undefined;
-  for (const c of challenges) {
-    if (!first || num(c.order_index, Infinity) < num(first.order_index, Infinity)) first = c;
-  }
-  const prompt = first ? text(first.prompt) : "";
+  const first = arena.challenges[0];
+  const prompt = first ? first.prompt : "";
   let xp = 0;
-  for (const c of challenges) xp += num(c.xp_reward);
+  for (const c of arena.challenges) xp += c.xp_reward;
   return {
-    title: text(arena.title),
-    text: prompt ? firstSentence(prompt) : text(arena.description),
+    title: arena.title,
+    text: prompt ? firstSentence(prompt) : arena.description,
     xp,
-    levels: challenges.length,
+    levels: arena.challenges.length,
     subject,
   };
 }

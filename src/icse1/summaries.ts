@@ -1,41 +1,11 @@
 // The level lists the lobbies read for their chip, subject rows and counts. Never reject.
+import { readGradesReply, readPreLevelsReply } from "../shared/readers";
+import type { GradeSummary, PreLevelSummary } from "../shared/records";
 import { authHeaders } from "./core";
-import { isRecord, list, num, text } from "./records";
+import { isRecord } from "./records";
 
-export interface SubjectRow {
-  emoji: string;
-  title: string;
-  lessons: number;
-  track: string;
-}
-
-export interface LevelSummary {
-  id: string;
-  number: number | null;
-  short: string;
-  ages: string;
-  ageBandLabel: string;
-  lessonCount: number;
-  arenaCount: number;
-  challengeCount: number;
-  subjects: SubjectRow[];
-}
-
-export function readSummary(v: Record<string, unknown>): LevelSummary {
-  return {
-    id: text(v.id),
-    number: typeof v.number === "number" ? v.number : null,
-    short: text(v.short),
-    ages: text(v.ages),
-    ageBandLabel: text(v.ageBandLabel),
-    lessonCount: num(v.lessonCount),
-    arenaCount: num(v.arenaCount),
-    challengeCount: num(v.challengeCount),
-    subjects: list(v.subjects)
-      .filter(isRecord)
-      .map((s) => ({ emoji: text(s.emoji), title: text(s.title), lessons: num(s.lessons), track: text(s.track) })),
-  };
-}
+/** What the Subjects ready card reads of either level list's entry. */
+export type LevelSummary = Pick<GradeSummary, "lessonCount" | "arenaCount" | "challengeCount" | "subjects">;
 
 async function getJson(path: string, headers?: Record<string, string>): Promise<unknown> {
   try {
@@ -47,19 +17,16 @@ async function getJson(path: string, headers?: Record<string, string>): Promise<
   }
 }
 
-/** Class n's entry of "/icse/grades", matched by its number (a text "3" does not match). */
-export async function gradeSummary(n: number): Promise<LevelSummary | null> {
+/** Class n's entry of "/icse/grades", matched by its number (a text "3" reads as no number). */
+export async function gradeSummary(n: number): Promise<GradeSummary | null> {
   const reply = await getJson("/icse/grades");
   if (!isRecord(reply)) return null;
-  for (const g of list(reply.grades)) {
-    if (isRecord(g) && g.number === n) return readSummary(g);
-  }
-  return null;
+  return readGradesReply(reply).grades.filter((g) => g.number === n)[0] || null;
 }
 
 /** The pre-school level list, with the bearer header when a token is stored. */
-export async function preLevels(): Promise<LevelSummary[] | null> {
+export async function preLevels(): Promise<PreLevelSummary[] | null> {
   const reply = await getJson("/preschool/levels", authHeaders());
   if (!isRecord(reply)) return null;
-  return list(reply.levels).filter(isRecord).map(readSummary);
+  return readPreLevelsReply(reply).levels;
 }

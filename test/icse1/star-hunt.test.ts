@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { firstSentence, pickStarHunt } from "../../src/icse1/star-hunt";
 import type { TrackSummary } from "../../src/icse1/records";
 
-const track = (id: number, subject = "Science"): TrackSummary => ({ id, slug: `icse3-t${id}`, title: `T${id}`, description: "", subject, grade_band: "ICSE Class 3" });
+const track = (id: number, subject = "Science"): TrackSummary => ({ id, slug: `icse3-t${id}`, title: `T${id}`, description: "", subject, grade_band: "ICSE Class 3", is_published: true });
 const arena = (slug: string, challenges: unknown[] = [{ prompt: `Play ${slug}. Then more.`, xp_reward: 10, order_index: 1 }]) => ({
   slug,
   title: `Arena ${slug}`,
