@@ -14,7 +14,7 @@ test("a guest on Class 1 sees the playground, the fixed star hunt, subject cards
   const errors = watchConsole(page);
   await enterAsGuest(page, classServer.lobby, "icse-1");
   const root = page.locator("#screen-root");
-  await expect(root.locator("h1")).toHaveText("🌟 Class 1 Playground");
+  await expect(root.locator(".icse1-lobby h1")).toHaveText("🌟 Class 1 Playground");
   await expect(page.locator("body")).toHaveClass(/(^|\s)band-playground(\s|$)/);
   await expect(root.locator(".star-hunt .hunt-line")).toHaveText("Count the Mangoes — put 5 mangoes in the basket. Warm up with 3 first!");
   await expect(root.locator(".star-hunt .tag")).toHaveText(["+40 pts", "3 levels", "Maths · Counting"]);
@@ -31,7 +31,7 @@ test("a guest on Class 1 sees the playground, the fixed star hunt, subject cards
 
 test("Class 3 sets the explorer band and title", async ({ page, classServer }) => {
   await enterAsGuest(page, classServer.lobby, "icse-3");
-  await expect(page.locator("#screen-root h1")).toHaveText("🧭 Class 3 Explorer");
+  await expect(page.locator("#screen-root .icse1-lobby h1")).toHaveText("🧭 Class 3 Explorer");
   await expect(page.locator("body")).toHaveClass(/(^|\s)band-explorer(\s|$)/);
   await expect(page.locator("body")).not.toHaveClass(/(^|\s)band-playground(\s|$)/);
 });
@@ -50,7 +50,7 @@ test("pre-school LKG shows its chip, three level cards with one pressed, trimmed
   expect(titles.length).toBeGreaterThan(0);
   for (const t of titles) expect(t.indexOf("Pre-School LKG · ")).toBe(-1);
   await levels.nth(2).click();
-  await expect(root.locator("h1")).toHaveText("🚀 UKG Ready-for-School");
+  await expect(root.locator(".icse1-lobby h1")).toHaveText("🚀 UKG Ready-for-School");
   await expect(page).toHaveURL(/grade=pre-ukg/);
   await expect(root.getByRole("group", { name: "Pre-School level" }).locator(".level-card").nth(2)).toHaveAttribute("aria-pressed", "true");
 });
@@ -61,7 +61,7 @@ test("a failing track list shows its message and Retry, which draws the lobby", 
   const root = page.locator("#screen-root");
   await expect(root.locator(".icse1-error")).toHaveText("Tracks are resting");
   await root.getByRole("button", { name: "Retry" }).click();
-  await expect(root.locator("h1")).toHaveText("🌟 Class 2 Playground");
+  await expect(root.locator(".icse1-lobby h1")).toHaveText("🌟 Class 2 Playground");
   await expect(root.locator("#track-grid .track-card").first()).toBeVisible();
 });
 
@@ -76,11 +76,11 @@ test("a slow lobby load does not draw over the level switched to after it", asyn
   const root = page.locator("#screen-root");
   await expect(root).toHaveText("Loading Class 3 subjects…");
   await page.locator('#grade-switch button[data-grade="icse-2"]').click();
-  await expect(root.locator("h1")).toHaveText("🌟 Class 2 Playground");
+  await expect(root.locator(".icse1-lobby h1")).toHaveText("🌟 Class 2 Playground");
   release();
   await page.waitForResponse(/\/tracks\?grade=icse-3$/);
   await page.waitForTimeout(300);
-  await expect(root.locator("h1")).toHaveText("🌟 Class 2 Playground");
+  await expect(root.locator(".icse1-lobby h1")).toHaveText("🌟 Class 2 Playground");
   await expect(page.locator("body")).toHaveClass(/band-playground/);
 });
 
@@ -116,7 +116,7 @@ for (const [grade, heading] of [
   test(`the ${grade} lobby passes an accessibility scan and reads on a phone`, async ({ page, classServer }, info) => {
     await page.setViewportSize({ width: 360, height: 780 });
     await enterAsGuest(page, classServer.lobby, grade);
-    await expect(page.locator("#screen-root h1")).toHaveText(heading);
+    await expect(page.locator("#screen-root .icse1-lobby h1")).toHaveText(heading);
     await page.waitForLoadState("networkidle");
     const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
