@@ -2,6 +2,7 @@
 import type { LobbyContext } from "../shared/lobby-context";
 import type { ShellCore } from "./core";
 import { escapeHtml } from "./escape";
+import { quiet } from "./header";
 import { has } from "./peers";
 
 export function buildContext(core: ShellCore): LobbyContext {
@@ -35,7 +36,7 @@ export function showTracks(core: ShellCore): void {
   if (core.levels.valid(core.state.grade) && has(school, "showTracks")) {
     ++core.screen;
     wireICSE1(core);
-    school.showTracks();
+    quiet(() => school.showTracks());
     return;
   }
   showClass11(core);
