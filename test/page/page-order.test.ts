@@ -12,10 +12,10 @@ const DIST = join(__dirname, "..", "..", "dist", "lobby");
 // What each module publishes on the page's global object. A module not built yet publishes nothing.
 const PUBLISHES: Record<PageScript, string[]> = {
   offline: [],
-  levels: [],
+  levels: ["MivuLevels"],
   chart: ["Chart"],
   dashboard: [],
-  api: [],
+  api: ["API"],
   fx: [],
   physics: [],
   speech: [],
