@@ -1,7 +1,7 @@
 // Sign-in records: reading the tab's stored sign-in, the guest demo record, and what a login answer
 // gives. No DOM, no storage.
 import type { SessionUser, UserRecord } from "../shared/auth";
-import { isRecord } from "./escape";
+import { isRecord } from "../shared/readers";
 
 /** The class server's demo learner: a guest's results are posted under its id, without a token. */
 export const GUEST_EMAIL = "demo@zalvoria.school";
@@ -40,7 +40,7 @@ export interface HudText {
 }
 
 /** What the user and points pills say for the current sign-in. */
-export function hudText(user: UserRecord | null, guest: boolean): HudText {
+export function hudText(user: Partial<UserRecord> | null, guest: boolean): HudText {
   if (!user) return { user: "Offline", points: "Points —" };
   const name = user.display_name === undefined || user.display_name === null ? "" : String(user.display_name);
   const xp = user.xp === undefined || user.xp === null ? 0 : user.xp;

@@ -4,7 +4,3 @@ export function escapeHtml(s: unknown): string {
   const text = s === undefined || s === null ? "" : String(s);
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}

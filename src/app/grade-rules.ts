@@ -1,6 +1,6 @@
 // The rules of the current level and of the level lists: which level boot settles on, where a
 // product switch lands, which list the switch draws and when a level must fall back to Class 1.
-import { isRecord } from "./escape";
+import { isRecord, readGradesReply, readPreLevelsReply } from "../shared/readers";
 import { DEFAULT_LEVEL, PRODUCT_DEFAULT, type LevelRules, type Product } from "./level-rules";
 
 export interface GradeEntry {
@@ -73,26 +73,17 @@ export function builtInLists(rules: LevelRules): { grades: GradeEntry[]; pre: Pr
   return { grades: builtInGrades(), pre: builtInPre(rules) };
 }
 
-function text(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" && isFinite(v) ? String(v) : "";
-}
-
-function count(v: unknown): number {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
-  return isFinite(n) ? n : 0;
-}
-
 /** The server's class list, or null when the answer holds no usable entry. */
 export function readGradeList(body: unknown, rules: LevelRules): GradeEntry[] | null {
   if (!isRecord(body) || !Array.isArray(body.grades)) return null;
-  const list = body.grades
-    .filter((g): g is Record<string, unknown> => isRecord(g) && rules.valid(g.id) && rules.productOf(String(g.id)) === "primary")
+  const list = readGradesReply(body)
+    .grades.filter((g) => rules.valid(g.id) && rules.productOf(g.id) === "primary")
     .map((g) => ({
-      id: String(g.id),
-      number: count(g.number) || rules.info(String(g.id)).num,
-      short: text(g.short),
-      ageBandLabel: text(g.ageBandLabel),
-      lessonCount: count(g.lessonCount),
+      id: g.id,
+      number: g.number || rules.info(g.id).num,
+      short: g.short,
+      ageBandLabel: g.ageBandLabel,
+      lessonCount: g.lessonCount,
     }));
   return list.length ? list : null;
 }
@@ -100,14 +91,9 @@ export function readGradeList(body: unknown, rules: LevelRules): GradeEntry[] | 
 /** The server's pre-school list, or null when the answer holds no usable entry. */
 export function readPreList(body: unknown, rules: LevelRules): PreEntry[] | null {
   if (!isRecord(body) || !Array.isArray(body.levels)) return null;
-  const list = body.levels
-    .filter((p): p is Record<string, unknown> => isRecord(p) && rules.valid(p.id) && rules.productOf(String(p.id)) === "preschool")
-    .map((p) => ({
-      id: String(p.id),
-      short: text(p.short) || rules.info(String(p.id)).short,
-      ageBandLabel: text(p.ageBandLabel),
-      lessonCount: count(p.lessonCount),
-    }));
+  const list = readPreLevelsReply(body)
+    .levels.filter((p) => rules.valid(p.id) && rules.productOf(p.id) === "preschool")
+    .map((p) => ({ id: p.id, short: p.short || rules.info(p.id).short, ageBandLabel: "", lessonCount: p.lessonCount }));
   return list.length ? list : null;
 }
 

@@ -1,4 +1,5 @@
 // The current level and the header's product switch and level pills. The only writer of `grade`.
+import type { LevelId } from "../shared/globals/levels";
 import type { ShellCore } from "./core";
 import { quiet } from "./header";
 import {
@@ -41,7 +42,7 @@ export function detectCurrentGrade(core: ShellCore): string {
 export function persistGrade(core: ShellCore, level: string): void {
   const id = core.levels.valid(level) ? level : DEFAULT_LEVEL;
   const facts = core.levels.info(id);
-  core.state.grade = id;
+  core.state.grade = id as LevelId;
   core.local.set("mivu_grade", id);
   core.local.set("mivu_grade_" + facts.product, id);
   core.session.set("mivu_dash_grade", id);

@@ -41,7 +41,7 @@ function objectAt<T>(w: Window, name: string): T | undefined {
 
 export function pagePeers(w: Window): Peers {
   return {
-    api: () => (w as unknown as { API: LobbyApi }).API,
+    api: () => (w as Window & typeof globalThis).API,
     levels: () => objectAt<RegistryLike>(w, "MivuLevels"),
     speech: () => objectAt<Partial<SpeechPeer>>(w, "Speech"),
     fx: () => objectAt<Partial<FxPeer>>(w, "MivuFX"),

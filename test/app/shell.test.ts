@@ -4,6 +4,7 @@ import { switchGrade, switchProduct } from "../../src/app/grade-switch";
 import { bindDashboardButton, bindSpeechToggle } from "../../src/app/header";
 import { loadAuth, signOut } from "../../src/app/login";
 import { boot } from "../../src/app/shell";
+import type { TrackTree } from "../../src/shared/records";
 import { ALL_GRADES, fakePage, json, settle } from "./page-fakes";
 
 beforeEach(() => {
@@ -186,7 +187,7 @@ describe("the level and product switch", () => {
 
   it("clears the current track and reloads an open dashboard, leaving a closed one closed", async () => {
     const page = await signedIn();
-    page.core.state.track = { id: 4 };
+    page.core.state.track = { id: 4 } as unknown as TrackTree;
     page.core.state.kidStars = 2;
     page.$('#grade-switch [data-grade="icse-2"]').click();
     expect(page.core.state).toMatchObject({ track: null, arena: null, _packArena: null, kidStars: 0 });
