@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { switchGrade, switchProduct } from "../../src/app/grade-switch";
+import { persistGrade, switchGrade, switchProduct } from "../../src/app/grade-switch";
 import { bindDashboardButton, bindSpeechToggle } from "../../src/app/header";
 import { loadAuth, signOut } from "../../src/app/login";
 import { boot } from "../../src/app/shell";
@@ -365,5 +365,39 @@ describe("sign-out", () => {
     ctx.showAuth();
     expect([text("#pill-user"), text("#pill-xp")]).toEqual(["Offline", "Points —"]);
     expect(page.core.root.querySelector("#btn-login")).not.toBeNull();
+  });
+});
+
+describe("persistGrade", () => {
+  it("sets the level, its marks and the brand even when storage and the address rewrite fail", async () => {
+    const page = fakePage();
+    await boot(page.core);
+    const setItem = Storage.prototype.setItem;
+    const replace = history.replaceState;
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    history.replaceState = () => {
+      throw new DOMException("denied", "SecurityError");
+    };
+    try {
+      persistGrade(page.core, "icse-6");
+    } finally {
+      Storage.prototype.setItem = setItem;
+      history.replaceState = replace;
+    }
+    expect(page.core.state.grade).toBe("icse-6");
+    expect(document.body.classList.contains("grade-n6")).toBe(true);
+    expect(document.body.getAttribute("data-grade")).toBe("icse-6");
+    expect(text(".brand-sub")).toBe("CLASS 6");
+    expect(localStorage.getItem("mivu_grade")).toBe("icse-1");
+  });
+
+  it.each([["isc-11"], ["pre-all"], ["<x>"]])("makes Class 1 current for %s", async (level) => {
+    const page = fakePage({ search: "?grade=icse-4" });
+    await boot(page.core);
+    persistGrade(page.core, level);
+    expect(page.core.state.grade).toBe("icse-1");
+    expect(location.search).toBe("?grade=icse-1");
   });
 });
