@@ -46,3 +46,60 @@ test("the product switch opens LKG and the address keeps its other parts", async
   await expect(page.locator(".brand-sub")).toHaveText("LKG");
   expect(await page.evaluate(() => history.length - (window as unknown as { startEntries: number }).startEntries)).toBe(0);
 });
+
+test("a wrong password shows the server's detail and keeps both fields", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  await page.locator("#email").fill("learner@mivu.local");
+  await page.locator("#password").fill("not-the-password");
+  const answer = page.waitForResponse((r) => r.url().endsWith("/auth/login"));
+  await page.locator("#btn-login").click();
+  const detail = ((await (await answer).json()) as { detail: string }).detail;
+  expect(detail).toBeTruthy();
+  await expect(page.locator("#auth-err")).toHaveText(detail);
+  await expect(page.locator("#email")).toHaveValue("learner@mivu.local");
+  await expect(page.locator("#password")).toHaveValue("not-the-password");
+  await expect(page.locator("#pill-user")).toHaveText("—");
+});
+
+test("a demo account signs in and the pills show its name and points", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  await page.locator("#email").fill("  learner@mivu.local ");
+  await page.locator("#password").fill("learner-pass");
+  const answer = page.waitForResponse((r) => r.url().endsWith("/auth/login"));
+  await page.locator("#password").press("Enter");
+  const reply = (await (await answer).json()) as { user: { display_name: string; xp: number } };
+  await expect(page.locator("#pill-user")).toHaveText(reply.user.display_name);
+  await expect(page.locator("#pill-xp")).toHaveText("Points " + (reply.user.xp ?? 0));
+  await expect(page.locator("#btn-login")).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem("mivu_token"))).toBeTruthy();
+});
+
+test("every class from 2 to 7 is reachable from the level pills", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  const headings: Record<number, string> = {
+    2: "🌟 Class 2 Playground",
+    3: "🧭 Class 3 Explorer",
+    4: "🧭 Class 4 Explorer",
+    5: "🧭 Class 5 Explorer",
+    6: "🔬 Class 6 Middle School Lab",
+    7: "🔬 Class 7 Middle School Lab",
+  };
+  await expect(page.locator("#grade-switch .grade-pill")).toHaveCount(7);
+  for (let n = 2; n <= 7; n++) {
+    await page.locator(`#grade-switch [data-grade="icse-${n}"]`).click();
+    await expect(page.locator("#screen-root h1")).toHaveText(headings[n]);
+    await expect(page.locator(`#grade-switch [data-grade="icse-${n}"]`)).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator(".brand-sub")).toHaveText("CLASS " + n);
+    expect(new URL(page.url()).searchParams.get("grade")).toBe("icse-" + n);
+  }
+  await page.reload();
+  await expect(page.locator("#screen-root h1")).toHaveText(headings[7]);
+});
+
+test("the login screen passes an accessibility scan", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  await expect(page.locator("#btn-login")).toBeVisible();
+  await expect(page.locator("#grade-switch .grade-pill")).toHaveCount(7);
+  const results = await new AxeBuilder({ page }).include("header").include("#screen-root").include("footer").analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
+});
