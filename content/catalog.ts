@@ -98,7 +98,8 @@ export function isPackArena(arena: { slug: string }): boolean {
   return arena.slug.indexOf("-pack-") >= 0;
 }
 
-function lessonsOf(syllabus: Record<string, unknown> | undefined): Array<{ track: string; lessons: number }> {
+/** Each syllabus subject's track slug and number of lessons. */
+export function syllabusLessons(syllabus: Record<string, unknown> | undefined): Array<{ track: string; lessons: number }> {
   const subjects = syllabus && Array.isArray(syllabus.subjects) ? (syllabus.subjects as unknown[]) : [];
   return subjects.map((s) => {
     const subject = (typeof s === "object" && s !== null ? s : {}) as { track?: unknown; lessons?: unknown };
@@ -114,7 +115,7 @@ interface LevelFigures {
 }
 
 function figuresOf(trees: TrackTree[], sources: Map<number, { source: TrackSource }>, syllabus?: Record<string, unknown>): LevelFigures {
-  const lessons = lessonsOf(syllabus);
+  const lessons = syllabusLessons(syllabus);
   const games = trees.flatMap((t) => t.modules.flatMap((m) => m.arenas)).filter((a) => !isPackArena(a));
   return {
     lessonCount: lessons.reduce((n, s) => n + s.lessons, 0),

@@ -1,6 +1,6 @@
 // The server's content, loaded once: every file of content/tracks/ and content/syllabi/, checked.
 import { buildCatalog, type Catalog } from "./catalog";
-import { loadSources } from "./load";
+import { loadSources, type ContentSources } from "./load";
 import { validateContent } from "./validate";
 
 export class ContentError extends Error {
@@ -9,17 +9,19 @@ export class ContentError extends Error {
   }
 }
 
+/** The catalog of the given sources; fails with every problem found. */
+export function checkedCatalog(sources: ContentSources): Catalog {
+  const catalog = buildCatalog(sources);
+  const problems = validateContent(sources, catalog);
+  if (problems.length > 0) throw new ContentError(problems);
+  return catalog;
+}
+
 let loading: Promise<Catalog> | undefined;
 
-/** The checked catalog; fails with every problem found. */
+/** The checked catalog of every content file, loaded once. */
 export function loadCatalog(): Promise<Catalog> {
-  loading ??= (async () => {
-    const sources = await loadSources();
-    const catalog = buildCatalog(sources);
-    const problems = validateContent(sources, catalog);
-    if (problems.length > 0) throw new ContentError(problems);
-    return catalog;
-  })();
+  loading ??= loadSources().then(checkedCatalog);
   return loading;
 }
 

@@ -3,7 +3,7 @@
 import { LEVEL_IDS, info, owns, valid } from "../src/levels/registry";
 import type { LevelId } from "../src/shared/globals/levels";
 import type { TrackTree } from "../src/shared/records";
-import { isPackArena, trackSummaryOf, type Catalog } from "./catalog";
+import { isPackArena, syllabusLessons, trackSummaryOf, type Catalog } from "./catalog";
 import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
 
@@ -79,6 +79,14 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
     }
   }
 
+  const syllabusLevels = new Set<string>();
+  for (const { file, value } of sources.syllabi) {
+    if (!valid(value.level)) problems.push(`content/${file}: unknown level "${value.level}"`);
+    if (syllabusLevels.has(value.level)) problems.push(`content/${file}: a second syllabus for ${value.level}`);
+    syllabusLevels.add(value.level);
+    if (!isPlainRecord(value.syllabus)) problems.push(`content/${file}: syllabus must be a record`);
+  }
+
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog));
   return problems;
 }
@@ -98,6 +106,10 @@ function checkResolvable(catalog: Catalog): string[] {
   return problems;
 }
 
+function lessonTotal(syllabus: Record<string, unknown> | undefined): number {
+  return syllabusLessons(syllabus).reduce((n, s) => n + s.lessons, 0);
+}
+
 /** Recounts each level's list from the trees the registry's rule gives that level. */
 function checkLevelLists(catalog: Catalog): string[] {
   const problems: string[] = [];
@@ -110,12 +122,14 @@ function checkLevelLists(catalog: Catalog): string[] {
       challengeCount: games.reduce((n, a) => n + a.challenges.length, 0),
       subjects: own.map((t) => t.subject),
       tracks: own.length,
+      lessons: lessonTotal(catalog.syllabi.get(level)),
     };
   };
-  const compare = (level: LevelId, entry: { arenaCount: number; challengeCount: number; subjects: Array<{ title: string }> } | undefined) => {
+  const compare = (level: LevelId, entry: { lessonCount: number; arenaCount: number; challengeCount: number; subjects: Array<{ title: string }> } | undefined) => {
     const want = expect(level);
     if (!entry) return void problems.push(`${level} is missing from its level list`);
     if (want.tracks === 0) problems.push(`${level} has no track`);
+    if (entry.lessonCount !== want.lessons) problems.push(`${level}: level list counts ${entry.lessonCount} lessons, the syllabus has ${want.lessons}`);
     if (entry.arenaCount !== want.arenaCount) problems.push(`${level}: level list counts ${entry.arenaCount} games, the content has ${want.arenaCount}`);
     if (entry.challengeCount !== want.challengeCount) problems.push(`${level}: level list counts ${entry.challengeCount} game levels, the content has ${want.challengeCount}`);
     const got = entry.subjects.map((s) => s.title).join(", ");

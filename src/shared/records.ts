@@ -107,20 +107,8 @@ export interface PreLevelsReply {
   levels: PreLevelSummary[];
 }
 
-/** The signed-in user as the login answer gives it. */
-export interface UserRecord {
-  id: number;
-  email: string;
-  display_name: string;
-  role: string;
-  xp: number;
-  badges: unknown[];
-}
-
-export interface LoginReply {
-  access_token: string;
-  user: UserRecord;
-}
+// The sign-in records live with the tab's sign-in keys.
+export type { LoginReply, UserRecord } from "./auth";
 
 /** The JSON body of an error answer. */
 export interface ErrorReply {

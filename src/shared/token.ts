@@ -1,6 +1,5 @@
 // The tab's bearer token, read afresh at each call so a sign-in or sign-out counts at once.
-
-export const TOKEN_KEY = "mivu_token";
+import { TOKEN_KEY } from "./auth";
 
 /** The stored per-tab token, or the empty text when there is none or storage cannot be read. */
 export function storedToken(): string {
