@@ -1,13 +1,12 @@
 // Sign-in records: reading the tab's stored sign-in, the guest demo record, and what a login answer
 // gives. No DOM, no storage.
 import type { SessionUser, UserRecord } from "../shared/auth";
+import { DEMO_LEARNER } from "../shared/demo";
 import { isRecord } from "../shared/readers";
 
-/** The class server's demo learner: a guest's results are posted under its id, without a token. */
-export const GUEST_EMAIL = "demo@zalvoria.school";
-
+/** A new guest record each time: the class server's demo learner, whose results need no token. */
 export function guestRecord(): UserRecord {
-  return { id: 1, email: GUEST_EMAIL, display_name: "Demo Learner", role: "learner", xp: 0, badges: [] };
+  return { id: DEMO_LEARNER.id, email: DEMO_LEARNER.email, display_name: DEMO_LEARNER.display_name, role: "learner", xp: 0, badges: [] };
 }
 
 /** The stored `mivu_user`, or null when it is absent, not JSON or not a record. */
