@@ -45,8 +45,9 @@ export function fallbackFacts(level: string): LevelFacts {
   };
 }
 
-export function levelRules(registry?: RegistryLike | null): LevelRules {
-  const re = registry && registry.RE instanceof RegExp ? registry.RE : FALLBACK_RE;
+export function levelRules(found?: RegistryLike | null): LevelRules {
+  const registry = found && found.RE && typeof found.RE.test === "function" && typeof found.info === "function" ? found : null;
+  const re = registry ? registry.RE : FALLBACK_RE;
   const info = (id: string): LevelFacts => (registry ? registry.info(id) : fallbackFacts(id));
   return {
     valid: (id) => typeof id === "string" && re.test(id),
