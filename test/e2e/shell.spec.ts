@@ -103,3 +103,22 @@ test("the login screen passes an accessibility scan", async ({ page, classServer
   const results = await new AxeBuilder({ page }).include("header").include("#screen-root").include("footer").analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
 });
+
+test("a class list that could not be had keeps the stored class; one that arrived without it resets to Class 1", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby + "?grade=icse-5");
+  await expect(page.locator("#screen-root h1")).toHaveText("🧭 Class 5 Explorer");
+
+  await classServer.fault({ path: "/icse/grades", mode: "status", status: 503, body: { detail: "busy" } });
+  await page.goto(classServer.lobby);
+  await expect(page.locator('#grade-switch [data-grade="icse-5"]')).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator("#screen-root h1")).toHaveText("🧭 Class 5 Explorer");
+  expect(new URL(page.url()).searchParams.get("grade")).toBe("icse-5");
+
+  await classServer.clearFaults();
+  const onlyClass1 = { default: "icse-1", grades: [{ id: "icse-1", number: 1, short: "Class 1", label: "ICSE Class 1", ageBandLabel: "Playground", lessonCount: 3 }] };
+  await classServer.fault({ path: "/icse/grades", mode: "status", status: 200, body: onlyClass1 });
+  await page.goto(classServer.lobby);
+  await expect(page.locator("#screen-root h1")).toHaveText("🌟 Class 1 Playground");
+  await expect(page.locator("#grade-switch .grade-pill")).toHaveCount(1);
+  expect(new URL(page.url()).searchParams.get("grade")).toBe("icse-1");
+});
