@@ -27,7 +27,7 @@ export function bootOffline(win: Window, core: OfflineCore): void {
 
   if (core.api.isApp) {
     void probeThenSync(core, false);
-    win.setInterval(() => {
+    setInterval(() => {
       if (readQueue(core.local).length > 0 || core.reach.serverOk !== true) void probeThenSync(core, true);
     }, APP_INTERVAL_MS);
   }

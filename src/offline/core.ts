@@ -100,7 +100,8 @@ export function createOfflineCore(env: OfflineEnv) {
     handleLocal,
     clip: clipAnswerer(origFetch, baseHref),
     syncNow,
-    setTimer: (fn, ms) => win.setTimeout(fn, ms),
+    // The global timers, which are the page's own in a browser.
+    setTimer: (fn, ms) => setTimeout(fn, ms),
   });
 
   let chrome: OfflineChrome | null = null;

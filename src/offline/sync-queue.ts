@@ -29,12 +29,11 @@ export function newItemId(nowMs: number, random: () => number = Math.random): st
   return "q" + nowMs.toString(36) + "-" + Math.floor(random() * 0x7fffffff).toString(36) + "-" + counter.toString(36);
 }
 
-function asItem(v: unknown, index: number): SyncQueueItem | null {
+function asItem(v: unknown): SyncQueueItem | null {
   if (!isRecord(v) || typeof v.path !== "string" || !("body" in v)) return null;
   const t = typeof v.t === "number" ? v.t : 0;
   return {
-    // Items stored before ids existed get one from their place and time, the same on every read.
-    id: typeof v.id === "string" && v.id ? v.id : "old-" + t + "-" + index,
+    id: typeof v.id === "string" ? v.id : "",
     path: v.path,
     body: v.body,
     token: typeof v.token === "string" && v.token ? v.token : null,
@@ -43,11 +42,20 @@ function asItem(v: unknown, index: number): SyncQueueItem | null {
 }
 
 export function readQueue(store: KeyStore): SyncQueueItem[] {
+  const raw = readList(store, SYNC_QUEUE_KEY);
   const out: SyncQueueItem[] = [];
-  readList(store, SYNC_QUEUE_KEY).forEach((v, i) => {
-    const item = asItem(v, i);
-    if (item) out.push(item);
-  });
+  let named = false;
+  for (const v of raw) {
+    const item = asItem(v);
+    if (!item) continue;
+    if (!item.id) {
+      item.id = newItemId(item.t || Date.now());
+      named = true;
+    }
+    out.push(item);
+  }
+  // Items stored before ids existed get theirs now, kept so that every later read sees the same.
+  if (named) store.set(SYNC_QUEUE_KEY, JSON.stringify(out));
   return out;
 }
 
@@ -68,8 +76,8 @@ export function enqueue(local: KeyStore, tab: KeyStore, path: string, body: unkn
 /** Takes the item of that id off the stored queue, wherever it stands now. */
 export function removeItem(store: KeyStore, id: string): void {
   const raw = readList(store, SYNC_QUEUE_KEY);
-  const kept = raw.filter((v, i) => {
-    const item = asItem(v, i);
+  const kept = raw.filter((v) => {
+    const item = asItem(v);
     return !item || item.id !== id;
   });
   if (kept.length !== raw.length) store.set(SYNC_QUEUE_KEY, JSON.stringify(kept));
