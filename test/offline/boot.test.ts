@@ -46,7 +46,7 @@ describe("start-up", () => {
     page.core.reach.markDown(Date.now());
     page.net.api = () => json({ ok: true }, 201);
     bootOffline(page.win, page.core);
-    page.win.dispatchEvent(new page.win.Event("online"));
+    page.win.dispatchEvent(new page.dom.window.Event("online"));
     await vi.advanceTimersByTimeAsync(10);
     expect(healthCalls(page)).toBe(1);
     expect(postCalls(page)).toBe(1);
