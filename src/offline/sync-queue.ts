@@ -83,10 +83,6 @@ export function removeItem(store: KeyStore, id: string): void {
   if (kept.length !== raw.length) store.set(SYNC_QUEUE_KEY, JSON.stringify(kept));
 }
 
-export function isQueued(store: KeyStore, id: string): boolean {
-  return readQueue(store).some((item) => item.id === id);
-}
-
 export function readRefused(store: KeyStore): RefusedResult[] {
   return readList(store, SYNC_REFUSED_KEY).filter((v): v is RefusedResult => isRecord(v) && isRecord(v.item));
 }

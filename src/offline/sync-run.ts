@@ -4,7 +4,7 @@ import type { SyncRunStatus, SyncStatus } from "../shared/globals/offline";
 import { LAST_SYNC_KEY } from "./keys";
 import type { Reachability } from "./reach";
 import type { RunLock } from "./sync-lock";
-import { isQueued, keepRefused, readQueue, removeItem, type SyncQueueItem } from "./sync-queue";
+import { keepRefused, readQueue, removeItem, type SyncQueueItem } from "./sync-queue";
 import { isRecord, type KeyStore } from "./store";
 import { withTimeout } from "./timeout";
 
@@ -77,8 +77,8 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
     let sent = 0;
     let refused = 0;
     for (const item of items) {
+      // Still ours: the list was read under the lock, and no other tab runs while we hold it.
       if (!renew()) break;
-      if (!isQueued(deps.local, item.id)) continue;
       const outcome = await postItem(deps, item);
       if (outcome.kind === "unreachable") {
         deps.reach.markDown(deps.now());
