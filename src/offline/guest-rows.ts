@@ -51,5 +51,9 @@ export function mirrorGuestSession(local: KeyStore, tab: KeyStore, record: Recor
   const user = currentUser(tab);
   if (!user || user.guest !== true) return;
   const row = guestRow(record, snapshot, nowMs);
-  if (row) appendCapped(local, GUEST_SESSIONS_KEY, row, GUEST_SESSIONS_MAX);
+  if (!row) return;
+  // A stored list that cannot be read is left as it is rather than replaced by this one row.
+  const stored = local.get(GUEST_SESSIONS_KEY);
+  if (stored !== null && !Array.isArray(parseJson(stored))) return;
+  appendCapped(local, GUEST_SESSIONS_KEY, row, GUEST_SESSIONS_MAX);
 }
