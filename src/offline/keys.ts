@@ -17,7 +17,5 @@ export const SYNC_URL_KEY = "mivu_sync_url";
 /** Persistent: the lease that keeps sync runs to one tab where Web Locks are missing. */
 export const SYNC_LEASE_KEY = "mivu_sync_lease";
 
-/** Per tab: the bearer token of a signed-in learner. */
-export const TOKEN_KEY = "mivu_token";
-/** Per tab: the signed-in user or guest record. */
-export const USER_KEY = "mivu_user";
+// Per tab: the bearer token of a signed-in learner and the signed-in user or guest record.
+export { TOKEN_KEY, USER_KEY } from "../shared/auth";
