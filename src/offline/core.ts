@@ -53,13 +53,13 @@ export function createOfflineCore(env: OfflineEnv) {
   const origin = () => win.location.origin;
 
   const syncUrl = () => syncBase(isApp, local, env.nativeDefaultSync || "");
-  const target = (path: string) => (syncUrl() || origin()) + path;
+  const base = () => syncUrl() || origin();
 
   function status(): SyncStatus {
     const last = parseJson(local.get(LAST_SYNC_KEY));
     return {
       app: isApp,
-      server: syncUrl() || origin(),
+      server: base(),
       online: reach.serverOk,
       queued: readQueue(local).length,
       lastSync: isRecord(last) && typeof last.t === "string" && typeof last.sent === "number" ? { t: last.t, sent: last.sent } : null,
@@ -70,8 +70,8 @@ export function createOfflineCore(env: OfflineEnv) {
 
   const reach = new Reachability<SyncStatus>(status);
   const snapshot = snapshotLoader(origFetch, baseHref);
-  const probe = () => probeServer(origFetch, target("/health"), reach, now);
-  const syncNow = createSyncRun({ local, origFetch, reach, lock: lockFor(win, local, now), now, target, probe, status });
+  const probe = () => probeServer(origFetch, base() + "/health", reach, now);
+  const syncNow = createSyncRun({ local, origFetch, reach, lock: lockFor(win, local, now), now, base, probe, status });
 
   async function localMastery(level?: number | string) {
     const snap = await snapshot();

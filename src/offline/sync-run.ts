@@ -46,19 +46,19 @@ export interface SyncDeps {
   reach: Reachability<SyncStatus>;
   lock: RunLock;
   now(): number;
-  /** The full address of a path on the class server. */
-  target(path: string): string;
+  /** Where results go: the sync base, or the page's origin in a browser. */
+  base(): string;
   probe(): Promise<boolean>;
   status(): SyncStatus;
 }
 
-async function postItem(deps: SyncDeps, item: SyncQueueItem): Promise<ItemOutcome> {
+async function postItem(deps: SyncDeps, base: string, item: SyncQueueItem): Promise<ItemOutcome> {
   const headers: Record<string, string> = { "Content-Type": "application/json" };
   if (item.token) headers.Authorization = "Bearer " + item.token;
   const armed = withTimeout(SYNC_POST_TIMEOUT_MS);
   let res: Response;
   try {
-    res = await deps.origFetch(deps.target(item.path), { method: "POST", headers, body: JSON.stringify(item.body), signal: armed.signal });
+    res = await deps.origFetch(base + item.path, { method: "POST", headers, body: JSON.stringify(item.body), signal: armed.signal });
   } catch {
     return { kind: "unreachable" };
   } finally {
@@ -74,12 +74,14 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
     // Read again under the lock: another tab may have delivered some of it meanwhile.
     const items = readQueue(deps.local);
     if (!items.length) return null;
+    // One address for the whole run, even if the setting changes meanwhile.
+    const base = deps.base();
     let sent = 0;
     let refused = 0;
     for (const item of items) {
       // Still ours: the list was read under the lock, and no other tab runs while we hold it.
       if (!renew()) break;
-      const outcome = await postItem(deps, item);
+      const outcome = await postItem(deps, base, item);
       if (outcome.kind === "unreachable") {
         deps.reach.markDown(deps.now());
         break;

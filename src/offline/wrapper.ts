@@ -51,7 +51,8 @@ export function createWrapper(deps: WrapperDeps) {
     const record = requestRecord(input);
     const opts: RequestInit = init || {};
     const method = String(opts.method || (record ? record.method : "") || "GET").toUpperCase();
-    const bodyText = typeof opts.body === "string" ? opts.body : null;
+    // A body that is no text cannot be read here; as "" it is refused rather than kept as an empty result.
+    const bodyText = typeof opts.body === "string" ? opts.body : opts.body === undefined || opts.body === null ? null : "";
 
     if (target.path === SYNTH_PATH && method === "POST" && bodyText !== null) {
       const clip = await deps.clip(bodyText).catch(() => null);

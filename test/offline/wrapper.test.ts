@@ -84,6 +84,14 @@ describe("request wrapper", () => {
     expect(page.core.api.status().queued).toBe(1);
   });
 
+  it("refuses a result whose body is no text when answering on the device, and keeps nothing", async () => {
+    page.net.api = () => "fail";
+    const res = await call("/sessions", { method: "POST", body: new Blob(['{"arena_id":1}']) });
+    expect(res.status).toBe(400);
+    expect(page.win.localStorage.getItem("mivu_local_sessions")).toBeNull();
+    expect(page.core.api.status().queued).toBe(0);
+  });
+
   it("answers on the device at once inside the 30 s window and tries the network again after it", async () => {
     page.net.api = () => "fail";
     await call("/tracks");
