@@ -1,6 +1,7 @@
 // The offline layer's start-up once the page has been parsed: footer chrome, snapshot prefetch,
 // the app shell's probe and interval, the online listener and the cache worker.
 import type { OfflineCore } from "./core";
+import { registerWorker } from "./register-worker";
 import { readQueue } from "./sync-queue";
 
 export const APP_INTERVAL_MS = 45000;
@@ -8,10 +9,6 @@ export const APP_INTERVAL_MS = 45000;
 async function probeThenSync(core: OfflineCore, onlyWithItems: boolean): Promise<void> {
   const ok = await core.api.probe();
   if (ok && (!onlyWithItems || readQueue(core.local).length > 0)) await core.api.syncNow();
-}
-
-function mayRegisterWorker(loc: Location): boolean {
-  return loc.protocol === "https:" || loc.hostname === "127.0.0.1" || loc.hostname === "localhost";
 }
 
 export function bootOffline(win: Window, core: OfflineCore): void {
@@ -37,14 +34,7 @@ export function bootOffline(win: Window, core: OfflineCore): void {
     void probeThenSync(core, false);
   });
 
-  if (!core.api.isApp) {
-    try {
-      const sw = win.navigator.serviceWorker;
-      if (sw && mayRegisterWorker(win.location)) sw.register("sw.js", { scope: "./" }).catch(() => undefined);
-    } catch {
-      // no worker: the page still works while it stays open
-    }
-  }
+  registerWorker(win, core.api.isApp);
 }
 
 /** Runs `fn` once the page has been parsed, at once when that has happened already. */

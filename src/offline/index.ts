@@ -4,22 +4,17 @@ import type { MivuOfflineApi } from "../shared/globals/offline";
 import { detectApp } from "./app-detect";
 import { bootOffline, whenParsed } from "./boot";
 import { createOfflineCore } from "./core";
-import { isRecord, parseJson } from "./store";
-
-/** The app shell bridge's default sync server, read once; empty without a bridge or when it fails. */
-function bridgeDefaultSync(win: Window): string {
-  try {
-    const bridge = (win as Window & { MivuNative?: { info?: () => string } }).MivuNative;
-    const info = bridge && typeof bridge.info === "function" ? parseJson(bridge.info()) : undefined;
-    return isRecord(info) && typeof info.defaultSync === "string" ? info.defaultSync : "";
-  } catch {
-    return "";
-  }
-}
+import { readNativeInfo } from "./native-info";
 
 function install(win: Window): void {
   const origFetch = win.fetch.bind(win);
-  const core = createOfflineCore({ win, origFetch, isApp: detectApp(win), nativeDefaultSync: bridgeDefaultSync(win) });
+  let bridge: Window["MivuNative"];
+  try {
+    bridge = win.MivuNative;
+  } catch {
+    bridge = undefined;
+  }
+  const core = createOfflineCore({ win, origFetch, isApp: detectApp(win), nativeDefaultSync: readNativeInfo(bridge).defaultSync });
   win.fetch = core.mivufetch as typeof fetch;
   try {
     (win as Window & { MivuOffline?: MivuOfflineApi }).MivuOffline = core.api;
