@@ -11,7 +11,7 @@ const DIST = join(__dirname, "..", "..", "dist", "lobby");
 
 // What each module publishes on the page's global object. A module not built yet publishes nothing.
 const PUBLISHES: Record<PageScript, string[]> = {
-  offline: [],
+  offline: ["MivuOffline"],
   levels: ["MivuLevels"],
   chart: ["Chart"],
   dashboard: [],
@@ -22,7 +22,7 @@ const PUBLISHES: Record<PageScript, string[]> = {
   "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": [],
   "icse1-syllabus": [],
-  icse1: [],
+  icse1: ["ICSE1"],
   app: [],
 };
 
