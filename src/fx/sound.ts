@@ -28,6 +28,32 @@ export interface SoundPlatform {
   setTimer(fn: () => void, ms: number): unknown;
 }
 
+/** One oscillator through one gain envelope, on the generator's own clock from its current time. */
+export function scheduleTone(ctx: ToneContextLike, spec: Tone): void {
+  const freq = spec.freq ?? TONE_DEFAULTS.freq;
+  const dur = spec.dur ?? TONE_DEFAULTS.dur;
+  const gain = spec.gain ?? TONE_DEFAULTS.gain;
+  try {
+    const t0 = ctx.currentTime;
+    const osc = ctx.createOscillator();
+    osc.type = spec.type ?? TONE_DEFAULTS.type;
+    osc.frequency.setValueAtTime(freq, t0);
+    if (spec.slideTo !== undefined && spec.slideTo !== null) {
+      osc.frequency.exponentialRampToValueAtTime(Math.max(MIN_GLIDE_HZ, spec.slideTo), t0 + dur);
+    }
+    const amp = ctx.createGain();
+    amp.gain.setValueAtTime(SILENT_GAIN, t0);
+    amp.gain.exponentialRampToValueAtTime(gain, t0 + ATTACK_SEC);
+    amp.gain.exponentialRampToValueAtTime(SILENT_GAIN, t0 + dur);
+    osc.connect(amp);
+    amp.connect(ctx.destination);
+    osc.start(t0);
+    osc.stop(t0 + dur + TAIL_SEC);
+  } catch {
+    // a tone the platform cannot make is silent
+  }
+}
+
 export function createSoundKit(platform: SoundPlatform): MivuFXSound {
   let muted = false;
   let audioCtx: ToneContextLike | null = null;
@@ -53,29 +79,7 @@ export function createSoundKit(platform: SoundPlatform): MivuFXSound {
 
   function tone(spec: Tone): void {
     const ctx = ensureAudio();
-    if (!ctx) return;
-    const freq = spec.freq ?? TONE_DEFAULTS.freq;
-    const dur = spec.dur ?? TONE_DEFAULTS.dur;
-    const gain = spec.gain ?? TONE_DEFAULTS.gain;
-    try {
-      const t0 = ctx.currentTime;
-      const osc = ctx.createOscillator();
-      osc.type = spec.type ?? TONE_DEFAULTS.type;
-      osc.frequency.setValueAtTime(freq, t0);
-      if (spec.slideTo !== undefined && spec.slideTo !== null) {
-        osc.frequency.exponentialRampToValueAtTime(Math.max(MIN_GLIDE_HZ, spec.slideTo), t0 + dur);
-      }
-      const amp = ctx.createGain();
-      amp.gain.setValueAtTime(SILENT_GAIN, t0);
-      amp.gain.exponentialRampToValueAtTime(gain, t0 + ATTACK_SEC);
-      amp.gain.exponentialRampToValueAtTime(SILENT_GAIN, t0 + dur);
-      osc.connect(amp);
-      amp.connect(ctx.destination);
-      osc.start(t0);
-      osc.stop(t0 + dur + TAIL_SEC);
-    } catch {
-      // a tone the platform cannot make is silent
-    }
+    if (ctx) scheduleTone(ctx, spec);
   }
 
   function sfx(name: string): void {
