@@ -79,6 +79,8 @@ const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tone
 async function openLobby(page: Page, lobby: string): Promise<void> {
   await page.goto(lobby);
   await page.waitForFunction(() => !!window.Speech && !!window.MivuFX);
+  // Whatever the page says or fetches while it starts is over before a test speaks.
+  await page.waitForLoadState("networkidle");
 }
 
 async function speak(page: Page, text: string): Promise<void> {
