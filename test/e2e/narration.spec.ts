@@ -74,7 +74,15 @@ async function installFakes(page: Page): Promise<void> {
 }
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Spoken[] }).__spoken.slice());
-const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tones: number[] }).__tones.slice());
+/** Plays an effect and gives the start frequencies of the tones it made within 250 ms. */
+async function sfx(page: Page, name: string): Promise<number[]> {
+  await page.evaluate((n) => {
+    (window as unknown as { __tones: number[] }).__tones.length = 0;
+    window.MivuFX!.sfx(n);
+  }, name);
+  await page.waitForTimeout(250);
+  return page.evaluate(() => (window as unknown as { __tones: number[] }).__tones.slice());
+}
 
 async function openLobby(page: Page, lobby: string): Promise<void> {
   await page.goto(lobby);
@@ -113,6 +121,8 @@ test.describe("narration", () => {
   test("with the server's 503 the platform speech says the sentences in order, en-US at rate 0.96", async ({ page, classServer }) => {
     await openLobby(page, classServer.lobby);
     await classServer.clearRequests();
+    // The level setter marks school levels for kid narration; this line is for an older learner.
+    await page.evaluate(() => sessionStorage.setItem("mivu_speech_kid", "0"));
     await speak(page, "🍎 Count the red apples. Then tap the basket! This third sentence waits.");
     await expect.poll(() => spoken(page)).toEqual([
       { text: "Count the red apples.", lang: "en-US", rate: 0.96, pitch: 1.02, voice: "Fake US" },
@@ -137,8 +147,7 @@ test.describe("narration", () => {
 
   test("a muted narration and effects kit stay silent, and narration is still muted after a reload", async ({ page, classServer }) => {
     await openLobby(page, classServer.lobby);
-    await page.evaluate(() => window.MivuFX!.sfx("click"));
-    expect(await tones(page)).toEqual([640]);
+    expect(await sfx(page, "click")).toEqual([640]);
 
     await page.evaluate(() => {
       const muted = window.Speech!.toggle();
@@ -146,10 +155,9 @@ test.describe("narration", () => {
     });
     await classServer.clearRequests();
     await speak(page, "Nobody hears this line.");
-    await page.evaluate(() => window.MivuFX!.sfx("success"));
-    await page.waitForTimeout(400);
+    expect(await sfx(page, "success")).toEqual([]);
+    await page.waitForTimeout(300);
     expect(await spoken(page)).toEqual([]);
-    expect(await tones(page)).toEqual([640]);
     expect(await classServer.requests("/speech/synthesize")).toEqual([]);
 
     await page.reload();
