@@ -103,8 +103,7 @@ test.describe("narration", () => {
     await installFakes(page);
   });
 
-  // The clip is answered by the offline layer's request wrapper, which is not on this branch yet.
-  test.fixme("a line in the index plays its clip with no /speech/synthesize request", async ({ page, classServer }) => {
+  test("a line in the index plays its clip with no /speech/synthesize request", async ({ page, classServer }) => {
     const errors = watchConsole(page);
     await openLobby(page, classServer.lobby);
     await classServer.clearRequests();
@@ -145,14 +144,16 @@ test.describe("narration", () => {
     expect(posted.map((r) => r.body)).toEqual([{ text: "Tap the big star.", lang: "en", rate: "-20%" }]);
   });
 
-  test("a muted narration and effects kit stay silent, and narration is still muted after a reload", async ({ page, classServer }) => {
+  test("the Sound toggle mutes narration and sounds and stays muted after a reload", async ({ page, classServer }) => {
     await openLobby(page, classServer.lobby);
+    const toggle = page.locator("#btn-speech");
+    await expect(toggle).toHaveText("Sound");
+    await expect(toggle).toHaveAttribute("data-bound", "1");
     expect(await sfx(page, "click")).toEqual([640]);
 
-    await page.evaluate(() => {
-      const muted = window.Speech!.toggle();
-      window.MivuFX!.setMuted(muted);
-    });
+    await toggle.click();
+    await expect(toggle).toHaveText("Muted");
+    await expect(toggle).toHaveAttribute("aria-pressed", "true");
     await classServer.clearRequests();
     await speak(page, "Nobody hears this line.");
     expect(await sfx(page, "success")).toEqual([]);
@@ -160,12 +161,20 @@ test.describe("narration", () => {
     expect(await spoken(page)).toEqual([]);
     expect(await classServer.requests("/speech/synthesize")).toEqual([]);
 
+    // The shell hands narration's stored state to the effects kit when the page starts again.
     await page.reload();
-    await page.waitForFunction(() => !!window.Speech);
-    expect(await page.evaluate(() => window.Speech!.isMuted())).toBe(true);
+    await page.waitForLoadState("networkidle");
+    await expect(toggle).toHaveText("Muted");
     await speak(page, "Still nobody hears this.");
+    expect(await sfx(page, "click")).toEqual([]);
     await page.waitForTimeout(300);
     expect(await spoken(page)).toEqual([]);
     expect(await classServer.requests("/speech/synthesize")).toEqual([]);
+
+    await toggle.click();
+    await expect(toggle).toHaveText("Sound");
+    expect(await sfx(page, "click")).toEqual([640]);
+    await speak(page, "Heard again.");
+    await expect.poll(() => spoken(page)).toEqual([expect.objectContaining({ text: "Heard again." })]);
   });
 });
