@@ -84,6 +84,14 @@ async function sfx(page: Page, name: string): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __tones: number[] }).__tones.slice());
 }
 
+/** Neither a line nor an effect makes a sound. */
+async function expectSilence(page: Page, effect: string): Promise<void> {
+  await speak(page, "Nobody hears this line.");
+  expect(await sfx(page, effect)).toEqual([]);
+  await page.waitForTimeout(300);
+  expect(await spoken(page)).toEqual([]);
+}
+
 async function openLobby(page: Page, lobby: string): Promise<void> {
   await page.goto(lobby);
   await page.waitForFunction(() => !!window.Speech && !!window.MivuFX);
@@ -155,20 +163,13 @@ test.describe("narration", () => {
     await expect(toggle).toHaveText("Muted");
     await expect(toggle).toHaveAttribute("aria-pressed", "true");
     await classServer.clearRequests();
-    await speak(page, "Nobody hears this line.");
-    expect(await sfx(page, "success")).toEqual([]);
-    await page.waitForTimeout(300);
-    expect(await spoken(page)).toEqual([]);
-    expect(await classServer.requests("/speech/synthesize")).toEqual([]);
+    await expectSilence(page, "success");
 
     // The shell hands narration's stored state to the effects kit when the page starts again.
     await page.reload();
     await page.waitForLoadState("networkidle");
     await expect(toggle).toHaveText("Muted");
-    await speak(page, "Still nobody hears this.");
-    expect(await sfx(page, "click")).toEqual([]);
-    await page.waitForTimeout(300);
-    expect(await spoken(page)).toEqual([]);
+    await expectSilence(page, "click");
     expect(await classServer.requests("/speech/synthesize")).toEqual([]);
 
     await toggle.click();
