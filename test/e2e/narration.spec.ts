@@ -126,6 +126,7 @@ test.describe("narration", () => {
   });
 
   test("with the server's 503 the platform speech says the sentences in order, en-US at rate 0.96", async ({ page, classServer }) => {
+    const errors = watchConsole(page);
     await openLobby(page, classServer.lobby);
     await classServer.clearRequests();
     // The level setter marks school levels for kid narration; this line is for an older learner.
@@ -140,6 +141,7 @@ test.describe("narration", () => {
       ["POST", 503, null, { text: "Count the red apples.", lang: "en" }],
       ["POST", 503, null, { text: "Then tap the basket!", lang: "en" }],
     ]);
+    expect(errors).toEqual([]);
   });
 
   test("kid narration asks the server for rate -20% and the platform speech for rate 0.82", async ({ page, classServer }) => {
