@@ -83,6 +83,9 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
     badges: ["icse1_star"],
     skill_vector: { "icse1.letter_sound": 0.7 },
   });
+  // the sound of the level and the success line are spoken (content lines: synthesized, never clips)
+  const spoken = async () => (await classServer.requests("/speech/synthesize")).map((r) => (r.body as { text?: string }).text);
+  await expect.poll(spoken).toEqual(expect.arrayContaining(["a a a", "A says a!"]));
   const miss = posts.filter((r) => r.path === "/progress" && (r.body as { completed?: boolean }).completed === false);
   expect(miss[0].body).toMatchObject({ best_score: 40, badges: [], skill_vector: { "icse1.letter_sound": 0.25 } });
   // narration answers 503 without a speech engine on this machine
