@@ -193,3 +193,16 @@ test("with the class server stopped a result is kept on the device and reaches t
   await expect.poll(async () => (await status(page)).queued).toBe(0);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
 });
+
+test("with the server cut off the login screen shows the device's message, and the guest demo still enters", async ({ page, classServer }) => {
+  await refuseApi(classServer);
+  await page.goto(classServer.lobby);
+  await page.locator("#email").fill("learner@mivu.local");
+  await page.locator("#password").fill("learner-pass");
+  await page.locator("#btn-login").click();
+  await expect(page.locator("#auth-err")).toHaveText("No connection to the class server. Tap Guest demo — progress is saved on this device and syncs later.");
+  expect(await status(page)).toMatchObject({ online: false });
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  expect((await classServer.requests()).every((r) => r.fault === "refuse")).toBe(true);
+});
