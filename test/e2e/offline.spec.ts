@@ -206,3 +206,40 @@ test("with the server cut off the login screen shows the device's message, and t
   await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
   expect((await classServer.requests()).every((r) => r.fault === "refuse")).toBe(true);
 });
+
+test("the guest demo opens the Class 3 lobby from the snapshot while the server is cut off", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await refuseApi(classServer);
+  await page.goto(classServer.lobby + "?grade=icse-3");
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  await expect(page.locator("#screen-root .icse1-lobby h1")).toHaveText("🧭 Class 3 Explorer");
+  const cards = page.locator("#screen-root #track-grid .track-card");
+  await expect(cards.first()).toBeVisible();
+  // the cards are the snapshot's Class 3 tracks
+  const device = await pageFetch(page, "/tracks?grade=icse-3");
+  expect(device.offline).toBe("1");
+  await expect(cards).toHaveCount((device.body as unknown[]).length);
+  expect(await status(page)).toMatchObject({ online: false });
+  expect((await classServer.requests()).every((r) => r.fault === "refuse")).toBe(true);
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test("a shipped narration line is answered with its clip without asking the server", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  const index = (await (await page.request.get(classServer.lobby + "audio/index.json")).json()) as Record<string, string>;
+  const [id, line] = Object.entries(index)[0];
+  const synth = (text: string) =>
+    page.evaluate(async (t) => {
+      const res = await fetch("/speech/synthesize", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ text: t, lang: "en", rate: 0.82 }) });
+      return { status: res.status, type: res.headers.get("Content-Type"), offline: res.headers.get("X-Mivu-Offline"), url: res.url, size: (await res.arrayBuffer()).byteLength };
+    }, text);
+  await classServer.clearRequests();
+  const clip = await synth(line);
+  expect(clip).toMatchObject({ status: 200, offline: null, url: classServer.lobby + "audio/en/" + id + ".mp3" });
+  expect(clip.size).toBeGreaterThan(0);
+  expect(await classServer.requests("/speech/synthesize")).toEqual([]);
+  // one trailing space more and it is no shipped line: the server is asked
+  await synth(line + " ");
+  expect(await classServer.requests("/speech/synthesize")).toHaveLength(1);
+});
