@@ -79,7 +79,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   await backOnline(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
 
-  const posted = (await classServer.requests()).filter((r) => r.method === "POST");
+  const posted = (await classServer.requests()).filter((r) => r.path === "/sessions" || r.path === "/progress");
   expect(posted.map((r) => [r.path, r.body, r.auth, r.status])).toEqual([["/sessions", SESSION, null, 201], ["/progress", PROGRESS, null, 200]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);
@@ -234,12 +234,17 @@ test("a shipped narration line is answered with its clip without asking the serv
       const res = await fetch("/speech/synthesize", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ text: t, lang: "en", rate: 0.82 }) });
       return { status: res.status, type: res.headers.get("Content-Type"), offline: res.headers.get("X-Mivu-Offline"), url: res.url, size: (await res.arrayBuffer()).byteLength };
     }, text);
-  await classServer.clearRequests();
+  // the page narrates lines of its own meanwhile; only this line's requests count
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/speech/synthesize") sent.push((JSON.parse(r.postData() || "{}") as { text?: string }).text || "");
+  });
+  const asked = async (text: string) => sent.filter((t) => t === text);
   const clip = await synth(line);
   expect(clip).toMatchObject({ status: 200, offline: null, url: classServer.lobby + "audio/en/" + id + ".mp3" });
   expect(clip.size).toBeGreaterThan(0);
-  expect(await classServer.requests("/speech/synthesize")).toEqual([]);
+  expect(await asked(line)).toEqual([]);
   // one trailing space more and it is no shipped line: the server is asked
   await synth(line + " ");
-  expect(await classServer.requests("/speech/synthesize")).toHaveLength(1);
+  expect(await asked(line + " ")).toHaveLength(1);
 });
