@@ -1,7 +1,6 @@
 // The level lobby of one game: its levels in play order and a button to start the first.
 import { ctx, esc, levelShort } from "../core";
-import { errorMessage, showError, showLoading } from "../screen";
-import { takeTicket } from "../tickets";
+import { loadScreen } from "./load";
 import type { ArenaRecord } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playOrder } from "../play/show-play";
@@ -13,19 +12,10 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
   const c = ctx();
   if (!c) return;
   const st = playState();
-  const ticket = takeTicket();
-  c.setFooter(levelShort() + " · pick a level");
-  ticket.own(showLoading(c.root, "Loading game…"));
-  let arena: ArenaRecord;
-  try {
-    arena = (await c.API.arena(arenaId)) as unknown as ArenaRecord;
-    if (!ticket.live()) return;
-    if (!arena || typeof arena !== "object") throw new Error("request failed");
-    st.arena = arena;
-  } catch (err) {
-    if (ticket.live()) ticket.own(showError(c.root, errorMessage(err)));
-    return;
-  }
+  const loaded = await loadScreen<ArenaRecord>(c, levelShort() + " · pick a level", "Loading game…", () => c.API.arena(arenaId));
+  if (!loaded) return;
+  const { ticket, value: arena } = loaded;
+  st.arena = arena as never;
   const track = st.track;
   const levels = playOrder(arena.challenges);
   const meta = metaFor(arena);

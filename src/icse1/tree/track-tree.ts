@@ -1,8 +1,7 @@
 // The screen of one subject track: its syllabus actions and a portal for each game.
 import { ctx, esc, levelShort } from "../core";
 import { subjectArt } from "../copy";
-import { errorMessage, showError, showLoading } from "../screen";
-import { takeTicket } from "../tickets";
+import { loadScreen } from "./load";
 import type { ArenaRecord, TrackModule, TrackTree } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playState } from "../play/state";
@@ -23,19 +22,10 @@ function list<T>(v: unknown): T[] {
 export async function showTrackTree(trackId: number | string): Promise<void> {
   const c = ctx();
   if (!c) return;
-  const ticket = takeTicket();
-  c.setFooter(levelShort() + " · pick a game");
-  ticket.own(showLoading(c.root, "Loading…"));
-  let track: TrackTree;
-  try {
-    track = (await c.API.track(trackId)) as unknown as TrackTree;
-    if (!ticket.live()) return;
-    if (!track || typeof track !== "object") throw new Error("request failed");
-    playState().track = track as never;
-  } catch (err) {
-    if (ticket.live()) ticket.own(showError(c.root, errorMessage(err)));
-    return;
-  }
+  const loaded = await loadScreen<TrackTree>(c, levelShort() + " · pick a game", "Loading…", () => c.API.track(trackId));
+  if (!loaded) return;
+  const { ticket, value: track } = loaded;
+  playState().track = track as never;
   c.root.innerHTML =
     '<div class="icse1-tree-screen">' +
     '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> <span>' + esc(track.title || "") + "</span></nav>" +
