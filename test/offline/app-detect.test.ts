@@ -3,6 +3,7 @@ import { appFromQuery } from "../../src/offline/app-detect";
 import { readNativeInfo } from "../../src/offline/native-info";
 import { parseSyncAddress, ADDRESS_MESSAGES } from "../../src/offline/sync-address";
 import { esc } from "../../src/offline/esc";
+import { mayRegisterWorker } from "../../src/offline/register-worker";
 
 describe("app shell from the query", () => {
   it.each([
@@ -69,4 +70,17 @@ it("escapes the five characters and gives the empty text for no value", () => {
   expect(esc(`<a href="x">Tom & Jerry's</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;Tom &amp; Jerry&#39;s&lt;/a&gt;");
   expect(esc(undefined)).toBe("");
   expect(esc(3)).toBe("3");
+});
+
+describe("worker registration", () => {
+  it.each([
+    ["https:", "school.example", false, true, true],
+    ["http:", "127.0.0.1", false, true, true],
+    ["http:", "localhost", false, true, true],
+    ["http:", "192.168.1.5", false, true, false],
+    ["https:", "school.example", true, true, false],
+    ["https:", "school.example", false, false, false],
+  ])("%s//%s, app %s, workers %s: %s", (protocol, hostname, app, workers, expected) => {
+    expect(mayRegisterWorker({ protocol, hostname }, app, workers)).toBe(expected);
+  });
 });
