@@ -13,6 +13,10 @@ export interface SyncStatusView {
   online: boolean | null;
   queued: number;
   lastSync: LastSync | null;
+  /** Results the server refused for good, kept on the device. */
+  refused?: number;
+  /** Results pushed out by the queue's size cap. */
+  dropped?: number;
 }
 
 export function statusLabel(online: boolean | null): string {
@@ -34,7 +38,10 @@ function localTime(t: string): string {
 /** The status paragraph's markup; every value from outside is escaped. */
 export function statusMarkup(s: SyncStatusView): string {
   const last = s.lastSync ? " · last sync " + esc(localTime(s.lastSync.t)) : "";
-  return `${esc(statusLabel(s.online))}<br><small>${esc(s.queued)} item(s) waiting to sync${last}</small>`;
+  // Results that will never reach the server are said, so none is lost silently.
+  const refused = s.refused ? ` · ${esc(s.refused)} refused by the server` : "";
+  const dropped = s.dropped ? ` · ${esc(s.dropped)} dropped (queue full)` : "";
+  return `${esc(statusLabel(s.online))}<br><small>${esc(s.queued)} item(s) waiting to sync${last}${refused}${dropped}</small>`;
 }
 
 export function renderStatusLine(doc: Document, s: SyncStatusView): void {

@@ -189,6 +189,13 @@ describe("settings dialog", () => {
     expect($("mivu-sync-status").textContent).toContain("🟢 Connected");
   });
 
+  it("says how many results were refused for good or dropped by the queue's cap", () => {
+    const { notify, state } = openDialog();
+    state.status = { ...state.status, online: true, queued: 1, refused: 2, dropped: 5 };
+    notify();
+    expect($("mivu-sync-status").textContent).toBe("🟢 Connected1 item(s) waiting to sync · 2 refused by the server · 5 dropped (queue full)");
+  });
+
   it("escapes the last sync time into the status paragraph", () => {
     const { notify, state } = openDialog();
     state.status.lastSync = { t: "<img src=x>", sent: 1 };
