@@ -2,15 +2,10 @@
 import type { AppShell } from "./bridge";
 import { renderStatusLine, wireChrome, type SyncStatusView } from "./chrome";
 import { DEFAULT_SYNC } from "./default-sync";
-import { createSettingsDialog } from "./settings-dialog";
+import { createSettingsDialog, type SyncControls } from "./settings-dialog";
 
 /** What the chrome needs of the sync core. */
-export interface SyncCore {
-  status(): SyncStatusView;
-  syncUrl(): string;
-  setSyncUrl(url: string): void;
-  probe(): Promise<unknown>;
-  syncNow(): Promise<unknown>;
+export interface SyncCore extends SyncControls {
   onChange(listener: (s: SyncStatusView) => void): void;
 }
 

@@ -4,12 +4,16 @@ import { renderStatusLine, type SyncStatusView } from "./chrome";
 import { esc } from "./esc";
 import { parseSyncAddress } from "./sync-address";
 
-export interface SettingsDeps {
+/** What the dialog uses of the sync core. */
+export interface SyncControls {
   status(): SyncStatusView;
   syncUrl(): string;
   setSyncUrl(url: string): void;
   probe(): Promise<unknown>;
   syncNow(): Promise<unknown>;
+}
+
+export interface SettingsDeps extends SyncControls {
   /** The address "Use default" puts in the field: the bridge's default, else the built-in one. */
   defaultSync(): string;
   versionName?: string;
