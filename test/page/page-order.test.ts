@@ -12,14 +12,14 @@ const DIST = join(__dirname, "..", "..", "dist", "lobby");
 // What each module publishes on the page's global object. A module not built yet publishes nothing.
 const PUBLISHES: Record<PageScript, string[]> = {
   offline: [],
-  levels: [],
+  levels: ["MivuLevels"],
   chart: ["Chart"],
   dashboard: [],
-  api: [],
+  api: ["API"],
   fx: [],
   physics: [],
   speech: [],
-  "icse-visuals": [],
+  "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": [],
   "icse1-syllabus": [],
   icse1: [],

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-1",
+  slug: "icse1-maths",
+  title: "ICSE Class 1 · Mathematics",
+  subject: "Mathematics",
+  emoji: "🔢",
+  description: "Numbers up to 20: count, compare and add with pictures.",
+  modules: [
+    {
+      slug: "numbers-to-twenty",
+      title: "Numbers to Twenty",
+      description: "Count on, count back, and find the bigger number.",
+      arenas: [
+        {
+          slug: "number-line-hop",
+          title: "Number Line Hop",
+          description: "Hop along the number line to find the answer.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🐸 Number Line Hop", icon: "🐸", concept: "Add and compare numbers up to 20.", tag: "ICSE Class 1 · Maths · Numbers", intro: "Hop, frog, hop! Let us find the number." } },
+          challenges: [
+            { slug: "bigger-number", title: "The Bigger Number", prompt: "Which number is bigger, 12 or 15?", xp_reward: 10, success_criteria: { choices: ["12", "15"], answer: "15" } },
+            { slug: "hop-on-three", title: "Hop On Three", prompt: "Start at 6 and hop 3 more. Where do you land?", xp_reward: 10, success_criteria: { choices: ["8", "9", "10"], answer: "9" } },
+            { slug: "just-before", title: "Just Before", prompt: "Which number comes just before 20?", xp_reward: 10, success_criteria: { choices: ["18", "19", "21"], answer: "19" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-3",
+  slug: "icse3-maths",
+  title: "ICSE Class 3 · Mathematics",
+  subject: "Mathematics",
+  emoji: "🔢",
+  description: "Multiply and share: times tables, equal groups and simple division stories.",
+  modules: [
+    {
+      slug: "equal-groups",
+      title: "Equal Groups",
+      description: "Multiplication is adding equal groups.",
+      arenas: [
+        {
+          slug: "party-plates",
+          title: "Party Plates",
+          description: "Share the snacks fairly.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🍪 Party Plates", icon: "🍪", concept: "Multiply and divide with equal groups.", tag: "ICSE Class 3 · Maths · Multiplication", intro: "Everyone gets the same share." } },
+          challenges: [
+            { slug: "four-plates", title: "Four Plates", prompt: "4 plates with 3 biscuits each. How many biscuits?", xp_reward: 10, success_criteria: { choices: ["7", "12", "43"], answer: "12" } },
+            { slug: "share-twenty", title: "Share Twenty", prompt: "20 sweets shared by 5 friends. How many each?", xp_reward: 10, success_criteria: { choices: ["4", "5", "15"], answer: "4" } },
+            { slug: "six-sevens", title: "Six Sevens", prompt: "What is 6 × 7?", xp_reward: 15, success_criteria: { choices: ["42", "36", "48"], answer: "42" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-4",
+  slug: "icse4-english",
+  title: "ICSE Class 4 · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Tenses and joining words: tell what happened, what happens and what will happen.",
+  modules: [
+    {
+      slug: "time-words",
+      title: "Yesterday, Today, Tomorrow",
+      description: "Verbs change with time.",
+      arenas: [
+        {
+          slug: "tense-trail",
+          title: "Tense Trail",
+          description: "Choose the verb that fits the time.",
+          config_json: { mode: "picture-quiz", meta: { theme: "⏳ Tense Trail", icon: "⏳", concept: "Use past, present and future tense.", tag: "ICSE Class 4 · English · Tenses", intro: "When did it happen? Choose the verb." } },
+          challenges: [
+            { slug: "yesterday-went", title: "Yesterday", prompt: "Yesterday I ____ to the market.", xp_reward: 10, success_criteria: { choices: ["go", "went", "will go"], answer: "went" } },
+            { slug: "tomorrow-will", title: "Tomorrow", prompt: "Tomorrow we ____ a kite.", xp_reward: 10, success_criteria: { choices: ["flew", "will fly", "flying"], answer: "will fly" } },
+            { slug: "joining-word", title: "Join Them", prompt: "I was tired ____ I went to bed early.", xp_reward: 10, success_criteria: { choices: ["so", "but", "or"], answer: "so" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

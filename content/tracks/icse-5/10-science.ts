@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-5",
+  slug: "icse5-science",
+  title: "ICSE Class 5 · Science",
+  subject: "Science",
+  emoji: "🔬",
+  description: "Our body at work: bones, muscles and the food that keeps them strong.",
+  modules: [
+    {
+      slug: "body-at-work",
+      title: "Body at Work",
+      description: "How the parts of the body work together.",
+      arenas: [
+        {
+          slug: "body-systems",
+          title: "Body Systems",
+          description: "Match each job to the right part.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🦴 Body Systems", icon: "🦴", concept: "Know the main jobs of bones, muscles and organs.", tag: "ICSE Class 5 · Science · Human body", intro: "Your body is a team. Who does this job?" } },
+          challenges: [
+            { slug: "protects-brain", title: "Brain Guard", prompt: "Which bone protects the brain?", xp_reward: 10, success_criteria: { choices: ["skull", "ribs", "spine"], answer: "skull" } },
+            { slug: "pumps-blood", title: "The Pump", prompt: "Which organ pumps blood around the body?", xp_reward: 10, success_criteria: { choices: ["lungs", "heart", "stomach"], answer: "heart" } },
+            { slug: "strong-bones", title: "Strong Bones", prompt: "Which nutrient helps build strong bones?", xp_reward: 10, success_criteria: { choices: ["calcium", "sugar", "salt"], answer: "calcium" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-6",
+  slug: "icse6-maths",
+  title: "ICSE Class 6 · Mathematics",
+  subject: "Mathematics",
+  emoji: "🔢",
+  description: "Factors, multiples and primes: the building blocks of whole numbers.",
+  modules: [
+    {
+      slug: "number-building-blocks",
+      title: "Number Building Blocks",
+      description: "Break numbers into their factors.",
+      arenas: [
+        {
+          slug: "prime-detective",
+          title: "Prime Detective",
+          description: "Find the primes and the common factors.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🕵️ Prime Detective", icon: "🕵️", concept: "Use factors, multiples, HCF and LCM.", tag: "ICSE Class 6 · Maths · Factors", intro: "A prime has exactly two factors." } },
+          challenges: [
+            { slug: "spot-prime", title: "Spot the Prime", prompt: "Which of these numbers is prime?", xp_reward: 10, success_criteria: { choices: ["21", "23", "25"], answer: "23" } },
+            { slug: "hcf-12-18", title: "Highest Common Factor", prompt: "What is the HCF of 12 and 18?", xp_reward: 15, success_criteria: { choices: ["3", "6", "36"], answer: "6" } },
+            { slug: "lcm-4-6", title: "Lowest Common Multiple", prompt: "What is the LCM of 4 and 6?", xp_reward: 15, success_criteria: { choices: ["12", "24", "2"], answer: "12" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

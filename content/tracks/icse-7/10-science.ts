@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-7",
+  slug: "icse7-science",
+  title: "ICSE Class 7 · Science",
+  subject: "Science",
+  emoji: "🔬",
+  description: "Acids, bases and indicators: test everyday liquids in a safe kitchen lab.",
+  modules: [
+    {
+      slug: "kitchen-lab",
+      title: "Kitchen Lab",
+      description: "Indicators show whether a liquid is acidic or basic.",
+      arenas: [
+        {
+          slug: "indicator-test",
+          title: "Indicator Test",
+          description: "Read the colour, name the liquid.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧪 Indicator Test", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
+          challenges: [
+            { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red. It is ...", xp_reward: 10, success_criteria: { choices: ["an acid", "a base", "neutral"], answer: "an acid" } },
+            { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue. It is ...", xp_reward: 10, success_criteria: { choices: ["an acid", "a base", "neutral"], answer: "a base" } },
+            { slug: "neutralise", title: "Neutralise", prompt: "An acid and a base together make salt and ...", xp_reward: 15, success_criteria: { choices: ["water", "sugar", "oil"], answer: "water" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

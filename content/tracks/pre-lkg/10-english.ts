@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-lkg",
+  slug: "pre-lkg-english",
+  title: "Pre-School LKG · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Meet the letters A to E and the sounds they make at the start of words.",
+  modules: [
+    {
+      slug: "letter-friends",
+      title: "Letter Friends",
+      description: "Hear the sound, find the letter.",
+      arenas: [
+        {
+          slug: "starting-sound",
+          title: "Starting Sounds",
+          description: "Which letter does the word begin with?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🔤 Starting Sounds", icon: "🔤", concept: "Hear the first sound of a word.", intro: "Listen to the word. What sound does it start with?" } },
+          challenges: [
+            { slug: "apple-a", title: "A for Apple", prompt: "Apple begins with which letter?", xp_reward: 5, success_criteria: { choices: ["A", "B", "C"], answer: "A" } },
+            { slug: "ball-b", title: "B for Ball", prompt: "Ball begins with which letter?", xp_reward: 5, success_criteria: { choices: ["D", "B", "E"], answer: "B" } },
+            { slug: "cat-c", title: "C for Cat", prompt: "Cat begins with which letter?", xp_reward: 5, success_criteria: { choices: ["C", "A", "D"], answer: "C" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-lkg",
+  slug: "pre-lkg-maths",
+  title: "Pre-School LKG · Mathematics",
+  subject: "Mathematics",
+  emoji: "🔢",
+  description: "Count to ten, find the bigger group, and spot the shapes hiding in the room.",
+  modules: [
+    {
+      slug: "count-to-ten",
+      title: "Count to Ten",
+      description: "Count carefully, one at a time.",
+      arenas: [
+        {
+          slug: "more-or-less",
+          title: "More or Less",
+          description: "Which group has more?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🍬 More or Less", icon: "🍬", concept: "Compare two small groups.", intro: "Look at both groups. Which has more?" } },
+          challenges: [
+            { slug: "more-stars", title: "More Stars", prompt: "Which has more stars: ⭐⭐⭐⭐ or ⭐⭐?", xp_reward: 5, success_criteria: { choices: ["⭐⭐⭐⭐", "⭐⭐"], answer: "⭐⭐⭐⭐" } },
+            { slug: "count-six", title: "Count Six", prompt: "How many fish? 🐟🐟🐟🐟🐟🐟", xp_reward: 5, success_criteria: { choices: ["5", "6", "7"], answer: "6" } },
+            { slug: "after-eight", title: "What Comes Next", prompt: "What number comes after 8?", xp_reward: 5, success_criteria: { choices: ["7", "9", "10"], answer: "9" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

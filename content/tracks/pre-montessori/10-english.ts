@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-montessori",
+  slug: "pre-montessori-english",
+  title: "Pre-School Montessori · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Listen, point and name: first words for the things a little one sees every day.",
+  modules: [
+    {
+      slug: "first-words",
+      title: "First Words",
+      description: "Name the things around you.",
+      arenas: [
+        {
+          slug: "name-it",
+          title: "Name It!",
+          description: "Look at the picture and tap its name.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧺 Name It!", icon: "🧺", concept: "Match a picture to its spoken name.", intro: "Look at the picture. Can you find its name?" } },
+          challenges: [
+            { slug: "ball", title: "The Ball", prompt: "Which one is the ball? Tap it.", xp_reward: 5, success_criteria: { choices: ["ball", "cat", "flower"], answer: "ball" } },
+            { slug: "cat", title: "The Cat", prompt: "Which one says meow? Tap the cat.", xp_reward: 5, success_criteria: { choices: ["dog", "cat", "bird"], answer: "cat" } },
+            { slug: "flower", title: "The Flower", prompt: "Find the flower that smells sweet.", xp_reward: 5, success_criteria: { choices: ["tree", "rock", "flower"], answer: "flower" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-montessori",
+  slug: "pre-montessori-maths",
+  title: "Pre-School Montessori · Mathematics",
+  subject: "Mathematics",
+  emoji: "🔢",
+  description: "One, two, three: count small groups of toys and fruit with a finger.",
+  modules: [
+    {
+      slug: "count-to-three",
+      title: "Count to Three",
+      description: "Touch each thing once as you count.",
+      arenas: [
+        {
+          slug: "how-many-toys",
+          title: "How Many Toys?",
+          description: "Count the toys and tap the number.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧸 How Many Toys?", icon: "🧸", concept: "Count up to three things.", intro: "Let us count together!" } },
+          challenges: [
+            { slug: "one-ball", title: "One Ball", prompt: "How many balls do you see? ⚽", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "1" } },
+            { slug: "two-cars", title: "Two Cars", prompt: "Count the cars. 🚗 🚗", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "2" } },
+            { slug: "three-apples", title: "Three Apples", prompt: "Count the apples. 🍎 🍎 🍎", xp_reward: 5, success_criteria: { choices: ["2", "3", "4"], answer: "3" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-ukg",
+  slug: "pre-ukg-english",
+  title: "Pre-School UKG · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Blend sounds into little words, and find the words that rhyme.",
+  modules: [
+    {
+      slug: "rhyme-and-read",
+      title: "Rhyme and Read",
+      description: "Words that sound alike at the end.",
+      arenas: [
+        {
+          slug: "rhyme-pairs",
+          title: "Rhyme Pairs",
+          description: "Find the word that rhymes.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🎵 Rhyme Pairs", icon: "🎵", concept: "Hear words that end with the same sound.", intro: "Say the words out loud. Which ones rhyme?" } },
+          challenges: [
+            { slug: "cat-hat", title: "Cat and ...", prompt: "Which word rhymes with cat?", xp_reward: 5, success_criteria: { choices: ["hat", "dog", "sun"], answer: "hat" } },
+            { slug: "sun-bun", title: "Sun and ...", prompt: "Which word rhymes with sun?", xp_reward: 5, success_criteria: { choices: ["cup", "bun", "pen"], answer: "bun" } },
+            { slug: "star-car", title: "Star and ...", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["car", "bee", "fish"], answer: "car" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

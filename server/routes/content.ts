@@ -1,0 +1,47 @@
+// The content the lobby reads: tracks, track trees, arenas with their challenges, and the level lists,
+// all from the same catalog that writes the offline snapshot.
+import { loadCatalog } from "../../content/index";
+import { tracksFor } from "../../content/catalog";
+import type { ArenaRecord, TrackTree } from "../../src/shared/records";
+import { HttpError, type RouteModule } from "../context";
+
+const DIGITS = /^[0-9]+$/;
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+const content: RouteModule = async (app) => {
+  const catalog = await loadCatalog();
+  // Keyed by the id's decimal text, as the snapshot is, so "/tracks/012" misses here as it does there.
+  const trees = new Map<string, TrackTree>([...catalog.trees].map(([id, t]) => [String(id), t]));
+  const arenas = new Map<string, ArenaRecord>([...catalog.arenas].map(([id, a]) => [String(id), a]));
+  const arenaOf = (id: unknown): ArenaRecord => {
+    const key = textParam(id);
+    const arena = key !== undefined && DIGITS.test(key) ? arenas.get(key) : undefined;
+    if (!arena) throw new HttpError(404, "Arena not found");
+    return arena;
+  };
+
+  app.get("/tracks", async (req) => tracksFor(catalog, textParam((req.query as Record<string, unknown>).grade)));
+
+  app.get("/tracks/:id", async (req) => {
+    const key = textParam((req.params as Record<string, unknown>).id);
+    const tree = key !== undefined && DIGITS.test(key) ? trees.get(key) : undefined;
+    if (!tree) throw new HttpError(404, "Track not found");
+    return tree;
+  });
+
+  app.get("/arenas/:id", async (req) => arenaOf((req.params as Record<string, unknown>).id));
+  app.get("/arenas/:id/config", async (req) => arenaOf((req.params as Record<string, unknown>).id).config_json ?? {});
+
+  app.get("/challenges", async (req) => {
+    const key = textParam((req.query as Record<string, unknown>).arena_id);
+    const arena = key !== undefined && DIGITS.test(key) ? arenas.get(key) : undefined;
+    return arena ? arena.challenges : [];
+  });
+
+  app.get("/icse/grades", async () => catalog.grades);
+  app.get("/preschool/levels", async () => catalog.preschoolLevels);
+};
+export default content;

@@ -1,0 +1,111 @@
+// Results the lobby posts after each attempt. Each body is checked whole and stored in one
+// transaction, so a refused or failed post leaves nothing behind.
+import { findUser, requireLearnerAccess } from "../auth";
+import { HttpError, type RouteModule } from "../context";
+
+const id = { type: "integer", minimum: 0 } as const;
+
+const sessionBody = {
+  type: "object",
+  required: ["arena_id", "user_id", "duration_sec", "xp_earned", "outcome"],
+  properties: {
+    arena_id: id,
+    user_id: { type: "integer", minimum: 1 },
+    duration_sec: { type: "number", minimum: 0 },
+    xp_earned: { type: "number", minimum: 0 },
+    events: { type: "array", items: { type: "object" }, maxItems: 1000 },
+    outcome: {
+      type: "object",
+      properties: {
+        success: { type: "boolean" },
+        challengeId: { type: "number" },
+        grade: { type: "string" },
+        source: { type: "string" },
+        lessonId: { type: "string" },
+        lessonTitle: { type: "string" },
+      },
+    },
+  },
+} as const;
+
+const progressBody = {
+  type: "object",
+  required: ["user_id", "arena_id", "challenge_id", "completed"],
+  properties: {
+    user_id: { type: "integer", minimum: 1 },
+    track_id: { anyOf: [id, { type: "null" }] },
+    arena_id: id,
+    challenge_id: id,
+    completed: { type: "boolean" },
+    best_score: { type: "number", minimum: 0, maximum: 100 },
+    attempts: { type: "integer", minimum: 0 },
+    xp: { type: "number", minimum: 0 },
+    badges: { type: "array", items: { type: "string" }, maxItems: 200 },
+    skill_vector: { type: "object", additionalProperties: { type: "number", minimum: 0, maximum: 1 } },
+  },
+} as const;
+
+interface SessionBody {
+  arena_id: number;
+  user_id: number;
+  duration_sec: number;
+  xp_earned: number;
+  outcome: { success?: boolean; grade?: string };
+}
+
+interface ProgressBody {
+  user_id: number;
+  track_id?: number | null;
+  arena_id: number;
+  challenge_id: number;
+  completed: boolean;
+  best_score?: number;
+  attempts?: number;
+  xp?: number;
+}
+
+const results: RouteModule = (app, ctx) => {
+  const insertSession = ctx.db.prepare(
+    "INSERT INTO sessions (user_id, arena_id, duration_sec, xp_earned, success, grade, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+  );
+  const addXp = ctx.db.prepare("UPDATE users SET xp = xp + ? WHERE id = ?");
+  const insertProgress = ctx.db.prepare(
+    "INSERT INTO progress (user_id, track_id, arena_id, challenge_id, completed, best_score, attempts, xp, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
+  );
+  const knownUser = (userId: number) => {
+    if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
+  };
+
+  app.post("/sessions", { schema: { body: sessionBody } }, async (req, reply) => {
+    const body = req.body as SessionBody;
+    requireLearnerAccess(req, ctx, body.user_id);
+    knownUser(body.user_id);
+    const success = typeof body.outcome.success === "boolean" ? Number(body.outcome.success) : null;
+    const rowId = ctx.db.transaction(() => {
+      const row = insertSession.run(body.user_id, body.arena_id, body.duration_sec, body.xp_earned, success, body.outcome.grade ?? null, JSON.stringify(body), new Date().toISOString());
+      addXp.run(Math.round(body.xp_earned), body.user_id);
+      return Number(row.lastInsertRowid);
+    })();
+    return reply.code(201).send({ id: rowId, ok: true });
+  });
+
+  app.post("/progress", { schema: { body: progressBody } }, async (req) => {
+    const body = req.body as ProgressBody;
+    requireLearnerAccess(req, ctx, body.user_id);
+    knownUser(body.user_id);
+    const row = insertProgress.run(
+      body.user_id,
+      body.track_id ?? null,
+      body.arena_id,
+      body.challenge_id,
+      Number(body.completed),
+      body.best_score ?? 0,
+      body.attempts ?? 0,
+      body.xp ?? 0,
+      JSON.stringify(body),
+      new Date().toISOString(),
+    );
+    return { id: Number(row.lastInsertRowid), ok: true };
+  });
+};
+export default results;

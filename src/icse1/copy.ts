@@ -1,0 +1,72 @@
+// The lobbies' fixed words, per age band and per pre-school level, and the subject emoji.
+import type { AgeBand } from "./levels";
+
+export interface BandCopy {
+  title(n: number): string;
+  lede: string;
+  welcome(n: number): string;
+}
+
+export const BAND_COPY: Record<AgeBand, BandCopy> = {
+  playground: {
+    title: (n) => `🌟 Class ${n} Playground`,
+    lede: "Picture games for little learners — tap, drag, listen, and collect stars. Built for classroom smartboards.",
+    welcome: (n) => `Welcome to the Class ${n} playground! Pick a subject to play.`,
+  },
+  explorer: {
+    title: (n) => `🧭 Class ${n} Explorer`,
+    lede: "Hands-on games, diagrams and mini experiments — explore each idea, then prove it with a quick challenge.",
+    welcome: (n) => `Welcome, Class ${n} explorer! Pick a subject to begin.`,
+  },
+  lab: {
+    title: (n) => `🔬 Class ${n} Middle School Lab`,
+    lede: "Simulations, diagrams and timed challenges — test ideas like a scientist and track your mastery.",
+    welcome: (n) => `Welcome to the Class ${n} lab! Choose a subject to start experimenting.`,
+  },
+};
+
+export const PRE_COPY: Record<string, { title: string; lede: string }> = {
+  "pre-montessori": {
+    title: "🧸 Montessori Playroom",
+    lede: "Gentle first steps for 2½–3½ year olds — sounds, colours, shapes, counting to 5, songs and kind habits. Tap, listen, smile.",
+  },
+  "pre-lkg": {
+    title: "🎈 LKG Play School",
+    lede: "Letters A to Z, numbers to 20, tracing, rhymes, the world around us and first Hindi sounds — all as big picture games.",
+  },
+  "pre-ukg": {
+    title: "🚀 UKG Ready-for-School",
+    lede: "Phonics and simple words, numbers to 100, adding, time and money, writing small letters and stories — getting ready for Class 1.",
+  },
+};
+
+export const SUBJECT_ART: Record<string, string> = {
+  English: "📘",
+  Hindi: "🔤",
+  Mathematics: "🔢",
+  EVS: "🌿",
+  GK: "🇮🇳",
+  "General Knowledge": "🇮🇳",
+  Computer: "💻",
+  "Computer Studies": "💻",
+  "Rhymes & Art": "🎨",
+  "Art & Craft": "🎨",
+  Science: "🔬",
+  "Social Studies": "🗺\uFE0F",
+  Physics: "🧲",
+  Chemistry: "⚗\uFE0F",
+  Biology: "🧬",
+  "History & Civics": "🏛\uFE0F",
+  Geography: "🌍",
+  "Arts Education": "🎨",
+  Art: "🎨",
+};
+
+/** The subject's emoji; own rows only, so "constructor" and the like get the star too. */
+export function subjectArt(subject: unknown): string {
+  return typeof subject === "string" && Object.prototype.hasOwnProperty.call(SUBJECT_ART, subject) ? SUBJECT_ART[subject] : "⭐";
+}
+
+export function levelEmoji(id: string): string {
+  return id === "pre-montessori" ? "🧸" : id === "pre-lkg" ? "🎈" : "🚀";
+}

@@ -1,0 +1,90 @@
+// The module's one piece of state, the shell's hand-over record, and the level functions that every
+// school screen reads the current level through.
+import type { LobbyContext } from "./lobby-context";
+import {
+  bandOf,
+  classNum,
+  isLevelTrack,
+  isPreLevel,
+  levelInfo,
+  schoolLevel,
+  skillPrefixOf,
+  type AgeBand,
+  type LevelRegistry,
+  type SchoolLevelInfo,
+} from "./levels";
+import type { TrackSummary } from "./records";
+
+let context: LobbyContext | null = null;
+
+export function setContext(ctx: LobbyContext | null): void {
+  context = ctx;
+}
+
+/** The attached context; absent before the first hand-over. */
+export function ctx(): LobbyContext | null {
+  return context;
+}
+
+function registry(): LevelRegistry | null {
+  const w = typeof window !== "undefined" ? (window as unknown as { MivuLevels?: LevelRegistry }) : null;
+  return w && w.MivuLevels ? w.MivuLevels : null;
+}
+
+export function gradeId(): string {
+  return schoolLevel(context && context.state ? context.state.grade : undefined);
+}
+
+export function isPre(): boolean {
+  return isPreLevel(gradeId());
+}
+
+export function gradeNum(): number {
+  return classNum(gradeId());
+}
+
+export function ageBand(n?: number): AgeBand {
+  return bandOf(gradeId(), n === undefined ? gradeNum() : n);
+}
+
+export function isGradeTrack(track: Pick<TrackSummary, "slug" | "grade_band"> | null | undefined, n?: number): boolean {
+  return isLevelTrack(gradeId(), track, n);
+}
+
+export function lv(): SchoolLevelInfo {
+  return levelInfo(gradeId(), registry());
+}
+
+export function gradeBand(): string {
+  return lv().label;
+}
+
+export function levelShort(): string {
+  return lv().short;
+}
+
+export function skillPrefix(): string {
+  return skillPrefixOf(gradeId());
+}
+
+/** The registry's built-in pre-school list, or none without the registry. */
+export function builtInPre(): Array<{ id: string; short: string; ages?: string }> {
+  const r = registry();
+  return r && Array.isArray(r.PRE) ? r.PRE : [];
+}
+
+/** The bearer header for direct requests that carry it; empty without the registry. */
+export function authHeaders(): Record<string, string> {
+  const r = registry();
+  try {
+    return r && typeof r.authHeaders === "function" ? r.authHeaders() : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The context's escaper, or the same four-character escape without a context. */
+export function esc(s: unknown): string {
+  if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s);
+  return (s === undefined || s === null ? "" : String(s)).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+}
