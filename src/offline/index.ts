@@ -1,2 +1,24 @@
-// Not built yet: publishes nothing, so the page loads whole without it.
-export {};
+// The offline layer, the first script of the lobby page: while it loads it puts its request wrapper in
+// place of the page's request function, so every later module's API request passes through it.
+import type { MivuOfflineApi } from "../shared/globals/offline";
+import { createAppChrome } from "./app-shell";
+import { bootOffline, whenParsed } from "./boot";
+import { installBridge } from "./bridge";
+import { createOfflineCore } from "./core";
+
+function install(win: Window): void {
+  // The app shell's bridge goes in first: narration, loaded later, then finds the native speech.
+  const shell = installBridge(win);
+  const origFetch = win.fetch.bind(win);
+  const core = createOfflineCore({ win, origFetch, isApp: shell.isApp, nativeDefaultSync: shell.nativeInfo.defaultSync });
+  core.useChrome(createAppChrome(win.document, core.api, shell));
+  win.fetch = core.mivufetch as typeof fetch;
+  try {
+    (win as Window & { MivuOffline?: MivuOfflineApi }).MivuOffline = core.api;
+  } catch {
+    // the page runs on without the module object
+  }
+  whenParsed(win.document, () => bootOffline(win, core));
+}
+
+if (typeof window !== "undefined" && typeof window.fetch === "function") install(window);
