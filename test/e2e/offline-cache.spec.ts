@@ -47,6 +47,24 @@ test("with the server stopped a reload shows the lobby from the cache, with any 
   expect(failed.filter((u) => u.includes("/lobby/"))).toEqual([]);
 });
 
+test("offline after a first visit, the guest demo opens the lobby and the device answers its requests", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  await controlled(page);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await classServer.stop();
+  await page.reload();
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  await expect(page.locator("#footer-obj")).not.toHaveText("Login or continue as guest demo");
+  const answer = await page.evaluate(async () => {
+    const res = await fetch("/tracks?grade=icse-1");
+    return { status: res.status, offline: res.headers.get("X-Mivu-Offline"), tracks: ((await res.json()) as unknown[]).length };
+  });
+  expect(answer.status).toBe(200);
+  expect(answer.offline).toBe("1");
+  expect(answer.tracks).toBeGreaterThan(0);
+});
+
 test("offline, the dashboard page and any other page of the folder open the lobby page", async ({ page, classServer }) => {
   await page.goto(classServer.lobby);
   await controlled(page);
