@@ -33,9 +33,26 @@ test("inside the app shell the root is marked, the footer shows the sync button 
   await expect(page.locator("#footer-sync-btn")).toHaveText(/^⚙️ Sync/);
   await expect(page.locator("#footer-app-link")).toBeHidden();
   await expect(page.locator("#footer-win-link")).toBeHidden();
+  // Chromium lays out flex gaps, so the margin fallback stays off.
+  await expect(page.locator("html")).not.toHaveClass(/no-flexgap/);
   // No worker inside the shell: its files come from the shell.
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   expect(errors).toEqual([]);
+});
+
+test("the shell known only from the query uses the sync button but keeps the platform's speech and printing", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby + "?app=windows");
+  await expect(page.locator("#footer-sync-btn")).toBeVisible();
+  await expect(page.locator("#footer-app-link")).toBeHidden();
+  await expect(page.locator("html")).toHaveClass(/mivu-app/);
+  expect(
+    await page.evaluate(() => ({
+      done: typeof window.__mivuTtsDone,
+      platformSpeech: window.speechSynthesis instanceof SpeechSynthesis,
+      back: typeof window.MivuAppBack,
+      app: window.MivuOffline!.isApp,
+    })),
+  ).toEqual({ done: "undefined", platformSpeech: true, back: "function", app: true });
 });
 
 test("in a browser the footer shows the download links and no sync button", async ({ page, classServer }) => {
