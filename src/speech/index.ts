@@ -1,2 +1,7 @@
-// Not built yet: publishes nothing, so the page loads whole without it.
-export {};
+// Narration: one instance for the life of the page, published as `Speech`. Loaded after the offline
+// layer, so its request wrapper (and, in the app shell, the native text-to-speech) are already in place.
+import "../shared/globals/speech";
+import { createNarration } from "./narrator";
+import { pagePlatform } from "./platform";
+
+if (!window.Speech) window.Speech = createNarration(pagePlatform(window));

@@ -70,11 +70,17 @@ export async function stopClassServer(s: RunningServer): Promise<void> {
   rmSync((s as RunningServer & { dataDir: string }).dataDir, { recursive: true, force: true });
 }
 
+// The local class server has no synthesizer: its 503 to "/speech/synthesize" is the designed answer, after
+// which narration speaks through the platform, so the browser's log line for it is no page error.
+function isSpeechOffline(text: string, url: string): boolean {
+  return /status of 503\b/.test(text) && /^[^?#]*\/speech\/synthesize(?:[?#]|$)/.test(url);
+}
+
 /** Collects console errors and page errors, so a test can assert there were none. */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
   page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
+    if (msg.type() === "error" && !isSpeechOffline(msg.text(), msg.location().url)) errors.push(msg.text());
   });
   page.on("pageerror", (err) => errors.push(String(err)));
   return errors;

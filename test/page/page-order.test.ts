@@ -16,13 +16,13 @@ const PUBLISHES: Record<PageScript, string[]> = {
   chart: ["Chart"],
   dashboard: [],
   api: ["API"],
-  fx: [],
+  fx: ["MivuFX"],
   physics: [],
-  speech: [],
+  speech: ["Speech"],
   "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": [],
   "icse1-syllabus": [],
-  icse1: [],
+  icse1: ["ICSE1"],
   app: [],
 };
 
