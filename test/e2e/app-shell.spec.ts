@@ -186,6 +186,25 @@ test("speech and printing go to the bridge, numbered u1 and u2", async ({ page, 
   ]);
 });
 
+test("narration speaks its lines through the bridge one after the other", async ({ page, classServer }) => {
+  await openApp(page, classServer);
+  await expect.poll(() => page.evaluate(() => typeof window.Speech)).toBe("object");
+  await page.evaluate(() => {
+    window.Speech!.setMuted(false);
+    window.Speech!.speak("Zebras graze by the river. Owls hoot at night.");
+  });
+  const spoken = async () => (await nativeCalls(page)).filter((c) => c[0] === "speak").map((c) => [c[1], c[2], c[3]]);
+  await expect.poll(spoken).toEqual([["u1", "Zebras graze by the river.", "en-US"]]);
+  // The next line waits until the shell reports the first one finished.
+  await page.evaluate(() => window.__mivuTtsDone!("u1"));
+  await expect.poll(spoken).toEqual([
+    ["u1", "Zebras graze by the river.", "en-US"],
+    ["u2", "Owls hoot at night.", "en-US"],
+  ]);
+  await page.evaluate(() => window.Speech!.cancel());
+  expect((await nativeCalls(page)).some((c) => c[0] === "stop")).toBe(true);
+});
+
 test("the shell's back button closes the dialog, then takes the screen's back step, then answers false", async ({ page, classServer }) => {
   await openApp(page, classServer);
   await page.locator("#footer-sync-btn").click();
