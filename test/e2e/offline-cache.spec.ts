@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,7 +12,8 @@ const DIST = fileURLToPath(new URL("../../dist/lobby/", import.meta.url));
 
 /** Waits until the worker controls the page and has finished filling its cache. */
 async function controlled(page: Page): Promise<void> {
-  await page.waitForFunction(async () => !!navigator.serviceWorker.controller && (await navigator.serviceWorker.ready).active?.state === "activated");
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller && navigator.serviceWorker.controller.state === "activated");
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
@@ -75,6 +76,28 @@ test("offline, the dashboard page and any other page of the folder open the lobb
     await expect(page).toHaveTitle("Mivu-Zalvoria · Lobby");
     await expect(page.locator("#screen-root")).toHaveCount(1);
   }
+});
+
+test("a clip fetched once online is there offline; one never fetched is not", async ({ page, classServer }) => {
+  const [played] = readdirSync(join(DIST, "audio", "en"));
+  const never = "en-00000000.mp3";
+  await page.goto(classServer.lobby);
+  await controlled(page);
+  const fetchClip = (name: string) =>
+    page.evaluate(async (n) => {
+      try {
+        const res = await fetch(`audio/en/${n}`);
+        return `${res.status} ${res.headers.get("content-type")}`;
+      } catch {
+        return "network error";
+      }
+    }, name);
+  expect(await fetchClip(played)).toBe("200 audio/mpeg");
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).includes(`${classServer.lobby}audio/en/${played}`)).toBe(true);
+  await classServer.stop();
+  expect(await fetchClip(played)).toBe("200 audio/mpeg");
+  expect(await fetchClip(never)).toBe("network error");
+  expect(await cachedUrls(page, CACHE_NAME)).not.toContain(`${classServer.lobby}audio/en/${never}`);
 });
 
 test("API requests and posts are never answered by the worker", async ({ page, classServer }) => {
