@@ -79,7 +79,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   await backOnline(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
 
-  const posted = (await classServer.requests()).filter((r) => r.method === "POST");
+  const posted = (await classServer.requests()).filter((r) => r.path === "/sessions" || r.path === "/progress");
   expect(posted.map((r) => [r.path, r.body, r.auth, r.status])).toEqual([["/sessions", SESSION, null, 201], ["/progress", PROGRESS, null, 200]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);
@@ -192,4 +192,59 @@ test("with the class server stopped a result is kept on the device and reaches t
   await backOnline(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
+});
+
+test("with the server cut off the login screen shows the device's message, and the guest demo still enters", async ({ page, classServer }) => {
+  await refuseApi(classServer);
+  await page.goto(classServer.lobby);
+  await page.locator("#email").fill("learner@mivu.local");
+  await page.locator("#password").fill("learner-pass");
+  await page.locator("#btn-login").click();
+  await expect(page.locator("#auth-err")).toHaveText("No connection to the class server. Tap Guest demo — progress is saved on this device and syncs later.");
+  expect(await status(page)).toMatchObject({ online: false });
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  expect((await classServer.requests()).every((r) => r.fault === "refuse")).toBe(true);
+});
+
+test("the guest demo opens the Class 3 lobby from the snapshot while the server is cut off", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await refuseApi(classServer);
+  await page.goto(classServer.lobby + "?grade=icse-3");
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  await expect(page.locator("#screen-root .icse1-lobby h1")).toHaveText("🧭 Class 3 Explorer");
+  const cards = page.locator("#screen-root #track-grid .track-card");
+  await expect(cards.first()).toBeVisible();
+  // the cards are the snapshot's Class 3 tracks
+  const device = await pageFetch(page, "/tracks?grade=icse-3");
+  expect(device.offline).toBe("1");
+  await expect(cards).toHaveCount((device.body as unknown[]).length);
+  expect(await status(page)).toMatchObject({ online: false });
+  expect((await classServer.requests()).every((r) => r.fault === "refuse")).toBe(true);
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test("a shipped narration line is answered with its clip without asking the server", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  const index = (await (await page.request.get(classServer.lobby + "audio/index.json")).json()) as Record<string, string>;
+  const [id, line] = Object.entries(index)[0];
+  const synth = (text: string) =>
+    page.evaluate(async (t) => {
+      const res = await fetch("/speech/synthesize", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ text: t, lang: "en", rate: 0.82 }) });
+      return { status: res.status, type: res.headers.get("Content-Type"), offline: res.headers.get("X-Mivu-Offline"), url: res.url, size: (await res.arrayBuffer()).byteLength };
+    }, text);
+  // the page narrates lines of its own meanwhile; only this line's requests count
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/speech/synthesize") sent.push((JSON.parse(r.postData() || "{}") as { text?: string }).text || "");
+  });
+  const asked = async (text: string) => sent.filter((t) => t === text);
+  const clip = await synth(line);
+  expect(clip).toMatchObject({ status: 200, offline: null, url: classServer.lobby + "audio/en/" + id + ".mp3" });
+  expect(clip.size).toBeGreaterThan(0);
+  expect(await asked(line)).toEqual([]);
+  // one trailing space more and it is no shipped line: the server is asked
+  await synth(line + " ");
+  expect(await asked(line + " ")).toHaveLength(1);
 });
