@@ -56,7 +56,7 @@ test("offline after a first visit, the guest demo opens the lobby and the device
   await page.reload();
   await page.locator("#btn-guest").click();
   await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
-  await expect(page.locator("#footer-obj")).not.toHaveText("Login or continue as guest demo");
+  await expect(page.locator("#screen-root .icse1-lobby h1")).toHaveText("🌟 Class 1 Playground");
   const answer = await page.evaluate(async () => {
     const res = await fetch("/tracks?grade=icse-1");
     return { status: res.status, offline: res.headers.get("X-Mivu-Offline"), tracks: ((await res.json()) as unknown[]).length };
@@ -64,6 +64,7 @@ test("offline after a first visit, the guest demo opens the lobby and the device
   expect(answer.status).toBe(200);
   expect(answer.offline).toBe("1");
   expect(answer.tracks).toBeGreaterThan(0);
+  await expect(page.locator("#screen-root #track-grid .track-card")).toHaveCount(answer.tracks);
 });
 
 test("offline, the dashboard page and any other page of the folder open the lobby page", async ({ page, classServer }) => {
