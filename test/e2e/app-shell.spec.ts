@@ -205,7 +205,7 @@ test("narration speaks its lines through the bridge one after the other", async 
   expect((await nativeCalls(page)).some((c) => c[0] === "stop")).toBe(true);
 });
 
-test("the shell's back button closes the dialog, then takes the screen's back step, then answers false", async ({ page, classServer }) => {
+test("the shell's back button closes the dialog, and on a screen without a back control answers false", async ({ page, classServer }) => {
   await openApp(page, classServer);
   await page.locator("#footer-sync-btn").click();
   await expect(page.locator("#mivu-sync-modal")).toBeVisible();
