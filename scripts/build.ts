@@ -24,7 +24,11 @@ async function buildModules(): Promise<void> {
     minify: process.env.MINIFY !== "0",
     sourcemap: false,
     logLevel: "warning" as const,
-    define: { "process.env.NODE_ENV": '"production"' },
+    define: {
+      "process.env.NODE_ENV": '"production"',
+      // The app shell's built-in sync server; empty builds fall back to the bridge's default.
+      __MIVU_DEFAULT_SYNC__: JSON.stringify(process.env.MIVU_DEFAULT_SYNC ?? ""),
+    },
   };
   await Promise.all([
     ...BUILT_MODULES.map((name) =>

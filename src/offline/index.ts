@@ -1,20 +1,17 @@
 // The offline layer, the first script of the lobby page: while it loads it puts its request wrapper in
 // place of the page's request function, so every later module's API request passes through it.
 import type { MivuOfflineApi } from "../shared/globals/offline";
-import { detectApp } from "./app-detect";
+import { createAppChrome } from "./app-shell";
 import { bootOffline, whenParsed } from "./boot";
+import { installBridge } from "./bridge";
 import { createOfflineCore } from "./core";
-import { readNativeInfo } from "./native-info";
 
 function install(win: Window): void {
+  // The app shell's bridge goes in first: narration, loaded later, then finds the native speech.
+  const shell = installBridge(win);
   const origFetch = win.fetch.bind(win);
-  let bridge: Window["MivuNative"];
-  try {
-    bridge = win.MivuNative;
-  } catch {
-    bridge = undefined;
-  }
-  const core = createOfflineCore({ win, origFetch, isApp: detectApp(win), nativeDefaultSync: readNativeInfo(bridge).defaultSync });
+  const core = createOfflineCore({ win, origFetch, isApp: shell.isApp, nativeDefaultSync: shell.nativeInfo.defaultSync });
+  core.useChrome(createAppChrome(win.document, core.api, shell));
   win.fetch = core.mivufetch as typeof fetch;
   try {
     (win as Window & { MivuOffline?: MivuOfflineApi }).MivuOffline = core.api;

@@ -2,6 +2,7 @@
 import { DEFAULT_SYNC, LEGACY_SYNC } from "./default-sync";
 import { SYNC_URL_KEY } from "./keys";
 import type { KeyStore } from "./store";
+import { parseSyncAddress } from "./sync-address";
 
 export function stripSlashes(text: string): string {
   return text.replace(/\/+$/, "");
@@ -9,13 +10,8 @@ export function stripSlashes(text: string): string {
 
 /** Only a plain http or https address without a user or password may receive results and tokens. */
 export function isSyncAddress(text: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  return (url.protocol === "http:" || url.protocol === "https:") && !!url.hostname && !url.username && !url.password;
+  const parsed = parseSyncAddress(text);
+  return parsed.ok && parsed.value !== "";
 }
 
 export function readSyncSetting(store: KeyStore): string {

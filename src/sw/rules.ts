@@ -1,0 +1,30 @@
+// Which requests the worker takes and how: pure rules on the request's address, kept apart from the
+// worker's events so they are tested without a worker.
+
+export const LOBBY_PATH = "/lobby/";
+const FOLDER_PAGES = ["index", "creator", "dashboard"];
+
+export type Strategy = "page" | "file" | "pass";
+
+/** Only same-origin GETs for the lobby's own files; API paths and every POST go to the network untouched. */
+export function strategyFor(method: string, url: URL, workerOrigin: string, navigate: boolean): Strategy {
+  if (method.toUpperCase() !== "GET" || url.origin !== workerOrigin || !url.pathname.startsWith(LOBBY_PATH)) return "pass";
+  if (navigate || isFolderPage(url)) return "page";
+  return "file";
+}
+
+function isFolderPage(url: URL): boolean {
+  if (url.pathname === LOBBY_PATH) return true;
+  const rest = url.pathname.slice(LOBBY_PATH.length);
+  return FOLDER_PAGES.some((p) => rest === `${p}.html`);
+}
+
+/** The lobby page itself, with any query: only its answers refresh the cached lobby page. */
+export function isLobbyPage(url: URL): boolean {
+  return url.pathname === LOBBY_PATH || url.pathname === `${LOBBY_PATH}index.html`;
+}
+
+/** Caches of an older version of this app; caches of other names are not ours to delete. */
+export function isStaleCache(name: string, prefix: string, current: string): boolean {
+  return name.indexOf(prefix) === 0 && name !== current;
+}
