@@ -97,8 +97,6 @@ test("MivuAppBack goes from the play shell to the level lobby, the track tree an
   const root = page.locator("#screen-root");
   await root.locator("#enter-play").click();
   await expect(root.locator(".kid-play")).toBeVisible();
-  // the app shell's back handler comes with the app shell bridge
-  test.skip(!(await page.evaluate(() => typeof (window as { MivuAppBack?: unknown }).MivuAppBack === "function")), "no app shell bridge in this build");
   const back = () => page.evaluate(() => (window as unknown as { MivuAppBack: () => boolean }).MivuAppBack());
   await back();
   await expect(root.locator("#enter-play")).toBeVisible();
