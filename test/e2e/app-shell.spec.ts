@@ -205,11 +205,26 @@ test("narration speaks its lines through the bridge one after the other", async 
   expect((await nativeCalls(page)).some((c) => c[0] === "stop")).toBe(true);
 });
 
-test("the shell's back button closes the dialog, and on a screen without a back control answers false", async ({ page, classServer }) => {
-  await openApp(page, classServer);
+test("the shell's back button closes the dialog, then steps back through the screens, then answers false", async ({ page, classServer }) => {
+  await fakeBridge(page, { defaultSync: classServer.address, versionName: "2.4.1" });
+  await page.goto(classServer.lobby + "?app=android&grade=icse-1");
+  await page.locator("#btn-guest").click();
+  const root = page.locator("#screen-root");
+  await root.locator(".track-card", { hasText: "English" }).first().click();
+  await expect(root.locator("h1")).toHaveText("📘 ICSE Class 1 · English");
+  await root.locator(".kid-portal", { hasText: "Letter Sound Party" }).click();
+  await expect(root.locator("h1")).toHaveText("🎈 Letter Sound Party");
   await page.locator("#footer-sync-btn").click();
   await expect(page.locator("#mivu-sync-modal")).toBeVisible();
-  expect(await page.evaluate(() => window.MivuAppBack!())).toBe(true);
+  const back = () => page.evaluate(() => window.MivuAppBack!());
+
+  expect(await back()).toBe(true);
   await expect(page.locator("#mivu-sync-modal")).toBeHidden();
-  expect(await page.evaluate(() => window.MivuAppBack!())).toBe(false);
+  await expect(root.locator("h1")).toHaveText("🎈 Letter Sound Party");
+  // The arena lobby shows both the track's title and "← Subjects": back takes the nearer step.
+  expect(await back()).toBe(true);
+  await expect(root.locator("h1")).toHaveText("📘 ICSE Class 1 · English");
+  expect(await back()).toBe(true);
+  await expect(root.locator(".track-card").first()).toBeVisible();
+  expect(await back()).toBe(false);
 });
