@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
+import { openLetterSound } from "./school-screens";
 
 type NativeCall = [string, ...unknown[]];
 
@@ -206,14 +207,11 @@ test("narration speaks its lines through the bridge one after the other", async 
 });
 
 test("the shell's back button closes the dialog, then steps back through the screens, then answers false", async ({ page, classServer }) => {
+  // The bridge alone marks the app shell.
   await fakeBridge(page, { defaultSync: classServer.address, versionName: "2.4.1" });
-  await page.goto(classServer.lobby + "?app=android&grade=icse-1");
-  await page.locator("#btn-guest").click();
+  await openLetterSound(page, classServer.lobby);
+  await expect(page.locator("html")).toHaveClass(/mivu-app/);
   const root = page.locator("#screen-root");
-  await root.locator(".track-card", { hasText: "English" }).first().click();
-  await expect(root.locator("h1")).toHaveText("📘 ICSE Class 1 · English");
-  await root.locator(".kid-portal", { hasText: "Letter Sound Party" }).click();
-  await expect(root.locator("h1")).toHaveText("🎈 Letter Sound Party");
   await page.locator("#footer-sync-btn").click();
   await expect(page.locator("#mivu-sync-modal")).toBeVisible();
   const back = () => page.evaluate(() => window.MivuAppBack!());

@@ -1,19 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole } from "./fixtures";
+import { openLetterSound } from "./school-screens";
 
 // The offline test below needs the page's own request layer to see the refusals first.
 test.use({ serviceWorkers: "block" });
-
-async function openLetterSound(page: Page, lobby: string): Promise<void> {
-  await page.goto(`${lobby}?grade=icse-1`);
-  await page.locator("#btn-guest").click();
-  const root = page.locator("#screen-root");
-  await root.locator(".track-card", { hasText: "English" }).first().click();
-  await expect(root.locator("h1")).toHaveText("📘 ICSE Class 1 · English");
-  await root.locator(".kid-portal", { hasText: "Letter Sound Party" }).click();
-  await expect(root.locator("h1")).toHaveText("🎈 Letter Sound Party");
-}
 
 async function points(page: Page): Promise<number> {
   const t = (await page.locator("#pill-xp").textContent()) || "";
