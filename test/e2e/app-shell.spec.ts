@@ -133,14 +133,16 @@ test("Sync now drains the queue to a sync server on another origin", async ({ pa
     await expect(page.locator("#mivu-sync-status")).toContainText("2 item(s) waiting to sync");
     await expect(page.locator("#footer-sync-btn")).toHaveText("⚙️ Sync · offline (2)");
 
-    await second.clearFaults();
+    // Forget the refused attempts before lifting the fault, so no delivery can fall between the two.
     await second.clearRequests();
+    await second.clearFaults();
     await page.locator("#mivu-sync-now").click();
     await expect(page.locator("#mivu-sync-status")).toContainText("🟢 Connected");
     await expect(page.locator("#mivu-sync-status")).toContainText("0 item(s) waiting to sync · last sync ");
     await expect(page.locator("#footer-sync-btn")).toHaveText("⚙️ Sync settings");
     expect(await queued(page)).toBe(0);
-    const posts = [...(await second.requests("/sessions")), ...(await second.requests("/progress"))];
+    const delivered = (r: { fault: string | null }) => r.fault === null;
+    const posts = [...(await second.requests("/sessions")), ...(await second.requests("/progress"))].filter(delivered);
     expect(posts.map((r) => [r.path, r.body, r.origin, r.status])).toEqual([
       ["/sessions", SESSION, classServer.address, 201],
       ["/progress", PROGRESS, classServer.address, 200],
