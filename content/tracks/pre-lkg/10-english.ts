@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { preSoundGames } from "../../kid-games/preschool";
 
 const track: TrackSource = {
   level: "pre-lkg",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    preSoundGames("pre-lkg"),
   ],
 };
 export default track;

@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { preCountGames } from "../../kid-games/preschool";
 
 const track: TrackSource = {
   level: "pre-lkg",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    preCountGames("pre-lkg"),
   ],
 };
 export default track;

@@ -1,0 +1,33 @@
+// Class 1 English games for the youngest learners: letter sounds and word building.
+import type { ModuleSource } from "../types";
+
+export const CLASS1_ENGLISH_GAMES: ModuleSource = {
+  slug: "sound-games",
+  title: "Sound Games",
+  description: "Hear a sound, find its letter, and join letters into little words.",
+  arenas: [
+    {
+      slug: "letter-sound",
+      title: "Letter Sound Party",
+      description: "Listen to the sound and tap the letter that makes it.",
+      config_json: { mode: "letter-sound" },
+      // stored out of play order on purpose: the level lobby orders by order_index
+      challenges: [
+        { slug: "sound-s", title: "The S Sound", prompt: "Listen. Tap the letter that says sss.", xp_reward: 10, order_index: 3, success_criteria: { target: "S", sound: "s", choices: ["M", "S", "T"] } },
+        { slug: "sound-a", title: "The A Sound", prompt: "Listen. Tap the letter that says aaa.", xp_reward: 10, order_index: 1, success_criteria: { target: "A", choices: ["A", "B", "C"] } },
+        { slug: "sound-m", title: "The M Sound", prompt: "Listen. Tap the letter that says mmm.", xp_reward: 10, order_index: 2, success_criteria: { target: "M", sound: "m", choices: ["N", "W", "M"] } },
+      ],
+    },
+    {
+      slug: "word-builder",
+      title: "Word Builder",
+      description: "Put the letter tiles in order to build a word.",
+      config_json: { mode: "word-builder" },
+      challenges: [
+        { slug: "build-cat", title: "Build CAT", prompt: "Build the word CAT.", xp_reward: 10, success_criteria: { word: "CAT", tiles: ["T", "C", "A"], choices: ["CAT", "TAC", "ACT"], answer: "CAT" } },
+        { slug: "build-sun", title: "Build SUN", prompt: "Build the word SUN.", xp_reward: 10, success_criteria: { word: "SUN", tiles: ["N", "U", "S"], choices: ["NUS", "SUN", "USN"], answer: "SUN" } },
+        { slug: "build-dog", title: "Build DOG", prompt: "Build the word DOG.", xp_reward: 10, success_criteria: { word: "DOG", tiles: ["G", "O", "D"], choices: ["GOD", "ODG", "DOG"], answer: "DOG" } },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,20 @@
+// The record of school-flow functions the arena player works through.
+import { speakKid } from "../speak";
+import type { ArenaRecord, ChallengeRecord } from "../records";
+import { onFail, onSuccess, sfx, showFb } from "./feedback";
+import { renderShell } from "./shell";
+
+export interface ArenaHelpers {
+  renderShell(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, boardHtml: string, promptText?: string): void;
+  showPlay(arenaId: number | string, challengeId?: number | string): Promise<void>;
+  onSuccess(arena: ArenaRecord, challenge: ChallengeRecord, challenges?: ChallengeRecord[], message?: string): void;
+  onFail(arena: ArenaRecord, challenge: ChallengeRecord, message?: string): void;
+  showFb(text: string, ok: boolean): void;
+  sfx(kind: string): void;
+  speak(text: string): void;
+  showArenaLobby(arenaId: number | string): Promise<void>;
+}
+
+export function makeHelpers(showPlay: ArenaHelpers["showPlay"], showArenaLobby: ArenaHelpers["showArenaLobby"]): ArenaHelpers {
+  return { renderShell, showPlay, onSuccess, onFail, showFb, sfx, speak: (t) => speakKid(t), showArenaLobby };
+}

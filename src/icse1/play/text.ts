@@ -1,0 +1,24 @@
+// Text shaping of the play screens.
+
+/** The text up to, not including, its first full stop; a "." ends a sentence only before white space or the end. */
+export function firstSentence(s: unknown): string {
+  const t = typeof s === "string" ? s : "";
+  const m = /\.(?=\s|$)/.exec(t);
+  return m ? t.slice(0, m.index) : t;
+}
+
+/** A content number that counts only when finite. */
+export function finiteNum(v: unknown): number | null {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+  return isFinite(n) ? n : null;
+}
+
+/** A content value read as text for comparisons ("5" and 5 are equal). */
+export function asText(v: unknown): string {
+  return v === undefined || v === null ? "" : String(v);
+}
+
+/** An own property of a content record (never one inherited from Object.prototype). */
+export function own<T = unknown>(rec: unknown, key: string): T | undefined {
+  return rec && typeof rec === "object" && Object.prototype.hasOwnProperty.call(rec, key) ? ((rec as Record<string, unknown>)[key] as T) : undefined;
+}
