@@ -1,2 +1,4 @@
-// Not built yet: publishes nothing, so the page loads whole without it.
-export {};
+// Publishes the picture kit once when the module loads.
+import { createKit } from "./kit";
+
+if (typeof window !== "undefined" && !window.ICSEVisuals) window.ICSEVisuals = createKit();

@@ -19,7 +19,7 @@ const PUBLISHES: Record<PageScript, string[]> = {
   fx: [],
   physics: [],
   speech: [],
-  "icse-visuals": [],
+  "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": [],
   "icse1-syllabus": [],
   icse1: [],

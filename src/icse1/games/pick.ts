@@ -1,7 +1,7 @@
 // The tap-one-answer games: a big picture and big answer buttons.
 import { esc } from "../core";
 import { speakKid } from "../speak";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
 import { asText, finiteNum, firstSentence, own } from "../play/text";

@@ -2,7 +2,7 @@
 // the result logged to the class server and the points credited.
 import { ctx, gradeId, skillPrefix } from "../core";
 import { speakKid } from "../speak";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { nextStars, pointsOf, progressRecord, sessionRecord, starsHtml, userIdOf, type ResultInput } from "./results";
 import { clock, doneSet, playState } from "./state";
 

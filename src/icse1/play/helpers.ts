@@ -1,6 +1,6 @@
 // The record of school-flow functions the arena player works through.
 import { speakKid } from "../speak";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { onFail, onSuccess, sfx, showFb } from "./feedback";
 import { renderShell } from "./shell";
 

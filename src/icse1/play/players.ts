@@ -1,6 +1,6 @@
 // The players by name. A game built in a later file sets its own entry here; a name without an
 // entry plays through the generic pick until then.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { playGenericPick, playLetterSound, playNumberAdd, playPattern } from "../games/pick";
 import { playWordBuilder } from "../games/word-builder";
 import { playCountMangoes } from "../games/mango-basket";

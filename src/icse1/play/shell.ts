@@ -3,7 +3,7 @@
 import { ctx, esc, gradeBand } from "../core";
 import { speakKid } from "../speak";
 import { takeTicket, type ScreenTicket } from "../tickets";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { mergeMeta, sceneOf, type GameMeta } from "./meta";
 import { modeOf } from "./modes";
 import { starsHtml } from "./results";

@@ -4,7 +4,7 @@ import { ctx } from "../core";
 import { screens } from "../routes";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 import { makeHelpers, type ArenaHelpers } from "./helpers";
 import { modeOf, modeRow } from "./modes";
 import { PLAYERS, playGenericPick } from "./players";
@@ -66,7 +66,7 @@ export async function showPlay(arenaId: number | string, challengeId?: number | 
   try {
     let arena = st.arena as ArenaRecord | null | undefined;
     if (!arena || String(arena.id) !== String(arenaId)) {
-      arena = (await c.API.arena(arenaId)) as ArenaRecord;
+      arena = (await c.API.arena(arenaId)) as unknown as ArenaRecord;
       if (!ticket.live()) return;
       st.arena = arena;
     }

@@ -1,6 +1,6 @@
 // The play fields of the lobby state, as the play screens read and write them.
 import { ctx } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "./records";
 
 export interface PlayState {
   user?: { id?: unknown; xp?: unknown; [k: string]: unknown } | null;

@@ -2,7 +2,7 @@
 import { ctx, esc, levelShort } from "../core";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord } from "../records";
+import type { ArenaRecord } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playOrder } from "../play/show-play";
 import { playState } from "../play/state";
@@ -18,7 +18,7 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
   ticket.own(showLoading(c.root, "Loading game…"));
   let arena: ArenaRecord;
   try {
-    arena = (await c.API.arena(arenaId)) as ArenaRecord;
+    arena = (await c.API.arena(arenaId)) as unknown as ArenaRecord;
     if (!ticket.live()) return;
     if (!arena || typeof arena !== "object") throw new Error("request failed");
     st.arena = arena;
@@ -41,13 +41,13 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
     .join("");
   c.root.innerHTML =
     '<div class="icse1-arena-lobby">' +
-    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn btn-ghost">← Subjects</button> <span aria-hidden="true">/</span> ' +
-    '<button type="button" id="back-tree" class="btn btn-ghost">' + esc(track && track.title ? track.title : "Subject") + "</button>" +
+    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> ' +
+    '<button type="button" id="back-tree" class="btn secondary">' + esc(track && track.title ? track.title : "Subject") + "</button>" +
     ' <span aria-hidden="true">/</span> <span>' + esc(arena.title || "") + "</span></nav>" +
     "<h1>" + esc(meta.icon) + " " + esc(arena.title || "") + "</h1>" +
     '<p class="lede">' + esc(arena.description || "") + "</p>" +
     '<div id="chal-portals" class="portal-row">' + portals + "</div>" +
-    '<button type="button" id="enter-play" class="btn btn-primary kid-big">Play first level ⭐</button></div>';
+    '<button type="button" id="enter-play" class="btn kid-big">Play first level ⭐</button></div>';
   ticket.own(c.root.firstElementChild);
   const root = c.root;
   root.querySelector("#back-tracks")!.addEventListener("click", () => {

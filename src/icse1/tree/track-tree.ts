@@ -3,7 +3,7 @@ import { ctx, esc, levelShort } from "../core";
 import { subjectArt } from "../copy";
 import { errorMessage, showError, showLoading } from "../screen";
 import { takeTicket } from "../tickets";
-import type { ArenaRecord, TrackModule, TrackTree } from "../records";
+import type { ArenaRecord, TrackModule, TrackTree } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playState } from "../play/state";
 import { subjectFromSyllabus, subjectIdOf } from "./subject-id";
@@ -28,7 +28,7 @@ export async function showTrackTree(trackId: number | string): Promise<void> {
   ticket.own(showLoading(c.root, "Loading…"));
   let track: TrackTree;
   try {
-    track = (await c.API.track(trackId)) as TrackTree;
+    track = (await c.API.track(trackId)) as unknown as TrackTree;
     if (!ticket.live()) return;
     if (!track || typeof track !== "object") throw new Error("request failed");
     playState().track = track as never;
@@ -38,7 +38,7 @@ export async function showTrackTree(trackId: number | string): Promise<void> {
   }
   c.root.innerHTML =
     '<div class="icse1-tree-screen">' +
-    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn btn-ghost">← Subjects</button> <span aria-hidden="true">/</span> <span>' + esc(track.title || "") + "</span></nav>" +
+    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> <span>' + esc(track.title || "") + "</span></nav>" +
     "<h1>" + esc(subjectArt(track.subject)) + " " + esc(track.title || "") + "</h1>" +
     '<p class="lede">' + esc(track.description || "") + "</p>" +
     '<div id="subj-syl-actions" class="subj-actions"></div>' +
@@ -65,9 +65,9 @@ export async function showTrackTree(trackId: number | string): Promise<void> {
 
 function drawActions(box: Element, syl: SyllabusScreens, subject: string): void {
   box.innerHTML =
-    '<button type="button" id="btn-subj-lessons" class="btn btn-primary">📚 All lessons</button>' +
-    '<button type="button" id="btn-subj-revise" class="btn">📝 Practice &amp; Revision</button>' +
-    '<button type="button" id="btn-subj-check" class="btn">Parent checklist</button>';
+    '<button type="button" id="btn-subj-lessons" class="btn">📚 All lessons</button>' +
+    '<button type="button" id="btn-subj-revise" class="btn secondary">📝 Practice &amp; Revision</button>' +
+    '<button type="button" id="btn-subj-check" class="btn secondary">Parent checklist</button>';
   const on = (id: string, fn: ((s: string) => unknown) | undefined) =>
     box.querySelector("#" + id)!.addEventListener("click", () => {
       if (typeof fn === "function") fn.call(syl, subject);

@@ -1,0 +1,18 @@
+// Class 1 Computer game: the parts of a computer.
+import type { ModuleSource } from "../types";
+
+export const CLASS1_COMPUTER_GAMES: ModuleSource = {
+  slug: "parts-games",
+  title: "Parts Games",
+  description: "Match each part with its job.",
+  arenas: [
+    {
+      slug: "parts-match", title: "Parts Match", description: "Tap the part that does the job.", config_json: { mode: "computer-parts" },
+      challenges: [
+        { slug: "we-type", title: "We Type", prompt: "We type letters on the…", xp_reward: 10, success_criteria: { choices: ["monitor", "keyboard", "speaker"], answer: "keyboard" } },
+        { slug: "we-see", title: "We See", prompt: "We see pictures on the…", xp_reward: 10, success_criteria: { choices: ["monitor", "mouse", "printer"], answer: "monitor" } },
+        { slug: "we-point", title: "We Point", prompt: "We point and click with the…", xp_reward: 10, success_criteria: { choices: ["cpu", "speaker", "mouse"], answer: "mouse" } },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,18 @@
+// Class 1 GK game: the symbols of India.
+import type { ModuleSource } from "../types";
+
+export const CLASS1_GK_GAMES: ModuleSource = {
+  slug: "symbol-games",
+  title: "Symbol Games",
+  description: "Symbols every child in India knows.",
+  arenas: [
+    {
+      slug: "india-symbols", title: "India Symbols", description: "Tap the right answer about our country.", config_json: { mode: "india-symbols" },
+      challenges: [
+        { slug: "flag-top", title: "Top of the Flag", prompt: "Which colour is at the top of our flag?", xp_reward: 10, success_criteria: { choices: ["green", "saffron", "blue"], answer: "saffron" } },
+        { slug: "flag-wheel", title: "The Wheel", prompt: "What colour is the wheel on our flag?", xp_reward: 10, success_criteria: { choices: ["blue", "red", "yellow"], answer: "blue" } },
+        { slug: "national-bird", title: "National Bird", prompt: "Which is our national bird?", xp_reward: 10, success_criteria: { choices: ["crow", "parrot", "peacock"], answer: "peacock" } },
+      ],
+    },
+  ],
+};
