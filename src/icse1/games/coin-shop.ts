@@ -1,6 +1,6 @@
 // Coin shop: turn coins on until they pay the price exactly, then "Pay ✓".
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx } from "../play/feedback";
 import { renderShell } from "../play/shell";
 import { all, one, onClick } from "./board";

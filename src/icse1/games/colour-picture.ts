@@ -1,6 +1,6 @@
 // Colour the picture: choose a colour from the palette, paint the frame, then "Done ✓".
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx, showFb } from "../play/feedback";
 import { renderShell } from "../play/shell";
 import { firstSentence } from "../play/text";

@@ -1,6 +1,6 @@
 // Day or night: read the clock's short hand, or tell day from night by the sky.
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { renderShell } from "../play/shell";
 import { all, boardEl, one } from "./board";
 import { criteriaOf } from "./criteria";

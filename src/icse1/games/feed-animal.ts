@@ -1,5 +1,5 @@
 // Farm friends: one food into the animal's bowl, then "Feed ✓".
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { firstSentence } from "../play/text";
 import { itemsIn } from "./board";
 import { criteriaOf } from "./criteria";

@@ -1,5 +1,5 @@
 // Heavier or lighter: read the balance and tap a pan or its button.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { renderShell } from "../play/shell";
 import { all, one } from "./board";
 import { criteriaOf } from "./criteria";

@@ -1,5 +1,5 @@
 // Living or not: each picture tile into "🌱 Living" or "🪨 Non-living".
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { criteriaOf } from "./criteria";
 import { playSortBoard } from "./sort-board";
 import { livingItems, livingSorted } from "./sort-rules";

@@ -1,5 +1,5 @@
 // Longer or shorter: tap the stick the prompt asks for.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { renderShell } from "../play/shell";
 import { all } from "./board";
 import { criteriaOf } from "./criteria";

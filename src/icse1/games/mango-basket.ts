@@ -1,5 +1,5 @@
 // Mango basket: move mangoes between the pool and the basket until the count is right.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx } from "../play/feedback";
 import { renderShell } from "../play/shell";
 import { all, itemsIn, one, onClick } from "./board";

@@ -1,6 +1,6 @@
 // Rhyme time: pick the rhyming word, or sing along while the words glow one by one.
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
 import { firstSentence } from "../play/text";

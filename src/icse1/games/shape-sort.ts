@@ -1,5 +1,5 @@
 // Shape sorter: each shape into the hole of its own name.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { criteriaOf } from "./criteria";
 import { playSortBoard } from "./sort-board";
 import { HOLES, shapeGlyph, shapeList, shapesSorted } from "./sort-rules";

@@ -1,7 +1,7 @@
 // The board the place-sorting games share (shapes, living or not, farm friends): named places, a
 // pool, one tile per item, and a check button that reads where every item lies.
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
 import { all, itemsIn, one, onClick } from "./board";

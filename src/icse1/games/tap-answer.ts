@@ -1,6 +1,6 @@
 // The tap-to-answer games' shared binding: every control names a value; a tap locks the game and is
 // judged against the right one.
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { shellTicket } from "../play/shell";
 import { tapLock } from "./board";

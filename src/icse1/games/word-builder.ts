@@ -1,6 +1,6 @@
 // Word builder: letter tiles into a row of slots, then "Check word ✓".
 import { esc } from "../core";
-import type { ArenaRecord, ChallengeRecord } from "../records";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
 import { all, itemsIn, one, onClick } from "./board";
