@@ -1,0 +1,3 @@
+import { preWorldTrack } from "../../kid-games/preschool-world";
+
+export default preWorldTrack("pre-montessori");
