@@ -179,3 +179,87 @@ test("colour the picture: a tap with no colour chosen asks for one and logs noth
   await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(2);
   expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true]);
 });
+
+test("shape sorter: shapes dragged into their holes pass; one moved out fails the next check", async ({ page, classServer }) => {
+  await open(page, classServer, "icse1-maths", "shape-sort", "two-circles");
+  const hole = (name: string) => page.locator('.kid-place[data-place="' + name + '"]');
+  await expect(page.locator(".kid-pool .kid-shape")).toHaveText(["⚪", "🔺", "⚪"]);
+  await drag(page, page.locator(".kid-pool .kid-shape").nth(1), hole("triangle"));
+  await drag(page, page.locator(".kid-pool .kid-shape").first(), hole("circle"));
+  await page.locator(".kid-pool .kid-shape").first().click();
+  await hole("circle").click({ position: { x: 8, y: 8 } });
+  await expect(hole("circle").locator(".kid-shape")).toHaveCount(2);
+  const check = page.getByRole("button", { name: "Check ✓" });
+  await check.click();
+  await expect(feedback(page)).toHaveText("All shapes sorted!");
+  await drag(page, hole("triangle").locator(".kid-shape"), hole("square"));
+  await check.click();
+  await expect(feedback(page)).toHaveText("Some shapes are in the wrong hole. Try again!");
+  await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(2);
+  expect((await posts(classServer)).map((p) => p.success)).toEqual([true, false]);
+});
+
+test("living or not and farm friends: tiles into their zones, and the bowl holds one food", async ({ page, classServer }) => {
+  await open(page, classServer, "pre-lkg-evs", "living-or-not", "sort-1", "pre-lkg");
+  const zone = (flag: string) => page.locator('.kid-place[data-place="' + flag + '"]');
+  await expect(page.locator("#obj-line")).toHaveText("Living or Non-living?");
+  await drag(page, page.getByRole("button", { name: "🐈" }), zone("true"));
+  await drag(page, page.getByRole("button", { name: "🪑" }), zone("false"));
+  await page.getByRole("button", { name: "Check ✓" }).click();
+  await expect(feedback(page)).toHaveText("Check again — does it grow or need food?");
+  await drag(page, page.getByRole("button", { name: "🌸" }), zone("true"));
+  await page.getByRole("button", { name: "Check ✓" }).click();
+  await expect(feedback(page)).toHaveText("Sorted like a scientist!");
+
+  await page.evaluate(([a, c]) => (window as unknown as { __kidPlay(a: number, c: number, g: string): Promise<void> }).__kidPlay(a, c, "pre-lkg"), [
+    arenaId("pre-lkg-evs", "farm-friends"),
+    challengeId("pre-lkg-evs", "farm-friends", "feed-cow"),
+  ] as [number, number]);
+  const bowl = page.locator('.kid-place[data-place="bowl"]');
+  const feed = page.getByRole("button", { name: "Feed ✓" });
+  await feed.click();
+  await expect(feedback(page)).toHaveText("Try a different food!");
+  await drag(page, page.getByRole("button", { name: "🦴 Bone" }), bowl);
+  await drag(page, page.getByRole("button", { name: "🌿 Grass" }), bowl);
+  await expect(bowl.locator(".kid-food")).toHaveText(["🌿 Grass"]);
+  await expect(page.locator(".kid-pool .kid-food").last()).toHaveText("🦴 Bone");
+  await feed.click();
+  await expect(feedback(page)).toHaveText("Yum! Happy animal!");
+  await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(4);
+  expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true, false, true]);
+});
+
+test("heavier or lighter, day or night and rhyme time answer by tap and log each try", async ({ page, classServer }) => {
+  const play = (track: string, arena: string, ch: string) =>
+    page.evaluate(([a, c]) => (window as unknown as { __kidPlay(a: number, c: number): Promise<void> }).__kidPlay(a, c), [arenaId(track, arena), challengeId(track, arena, ch)] as [number, number]);
+  await open(page, classServer, "icse1-maths", "heavier-lighter", "which-heavier");
+  await expect(page.locator("#obj-line")).toHaveText("Which side is heavier?");
+  await expect(page.locator(".kid-pan-right .kid-weights")).toHaveText("⬤⬤⬤⬤⬤");
+  await page.getByRole("button", { name: "Left", exact: true }).click();
+  await expect(feedback(page)).toHaveText("Try the other side!");
+  await page.getByRole("button", { name: "Right pan" }).click();
+  await expect(feedback(page)).toHaveText("Try the other side!");
+  await page.waitForTimeout(950);
+  await page.getByRole("button", { name: "Right pan" }).click();
+  await expect(feedback(page)).toHaveText("Yes! That side is heavier!");
+
+  await play("icse1-maths", "day-night", "three-oclock");
+  await expect(page.locator("#kid-board")).toHaveClass(/scene-classroom/);
+  await page.getByRole("button", { name: "3 o'clock" }).click();
+  await expect(feedback(page)).toHaveText("Yes! 3 o'clock!");
+  await play("icse1-maths", "day-night", "moon-sky");
+  await expect(page.locator("#kid-board")).toHaveClass(/scene-sky night/);
+  await page.getByRole("button", { name: "🌙 Night" }).click();
+  await expect(feedback(page)).toHaveText("Yes! It is night!");
+
+  await play("icse1-rhymes", "rhyme-sing", "twinkle");
+  await expect(page.locator(".kid-word")).toHaveCount(10);
+  await expect(page.locator(".kid-word.glow")).toHaveCount(1);
+  await page.getByRole("button", { name: "I sang along ✓" }).click();
+  await expect(feedback(page)).toHaveText("Beautiful singing!");
+  await play("icse1-rhymes", "rhyme-sing", "star-rhyme");
+  await page.getByRole("button", { name: "🚗 Car" }).click();
+  await expect(feedback(page)).toHaveText("Great job!");
+  await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(6);
+  expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true, true, true, true, true]);
+});
