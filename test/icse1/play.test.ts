@@ -6,32 +6,11 @@ import { renderShell } from "../../src/icse1/play/shell";
 import { dispatchFor, playOrder, showPlay } from "../../src/icse1/play/show-play";
 import "../../src/icse1/play/register";
 import { playGenericPick, playNumberAdd } from "../../src/icse1/games/pick";
+import { fakeContext as makeContext } from "./fake-context";
 import type { ArenaRecord, ChallengeRecord } from "../../src/icse1/play/records";
 
-function fakeContext(over: Record<string, unknown> = {}) {
-  const root = document.createElement("main");
-  document.body.textContent = "";
-  document.body.appendChild(root);
-  const api = {
-    tracks: vi.fn(),
-    track: vi.fn(),
-    arena: vi.fn(),
-    postSession: vi.fn(async (_p?: unknown) => ({})),
-    postProgress: vi.fn(async (_p?: unknown) => ({})),
-  };
-  const state: Record<string, unknown> = { grade: "icse-1", user: { id: 4, xp: 20 }, guest: false, track: { id: 77, title: "English" }, ...over };
-  const ctx = {
-    root,
-    state,
-    API: api,
-    escapeHtml: (s: unknown) => String(s ?? "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;"),
-    setFooter: vi.fn(),
-    refreshHud: vi.fn(),
-    showAuth: vi.fn(),
-  };
-  setContext(ctx as never);
-  return { ctx, api, state, root };
-}
+const fakeContext = (over: Record<string, unknown> = {}) =>
+  makeContext({ user: { id: 4, xp: 20 }, guest: false, track: { id: 77, title: "English" }, ...over });
 
 const challenge = (id: number, crit: Record<string, unknown>, extra: Partial<ChallengeRecord> = {}): ChallengeRecord => ({
   id,
@@ -235,5 +214,55 @@ describe("showPlay", () => {
     expect(env.root.querySelector(".kid-board")!.className).toBe("kid-board scene-party");
     renderShell({ ...a, config_json: { meta: { fact: "Cats purr." } } }, [ch], ch, "");
     expect(env.root.querySelector("#info-didyou")!.textContent).toBe("Cats purr.");
+  });
+});
+
+describe("lines, sounds and burst", () => {
+  const arena: ArenaRecord = { id: 5, slug: "x", title: "X", config_json: {} };
+  const ch = challenge(1, {});
+  const w = window as unknown as { Speech?: unknown; MivuFX?: unknown };
+  afterEach(() => {
+    delete w.Speech;
+    delete w.MivuFX;
+  });
+
+  it("speaks and sounds each result: the message when given, the kid rate flag set", () => {
+    vi.useFakeTimers();
+    fakeContext();
+    const speak = vi.fn();
+    const sfx = vi.fn();
+    w.Speech = { speak };
+    w.MivuFX = { sfx };
+    renderShell(arena, [ch], ch, "");
+    speak.mockClear();
+    onSuccess(arena, ch, [ch]);
+    onSuccess(arena, ch, [ch], "Pattern perfect!");
+    onFail(arena, ch, "Need more coins!");
+    expect(speak.mock.calls.map((c) => c[0])).toEqual(["Great job! Stars for you!", "Pattern perfect!", "Need more coins!"]);
+    expect(sfx.mock.calls.map((c) => c[0])).toEqual(["success", "success", "miss"]);
+    expect(sessionStorage.getItem("mivu_speech_kid")).toBe("1");
+    expect(document.querySelectorAll("#kid-board .success-burst")).toHaveLength(2);
+    vi.advanceTimersByTime(900);
+    expect(document.querySelectorAll("#kid-board .success-burst")).toHaveLength(0);
+  });
+
+  it("speaks the intro once per challenge, 300 ms after the shell, and not after the screen changed", () => {
+    vi.useFakeTimers();
+    const env = fakeContext();
+    const speak = vi.fn();
+    w.Speech = { speak };
+    const a: ArenaRecord = { ...arena, config_json: { mode: "coin-shop" } };
+    renderShell(a, [ch], ch, "");
+    vi.advanceTimersByTime(300);
+    expect(speak).toHaveBeenCalledWith("Welcome to the Coin Shop! Tap coins to pay exactly the price.");
+    renderShell(a, [ch], ch, "");
+    vi.advanceTimersByTime(300);
+    expect(speak).toHaveBeenCalledTimes(1);
+    const other = challenge(2, {});
+    renderShell(a, [ch, other], other, "");
+    env.root.innerHTML = "<p>another screen</p>";
+    vi.advanceTimersByTime(300);
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(env.state._introSaid).toBe("5:2");
   });
 });

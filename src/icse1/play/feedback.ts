@@ -87,8 +87,13 @@ export async function logResult(arena: ArenaRecord, challenge: ChallengeRecord, 
       const xp = typeof st.user.xp === "number" && isFinite(st.user.xp) ? st.user.xp : 0;
       st.user.xp = xp + earned;
     }
-    if (typeof c.refreshHud === "function") c.refreshHud();
   } catch (err) {
     console.warn("icse1 log failed", err);
+    return;
+  }
+  try {
+    if (typeof c.refreshHud === "function") c.refreshHud();
+  } catch {
+    // the header redraws with the next screen
   }
 }
