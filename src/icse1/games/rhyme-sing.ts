@@ -54,7 +54,7 @@ export function playRhymeSing(arena: ArenaRecord, challenges: ChallengeRecord[],
   }, GLOW_MS);
   // The banner's speak button starts the glow again from the first word, only while it runs.
   onClick(document.getElementById("btn-banner-speak"), () => {
-    if (timer !== null) light(-1);
+    if (timer !== null) light(0);
   });
   onClick(one(".kid-check"), () => {
     stop();
