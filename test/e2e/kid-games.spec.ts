@@ -12,16 +12,18 @@ test.beforeAll(async () => {
   harness = out.outputFiles[0].text;
 });
 
+/** Opens a challenge in the page already loaded with the harness. */
+async function play(page: Page, track: string, arena: string, challenge: string, grade = "icse-1"): Promise<void> {
+  const ids: [number, number, string] = [arenaId(track, arena), challengeId(track, arena, challenge), grade];
+  await page.evaluate(([a, c, g]) => (window as unknown as { __kidPlay(a: number, c: number, g: string): Promise<void> }).__kidPlay(a, c, g), ids);
+  await expect(page.locator("#kid-board")).toBeVisible();
+}
+
 async function open(page: Page, server: RunningServer, track: string, arena: string, challenge: string, grade = "icse-1"): Promise<void> {
   await page.route("**/__kid-play.js", (r) => r.fulfill({ contentType: "application/javascript", body: harness }));
   await page.goto(server.lobby);
   await page.addScriptTag({ url: server.lobby + "__kid-play.js" });
-  await page.evaluate(([a, c, g]) => (window as unknown as { __kidPlay(a: number, c: number, g: string): Promise<void> }).__kidPlay(a, c, g), [
-    arenaId(track, arena),
-    challengeId(track, arena, challenge),
-    grade,
-  ] as [number, number, string]);
-  await expect(page.locator("#kid-board")).toBeVisible();
+  await play(page, track, arena, challenge, grade);
 }
 
 async function centre(l: Locator): Promise<{ x: number; y: number }> {
@@ -211,10 +213,7 @@ test("living or not and farm friends: tiles into their zones, and the bowl holds
   await page.getByRole("button", { name: "Check ✓" }).click();
   await expect(feedback(page)).toHaveText("Sorted like a scientist!");
 
-  await page.evaluate(([a, c]) => (window as unknown as { __kidPlay(a: number, c: number, g: string): Promise<void> }).__kidPlay(a, c, "pre-lkg"), [
-    arenaId("pre-lkg-evs", "farm-friends"),
-    challengeId("pre-lkg-evs", "farm-friends", "feed-cow"),
-  ] as [number, number]);
+  await play(page, "pre-lkg-evs", "farm-friends", "feed-cow", "pre-lkg");
   const bowl = page.locator('.kid-place[data-place="bowl"]');
   const feed = page.getByRole("button", { name: "Feed ✓" });
   await feed.click();
@@ -230,8 +229,6 @@ test("living or not and farm friends: tiles into their zones, and the bowl holds
 });
 
 test("heavier or lighter, day or night and rhyme time answer by tap and log each try", async ({ page, classServer }) => {
-  const play = (track: string, arena: string, ch: string) =>
-    page.evaluate(([a, c]) => (window as unknown as { __kidPlay(a: number, c: number): Promise<void> }).__kidPlay(a, c), [arenaId(track, arena), challengeId(track, arena, ch)] as [number, number]);
   await open(page, classServer, "icse1-maths", "heavier-lighter", "which-heavier");
   await expect(page.locator("#obj-line")).toHaveText("Which side is heavier?");
   await expect(page.locator(".kid-pan-right .kid-weights")).toHaveText("⬤⬤⬤⬤⬤");
@@ -243,21 +240,21 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   await page.getByRole("button", { name: "Right pan" }).click();
   await expect(feedback(page)).toHaveText("Yes! That side is heavier!");
 
-  await play("icse1-maths", "day-night", "three-oclock");
+  await play(page, "icse1-maths", "day-night", "three-oclock");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-classroom/);
   await page.getByRole("button", { name: "3 o'clock" }).click();
   await expect(feedback(page)).toHaveText("Yes! 3 o'clock!");
-  await play("icse1-maths", "day-night", "moon-sky");
+  await play(page, "icse1-maths", "day-night", "moon-sky");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-sky night/);
   await page.getByRole("button", { name: "🌙 Night" }).click();
   await expect(feedback(page)).toHaveText("Yes! It is night!");
 
-  await play("icse1-rhymes", "rhyme-sing", "twinkle");
+  await play(page, "icse1-rhymes", "rhyme-sing", "twinkle");
   await expect(page.locator(".kid-word")).toHaveCount(10);
   await expect(page.locator(".kid-word.glow")).toHaveCount(1);
   await page.getByRole("button", { name: "I sang along ✓" }).click();
   await expect(feedback(page)).toHaveText("Beautiful singing!");
-  await play("icse1-rhymes", "rhyme-sing", "star-rhyme");
+  await play(page, "icse1-rhymes", "rhyme-sing", "star-rhyme");
   await page.getByRole("button", { name: "🚗 Car" }).click();
   await expect(feedback(page)).toHaveText("Great job!");
   await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(6);
