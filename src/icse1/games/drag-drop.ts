@@ -133,10 +133,15 @@ export function enableDragDrop(item: HTMLElement, dropZones: HTMLElement[], onDr
     else if (outcome.kind === "tap") tap();
   });
 
-  item.addEventListener("pointercancel", () => {
+  // A cancelled pointer, or a capture lost mid-press (the item left the page), ends the press
+  // without placing, so no ghost is left behind.
+  const cancel = () => {
+    if (!press) return;
     press = null;
     endDrag();
-  });
+  };
+  item.addEventListener("pointercancel", cancel);
+  item.addEventListener("lostpointercapture", cancel);
 
   // The click after a pointer press was handled above; a click with no press behind it (detail 0:
   // Enter or Space on the focused item) is the keyboard's tap.

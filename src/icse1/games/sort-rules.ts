@@ -1,6 +1,6 @@
 // The boards and judges of the sorting games, as functions of what lies where.
 import { label } from "./labels";
-import { asText, countOr, listField, listOr, own, textField, type Criteria } from "./criteria";
+import { asText, countOr, listField, listOr, MAX_ITEMS, own, textField, type Criteria } from "./criteria";
 
 // ---- word builder ----
 
@@ -8,6 +8,8 @@ const WORD_PICTURES: Record<string, string> = { CAT: "🐱", SUN: "☀️", MAP:
 
 export interface WordBoard {
   word: string;
+  /** One slot per letter, capped with the other board counts. */
+  slots: number;
   tiles: string[];
   picture: string;
 }
@@ -16,9 +18,9 @@ export function wordBoard(c: Criteria): WordBoard {
   const word = (textField(c, "word") || "CAT").toUpperCase();
   const given = own(c, "tiles");
   // Without tiles they lie in the word's own order: the content shuffles them, the game does not.
-  const tiles = Array.isArray(given) ? listField(c, "tiles").map(asText) : Array.from(word).slice(0, 30);
+  const tiles = Array.isArray(given) ? listField(c, "tiles").map(asText) : Array.from(word).slice(0, MAX_ITEMS);
   const picture = Object.prototype.hasOwnProperty.call(WORD_PICTURES, word) ? WORD_PICTURES[word] : "📝";
-  return { word, tiles, picture };
+  return { word, slots: Math.min(MAX_ITEMS, Array.from(word).length), tiles, picture };
 }
 
 /** The slots in order, each the letter of its tile or null when empty, read against the word. */
@@ -35,7 +37,7 @@ export interface MangoBoard {
 
 export function mangoBoard(c: Criteria): MangoBoard {
   const target = countOr(c, "target", 3);
-  return { target, available: countOr(c, "available", Math.min(30, target + 3)) };
+  return { target, available: countOr(c, "available", Math.min(MAX_ITEMS, target + 3)) };
 }
 
 export type MangoVerdict = "right" | "few" | "many";

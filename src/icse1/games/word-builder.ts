@@ -9,9 +9,9 @@ import { enableDragDrop } from "./drag-drop";
 import { wordBoard, wordBuilt } from "./sort-rules";
 
 export function playWordBuilder(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
-  const { word, tiles, picture } = wordBoard(criteriaOf(challenge));
-  const slots = Array.from(word)
-    .map((_, i) => '<div class="kid-zone kid-slot" role="button" aria-label="Slot ' + (i + 1) + '"></div>')
+  const { word, slots: slotCount, tiles, picture } = wordBoard(criteriaOf(challenge));
+  const slots = Array.from({ length: slotCount }, (_, i) => i)
+    .map((i) => '<div class="kid-zone kid-slot" role="button" aria-label="Slot ' + (i + 1) + '"></div>')
     .join("");
   const pool = tiles.map((t) => '<button type="button" class="kid-draggable kid-tile" data-letter="' + esc(t) + '">' + esc(t) + "</button>").join("");
   const board =

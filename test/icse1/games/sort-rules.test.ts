@@ -6,9 +6,9 @@ import {
 
 describe("word builder", () => {
   it("reads the word in capitals, the tiles as given, and the picture by word", () => {
-    expect(wordBoard({ word: "sun", tiles: ["N", "U", "S"] })).toEqual({ word: "SUN", tiles: ["N", "U", "S"], picture: "☀️" });
-    expect(wordBoard({})).toEqual({ word: "CAT", tiles: ["C", "A", "T"], picture: "🐱" });
-    expect(wordBoard({ word: "BUS", tiles: [1, "B"] })).toEqual({ word: "BUS", tiles: ["1", "B"], picture: "📝" });
+    expect(wordBoard({ word: "sun", tiles: ["N", "U", "S"] })).toEqual({ word: "SUN", slots: 3, tiles: ["N", "U", "S"], picture: "☀️" });
+    expect(wordBoard({})).toEqual({ word: "CAT", slots: 3, tiles: ["C", "A", "T"], picture: "🐱" });
+    expect(wordBoard({ word: "BUS", tiles: [1, "B"] })).toEqual({ word: "BUS", slots: 3, tiles: ["1", "B"], picture: "📝" });
   });
   it.each([
     [["C", "A", "T"], "CAT", true],
