@@ -1,51 +1,21 @@
 // The lobby shell's one `state` object and the context record it hands to the school-level module.
-import type { UserRecord } from "./auth";
+import type { ApiClient } from "./globals/api";
+import type { LevelId } from "./globals/levels";
+import type { ArenaRecord, Challenge, SessionEvent, TrackTree, UserRecord } from "./records";
 
-/** Content records the lobby keeps as current. Only the fields the shell and the flows key on are named. */
-export interface CurrentTrack {
-  id: number;
-  slug?: string;
-  title?: string;
-  [field: string]: unknown;
-}
-export interface CurrentArena {
-  id: number;
-  slug?: string;
-  title?: string;
-  [field: string]: unknown;
-}
-export interface CurrentChallenge {
-  id: number;
-  slug?: string;
-  title?: string;
-  [field: string]: unknown;
-}
-/** One event of a Class 11 attempt; the school flows never add any. */
-export type SessionEvent = Record<string, unknown>;
-
-/** The server client as the shell and the school code call it (every member returns a promise). */
-export interface LobbyApi {
-  health(): Promise<unknown>;
-  login(email: string, password: string): Promise<unknown>;
-  tracks(grade?: string): Promise<unknown>;
-  track(id: number | string): Promise<unknown>;
-  arena(id: number | string): Promise<unknown>;
-  postSession(payload: unknown): Promise<unknown>;
-  postProgress(payload: unknown): Promise<unknown>;
-  [member: string]: (...args: never[]) => Promise<unknown>;
-}
+export type { ApiClient as LobbyApi };
 
 /** The current level: a level id, or "isc-11" (the Class 11 tracks) before boot settles it. */
-export type LobbyGrade = string;
+export type LobbyGrade = LevelId | "isc-11";
 
 export interface LobbyState {
   user: UserRecord | null;
   token: string | null;
   guest: boolean;
   grade: LobbyGrade;
-  track: CurrentTrack | null;
-  arena: CurrentArena | null;
-  challenge: CurrentChallenge | null;
+  track: TrackTree | null;
+  arena: ArenaRecord | null;
+  challenge: Challenge | null;
   sessionEvents: SessionEvent[];
   sessionStart: number;
   completedChallengeIds: Set<number>;
@@ -88,7 +58,7 @@ export interface LobbyState {
 export interface LobbyContext {
   root: HTMLElement;
   state: LobbyState;
-  API: LobbyApi;
+  API: ApiClient;
   escapeHtml(s: unknown): string;
   setFooter(text: string): void;
   refreshHud(): void;

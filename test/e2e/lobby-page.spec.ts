@@ -16,7 +16,10 @@ test("the lobby page loads with no console error and every header and footer ele
   const header = page.locator("header.topbar");
   await expect(header.locator(".brand-mark")).toHaveText("Mivu");
   await expect(header.locator(".brand-name")).toHaveText("Zalvoria");
-  await expect(header.locator("#hud-status .bar-controls .grade-switch-wrap")).toHaveAttribute("title", "Choose Pre-School or Primary, then a level");
+  // The served frame's title; the shell retitles the wrap for the current product once it boots.
+  const frame = await (await page.request.get(classServer.lobby)).text();
+  expect(frame).toContain('<div class="grade-switch-wrap" title="Choose Pre-School or Primary, then a level">');
+  await expect(header.locator("#hud-status .bar-controls .grade-switch-wrap")).toHaveAttribute("title", "Choose your ICSE class");
   await expect(page.locator("#grade-switch")).toHaveAttribute("aria-label", "ICSE class");
   await expect(page.locator("#btn-open-dashboard")).toHaveAttribute("title", "Open progress dashboard");
   await expect(page.locator("#btn-speech")).toHaveAttribute("aria-pressed", /true|false/);

@@ -11,7 +11,7 @@ const DIST = join(__dirname, "..", "..", "dist", "lobby");
 
 // What each module publishes on the page's global object. A module not built yet publishes nothing.
 const PUBLISHES: Record<PageScript, string[]> = {
-  offline: [],
+  offline: ["MivuOffline"],
   levels: ["MivuLevels"],
   chart: ["Chart"],
   dashboard: [],

@@ -1,0 +1,43 @@
+// The routing entry and the hand-over to the school-level module.
+import type { LobbyContext } from "../shared/lobby-context";
+import type { ShellCore } from "./core";
+import { escapeHtml } from "./escape";
+import { quiet } from "./header";
+import { has } from "./peers";
+
+export function buildContext(core: ShellCore): LobbyContext {
+  return {
+    root: core.root,
+    state: core.state,
+    API: core.peers.api(),
+    escapeHtml,
+    setFooter: core.setFooter,
+    refreshHud: core.refreshHud,
+    showAuth: core.showAuth,
+    switchGrade: core.switchGrade,
+    speak: core.speakLine,
+  };
+}
+
+export function wireICSE1(core: ShellCore): void {
+  const school = core.peers.school();
+  if (has(school, "attach")) school.attach(buildContext(core));
+}
+
+/** The Class 11 lobby: its screens come with the Class 11 module; until then the loading line. */
+export function showClass11(core: ShellCore): void {
+  ++core.screen;
+  core.setFooter("Select a learning track");
+  core.root.innerHTML = '<p class="loading-line">' + escapeHtml("Loading tracks…") + "</p>";
+}
+
+export function showTracks(core: ShellCore): void {
+  const school = core.peers.school();
+  if (core.levels.valid(core.state.grade) && has(school, "showTracks")) {
+    ++core.screen;
+    wireICSE1(core);
+    quiet(() => school.showTracks());
+    return;
+  }
+  showClass11(core);
+}

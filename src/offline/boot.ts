@@ -1,0 +1,44 @@
+// The offline layer's start-up once the page has been parsed: footer chrome, snapshot prefetch,
+// the app shell's probe and interval, the online listener and the cache worker.
+import type { OfflineCore } from "./core";
+import { registerWorker } from "./register-worker";
+import { readQueue } from "./sync-queue";
+
+export const APP_INTERVAL_MS = 45000;
+
+async function probeThenSync(core: OfflineCore, onlyWithItems: boolean): Promise<void> {
+  const ok = await core.api.probe();
+  if (ok && (!onlyWithItems || readQueue(core.local).length > 0)) await core.api.syncNow();
+}
+
+export function bootOffline(win: Window, core: OfflineCore): void {
+  const chrome = core.chrome();
+  if (chrome) {
+    try {
+      chrome.wireChrome();
+    } catch {
+      // the page runs without its footer chrome
+    }
+  }
+  void core.snapshot();
+
+  if (core.api.isApp) {
+    void probeThenSync(core, false);
+    setInterval(() => {
+      if (readQueue(core.local).length > 0 || core.reach.serverOk !== true) void probeThenSync(core, true);
+    }, APP_INTERVAL_MS);
+  }
+
+  win.addEventListener("online", () => {
+    core.reach.offlineUntil = 0;
+    void probeThenSync(core, false);
+  });
+
+  registerWorker(win, core.api.isApp);
+}
+
+/** Runs `fn` once the page has been parsed, at once when that has happened already. */
+export function whenParsed(doc: Document, fn: () => void): void {
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", () => fn(), { once: true });
+  else fn();
+}

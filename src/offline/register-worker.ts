@@ -1,0 +1,17 @@
+// The offline cache worker is registered in browsers only: inside the app shell the page's files come
+// from the shell. Workers need a secure page (https, or the loopback hosts).
+
+export function mayRegisterWorker(loc: { protocol: string; hostname: string }, isApp: boolean, hasWorkers: boolean): boolean {
+  if (isApp || !hasWorkers) return false;
+  return loc.protocol === "https:" || loc.hostname === "127.0.0.1" || loc.hostname === "localhost";
+}
+
+export function registerWorker(win: Window, isApp: boolean): void {
+  try {
+    const nav = win.navigator;
+    if (!mayRegisterWorker(win.location, isApp, !!nav && "serviceWorker" in nav)) return;
+    nav.serviceWorker.register("sw.js", { scope: "./" }).catch(() => undefined);
+  } catch {
+    // a refused registration leaves the page as it is
+  }
+}

@@ -1,0 +1,195 @@
+// The offline layer in the real browser against the local class server, with the server's test
+// controls refusing the API paths while it still serves "/lobby/".
+import type { Page } from "@playwright/test";
+import { expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
+
+const SESSION = { arena_id: 10, user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
+const PROGRESS = { user_id: 1, track_id: 1, arena_id: 10, challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
+
+interface Answer {
+  status: number;
+  offline: string | null;
+  body: unknown;
+}
+
+/** A request made by the page itself, so it passes through the page's request function. */
+function pageFetch(page: Page, path: string, init?: { method?: string; body?: unknown; token?: string }): Promise<Answer> {
+  return page.evaluate(
+    async ([p, i]) => {
+      const res = await fetch(p, {
+        method: i.method || "GET",
+        headers: { "Content-Type": "application/json", ...(i.token ? { Authorization: "Bearer " + i.token } : {}) },
+        body: i.body === undefined ? undefined : JSON.stringify(i.body),
+      });
+      const text = await res.text();
+      let body: unknown = text;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        // not JSON
+      }
+      return { status: res.status, offline: res.headers.get("X-Mivu-Offline"), body };
+    },
+    [path, init || {}] as const,
+  );
+}
+
+const status = (page: Page) => page.evaluate(() => window.MivuOffline!.status());
+
+/** What the server has stored, body by body, in the order it stored them. */
+const storedBodies = (server: RunningServer, table: "sessions" | "progress") =>
+  (server.server.db.prepare(`SELECT body_json FROM ${table} ORDER BY id`).all() as { body_json: string }[]).map((r) => JSON.parse(r.body_json));
+
+async function openLobby(page: Page, server: RunningServer, user: { guest: boolean; token?: string }) {
+  await page.goto(server.lobby);
+  await page.evaluate((u) => {
+    sessionStorage.setItem("mivu_user", JSON.stringify({ user: { id: 1, display_name: "Demo Learner", role: "learner" }, guest: u.guest }));
+    if (u.token) sessionStorage.setItem("mivu_token", u.token);
+  }, user);
+  await expect.poll(() => page.evaluate(() => typeof window.MivuOffline)).toBe("object");
+}
+
+/** Cuts the class server's API off while "/lobby/" is still served. */
+const refuseApi = (server: RunningServer) => server.fault({ path: "*", mode: "refuse" });
+
+/** The page hears that the device is online again. */
+async function backOnline(page: Page) {
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+}
+
+test("a guest's results posted while the server is cut off are answered on the device and reach it once, in order", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await openLobby(page, classServer, { guest: true });
+  await refuseApi(classServer);
+
+  const session = await pageFetch(page, "/sessions", { method: "POST", body: SESSION });
+  const progress = await pageFetch(page, "/progress", { method: "POST", body: PROGRESS });
+  expect([session.status, session.offline, progress.status, progress.offline]).toEqual([201, "1", 200, "1"]);
+  expect(session.body).toMatchObject({ ...SESSION, offline: true, id: expect.stringMatching(/^L\d+$/) });
+  expect(progress.body).toMatchObject({ ...PROGRESS, ok: true, offline: true });
+  expect(await status(page)).toMatchObject({ online: false, queued: 2, app: false, server: classServer.address });
+  const queue = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]"));
+  expect(queue.map((i: { path: string; token: unknown }) => [i.path, i.token])).toEqual([["/sessions", null], ["/progress", null]]);
+  const guestRows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
+  expect(guestRows).toEqual([expect.objectContaining({ arena_id: 10, track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
+
+  await classServer.clearFaults();
+  await classServer.clearRequests();
+  await backOnline(page);
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+
+  const posted = (await classServer.requests()).filter((r) => r.method === "POST");
+  expect(posted.map((r) => [r.path, r.body, r.auth, r.status])).toEqual([["/sessions", SESSION, null, 201], ["/progress", PROGRESS, null, 200]]);
+  expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
+  expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);
+  expect(await status(page)).toMatchObject({ online: true, queued: 0, refused: 0, lastSync: { sent: 2 } });
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test("a signed-in learner's queued result carries the token of the moment it was queued", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: false });
+  const login = await pageFetch(page, "/auth/login", { method: "POST", body: { email: "learner@mivu.local", password: "learner-pass" } });
+  expect(login.status).toBe(200);
+  const token = (login.body as { access_token: string }).access_token;
+  await page.evaluate((t) => sessionStorage.setItem("mivu_token", t), token);
+  await refuseApi(classServer);
+  const mine = { ...SESSION, user_id: 2, outcome: { ...SESSION.outcome, source: "lobby" } };
+  await pageFetch(page, "/sessions", { method: "POST", body: mine, token });
+  // signed in again meanwhile: the queued item keeps its own token
+  await page.evaluate(() => sessionStorage.setItem("mivu_token", "a-later-token"));
+  await classServer.clearFaults();
+  await classServer.clearRequests();
+  await backOnline(page);
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  const [post] = await classServer.requests("/sessions");
+  expect([post.auth, post.status]).toEqual([tokenFingerprint("Bearer " + token), 201]);
+  expect(storedBodies(classServer, "sessions")).toEqual([mine]);
+});
+
+test("a result the server refuses for good is kept on the device, and the next one still goes", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  await refuseApi(classServer);
+  // a learner's result without the learner's token: the server refuses it with its own error
+  await pageFetch(page, "/sessions", { method: "POST", body: { ...SESSION, user_id: 2 } });
+  await pageFetch(page, "/sessions", { method: "POST", body: SESSION });
+  await classServer.clearFaults();
+  await backOnline(page);
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  expect(await status(page)).toMatchObject({ refused: 1, lastSync: { sent: 1 } });
+  const refused = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_refused") || "[]"));
+  expect(refused).toEqual([expect.objectContaining({ status: expect.any(Number), item: expect.objectContaining({ body: { ...SESSION, user_id: 2 } }) })]);
+  expect(refused[0].status).toBeGreaterThanOrEqual(400);
+  expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
+});
+
+test("the next answered request of the page sends the queue, and a 500 keeps the rest for the next run", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  await refuseApi(classServer);
+  await pageFetch(page, "/sessions", { method: "POST", body: SESSION });
+  await pageFetch(page, "/progress", { method: "POST", body: PROGRESS });
+  await classServer.clearFaults();
+  await classServer.fault({ path: "/progress", mode: "status", status: 500, body: { detail: "boom" }, times: 1 });
+  await classServer.clearRequests();
+
+  // The offline window is open for 30 s; the page's online event closes it and probes.
+  await backOnline(page);
+  await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(1);
+  await expect.poll(async () => (await status(page)).queued).toBe(1);
+  expect((await classServer.requests("/sessions")).length).toBe(1);
+
+  // A request answered while the server is known to be reachable starts no run; a reload does.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => typeof window.MivuOffline)).toBe("object");
+  await pageFetch(page, "/health");
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  const progress = await classServer.requests("/progress");
+  expect(progress.map((r) => r.status)).toEqual([500, 200]);
+  expect(progress[1].body).toEqual(PROGRESS);
+  expect((await classServer.requests("/sessions")).length).toBe(1);
+  expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);
+});
+
+test("two tabs syncing at once deliver each item once", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  const second = await page.context().newPage();
+  await openLobby(second, classServer, { guest: true });
+  await refuseApi(classServer);
+  for (let n = 1; n <= 4; n++) await pageFetch(page, "/sessions", { method: "POST", body: { ...SESSION, arena_id: n } });
+  await classServer.clearFaults();
+  await classServer.clearRequests();
+  await Promise.all([page.evaluate(() => window.MivuOffline!.syncNow()), second.evaluate(() => window.MivuOffline!.syncNow())]);
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  const arenaIds = (await classServer.requests("/sessions")).map((r) => (r.body as { arena_id: number }).arena_id);
+  expect(arenaIds).toEqual([1, 2, 3, 4]);
+  expect(storedBodies(classServer, "sessions").map((b) => b.arena_id)).toEqual([1, 2, 3, 4]);
+});
+
+test("content is answered from the built snapshot as the server answers it while the server is cut off", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  const online = await pageFetch(page, "/tracks?grade=icse-3");
+  expect([online.status, online.offline]).toEqual([200, null]);
+  expect((online.body as unknown[]).length).toBeGreaterThan(0);
+  await refuseApi(classServer);
+  const device = await pageFetch(page, "/tracks?grade=icse-3");
+  expect(device).toEqual({ status: 200, offline: "1", body: online.body });
+  expect(await pageFetch(page, "/health")).toEqual({ status: 200, offline: "1", body: { status: "offline", mode: "local" } });
+  expect(await pageFetch(page, "/tracks/987654")).toEqual({ status: 404, offline: "1", body: { detail: "Track not found" } });
+  const login = await pageFetch(page, "/auth/login", { method: "POST", body: { email: "a@b.c", password: "x" } });
+  expect(login.status).toBe(503);
+  expect(await status(page)).toMatchObject({ online: false });
+  // the lobby's own files pass through untouched
+  const own = await page.evaluate(async () => (await fetch("manifest.webmanifest")).headers.get("X-Mivu-Offline"));
+  expect(own).toBeNull();
+});
+
+test("with the class server stopped a result is kept on the device and reaches the server once it is back", async ({ page, classServer }) => {
+  await openLobby(page, classServer, { guest: true });
+  await classServer.stop();
+  const session = await pageFetch(page, "/sessions", { method: "POST", body: SESSION });
+  expect([session.status, session.offline]).toEqual([201, "1"]);
+  await classServer.restart();
+  await backOnline(page);
+  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
+});
