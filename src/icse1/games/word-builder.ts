@@ -17,7 +17,7 @@ export function playWordBuilder(arena: ArenaRecord, challenges: ChallengeRecord[
   const board =
     '<div class="kid-picture" aria-hidden="true">' + esc(picture) + "</div>" +
     '<div class="kid-slots">' + slots + "</div>" +
-    '<div class="kid-pool" aria-label="Letter tiles">' + pool + "</div>" +
+    '<div class="kid-pool" role="group" aria-label="Letter tiles">' + pool + "</div>" +
     '<button type="button" class="kid-check">Check word ✓</button>';
   renderShell(arena, challenges, challenge, board, "Build the word " + word);
   const poolEl = one(".kid-pool");
