@@ -260,3 +260,19 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(6);
   expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true, true, true, true, true]);
 });
+
+test("word builder plays from the keyboard: Enter on a tile selects it, Enter on a slot places it", async ({ page, classServer }) => {
+  await open(page, classServer, "icse1-english", "word-builder", "build-sun");
+  const slots = page.locator(".kid-slot");
+  for (const [i, l] of [[0, "S"], [1, "U"], [2, "N"]] as Array<[number, string]>) {
+    await page.locator('.kid-tile[data-letter="' + l + '"]').focus();
+    await page.keyboard.press("Enter");
+    await slots.nth(i).focus();
+    await page.keyboard.press("Enter");
+  }
+  await expect(page.locator(".kid-slot .kid-tile")).toHaveText(["S", "U", "N"]);
+  await page.getByRole("button", { name: "Check word ✓" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(feedback(page)).toHaveText("Yes! SUN!");
+  expect((await posts(classServer)).map((p) => p.success)).toEqual([true]);
+});
