@@ -1,5 +1,5 @@
 // The boards and judges of the tap-and-check games, as functions of the criteria and the taps.
-import { asText, listOr, own, positiveOr, textField, type Criteria } from "./criteria";
+import { asText, listOr, MAX_ITEMS, own, positiveOr, textField, type Criteria } from "./criteria";
 import { finiteNum } from "../play/text";
 
 export type Side = "left" | "right";
@@ -142,11 +142,11 @@ export function rhymeIsPick(c: Criteria): boolean {
   return textField(c, "mode") === "rhyme_pick" || (a !== undefined && a !== null && asText(a) !== "");
 }
 
-/** The rhyme's lines, each split at spaces into the words that glow in turn. */
+/** The rhyme's lines, each split at spaces into the words that glow in turn (both capped). */
 export function rhymeWords(c: Criteria): string[][] {
   const given = own(c, "lines");
   const lines = Array.isArray(given) && given.length ? listOr(c, "lines", []).map(asText) : DEFAULT_LINES;
-  return lines.map((l) => l.split(" ").filter((w) => w !== ""));
+  return lines.map((l) => l.split(" ").filter((w) => w !== "").slice(0, MAX_ITEMS));
 }
 
 // ---- colour the picture ----
