@@ -1,11 +1,10 @@
-// Pre-school EVS: the sorting and tap-and-check games about the world around a small child —
-// feeding animals, living or not, day and night — and comparing, sorting shapes and colouring.
+// Pre-school sorting and tap-and-check games: the world around a small child (feeding animals,
+// living or not, day and night) and comparing, sorting shapes and colouring.
 // Comparison levels leave out `answer` where the numbers already say it.
-import type { ChallengeSource, ContentLevel, TrackSource } from "../types";
+import type { ChallengeSource, ModuleSource } from "../types";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 
-const LABEL: Record<Level, string> = { "pre-montessori": "Montessori", "pre-lkg": "LKG", "pre-ukg": "UKG" };
 const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-ukg": 10 };
 
 const FEED: Record<Level, Array<[string, string, string[]]>> = {
@@ -24,7 +23,8 @@ function ch(slug: string, title: string, prompt: string, level: Level, success_c
   return { slug, title, prompt, xp_reward: POINTS[level], success_criteria };
 }
 
-export function preWorldTrack(level: Level): TrackSource {
+/** The EVS games of a level: feeding animals, living or not, day and night. */
+export function preWorldModule(level: Level): ModuleSource {
   const feed = FEED[level].map(([animal, answer, choices]) =>
     ch("feed-" + animal, "Feed the " + animal, "What does the " + animal + " eat? Put its food in the bowl.", level, { animal, answer, choices }),
   );
@@ -40,58 +40,63 @@ export function preWorldTrack(level: Level): TrackSource {
   if (level !== "pre-montessori") {
     dayNight.push(ch("six-oclock", "Six O'Clock", "Read the clock.", level, { mode: "oclock", hour: 6, choices: [12, 3, 6, 9] }));
   }
-  const compare = [
-    ch("longer-stick", "The Longer Stick", "Tap the longer stick.", level, { left: 110, right: 60, mode: "longer_pick" }),
-    ch("shorter-stick", "The Shorter Stick", "Tap the shorter stick.", level, { left: 90, right: 40, mode: "shorter_pick" }),
-    ch("heavier-side", "The Heavier Side", "Which side is heavier?", level, { left: 1, right: 4, mode: "heavier_pick" }),
-    ch("lighter-side", "The Lighter Side", "Which side is lighter?", level, { left: 2, right: 5, mode: "lighter_pick" }),
-  ];
+  return {
+    slug: "world-around-us",
+    title: "The World Around Us",
+    description: "Feed the animals, sort living things, and tell day from night.",
+    arenas: [
+      { slug: "farm-friends", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" }, challenges: feed },
+      { slug: "living-or-not", title: "Living or Not?", description: "Does it grow and need food?", config_json: { mode: "living-sort" }, challenges: living },
+      { slug: "day-or-night", title: "Day or Night", description: "Look for the sun and the moon.", config_json: { mode: "day-night" }, challenges: dayNight },
+    ],
+  };
+}
+
+/** Comparing lengths and weights, sorting shapes and colouring. */
+export function preCompareModule(level: Level): ModuleSource {
   const shapes = level === "pre-montessori" ? ["circle", "square"] : level === "pre-lkg" ? ["triangle", "circle", "square"] : ["square", "triangle", "circle", "triangle"];
-  const tracks: TrackSource = {
-    level: level as ContentLevel,
-    slug: level + "-evs",
-    title: "Pre-School " + LABEL[level] + " · EVS",
-    subject: "EVS",
-    emoji: "🌱",
-    description: "Animals, plants, day and night, and the shapes and colours all around us.",
-    modules: [
+  return {
+    slug: "look-and-compare",
+    title: "Look and Compare",
+    description: "Long and short, heavy and light, shapes and colours.",
+    arenas: [
       {
-        slug: "world-around-us",
-        title: "The World Around Us",
-        description: "Feed the animals, sort living things, and tell day from night.",
-        arenas: [
-          { slug: "farm-friends", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" }, challenges: feed },
-          { slug: "living-or-not", title: "Living or Not?", description: "Does it grow and need food?", config_json: { mode: "living-sort" }, challenges: living },
-          { slug: "day-or-night", title: "Day or Night", description: "Look for the sun and the moon.", config_json: { mode: "day-night" }, challenges: dayNight },
+        slug: "stick-compare",
+        title: "Longer or Shorter",
+        description: "Compare two sticks.",
+        config_json: { mode: "longer-shorter" },
+        challenges: [
+          ch("longer-stick", "The Longer Stick", "Tap the longer stick.", level, { left: 110, right: 60, mode: "longer_pick" }),
+          ch("shorter-stick", "The Shorter Stick", "Tap the shorter stick.", level, { left: 90, right: 40, mode: "shorter_pick" }),
         ],
       },
       {
-        slug: "look-and-compare",
-        title: "Look and Compare",
-        description: "Long and short, heavy and light, shapes and colours.",
-        arenas: [
-          { slug: "stick-compare", title: "Longer or Shorter", description: "Compare two sticks.", config_json: { mode: "longer-shorter" }, challenges: compare.slice(0, 2) },
-          { slug: "balance-compare", title: "Heavier or Lighter", description: "Read the balance.", config_json: { mode: "heavier-lighter" }, challenges: compare.slice(2) },
-          {
-            slug: "shape-holes",
-            title: "Shape Sorter",
-            description: "Each shape into its own hole.",
-            config_json: { mode: "shape-sort" },
-            challenges: [ch("shapes-" + shapes.length, "Sort the Shapes", "Put each shape in its hole.", level, { shapes })],
-          },
-          {
-            slug: "colour-fun",
-            title: "Colour the Picture",
-            description: "Pick a colour and paint.",
-            config_json: { mode: "colour-picture" },
-            challenges: [
-              ch("red-apple", "A Red Apple", "Paint the apple red.", level, { target: "red", picture: "🍎" }),
-              ch("blue-fish", "A Blue Fish", "Paint the fish blue.", level, { target: "blue", picture: "🐟" }),
-            ],
-          },
+        slug: "balance-compare",
+        title: "Heavier or Lighter",
+        description: "Read the balance.",
+        config_json: { mode: "heavier-lighter" },
+        challenges: [
+          ch("heavier-side", "The Heavier Side", "Which side is heavier?", level, { left: 1, right: 4, mode: "heavier_pick" }),
+          ch("lighter-side", "The Lighter Side", "Which side is lighter?", level, { left: 2, right: 5, mode: "lighter_pick" }),
+        ],
+      },
+      {
+        slug: "shape-holes",
+        title: "Shape Sorter",
+        description: "Each shape into its own hole.",
+        config_json: { mode: "shape-sort" },
+        challenges: [ch("shapes-" + shapes.length, "Sort the Shapes", "Put each shape in its hole.", level, { shapes })],
+      },
+      {
+        slug: "colour-fun",
+        title: "Colour the Picture",
+        description: "Pick a colour and paint.",
+        config_json: { mode: "colour-picture" },
+        challenges: [
+          ch("red-apple", "A Red Apple", "Paint the apple red.", level, { target: "red", picture: "🍎" }),
+          ch("blue-fish", "A Blue Fish", "Paint the fish blue.", level, { target: "blue", picture: "🐟" }),
         ],
       },
     ],
   };
-  return tracks;
 }

@@ -27,8 +27,7 @@ export function ctx(): LobbyContext | null {
 }
 
 function registry(): LevelRegistry | null {
-  const w = typeof window !== "undefined" ? (window as unknown as { MivuLevels?: LevelRegistry }) : null;
-  return w && w.MivuLevels ? w.MivuLevels : null;
+  return typeof window !== "undefined" && window.MivuLevels ? window.MivuLevels : null;
 }
 
 export function gradeId(): string {
@@ -68,7 +67,7 @@ export function skillPrefix(): string {
 }
 
 /** The registry's built-in pre-school list, or none without the registry. */
-export function builtInPre(): Array<{ id: string; short: string; ages?: string }> {
+export function builtInPre(): ReadonlyArray<{ id: string; short: string; ages?: string }> {
   const r = registry();
   return r && Array.isArray(r.PRE) ? r.PRE : [];
 }

@@ -17,12 +17,12 @@ export interface SchoolLevelInfo {
   slugPrefix?: string;
   product?: string;
   ageBandLabel?: string;
-  [field: string]: unknown;
 }
 
+/** What the school module reads of the level registry. */
 export interface LevelRegistry {
   info(id: string): SchoolLevelInfo;
-  PRE?: Array<{ id: string; short: string; pill?: string; ages?: string }>;
+  PRE?: ReadonlyArray<{ id: string; short: string; ages?: string }>;
   authHeaders?(): Record<string, string>;
 }
 

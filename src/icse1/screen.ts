@@ -16,7 +16,7 @@ function line(root: HTMLElement, cls: string, message: string, ticket?: ScreenTi
 
 /** "Loading …" in the screen root, owned by the screen's ticket. */
 export function showLoading(root: HTMLElement, message: string, ticket?: ScreenTicket): HTMLElement {
-  const box = line(root, "icse1-loading", message, ticket);
+  const box = line(root, "icse1-loading loading-line", message, ticket);
   box.setAttribute("aria-busy", "true");
   return box;
 }

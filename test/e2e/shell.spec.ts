@@ -122,3 +122,19 @@ test("a class list that could not be had keeps the stored class; one that arrive
   await expect(page.locator("#grade-switch .grade-pill")).toHaveCount(1);
   expect(new URL(page.url()).searchParams.get("grade")).toBe("icse-1");
 });
+
+test("sign-out from the school lobby forgets the tab's sign-in and keeps the device's records", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby + "?grade=icse-2");
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#pill-user")).toHaveText("Guest · Demo Learner");
+  await page.evaluate(() => localStorage.setItem("mivu_guest_sessions", "[]"));
+  await page.locator("#btn-logout").click();
+  await expect(page.locator("#pill-user")).toHaveText("Offline");
+  await expect(page.locator("#pill-xp")).toHaveText("Points —");
+  await expect(page.locator("#screen-root h1")).toHaveText("🌟 Class 2 Playground");
+  await expect(page.locator("#btn-login")).toBeVisible();
+  const stores = await page.evaluate(() => ({ tab: sessionStorage.length, grade: localStorage.getItem("mivu_grade"), rows: localStorage.getItem("mivu_guest_sessions") }));
+  expect(stores).toEqual({ tab: 0, grade: "icse-2", rows: "[]" });
+  await page.reload();
+  await expect(page.locator("#btn-login")).toBeVisible();
+});

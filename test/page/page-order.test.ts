@@ -22,7 +22,7 @@ const PUBLISHES: Record<PageScript, string[]> = {
   "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": [],
   "icse1-syllabus": [],
-  icse1: [],
+  icse1: ["ICSE1"],
   app: [],
 };
 

@@ -1,4 +1,6 @@
 // The school levels' module object, published as `ICSE1`.
+import type { LobbyContext } from "../lobby-context";
+
 export interface ICSE1Module {
   GRADE: string;
   gradeId(): string;
@@ -8,7 +10,7 @@ export interface ICSE1Module {
   isGradeTrack(track: { slug?: string; grade_band?: string } | null | undefined, n?: number): boolean;
   metaFor(arena: unknown): unknown;
   /** Takes the shell's hand-over record (and passes it on to the syllabus module). */
-  attach(context: unknown): void;
+  attach(context: LobbyContext): void;
   showTracks(): Promise<void>;
   showTrackTree(trackId: number | string): void;
   showArenaLobby(arenaId: number | string): void;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-1",
+  slug: "icse1-evs",
+  title: "ICSE Class 1 · EVS",
+  subject: "EVS",
+  emoji: "🌿",
+  description: "Plants, animals, food and the people who help us — the world around a Class 1 child.",
+  modules: [
+    {
+      slug: "my-world",
+      title: "My World",
+      description: "Look around: who and what lives near us?",
+      arenas: [
+        {
+          slug: "animal-homes",
+          title: "Animal Homes",
+          description: "Where does each animal live?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏡 Animal Homes", icon: "🏡", concept: "Animals live in different homes.", tag: "ICSE Class 1 · EVS", intro: "Every animal has a home. Let us find them!" } },
+          challenges: [
+            { slug: "bird-home", title: "Bird's Home", prompt: "Where does a bird live?", xp_reward: 5, success_criteria: { choices: ["nest", "kennel", "stable"], answer: "nest" } },
+            { slug: "dog-home", title: "Dog's Home", prompt: "Where does a pet dog sleep?", xp_reward: 5, success_criteria: { choices: ["hive", "kennel", "web"], answer: "kennel" } },
+            { slug: "bee-home", title: "Bee's Home", prompt: "Where do bees live?", xp_reward: 5, success_criteria: { choices: ["hive", "den", "nest"], answer: "hive" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

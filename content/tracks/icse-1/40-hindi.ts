@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-1",
+  slug: "icse1-hindi",
+  title: "ICSE Class 1 · Hindi",
+  subject: "Hindi",
+  emoji: "🔤",
+  description: "First Hindi vowels and picture words, heard and tapped.",
+  modules: [
+    {
+      slug: "swar",
+      title: "Swar",
+      description: "The first Hindi vowel sounds.",
+      arenas: [
+        {
+          slug: "swar-pick",
+          title: "Swar Match",
+          description: "Hear the sound, tap its letter.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🔤 Swar Match", icon: "🔤", concept: "Match each Hindi vowel to its sound.", tag: "ICSE Class 1 · Hindi", intro: "Listen to the sound and tap its letter." } },
+          challenges: [
+            { slug: "a-sound", title: "अ", prompt: "Which letter says 'a' as in anar?", xp_reward: 5, success_criteria: { choices: ["अ", "आ", "इ"], answer: "अ" } },
+            { slug: "aa-sound", title: "आ", prompt: "Which letter says 'aa' as in aam?", xp_reward: 5, success_criteria: { choices: ["इ", "आ", "उ"], answer: "आ" } },
+            { slug: "i-sound", title: "इ", prompt: "Which letter says 'i' as in imli?", xp_reward: 5, success_criteria: { choices: ["इ", "अ", "ए"], answer: "इ" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-3",
+  slug: "icse3-social-studies",
+  title: "ICSE Class 3 · Social Studies",
+  subject: "Social Studies",
+  emoji: "🗺️",
+  description: "Maps, directions and the places we live in.",
+  modules: [
+    {
+      slug: "maps",
+      title: "Maps and Directions",
+      description: "Find your way with a map.",
+      arenas: [
+        {
+          slug: "directions",
+          title: "Which Way?",
+          description: "Use the four directions.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧭 Which Way?", icon: "🧭", concept: "North, south, east and west.", tag: "ICSE Class 3 · Social Studies", intro: "The sun helps us find directions." } },
+          challenges: [
+            { slug: "sunrise", title: "Sunrise", prompt: "In which direction does the sun rise?", xp_reward: 10, success_criteria: { choices: ["east", "west", "north"], answer: "east" } },
+            { slug: "sunset", title: "Sunset", prompt: "In which direction does the sun set?", xp_reward: 10, success_criteria: { choices: ["south", "west", "east"], answer: "west" } },
+            { slug: "opposite", title: "Opposites", prompt: "Which direction is opposite to north?", xp_reward: 10, success_criteria: { choices: ["east", "west", "south"], answer: "south" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

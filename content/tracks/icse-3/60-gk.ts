@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-3",
+  slug: "icse3-gk",
+  title: "ICSE Class 3 · General Knowledge",
+  subject: "General Knowledge",
+  emoji: "🇮🇳",
+  description: "Our country, our planet and famous firsts.",
+  modules: [
+    {
+      slug: "our-planet",
+      title: "Our Planet",
+      description: "Land, water and sky.",
+      arenas: [
+        {
+          slug: "planet-quiz",
+          title: "Planet Quiz",
+          description: "Quick questions about the Earth.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🌏 Planet Quiz", icon: "🌏", concept: "Facts about the Earth.", tag: "ICSE Class 3 · General Knowledge", intro: "How well do you know our planet?" } },
+          challenges: [
+            { slug: "ocean", title: "Biggest Ocean", prompt: "Which is the largest ocean?", xp_reward: 10, success_criteria: { choices: ["Pacific", "Indian", "Arctic"], answer: "Pacific" } },
+            { slug: "moon", title: "Our Moon", prompt: "What goes round the Earth once a month?", xp_reward: 10, success_criteria: { choices: ["the Moon", "the Sun", "Mars"], answer: "the Moon" } },
+            { slug: "continent", title: "Our Continent", prompt: "India is in which continent?", xp_reward: 10, success_criteria: { choices: ["Asia", "Africa", "Europe"], answer: "Asia" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

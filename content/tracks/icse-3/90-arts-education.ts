@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-3",
+  slug: "icse3-arts-education",
+  title: "ICSE Class 3 · Arts Education",
+  subject: "Arts Education",
+  emoji: "🎨",
+  description: "Music, rhythm and dance from around India.",
+  modules: [
+    {
+      slug: "music",
+      title: "Music and Dance",
+      description: "Instruments and dances of India.",
+      arenas: [
+        {
+          slug: "instruments",
+          title: "Instrument Finder",
+          description: "Which one is the instrument?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🥁 Instrument Finder", icon: "🥁", concept: "Know India's instruments and dances.", tag: "ICSE Class 3 · Arts Education", intro: "Listen to the music of India!" } },
+          challenges: [
+            { slug: "tabla", title: "Drums", prompt: "Which of these is a pair of drums?", xp_reward: 10, success_criteria: { choices: ["tabla", "flute", "sitar"], answer: "tabla" } },
+            { slug: "flute", title: "Blowing", prompt: "Which instrument do we blow into?", xp_reward: 10, success_criteria: { choices: ["veena", "flute", "tabla"], answer: "flute" } },
+            { slug: "bharatanatyam", title: "Dance", prompt: "Bharatanatyam is a kind of what?", xp_reward: 10, success_criteria: { choices: ["dance", "song", "painting"], answer: "dance" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-4",
+  slug: "icse4-social-studies",
+  title: "ICSE Class 4 · Social Studies",
+  subject: "Social Studies",
+  emoji: "🗺️",
+  description: "States of India, rivers and how we are governed.",
+  modules: [
+    {
+      slug: "rivers",
+      title: "Rivers of India",
+      description: "Where our great rivers flow.",
+      arenas: [
+        {
+          slug: "river-quiz",
+          title: "River Quiz",
+          description: "Name the river.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏞️ River Quiz", icon: "🏞️", concept: "India's rivers feed its land.", tag: "ICSE Class 4 · Social Studies", intro: "Rivers carry water from the mountains to the sea." } },
+          challenges: [
+            { slug: "ganga", title: "Holy River", prompt: "Which river flows past Varanasi?", xp_reward: 10, success_criteria: { choices: ["Ganga", "Godavari", "Narmada"], answer: "Ganga" } },
+            { slug: "source", title: "Where Rivers Start", prompt: "Many Indian rivers start in which mountains?", xp_reward: 10, success_criteria: { choices: ["Himalayas", "Aravalli", "Nilgiri"], answer: "Himalayas" } },
+            { slug: "sea", title: "Where Rivers End", prompt: "Rivers flow down into the?", xp_reward: 10, success_criteria: { choices: ["sea", "desert", "hill"], answer: "sea" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-4",
+  slug: "icse4-hindi",
+  title: "ICSE Class 4 · Hindi",
+  subject: "Hindi",
+  emoji: "🔤",
+  description: "Opposites, plurals and short Hindi passages.",
+  modules: [
+    {
+      slug: "vilom",
+      title: "Vilom Shabd",
+      description: "Words with opposite meanings.",
+      arenas: [
+        {
+          slug: "vilom-pick",
+          title: "Opposites",
+          description: "Pick the opposite word.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🔁 Opposites", icon: "🔁", concept: "Every word can have an opposite.", tag: "ICSE Class 4 · Hindi", intro: "Find the opposite word." } },
+          challenges: [
+            { slug: "din", title: "दिन", prompt: "What is the opposite of दिन (day)?", xp_reward: 10, success_criteria: { choices: ["रात", "सुबह", "शाम"], answer: "रात" } },
+            { slug: "bada", title: "बड़ा", prompt: "What is the opposite of बड़ा (big)?", xp_reward: 10, success_criteria: { choices: ["मोटा", "छोटा", "लंबा"], answer: "छोटा" } },
+            { slug: "garam", title: "गरम", prompt: "What is the opposite of गरम (hot)?", xp_reward: 10, success_criteria: { choices: ["ठंडा", "गीला", "सूखा"], answer: "ठंडा" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

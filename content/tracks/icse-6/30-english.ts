@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-6",
+  slug: "icse6-english",
+  title: "ICSE Class 6 · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Clauses, reported speech and reading comprehension.",
+  modules: [
+    {
+      slug: "speech",
+      title: "Direct and Reported Speech",
+      description: "Telling what someone said.",
+      arenas: [
+        {
+          slug: "reported-speech",
+          title: "Reported Speech",
+          description: "Choose the reported form.",
+          config_json: { mode: "picture-quiz", meta: { theme: "💬 Reported Speech", icon: "💬", concept: "Reported speech shifts the tense back.", tag: "ICSE Class 6 · English", intro: "How would you report what they said?" } },
+          challenges: [
+            { slug: "said", title: "Tense Shift", prompt: "He said, 'I am tired.' becomes: He said that he ___ tired.", xp_reward: 10, success_criteria: { choices: ["was", "is", "will be"], answer: "was" } },
+            { slug: "asked", title: "Questions", prompt: "She asked, 'Are you ready?' becomes: She asked if I ___ ready.", xp_reward: 10, success_criteria: { choices: ["was", "am", "were being"], answer: "was" } },
+            { slug: "told", title: "Orders", prompt: "'Sit down,' the teacher told us. becomes: The teacher told us ___ down.", xp_reward: 10, success_criteria: { choices: ["to sit", "sit", "sat"], answer: "to sit" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

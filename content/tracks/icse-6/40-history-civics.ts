@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-6",
+  slug: "icse6-history-civics",
+  title: "ICSE Class 6 · History & Civics",
+  subject: "History & Civics",
+  emoji: "🏛️",
+  description: "Early civilisations and how local government works.",
+  modules: [
+    {
+      slug: "harappa",
+      title: "The Harappan Civilisation",
+      description: "Cities of the Indus valley.",
+      arenas: [
+        {
+          slug: "harappa-quiz",
+          title: "Indus Cities",
+          description: "What did the Harappans build?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
+          challenges: [
+            { slug: "river", title: "River Valley", prompt: "The Harappan cities grew along which river?", xp_reward: 10, success_criteria: { choices: ["Indus", "Kaveri", "Yamuna"], answer: "Indus" } },
+            { slug: "bath", title: "The Great Bath", prompt: "The Great Bath was found at which site?", xp_reward: 10, success_criteria: { choices: ["Mohenjo-daro", "Delhi", "Hampi"], answer: "Mohenjo-daro" } },
+            { slug: "panchayat", title: "Village Council", prompt: "Who runs a village's local government?", xp_reward: 10, success_criteria: { choices: ["the gram panchayat", "the Parliament", "the Governor"], answer: "the gram panchayat" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-7",
+  slug: "icse7-english",
+  title: "ICSE Class 7 · English",
+  subject: "English",
+  emoji: "📘",
+  description: "Active and passive voice, and writing with purpose.",
+  modules: [
+    {
+      slug: "voice",
+      title: "Active and Passive",
+      description: "Who does the action?",
+      arenas: [
+        {
+          slug: "passive-voice",
+          title: "Change the Voice",
+          description: "Pick the passive form.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🔄 Change the Voice", icon: "🔄", concept: "The passive puts the object first.", tag: "ICSE Class 7 · English", intro: "Turn the sentence around." } },
+          challenges: [
+            { slug: "ate", title: "Ate", prompt: "The cat ate the fish. becomes: The fish ___ by the cat.", xp_reward: 10, success_criteria: { choices: ["was eaten", "is eating", "ate"], answer: "was eaten" } },
+            { slug: "writes", title: "Writes", prompt: "Ravi writes a letter. becomes: A letter ___ by Ravi.", xp_reward: 10, success_criteria: { choices: ["is written", "was writing", "writes"], answer: "is written" } },
+            { slug: "built", title: "Built", prompt: "They built a bridge. becomes: A bridge ___ by them.", xp_reward: 10, success_criteria: { choices: ["was built", "is building", "builds"], answer: "was built" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-7",
+  slug: "icse7-geography",
+  title: "ICSE Class 7 · Geography",
+  subject: "Geography",
+  emoji: "🌍",
+  description: "Weather, climate and the layers of the atmosphere.",
+  modules: [
+    {
+      slug: "atmosphere",
+      title: "The Atmosphere",
+      description: "The air around the Earth.",
+      arenas: [
+        {
+          slug: "air-layers",
+          title: "Air Layers",
+          description: "Which layer or gas is it?",
+          config_json: { mode: "picture-quiz", meta: { theme: "☁️ Air Layers", icon: "☁️", concept: "The atmosphere has layers and gases.", tag: "ICSE Class 7 · Geography", intro: "Look up: the sky has layers!" } },
+          challenges: [
+            { slug: "lowest", title: "Lowest Layer", prompt: "Weather happens in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "exosphere"], answer: "troposphere" } },
+            { slug: "ozone", title: "Sun Shield", prompt: "The ozone layer is in which layer?", xp_reward: 10, success_criteria: { choices: ["stratosphere", "troposphere", "mesosphere"], answer: "stratosphere" } },
+            { slug: "nitrogen", title: "Most Air", prompt: "Which gas makes up most of the air?", xp_reward: 10, success_criteria: { choices: ["nitrogen", "oxygen", "carbon dioxide"], answer: "nitrogen" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,34 @@
+import type { TrackSource } from "../../types";
+import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
+
+const track: TrackSource = {
+  level: "pre-lkg",
+  slug: "pre-lkg-evs",
+  title: "Pre-School LKG · EVS",
+  subject: "EVS",
+  emoji: "🌿",
+  description: "The world around us: animals, food, helpers and our senses.",
+  modules: [
+    {
+      slug: "senses",
+      title: "My Senses",
+      description: "We see, hear, smell, taste and touch.",
+      arenas: [
+        {
+          slug: "sense-match",
+          title: "Sense Match",
+          description: "Which body part do we use?",
+          config_json: { mode: "picture-quiz", meta: { theme: "👀 Sense Match", icon: "👀", concept: "Five senses help us know the world.", tag: "Pre-School LKG · EVS", intro: "Let us use our senses!" } },
+          challenges: [
+            { slug: "see", title: "Seeing", prompt: "What do we see with?", xp_reward: 5, success_criteria: { choices: ["eyes", "ears", "nose"], answer: "eyes" } },
+            { slug: "hear", title: "Hearing", prompt: "What do we hear with?", xp_reward: 5, success_criteria: { choices: ["tongue", "ears", "skin"], answer: "ears" } },
+            { slug: "smell", title: "Smelling", prompt: "What do we smell a flower with?", xp_reward: 5, success_criteria: { choices: ["nose", "eyes", "ears"], answer: "nose" } },
+          ],
+        },
+      ],
+    },
+    preWorldModule("pre-lkg"),
+    preCompareModule("pre-lkg"),
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-lkg",
+  slug: "pre-lkg-tracing",
+  title: "Pre-School LKG · Tracing",
+  subject: "Art & Craft",
+  emoji: "✏️",
+  description: "Tracing lines and letters: fine-motor writing for little fingers.",
+  modules: [
+    {
+      slug: "lines",
+      title: "Lines and Curves",
+      description: "Straight, slanting and curved lines.",
+      arenas: [
+        {
+          slug: "line-pick",
+          title: "Line Spotter",
+          description: "Which line is it?",
+          config_json: { mode: "picture-quiz", meta: { theme: "✏️ Line Spotter", icon: "✏️", concept: "Lines make letters.", tag: "Pre-School LKG · Art & Craft", intro: "Follow the line with your finger." } },
+          challenges: [
+            { slug: "straight", title: "Standing Line", prompt: "Which letter is one standing line?", xp_reward: 5, success_criteria: { choices: ["I", "O", "S"], answer: "I" } },
+            { slug: "round", title: "Round Shape", prompt: "Which letter is a round curve?", xp_reward: 5, success_criteria: { choices: ["O", "L", "T"], answer: "O" } },
+            { slug: "slant", title: "Slanting Lines", prompt: "Which letter has two slanting lines meeting at the top?", xp_reward: 5, success_criteria: { choices: ["A", "C", "U"], answer: "A" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,34 @@
+import type { TrackSource } from "../../types";
+import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
+
+const track: TrackSource = {
+  level: "pre-montessori",
+  slug: "pre-montessori-evs",
+  title: "Pre-School Montessori · EVS",
+  subject: "EVS",
+  emoji: "🌿",
+  description: "Colours and shapes all around: tap, name and sort them.",
+  modules: [
+    {
+      slug: "colours-shapes",
+      title: "Colours and Shapes",
+      description: "Find the colour, find the shape.",
+      arenas: [
+        {
+          slug: "colour-shape",
+          title: "Colour Spotting",
+          description: "Tap the colour you hear.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🌈 Colour Spotting", icon: "🌈", concept: "Name the colours we see.", tag: "Pre-School Montessori · EVS", intro: "Look at all the colours!" } },
+          challenges: [
+            { slug: "red", title: "Red", prompt: "Tap red.", xp_reward: 5, success_criteria: { choices: ["red", "blue", "green"], answer: "red" } },
+            { slug: "yellow", title: "Yellow", prompt: "Tap yellow.", xp_reward: 5, success_criteria: { choices: ["white", "yellow", "blue"], answer: "yellow" } },
+            { slug: "green", title: "Green", prompt: "Tap green.", xp_reward: 5, success_criteria: { choices: ["green", "red", "yellow"], answer: "green" } },
+          ],
+        },
+      ],
+    },
+    preWorldModule("pre-montessori"),
+    preCompareModule("pre-montessori"),
+  ],
+};
+export default track;

@@ -1,3 +1,0 @@
-import { preWorldTrack } from "../../kid-games/preschool-world";
-
-export default preWorldTrack("pre-montessori");

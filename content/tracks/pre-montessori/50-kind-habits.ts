@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-montessori",
+  slug: "pre-montessori-kind-habits",
+  title: "Pre-School Montessori · Kind Habits",
+  subject: "GK",
+  emoji: "🤝",
+  description: "Kind habits: saying please, sharing and keeping clean.",
+  modules: [
+    {
+      slug: "habits",
+      title: "Kind Habits",
+      description: "Good manners every day.",
+      arenas: [
+        {
+          slug: "kind-choice",
+          title: "Kind Choices",
+          description: "Pick the kind thing to do.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🤝 Kind Choices", icon: "🤝", concept: "Kind words and clean hands.", tag: "Pre-School Montessori · GK", intro: "Let us be kind today." } },
+          challenges: [
+            { slug: "please", title: "Please", prompt: "What do we say when we ask for something?", xp_reward: 5, success_criteria: { choices: ["please", "go away", "mine"], answer: "please" } },
+            { slug: "wash", title: "Clean Hands", prompt: "What do we do before we eat?", xp_reward: 5, success_criteria: { choices: ["wash hands", "run", "shout"], answer: "wash hands" } },
+            { slug: "share", title: "Sharing", prompt: "Your friend has no crayon. You?", xp_reward: 5, success_criteria: { choices: ["share yours", "hide yours", "laugh"], answer: "share yours" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;

@@ -1,0 +1,31 @@
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "pre-ukg",
+  slug: "pre-ukg-writing",
+  title: "Pre-School UKG · Writing",
+  subject: "Writing",
+  emoji: "✍️",
+  description: "Writing small letters: which letter has a tail, a hump or a dot?",
+  modules: [
+    {
+      slug: "small-letters",
+      title: "Small Letters",
+      description: "a to z in lower case.",
+      arenas: [
+        {
+          slug: "small-letter-pick",
+          title: "Small Letter Spotter",
+          description: "Find the small letter.",
+          config_json: { mode: "picture-quiz", meta: { theme: "✍️ Small Letter Spotter", icon: "✍️", concept: "Small letters have their own shapes.", tag: "Pre-School UKG · Writing", intro: "Let us write small letters!" } },
+          challenges: [
+            { slug: "dot", title: "A Dot", prompt: "Which small letter has a dot on top?", xp_reward: 5, success_criteria: { choices: ["i", "o", "c"], answer: "i" } },
+            { slug: "tail", title: "A Tail", prompt: "Which small letter has a tail going down?", xp_reward: 5, success_criteria: { choices: ["g", "a", "e"], answer: "g" } },
+            { slug: "humps", title: "Two Humps", prompt: "Which small letter has two humps?", xp_reward: 5, success_criteria: { choices: ["m", "n", "l"], answer: "m" } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+export default track;
