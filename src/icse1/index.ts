@@ -6,6 +6,7 @@ import { showClassesLobby } from "./lobby-classes";
 import { showPreLobby } from "./lobby-preschool";
 import { screens } from "./routes";
 import { speakKid } from "./speak";
+import "./play/register";
 
 interface SyllabusAttach {
   attach?: (context: unknown) => unknown;

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole } from "./fixtures";
 
@@ -27,7 +28,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   await expect(page.locator("#footer-obj")).toHaveText("Class 1 · pick a level");
   await expect(root.locator("#back-tree")).toHaveText("ICSE Class 1 · English");
   // stored as 3, 1, 2: shown by order_index
-  await expect(root.locator("#chal-portals .kid-portal h3")).toHaveText(["The A Sound", "The M Sound", "The S Sound"]);
+  await expect(root.locator("#chal-portals .kid-portal h2")).toHaveText(["The A Sound", "The M Sound", "The S Sound"]);
   await expect(root.locator("#chal-portals .portal-label")).toHaveText(["Level 1", "Level 2", "Level 3"]);
   await expect(root.locator("#chal-portals .kid-portal p").first()).toHaveText("Listen");
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
@@ -146,7 +147,7 @@ test("arena, challenge and criteria texts holding markup show as text", async ({
   const root = page.locator("#screen-root");
   await expect(root.locator("h1")).toHaveText("⭐ <b>Bold</b> Game");
   await expect(root.locator(".lede")).toHaveText("<img src=x>");
-  await expect(root.locator("#chal-portals h3")).toHaveText("<em>Level</em>");
+  await expect(root.locator("#chal-portals h2")).toHaveText("<em>Level</em>");
   await root.locator("#enter-play").click();
   await expect(root.locator("#obj-line")).toHaveText("<script>alert(1)</script>");
   await expect(root.locator("#info-theme")).toHaveText("<i>theme</i>");
@@ -155,9 +156,11 @@ test("arena, challenge and criteria texts holding markup show as text", async ({
   await expect(root.locator("b, i, u, em, img, #screen-root script")).toHaveCount(0);
 });
 
-test("the play shell reads well on a phone", async ({ page, classServer }) => {
+test("the level lobby and the play shell pass an accessibility scan and read well on a phone", async ({ page, classServer }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await openLetterSound(page, classServer.lobby);
+  const scan = async () => (await new AxeBuilder({ page }).include("#screen-root").analyze()).violations.map((v) => `${v.id}: ${v.help}`);
+  expect(await scan()).toEqual([]);
   await page.locator("#enter-play").click();
   const choice = page.locator("#kid-board .kid-choice").first();
   await expect(choice).toBeVisible();
@@ -165,5 +168,6 @@ test("the play shell reads well on a phone", async ({ page, classServer }) => {
   expect(box!.height).toBeGreaterThanOrEqual(56);
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(360);
+  expect(await scan()).toEqual([]);
   await page.screenshot({ path: test.info().outputPath("play-shell-360.png"), fullPage: true });
 });

@@ -88,7 +88,7 @@ describe("level lobby", () => {
     });
     const play = vi.spyOn(screens, "showPlay").mockImplementation(async () => {});
     await showArenaLobby(8);
-    expect(Array.from(env.root.querySelectorAll("#chal-portals h3")).map((h) => h.textContent)).toEqual(["First", "Second", "Third"]);
+    expect(Array.from(env.root.querySelectorAll("#chal-portals h2")).map((h) => h.textContent)).toEqual(["First", "Second", "Third"]);
     expect(Array.from(env.root.querySelectorAll("#chal-portals p")).map((h) => h.textContent)).toEqual(["No stop", "", "C"]);
     expect(env.root.querySelector("#chal-portals .tag")!.textContent).toBe("+0 pts");
     expect(env.root.querySelector("#back-tree")!.textContent).toBe("English");

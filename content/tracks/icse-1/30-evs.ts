@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS1_EVS_GAMES } from "../../kid-games/class1-evs";
 
 const track: TrackSource = {
   level: "icse-1",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS1_EVS_GAMES,
   ],
 };
 export default track;

@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS1_GK_GAMES } from "../../kid-games/class1-gk";
 
 const track: TrackSource = {
   level: "icse-1",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS1_GK_GAMES,
   ],
 };
 export default track;

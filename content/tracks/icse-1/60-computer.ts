@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS1_COMPUTER_GAMES } from "../../kid-games/class1-computer";
 
 const track: TrackSource = {
   level: "icse-1",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS1_COMPUTER_GAMES,
   ],
 };
 export default track;

@@ -61,12 +61,12 @@ export function renderShell(arena: ArenaRecord, challenges: ChallengeRecord[], c
     '<h3>Next challenge</h3><p id="info-goal">' + esc(challenge.title || "") + "</p>" +
     '<h3>Sticker progress</h3><div class="kid-rail"><div id="info-xp-fill" class="kid-rail-fill"></div></div></section>' +
     "</aside>" +
-    '<main class="kid-col kid-middle">' +
+    '<section class="kid-col kid-middle" aria-label="Game">' +
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
     '<div class="kid-prompt"><p id="obj-line" class="obj-line">' + esc(prompt) + '</p><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board ' + scene + '">' + boardHtml + "</div>" +
-    "</main>" +
-    '<aside class="kid-col kid-side">' +
+    "</section>" +
+    '<aside class="kid-col kid-side" aria-label="Challenges and coach">' +
     '<button type="button" id="back-lobby" class="btn kid-back">← Games</button>' +
     '<section class="kid-card"><h3>Challenges</h3><div id="chal-list" class="chal-list">' + list + "</div></section>" +
     '<section class="kid-card"><h3>Coach says</h3><p id="coach-line" class="coach-line">Listen, then play!</p>' +

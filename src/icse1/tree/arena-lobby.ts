@@ -34,7 +34,7 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
       const pts = typeof ch.xp_reward === "number" && isFinite(ch.xp_reward) ? ch.xp_reward : 0;
       return (
         '<button type="button" class="portal kid-portal" data-level="' + i + '">' +
-        '<span class="portal-label">Level ' + (i + 1) + "</span><h3>" + esc(ch.title || "") + "</h3>" +
+        '<span class="portal-label">Level ' + (i + 1) + "</span><h2>" + esc(ch.title || "") + "</h2>" +
         "<p>" + esc(firstSentence(ch.prompt || "")) + '</p><span class="tags"><span class="tag">+' + esc(pts) + " pts</span></span></button>"
       );
     })
