@@ -1,29 +1,22 @@
 // The sorting and tap-and-check games in the real browser, with real mouse input and the results
 // posted to the local class server through the play shell.
-import { build } from "esbuild";
-import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import { arenaId, challengeId } from "../../content/ids";
 import { test, expect, watchConsole, type RunningServer } from "./fixtures";
 
-let harness = "";
-test.beforeAll(async () => {
-  const out = await build({ entryPoints: [fileURLToPath(new URL("./harness/kid-play.ts", import.meta.url))], bundle: true, write: false, format: "iife", target: "chrome70" });
-  harness = out.outputFiles[0].text;
-});
-
-/** Opens a challenge in the page already loaded with the harness. */
-async function play(page: Page, track: string, arena: string, challenge: string, grade = "icse-1"): Promise<void> {
-  const ids: [number, number, string] = [arenaId(track, arena), challengeId(track, arena, challenge), grade];
-  await page.evaluate(([a, c, g]) => (window as unknown as { __kidPlay(a: number, c: number, g: string): Promise<void> }).__kidPlay(a, c, g), ids);
+/** Opens a challenge of the level the page shows, as the level lobby's portals do. */
+async function play(page: Page, track: string, arena: string, challenge: string): Promise<void> {
+  const ids: [number, number] = [arenaId(track, arena), challengeId(track, arena, challenge)];
+  await page.evaluate(([a, c]) => (window as unknown as { ICSE1: { showPlay(a: number, c: number): void } }).ICSE1.showPlay(a, c), ids);
   await expect(page.locator("#kid-board")).toBeVisible();
 }
 
+/** The lobby of a level as a guest, then the challenge. */
 async function open(page: Page, server: RunningServer, track: string, arena: string, challenge: string, grade = "icse-1"): Promise<void> {
-  await page.route("**/__kid-play.js", (r) => r.fulfill({ contentType: "application/javascript", body: harness }));
-  await page.goto(server.lobby);
-  await page.addScriptTag({ url: server.lobby + "__kid-play.js" });
-  await play(page, track, arena, challenge, grade);
+  await page.goto(server.lobby + "?grade=" + grade);
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#btn-guest")).toHaveCount(0);
+  await play(page, track, arena, challenge);
 }
 
 async function centre(l: Locator): Promise<{ x: number; y: number }> {
@@ -213,7 +206,7 @@ test("living or not and farm friends: tiles into their zones, and the bowl holds
   await page.getByRole("button", { name: "Check ✓" }).click();
   await expect(feedback(page)).toHaveText("Sorted like a scientist!");
 
-  await play(page, "pre-lkg-evs", "farm-friends", "feed-cow", "pre-lkg");
+  await play(page, "pre-lkg-evs", "farm-friends", "feed-cow");
   const bowl = page.locator('.kid-place[data-place="bowl"]');
   const feed = page.getByRole("button", { name: "Feed ✓" });
   await feed.click();
