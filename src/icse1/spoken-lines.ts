@@ -1,4 +1,5 @@
 // The fixed lines the school games speak; the clip script renders a clip for each.
+import { GAME_LINES } from "./games/spoken-lines";
 import { META } from "./play/meta";
 
 const LATIN = /[A-Za-z]/;
@@ -13,4 +14,5 @@ export const SPOKEN_LINES: readonly string[] = [
   ...Object.keys(META)
     .map((m) => META[m].intro)
     .filter((line) => LATIN.test(line)),
+  ...GAME_LINES,
 ];

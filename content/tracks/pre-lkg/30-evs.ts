@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
   level: "pre-lkg",
@@ -26,6 +27,8 @@ const track: TrackSource = {
         },
       ],
     },
+    preWorldModule("pre-lkg"),
+    preCompareModule("pre-lkg"),
   ],
 };
 export default track;

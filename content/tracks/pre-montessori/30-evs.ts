@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
   level: "pre-montessori",
@@ -26,6 +27,8 @@ const track: TrackSource = {
         },
       ],
     },
+    preWorldModule("pre-montessori"),
+    preCompareModule("pre-montessori"),
   ],
 };
 export default track;

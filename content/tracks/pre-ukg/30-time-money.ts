@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { preCompareModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
   level: "pre-ukg",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    preCompareModule("pre-ukg"),
   ],
 };
 export default track;

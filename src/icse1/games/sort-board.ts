@@ -1,0 +1,59 @@
+// The board the place-sorting games share (shapes, living or not, farm friends): named places, a
+// pool, one tile per item, and a check button that reads where every item lies.
+import { esc } from "../core";
+import type { ArenaRecord, ChallengeRecord } from "../play/records";
+import { onFail, onSuccess } from "../play/feedback";
+import { renderShell } from "../play/shell";
+import { all, itemsIn, one, onClick } from "./board";
+import { enableDragDrop } from "./drag-drop";
+
+export interface SortPlace {
+  key: string;
+  text: string;
+}
+
+export interface SortSetup {
+  picture?: string;
+  places: SortPlace[];
+  /** The text on each item tile, in pool order. */
+  items: string[];
+  itemClass: string;
+  prompt: string;
+  checkLabel: string;
+  /** The place key of each item, in item order; null for the pool. */
+  judge(placeOf: Array<string | null>): boolean;
+  okMsg: string;
+  failMsg: string;
+  /** Called after an item lands in a place (not the pool). */
+  onPlace?(item: HTMLElement, place: HTMLElement, pool: HTMLElement): void;
+}
+
+export function playSortBoard(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, s: SortSetup): void {
+  const places = s.places
+    .map((p) => '<div class="kid-zone kid-place" role="button" data-place="' + esc(p.key) + '"><span class="kid-zone-label">' + esc(p.text) + "</span></div>")
+    .join("");
+  const tiles = s.items
+    .map((t, i) => '<button type="button" class="kid-draggable ' + s.itemClass + '" data-item="' + i + '">' + esc(t) + "</button>")
+    .join("");
+  const board =
+    (s.picture !== undefined ? '<div class="kid-picture" aria-hidden="true">' + esc(s.picture) + "</div>" : "") +
+    '<div class="kid-places">' + places + "</div>" +
+    '<div class="kid-zone kid-pool" role="button" aria-label="pool">' + tiles + "</div>" +
+    '<button type="button" class="kid-check">' + esc(s.checkLabel) + "</button>";
+  renderShell(arena, challenges, challenge, board, s.prompt);
+  const placeEls = all(".kid-place");
+  const pool = one(".kid-pool");
+  if (!pool) return;
+  const zones = placeEls.concat([pool]);
+  all(".kid-draggable").forEach((item) =>
+    enableDragDrop(item, zones, (it, zone) => {
+      if (zone !== pool && s.onPlace) s.onPlace(it, zone, pool);
+    }),
+  );
+  onClick(one(".kid-check"), () => {
+    const where: Array<string | null> = s.items.map(() => null);
+    placeEls.forEach((p) => itemsIn(p).forEach((it) => (where[Number(it.dataset.item)] = p.dataset.place || "")));
+    if (s.judge(where)) onSuccess(arena, challenge, challenges, s.okMsg);
+    else onFail(arena, challenge, s.failMsg);
+  });
+}
