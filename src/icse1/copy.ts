@@ -25,6 +25,11 @@ export const BAND_COPY: Record<AgeBand, BandCopy> = {
   },
 };
 
+/** The pre-school lobby's spoken welcome, from the level's short name. */
+export function preWelcome(short: string): string {
+  return `Welcome to ${short}! Pick a subject to play.`;
+}
+
 export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   "pre-montessori": {
     title: "🧸 Montessori Playroom",

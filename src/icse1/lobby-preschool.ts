@@ -1,6 +1,6 @@
 // The pre-school lobby: level cards above the subject cards switch between Montessori, LKG and UKG.
 import { builtInPre, ctx, esc, gradeId, isGradeTrack, lv } from "./core";
-import { levelEmoji, PRE_COPY, subjectArt } from "./copy";
+import { levelEmoji, PRE_COPY, preWelcome, subjectArt } from "./copy";
 import { drawLobby } from "./lobby-flow";
 import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { preLabel, preSnapshot, type ClassSnapshot } from "./snapshots";
@@ -109,7 +109,7 @@ export function showPreLobby(retry: () => Promise<void>): Promise<void> {
         tags: ["Tap & play", "Voice coach", "Stars"],
       };
     },
-    welcome: `Welcome to ${short}! Pick a subject to play.`,
+    welcome: preWelcome(short),
     retry,
   });
 }

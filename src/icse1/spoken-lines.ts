@@ -1,6 +1,11 @@
 // The fixed lines the school games speak; the clip script renders a clip for each.
 import { GAME_LINES } from "./games/spoken-lines";
 import { META } from "./play/meta";
+import { BAND_COPY, preWelcome } from "./copy";
+import { bandOf } from "./levels";
+
+const CLASSES = [1, 2, 3, 4, 5, 6, 7];
+const PRE_SHORT = ["Montessori", "LKG", "UKG"];
 
 const LATIN = /[A-Za-z]/;
 
@@ -15,4 +20,7 @@ export const SPOKEN_LINES: readonly string[] = [
     .map((m) => META[m].intro)
     .filter((line) => LATIN.test(line)),
   ...GAME_LINES,
+  // the lobbies' welcomes
+  ...CLASSES.map((n) => BAND_COPY[bandOf("icse-" + n, n)].welcome(n)),
+  ...PRE_SHORT.map(preWelcome),
 ];
