@@ -5,7 +5,10 @@ import { createHash } from "node:crypto";
 export type FaultMode = "refuse" | "hang" | "status" | "drop";
 
 export interface Fault {
-  /** An exact path ("/sessions") or a prefix ending in "*" ("/tracks*", "*" for every API path). */
+  /**
+   * An exact path ("/sessions") or a prefix ending in "*" ("/tracks*", "*" for every API path).
+   * Lobby files are left alone unless the path itself starts with "/lobby/".
+   */
   path: string;
   mode: FaultMode;
   method?: string;
@@ -30,6 +33,7 @@ export interface LoggedRequest {
 }
 
 export const TEST_PREFIX = "/__test/";
+const LOBBY_PREFIX = "/lobby/";
 
 /** The fingerprint under which the log records a bearer token (tests compute the same). */
 export function tokenFingerprint(authorization: string | undefined): string | null {
@@ -56,8 +60,9 @@ export function registerTestMode(app: FastifyInstance): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   const drops = new WeakSet<FastifyRequest>();
 
-  function takeFault(method: string, path: string): Fault | undefined {
-    const fault = faults.find((f) => matches(f, method, path));
+  function takeFault(method: string, path: string, lobby: boolean): Fault | undefined {
+    // A lobby file is faulted only by a fault naming the lobby, never by "*" meant for the API.
+    const fault = faults.find((f) => (!lobby || f.path.startsWith(LOBBY_PREFIX)) && matches(f, method, path));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -67,8 +72,13 @@ export function registerTestMode(app: FastifyInstance): void {
 
   app.addHook("onRequest", async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
-    if (path.startsWith(TEST_PREFIX) || path.startsWith("/lobby")) return;
+    if (path.startsWith(TEST_PREFIX)) return;
     if (req.method === "OPTIONS") return;
+    if (path.startsWith("/lobby")) {
+      // Lobby files stay out of the log, so the API request counts tests rely on do not move.
+      const fault = takeFault(req.method, path, true);
+      return fault ? applyFault(req, reply, fault) : undefined;
+    }
     const entry: LoggedRequest = {
       seq: ++seq,
       method: req.method,
@@ -81,9 +91,13 @@ export function registerTestMode(app: FastifyInstance): void {
     };
     log.push(entry);
     entries.set(req, entry);
-    const fault = takeFault(req.method, path);
+    const fault = takeFault(req.method, path, false);
     if (!fault) return;
     entry.fault = fault.mode;
+    return applyFault(req, reply, fault, entry);
+  });
+
+  function applyFault(req: FastifyRequest, reply: FastifyReply, fault: Fault, entry?: LoggedRequest) {
     if (fault.mode === "refuse") {
       req.raw.socket.destroy();
       return reply.hijack();
@@ -97,11 +111,12 @@ export function registerTestMode(app: FastifyInstance): void {
       const status = fault.status ?? 500;
       const type = fault.contentType ?? (typeof fault.body === "string" ? "text/plain; charset=utf-8" : "application/json; charset=utf-8");
       const payload = fault.body === undefined ? "" : typeof fault.body === "string" ? fault.body : JSON.stringify(fault.body);
-      entry.status = status;
+      if (entry) entry.status = status;
       return reply.code(status).header("content-type", type).send(payload);
     }
     if (fault.mode === "drop") drops.add(req);
-  });
+    return undefined;
+  }
 
   app.addHook("preHandler", async (req) => {
     const entry = entries.get(req);

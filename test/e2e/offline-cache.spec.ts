@@ -79,6 +79,22 @@ test("offline, the dashboard page and any other page of the folder open the lobb
   }
 });
 
+test("a lobby page answered 500 online is shown, and offline the lobby stored before comes back", async ({ page, classServer }) => {
+  await page.goto(classServer.lobby);
+  await controlled(page);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await classServer.fault(["/lobby/", "/lobby/index.html"].map((path) => ({ path, mode: "status" as const, status: 500, body: "lobby down" })));
+  const failed = await page.reload();
+  expect(failed?.status()).toBe(500);
+  await expect(page.locator("body")).toHaveText("lobby down");
+  await classServer.clearFaults();
+  await classServer.stop();
+  await page.reload();
+  await expect(page).toHaveTitle("Mivu-Zalvoria · Lobby");
+  await expect(page.locator("#screen-root")).toHaveCount(1);
+  await expect(page.locator("body")).not.toContainText("lobby down");
+});
+
 test("a clip fetched once online is there offline; one never fetched is not", async ({ page, classServer }) => {
   const [played] = readdirSync(join(DIST, "audio", "en"));
   const never = "en-00000000.mp3";

@@ -81,6 +81,23 @@ describe("test controls", () => {
     expect(log.requests.slice(-2).map((r) => [r.status, r.fault])).toEqual([[503, "status"], [200, null]]);
   });
 
+  it("leave lobby files alone unless a fault names the lobby, and never log them", async () => {
+    await server.app.inject({ method: "DELETE", url: "/__test/requests" });
+    await server.app.inject({ method: "POST", url: "/__test/faults", payload: { path: "*", mode: "status", status: 503 } });
+    expect((await server.app.inject({ url: "/lobby/" })).statusCode).toBe(200);
+    await server.app.inject({ method: "DELETE", url: "/__test/faults" });
+    await server.app.inject({ method: "POST", url: "/__test/faults", payload: { path: "/lobby/", mode: "status", status: 500, body: "lobby down", times: 1 } });
+    const faulted = await server.app.inject({ url: "/lobby/?grade=icse-3" });
+    expect([faulted.statusCode, faulted.body]).toEqual([500, "lobby down"]);
+    expect((await server.app.inject({ url: "/lobby/" })).statusCode).toBe(200);
+    await server.app.inject({ method: "POST", url: "/__test/faults", payload: { path: "/lobby/modules/*", mode: "status", status: 500 } });
+    expect((await server.app.inject({ url: "/lobby/modules/app.js" })).statusCode).toBe(500);
+    expect((await server.app.inject({ url: "/lobby/index.html" })).statusCode).toBe(200);
+    await server.app.inject({ method: "DELETE", url: "/__test/faults" });
+    const log = (await server.app.inject({ url: "/__test/requests" })).json() as { requests: unknown[] };
+    expect(log.requests).toEqual([]);
+  });
+
   it("are absent outside test mode", async () => {
     const plain = await testServer({ testMode: false });
     try {
