@@ -138,3 +138,40 @@ test("sign-out from the school lobby forgets the tab's sign-in and keeps the dev
   await page.reload();
   await expect(page.locator("#btn-login")).toBeVisible();
 });
+
+test.describe("with the server and the offline snapshot both unreachable", () => {
+  // a worker could answer the snapshot from its cache; this visit must find none
+  test.use({ serviceWorkers: "block" });
+
+  test("a stored Class 4 is kept beside the built-in pills, the dot still shows online and the login screen opens", async ({ page, classServer }) => {
+    const errors = watchConsole(page);
+    await classServer.fault({ path: "*", mode: "refuse" });
+    let snapshotAsked = 0;
+    await page.route("**/offline/snapshot.json", (r) => {
+      snapshotAsked++;
+      return r.abort();
+    });
+    await page.addInitScript(() => localStorage.setItem("mivu_grade", "icse-4"));
+    await page.goto(classServer.lobby);
+    await expect(page.locator("#btn-login")).toBeVisible();
+    await expect(page.locator("#screen-root h1")).toHaveText("🧭 Class 4 Explorer");
+    // the class list could not be had, which proves nothing against Class 4: it stays, its pill from the level registry
+    expect(new URL(page.url()).searchParams.get("grade")).toBe("icse-4");
+    await expect(page.locator("#grade-switch .grade-pill")).toHaveText(["1", "4"]);
+    await expect(page.locator('#grade-switch [data-grade="icse-1"]')).toHaveAttribute("title", "ICSE Class 1 · Playground");
+    await expect(page.locator('#grade-switch [data-grade="icse-4"]')).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("#api-dot")).toHaveClass("api-dot ok");
+    await expect(page.locator("#api-dot")).toHaveAttribute("title", "API online");
+    expect(snapshotAsked).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.MivuOffline!.status())).toMatchObject({ online: false });
+    const asked = await classServer.requests();
+    expect(asked.map((r) => r.path)).toEqual(expect.arrayContaining(["/icse/grades", "/preschool/levels"]));
+    expect(asked.every((r) => r.fault === "refuse")).toBe(true);
+
+    await page.locator('#product-switch [data-product="preschool"]').click();
+    await expect(page.locator("#screen-root h1")).toHaveText("🧸 Pre-School · LKG");
+    await expect(page.locator("#grade-switch .grade-pill")).toHaveText(["Mont.", "LKG", "UKG"]);
+    await expect(page.locator('#grade-switch [data-grade="pre-lkg"]')).toHaveAttribute("title", "Pre-School LKG");
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});
