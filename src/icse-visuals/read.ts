@@ -5,15 +5,7 @@ import { C } from "./palette";
 export const HIDDEN = "?";
 
 /** The five-character escape; a missing value is the empty text. */
-export function esc(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  return String(value)
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
+export { escape5 as esc } from "../shared/escape";
 
 /** A number field: missing, null, "", or anything that does not read as a finite number gives `def`. */
 export function num(value: unknown, def: number): number {

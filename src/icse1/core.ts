@@ -1,5 +1,6 @@
 // The module's one piece of state, the shell's hand-over record, and the level functions that every
 // school screen reads the current level through.
+import { escapeHtml } from "../shared/escape";
 import type { LobbyContext } from "./lobby-context";
 import {
   bandOf,
@@ -85,5 +86,5 @@ export function authHeaders(): Record<string, string> {
 /** The context's escaper, or the same four-character escape without a context. */
 export function esc(s: unknown): string {
   if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s);
-  return (s === undefined || s === null ? "" : String(s)).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+  return escapeHtml(s);
 }

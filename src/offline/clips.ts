@@ -3,7 +3,6 @@ import { clipId } from "../shared/clip-id";
 import { isRecord, ownEntry, parseJson } from "./store";
 
 export const CLIP_INDEX_PATH = "audio/index.json";
-export const SYNTH_PATH = "/speech/synthesize";
 
 export type ClipLookup = (bodyText: string) => Promise<Response | null>;
 

@@ -1,6 +1,7 @@
 // Answers on the device for API requests the class server could not take: content from the offline
 // snapshot, mastery from the device's log, results kept and queued, and clear errors for the rest.
 import type { LessonMasteryReport } from "../shared/mastery-report";
+import { SYNTHESIZE_PATH } from "../shared/speech-request";
 import { detailResponse, jsonResponse } from "./json-response";
 import type { OfflineSnapshot } from "./snapshot";
 import { isRecord, ownEntry, parseJson } from "./store";
@@ -130,7 +131,7 @@ async function answerPost(path: string, bodyText: string | null | undefined, dep
   if (path === "/auth/login") return detailResponse(MSG.login, 503);
   if (path === "/tutor/hint") return jsonResponse(TUTOR_HINT);
   if (path === "/tutor/reflect") return jsonResponse(TUTOR_REFLECT);
-  if (path === "/speech/synthesize") return detailResponse(MSG.speech, 503);
+  if (path === SYNTHESIZE_PATH) return detailResponse(MSG.speech, 503);
   return null;
 }
 

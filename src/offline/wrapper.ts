@@ -1,7 +1,8 @@
 // The page's request function while the offline layer is loaded: API requests go to the class server
 // with a time-out and fall back to a device answer; everything else passes to the platform unchanged.
 import { apiPath, type RequestInput } from "./api-path";
-import { SYNTH_PATH, type ClipLookup } from "./clips";
+import { SYNTHESIZE_PATH } from "../shared/speech-request";
+import type { ClipLookup } from "./clips";
 import type { HandleLocal } from "./device-answers";
 import type { Reachability } from "./reach";
 import { withTimeout } from "./timeout";
@@ -28,7 +29,7 @@ export interface WrapperDeps {
 }
 
 export function timeoutFor(path: string, method: string): number {
-  if (path === SYNTH_PATH) return SPEECH_TIMEOUT_MS;
+  if (path === SYNTHESIZE_PATH) return SPEECH_TIMEOUT_MS;
   return method === "GET" ? GET_TIMEOUT_MS : OTHER_TIMEOUT_MS;
 }
 
@@ -54,7 +55,7 @@ export function createWrapper(deps: WrapperDeps) {
     // A body that is no text cannot be read here; as "" it is refused rather than kept as an empty result.
     const bodyText = typeof opts.body === "string" ? opts.body : opts.body === undefined || opts.body === null ? null : "";
 
-    if (target.path === SYNTH_PATH && method === "POST" && bodyText !== null) {
+    if (target.path === SYNTHESIZE_PATH && method === "POST" && bodyText !== null) {
       const clip = await deps.clip(bodyText).catch(() => null);
       if (clip) return clip;
     }
