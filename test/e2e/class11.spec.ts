@@ -1,5 +1,6 @@
 // The Class 11 lobby page (/lobby/class11.html) against the local class server: lobby, track tree,
 // arena lobby, play shell, attempt logging, the tutor's bubble, offline play and the back button.
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 
@@ -67,7 +68,7 @@ test("the guest demo leads through the lobby, the tree and the arena lobby to a 
   const root = page.locator("#screen-root");
   await expect(page.locator("#footer-obj")).toHaveText("Select a learning track");
   const cards = root.locator("#track-grid .c11-track");
-  await expect(cards.locator("h3")).toHaveText(["Physics → Mechanics", "Intro to Algorithms"]);
+  await expect(cards.locator("h2")).toHaveText(["Physics → Mechanics", "Intro to Algorithms"]);
   await expect(cards.nth(0).locator(".c11-ring-text")).toHaveText("42%");
   await expect(cards.nth(0).locator(".tags .tag")).toHaveText(["Mechanics", "Smartboard ready", "5 arenas"]);
   await expect(cards.nth(1).locator(".c11-band")).toHaveText("Computer Science · Intro CS");
@@ -156,7 +157,7 @@ test("offline, the lobby comes from the snapshot, an attempt is queued and the o
   await lockProjectileScreen(page, true);
   await classServer.fault({ path: "*", mode: "refuse" });
   await enterAsGuest(page, classServer);
-  await expect(page.locator("#track-grid .c11-track h3")).toHaveText(["Physics → Mechanics", "Intro to Algorithms"]);
+  await expect(page.locator("#track-grid .c11-track h2")).toHaveText(["Physics → Mechanics", "Intro to Algorithms"]);
   await openProjectile(page);
   await page.locator("#fx-miss").click();
   await expect(page.locator("#tutor-bubble .c11-bubble-label")).toHaveText("Tutor · offline coach");
@@ -181,4 +182,23 @@ test("inside the app shell, back walks from play to the arena lobby, the tree an
   expect(await back()).toBe(true);
   await expect(page.locator("#screen-root h1")).toHaveText("Choose your mission");
   expect(await back()).toBe(false);
+});
+
+test("each Class 11 screen passes an accessibility scan and fits a small phone", async ({ page, classServer }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await lockProjectileScreen(page, false);
+  await enterAsGuest(page, classServer);
+  const scan = async (ready: string) => {
+    await expect(page.locator(ready)).toBeVisible();
+    const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  };
+  await scan("#track-grid .c11-track >> nth=1");
+  await page.locator("#track-grid .c11-track").first().click();
+  await scan("#tree");
+  await page.locator("#tree .c11-portal").first().click();
+  await scan("#enter-play");
+  await page.locator("#enter-play").click();
+  await scan("#info-theme");
 });

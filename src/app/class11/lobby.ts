@@ -42,7 +42,7 @@ function trackCard(t: TrackSummary): string {
     trackPicture(physics) +
     progressRing(physics ? 42 : 28) +
     '<span class="tag c11-band">' + escapeHtml((t.subject || "Track") + " · " + (t.grade_band || "")) + "</span>" +
-    "<h3>" + escapeHtml(t.title) + "</h3>" +
+    '<h2 class="c11-card-title">' + escapeHtml(t.title) + "</h2>" +
     '<p class="c11-desc">' + escapeHtml(t.description || "") + "</p>" +
     '<span class="tags">' + tags.map(tag).join("") + "</span>" +
     "</button>"
@@ -162,7 +162,7 @@ export async function showArenaLobby(c: Class11, arenaId: number): Promise<void>
           (ch, i) =>
             '<button type="button" class="c11-portal" data-challenge="' + ch.id + '">' +
             '<span class="c11-portal-label">' + escapeHtml(meta.icon + " Challenge " + (i + 1)) + "</span>" +
-            "<h3>" + escapeHtml(ch.title) + "</h3>" +
+            '<h2 class="c11-card-title">' + escapeHtml(ch.title) + "</h2>" +
             '<span class="c11-theme">' + escapeHtml(objectiveText({ prompt: ch.prompt }) || "Micro-challenge") + "</span>" +
             '<span class="tags">' + tag("+" + ch.xp_reward + " pts") + tag(meta.difficulty) + "</span>" +
             "</button>",
