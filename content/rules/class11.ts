@@ -2,6 +2,7 @@
 // arena's screen plays, the objective (the prompt's first sentence, which the screen shows and
 // speaks) names the goal's numbers, and every goal can be reached with the arena's dials.
 import { checkArenaConfig } from "../../src/shared/arena-config";
+import { inversionCount } from "../../src/shared/inversions";
 import { firstSentence } from "../../src/shared/objective";
 import type { ContentSources } from "../load";
 import type { ArenaSource, ChallengeSource } from "../types";
@@ -45,12 +46,6 @@ function range(block: Fields, key: string): [number, number] | undefined {
 export function namesNumber(text: string, value: number): boolean {
   const n = String(value).replace(".", "\\.");
   return new RegExp("(^|[^0-9.])" + n + (Number.isInteger(value) ? "(\\.0+)?" : "0*") + "(?![0-9]|\\.[0-9])").test(text);
-}
-
-function inversions(bars: number[]): number {
-  let n = 0;
-  for (let i = 0; i < bars.length; i++) for (let j = i + 1; j < bars.length; j++) if (bars[i] > bars[j]) n++;
-  return n;
 }
 
 /** Fewest swaps of any two bars: n minus the cycles of the sorting permutation. */
@@ -176,7 +171,7 @@ function reachable(mode: string, goal: string, c: Fields, block: Fields, at: str
     } else {
       const budget = num(c.maxSwaps) ?? 99;
       const adjacent = typeof c.adjacentOnly === "boolean" ? c.adjacentOnly : block.allowAdjacentOnly !== false;
-      const needed = adjacent ? inversions(list) : freeSwaps(list);
+      const needed = adjacent ? inversionCount(list) : freeSwaps(list);
       if (needed === 0) fail("the bars are already sorted");
       if (needed > budget) fail(`sorting takes at least ${needed} swaps, more than the budget of ${budget}`);
     }

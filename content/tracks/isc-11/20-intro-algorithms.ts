@@ -55,7 +55,7 @@ const track: TrackSource = {
             {
               slug: "identify-next-bubble",
               title: "Identify Next Swap · Bubble",
-              prompt: "Tap the two bars that bubble sort swaps next, then press Swap. Bubble sort compares neighbours from the left and swaps the first pair that is out of order.",
+              prompt: "Tap the two bars that bubble sort swaps next. Bubble sort compares neighbours from the left and swaps the first pair that is out of order.",
               success_criteria: { mode: "identify_next", targetId: "next-swap", algorithm: "bubble", bars: [1, 4, 2, 3], correctSwap: [1, 2], passIndex: 0, compareIndex: 0 },
               xp_reward: 50,
             },

@@ -1,5 +1,6 @@
 // The per-mode texts of the Class 11 arenas, how an arena's mode is decided, and the live formulas
 // of the info rail. Pure: no DOM.
+import { inversionCount } from "../../shared/inversions";
 import type { ArenaRecord } from "../../shared/records";
 
 export type ArenaMode = "projectile" | "energy" | "work" | "rigid" | "gravitation" | "sorting";
@@ -72,12 +73,6 @@ function lines(first: string, live: string): string {
   return first + '<br><span class="live">' + live + "</span>";
 }
 
-function inversions(bars: unknown[]): number {
-  let n = 0;
-  for (let i = 0; i < bars.length; i++) for (let j = i + 1; j < bars.length; j++) if (num(bars[i]) > num(bars[j])) n++;
-  return n;
-}
-
 function projectileFormula(s: FormulaState): string {
   const angle = num(s.angle);
   const speed = num(s.speed);
@@ -130,7 +125,7 @@ function sortingFormula(s: FormulaState): string {
   const selected = Array.isArray(s.sortSelected) ? s.sortSelected : [];
   return lines(
     "inversions · swaps",
-    "inversions=" + inversions(bars) + " · swaps=" + num(s.sortSwaps) + " · selected=[" + (selected.length ? selected.join(",") : "—") + "]",
+    "inversions=" + inversionCount(bars) + " · swaps=" + num(s.sortSwaps) + " · selected=[" + (selected.length ? selected.join(",") : "—") + "]",
   );
 }
 
