@@ -57,6 +57,25 @@ describe("opening a play screen without the arena's screen", () => {
     expect(page.core.state.challenge!.id).toBe(1);
   });
 
+  it("speaks the objective at once and the intro 350 ms later, once per challenge, never for a replaced screen", async () => {
+    const { page, c } = setup();
+    const intro = "You are at the top of a neon coaster. Set the release height, feel how PE becomes KE, and clear the far ring like a pro.";
+    const intros = () => page.speech.speak.mock.calls.filter((call) => call[0] === intro).length;
+    await c.showPlay(5, 1);
+    expect(page.speech.speak).toHaveBeenLastCalledWith("One");
+    vi.advanceTimersByTime(349);
+    expect(intros()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(intros()).toBe(1);
+    await c.showPlay(5, 1);
+    vi.advanceTimersByTime(400);
+    expect(intros()).toBe(1);
+    await c.showPlay(5, 2);
+    await c.showArenaLobby(5);
+    vi.advanceTimersByTime(400);
+    expect(intros()).toBe(1);
+  });
+
   it("a failed arena request shows its message alone", async () => {
     const { page, api, c } = setup();
     api.arena.mockImplementation(() => Promise.reject(new Error("Arena not found")));
