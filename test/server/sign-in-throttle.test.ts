@@ -78,7 +78,7 @@ describe("POST /auth/login under repeated failures", () => {
   type Server = Awaited<ReturnType<typeof testServer>>;
   let server: Server;
   beforeAll(async () => {
-    server = await testServer({ signIn: { perAddress: 5, perAccount: 3, windowSec: 300 } });
+    server = await testServer({ signIn: { perAddress: 5, perAccount: 3, windowSec: 300, refusalPauseMs: 300 } });
   });
   afterAll(async () => server.cleanup());
   const login = (email: string, password: string, remoteAddress = "10.1.1.1") =>
@@ -86,8 +86,11 @@ describe("POST /auth/login under repeated failures", () => {
 
   it("answers 429 with Retry-After and a detail once the account has failed, even for the right password", async () => {
     for (let i = 0; i < 3; i++) expect((await login("learner@mivu.local", "wrong")).statusCode).toBe(401);
+    const asked = Date.now();
     const held = await login("Learner@Mivu.Local", "learner-pass", "10.1.1.2");
     expect(held.statusCode).toBe(429);
+    // Answered after the pause, so a client that asks again at once cannot flood the server.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(290);
     expect(Number(held.headers["retry-after"])).toBeGreaterThan(0);
     expect(Number(held.headers["retry-after"])).toBeLessThanOrEqual(300);
     expect(held.json()).toEqual({ detail: expect.any(String) });
@@ -104,7 +107,7 @@ describe("POST /auth/login under repeated failures", () => {
 
 describe("POST /auth/login beyond the hashing queue", () => {
   it("answers 503 with Retry-After and a detail, never 500, and signs in again once it drains", async () => {
-    const server = await testServer({ signIn: { perAddress: 0, perAccount: 0, windowSec: 300 } });
+    const server = await testServer({ signIn: { perAddress: 0, perAccount: 0, windowSec: 300, refusalPauseMs: 0 } });
     try {
       const burst = await Promise.all(
         Array.from({ length: 100 }, (_, i) => server.app.inject({ method: "POST", url: "/auth/login", payload: { email: `n${i}@x.y`, password: "nope" } })),
