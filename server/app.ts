@@ -6,7 +6,7 @@ import { createServer } from "node:http";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { join } from "node:path";
 import type { ServerConfig } from "./config";
-import { jsonBoundsKeyword } from "./bounds";
+import { boundBodyDepth, jsonBoundsKeyword } from "./bounds";
 import type { RouteModule, ServerContext } from "./context";
 import { openDb, type Db } from "./db";
 import { clientErrorHandler, frameworkErrors, registerErrorForm } from "./errors";
@@ -46,6 +46,7 @@ export async function buildServer(config: ServerConfig): Promise<ClassServer> {
     clientErrorHandler,
   });
   registerErrorForm(app);
+  app.addHook("preValidation", boundBodyDepth);
 
   registerSecurityHeaders(app, config);
   if (config.testMode) registerTestMode(app);

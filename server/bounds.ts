@@ -1,5 +1,7 @@
 // The figures a posted record may carry, and a schema keyword that bounds the open fields (the
 // outcome, the events, anything a screen adds) in depth and size before anything walks them.
+import type { FastifyRequest } from "fastify";
+import { HttpError } from "./context";
 
 /** Limits that fit the product: a result is one attempt of one child. */
 export const LIMITS = {
@@ -24,6 +26,8 @@ export const LIMITS = {
   openBytes: 8 * 1024,
   /** Nesting of a whole record. */
   recordDepth: 8,
+  /** Nesting of any JSON body, whatever its route: past it nothing (not even the request log) walks it. */
+  bodyDepth: 32,
 } as const;
 
 export const recordId = { type: "integer", minimum: 1, maximum: LIMITS.maxId } as const;
@@ -71,6 +75,19 @@ export function jsonBoundsProblem(value: unknown, bounds: JsonBounds): string | 
     if (bytes > bounds.bytes) return `larger than ${bounds.bytes} bytes`;
   }
   return null;
+}
+
+/** Refuses any body nested past `LIMITS.bodyDepth`, naming its field, before a schema or a handler sees it. */
+export async function boundBodyDepth(req: FastifyRequest): Promise<void> {
+  const body = req.body;
+  if (typeof body !== "object" || body === null) return;
+  const fields: Array<[string | number, unknown]> = Array.isArray(body) ? body.map((v, i) => [i, v]) : Object.entries(body);
+  const bounds = { depth: LIMITS.bodyDepth - 1, bytes: Infinity };
+  const deep = fields.filter(([, value]) => jsonBoundsProblem(value, bounds) !== null);
+  if (deep.length > 0) {
+    const msg = `nested deeper than ${LIMITS.bodyDepth} levels`;
+    throw new HttpError(422, deep.map(([key]) => ({ loc: ["body", key], msg, type: "jsonBounds" })));
+  }
 }
 
 /** The schema keyword `jsonBounds: { depth, bytes }`; its refusal names the field it stands on. */

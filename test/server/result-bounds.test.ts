@@ -57,7 +57,8 @@ describe("result bounds", () => {
   it.each([
     ["/sessions", "an outcome nested 10,000 deep", () => JSON.stringify(session()).replace('"source":"guest"', '"source":"guest","x":' + nested(10_000)), ["body", "outcome"]],
     ["/sessions", "an event nested 20 deep", () => JSON.stringify(session()).replace('"events":[]', '"events":[' + nested(20) + "]"), ["body", "events", 0]],
-    ["/progress", "an added field nested 5,000 deep", () => JSON.stringify(progress()).replace("{", '{"extra":' + nested(5000) + ","), ["body"]],
+    ["/progress", "an added field nested 5,000 deep", () => JSON.stringify(progress()).replace("{", '{"extra":' + nested(5000) + ","), ["body", "extra"]],
+    ["/progress", "a record nested past its depth", () => JSON.stringify(progress({ extra: JSON.parse(nested(9)) })), ["body"]],
     ["/sessions", "an outcome of 20 KB", () => JSON.stringify(session({ outcome: { success: true, note: bigText } })), ["body", "outcome"]],
     ["/sessions", "1e300 points", () => JSON.stringify(session()).replace('"xp_earned":10', '"xp_earned":1e300'), ["body", "xp_earned"]],
     ["/sessions", "fractional points", () => JSON.stringify(session({ xp_earned: 2.5 })), ["body", "xp_earned"]],
@@ -83,6 +84,15 @@ describe("result bounds", () => {
     expect(detail.every((d) => typeof d.msg === "string" && d.msg.length < 200)).toBe(true);
     expect(stored()).toBe(0);
     expect(demoXp()).toBe(0);
+  });
+
+  it.each(["/speech/synthesize", "/auth/login", "/sessions"])("%s refuses any body nested past its depth, naming the field", async (url) => {
+    const deep = "[".repeat(50_000) + "]".repeat(50_000);
+    const res = await postText(url, `{"text":"hi","lang":"en","email":"a@b.c","password":"x","x":${deep}}`);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().detail).toContainEqual({ loc: ["body", "x"], msg: "nested deeper than 32 levels", type: "jsonBounds" });
+    const log = await server.app.inject({ url: "/__test/requests" });
+    expect(log.statusCode).toBe(200);
   });
 
   it("keeps the request log readable after a deeply nested body", async () => {
