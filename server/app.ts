@@ -33,15 +33,19 @@ export async function buildServer(config: ServerConfig): Promise<ClassServer> {
     },
     // A client that stalls its headers or its body is answered 408 and let go, within about a
     // second of its time-out (Node checks every half minute unless told otherwise).
-    serverFactory: (handler) =>
-      createServer(
+    serverFactory: (handler) => {
+      const server = createServer(
         {
           requestTimeout: config.requestTimeoutMs,
           headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
           connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 4))),
         },
         handler,
-      ),
+      );
+      // The framework's own default, which a server made here would otherwise lose.
+      server.keepAliveTimeout = 72_000;
+      return server;
+    },
     frameworkErrors,
     clientErrorHandler,
   });

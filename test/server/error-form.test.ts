@@ -122,6 +122,11 @@ describe("the error form of the HTTP layer", () => {
     expect(answer.closedAfterMs).toBeLessThan(HEADERS_TIMEOUT_MS + 1000);
   });
 
+  it("lets go of a connection that never sends a request within the headers' time-out", async () => {
+    const answer = await raw("");
+    expect(answer.closedAfterMs).toBeLessThan(HEADERS_TIMEOUT_MS + 1000);
+  });
+
   it("lets go of a hundred stalled bodies at once and still answers others", async () => {
     const stalled = Array.from({ length: 100 }, () => raw("POST /progress HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"));
     const health = await fetch(`http://127.0.0.1:${port}/health`);
