@@ -1,17 +1,12 @@
 // Hostile result bodies: nothing nested or sized past the bounds, no absurd or fractional points, no
 // arena the content does not have; each is refused 422 at its place and nothing is stored.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadCatalog } from "../../content/index";
-import { testServer } from "./helpers";
+import { resultBodies, testServer, type ResultBodies } from "./helpers";
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let server: Server;
-let arenaId: number;
-let challengeId: number;
+const bodies: ResultBodies = await resultBodies();
 beforeAll(async () => {
-  const arena = [...(await loadCatalog()).arenas.values()][0];
-  arenaId = arena.id;
-  challengeId = arena.challenges[0].id;
   server = await testServer();
 });
 afterAll(async () => server.cleanup());
@@ -20,28 +15,8 @@ beforeEach(async () => {
   await server.app.inject({ method: "DELETE", url: "/__test/requests" });
 });
 
-const session = (over: Record<string, unknown> = {}) => ({
-  arena_id: arenaId,
-  user_id: 1,
-  duration_sec: 4.2,
-  xp_earned: 10,
-  events: [],
-  outcome: { success: true, challengeId, grade: "icse-1", source: "guest" },
-  ...over,
-});
-const progress = (over: Record<string, unknown> = {}) => ({
-  user_id: 1,
-  track_id: null,
-  arena_id: arenaId,
-  challenge_id: challengeId,
-  completed: true,
-  best_score: 100,
-  attempts: 1,
-  xp: 0,
-  badges: ["icse1_star"],
-  skill_vector: { "icse1.word_hunt": 0.7 },
-  ...over,
-});
+const session = (over: Record<string, unknown> = {}) => bodies.session(over);
+const progress = (over: Record<string, unknown> = {}) => bodies.progress(over);
 
 /** JSON text of a value nested `depth` levels deep, written by hand so no stringify walks it. */
 const nested = (depth: number) => '{"a":'.repeat(depth) + "1" + "}".repeat(depth);
@@ -107,10 +82,10 @@ describe("result bounds", () => {
       duration_sec: 12.3,
       xp_earned: 15,
       events: [
-        { type: "launch", payload: { challengeId, angleDeg: 42, speed: 18.5 } },
+        { type: "launch", payload: { challengeId: bodies.challengeId, angleDeg: 42, speed: 18.5 } },
         { type: "hit_check", payload: { hit: true, dist: 0.4, landX: 31.2 } },
       ],
-      outcome: { success: true, challengeId, dist: 0.4, target: { x: 30, y: 0 }, source: "lobby" },
+      outcome: { success: true, challengeId: bodies.challengeId, dist: 0.4, target: { x: 30, y: 0 }, source: "lobby" },
     })],
     ["/sessions", "a lesson naming challenge 0", () => session({ xp_earned: 35, outcome: { success: true, lessonId: "l-1", lessonTitle: "Naming words", challengeId: 0, grade: "icse-1", source: "guest", mode: "pick", correct: 4, total: 5 } })],
     ["/progress", "a miss with a fractional score", () => progress({ completed: false, best_score: 36.5, badges: [] })],
