@@ -247,6 +247,16 @@ export function enableDragDrop(item: HTMLElement, dropZones: HTMLElement[], onDr
     zones.forEach((z, i) => z.classList.toggle("over", i === over));
   });
 
+  // Touch moves of a press are the drag's own: with their default prevented the platform starts
+  // no scroll or fling, whose end would swallow the child's next tap.
+  item.addEventListener(
+    "touchmove",
+    (e) => {
+      if (press && e.cancelable) e.preventDefault();
+    },
+    { passive: false },
+  );
+
   item.addEventListener("pointerup", (e) => {
     if (!press) return;
     const done = press;

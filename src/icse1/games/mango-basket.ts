@@ -12,7 +12,7 @@ export function playCountMangoes(arena: ArenaRecord, challenges: ChallengeRecord
   const mangoes = new Array(available + 1).join('<button type="button" class="kid-draggable kid-mango" aria-label="mango">🥭</button>');
   const board =
     '<div class="kid-places">' +
-    zoneHtml("kid-pool kid-mango-pool", "Mangoes", "", mangoes) +
+    zoneHtml("kid-pool kid-mango-pool", "🥭 Mangoes", "🥭 Mangoes", mangoes) +
     zoneHtml("kid-basket", "🧺 Basket", "🧺 Basket") +
     "</div>" +
     '<p class="kid-count" aria-live="polite">' + mangoCountLine(0, target) + "</p>" +
