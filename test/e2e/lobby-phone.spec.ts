@@ -43,7 +43,7 @@ for (const width of [320, 360]) {
     const board = await page.locator("#kid-board").boundingBox();
     expect(board!.y).toBeLessThan(height * 0.6);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-    await page.locator("#kid-board").scrollIntoViewIfNeeded();
+    // The first screen as the child sees it when the game opens.
     await page.screenshot({ path: join(SHOTS, `game-${width}.png`) });
     expect(errors).toEqual([]);
   });
