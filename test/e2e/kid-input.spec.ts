@@ -304,7 +304,7 @@ test.describe("mango basket by touch", () => {
     ["pre-lkg", "pre-lkg-maths", "mangoes-2", 0],
     ["pre-ukg", "pre-ukg-maths", "mangoes-3", 0],
   ] as Array<[string, string, string, number]>) {
-    test(`${track}: each tap moves one mango and the check logs the true count`, async ({ page, classServer }) => {
+    test(`${track}: each tap moves one mango, and the checks log a win and then a miss`, async ({ page, classServer }) => {
       const arena = track === "icse1-maths" ? "count-mangoes" : "mango-count";
       await open(page, classServer, level, track, arena, challenge);
       const f = new Finger(page);
@@ -316,9 +316,13 @@ test.describe("mango basket by touch", () => {
       }
       await f.tap(button(page, "Check ✓"));
       await outcome(page, `Perfect! ${goal} mangoes!`, true);
-      await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(1);
+      await f.tap(page.locator(".kid-mango-pool .kid-mango").first());
+      await expect(line).toHaveText(`In basket: ${goal + 1} / ${goal}`);
+      await f.tap(button(page, "Check ✓"));
+      await outcome(page, "Too many — take some out!", false);
+      await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(2);
       const posted = (await classServer.requests("/sessions")).map((r) => (r.body as { outcome: { success: unknown } }).outcome.success);
-      expect(posted).toEqual([true]);
+      expect(posted).toEqual([true, false]);
     });
   }
 });
