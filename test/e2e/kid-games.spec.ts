@@ -254,13 +254,13 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true, true, true, true, true]);
 });
 
-test("word builder plays from the keyboard: Enter on a tile selects it, Enter on a slot places it", async ({ page, classServer }) => {
+test("word builder plays from the keyboard: Enter on a tile selects it, Enter on a slot's button places it", async ({ page, classServer }) => {
   await open(page, classServer, "icse1-english", "word-builder", "build-sun");
   const slots = page.locator(".kid-slot");
   for (const [i, l] of [[0, "S"], [1, "U"], [2, "N"]] as Array<[number, string]>) {
     await page.locator('.kid-tile[data-letter="' + l + '"]').focus();
     await page.keyboard.press("Enter");
-    await slots.nth(i).focus();
+    await slots.nth(i).getByRole("button", { name: "Slot " + (i + 1) }).focus();
     await page.keyboard.press("Enter");
   }
   await expect(page.locator(".kid-slot .kid-tile")).toHaveText(["S", "U", "N"]);
