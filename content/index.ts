@@ -1,6 +1,7 @@
 // The server's content, loaded once: every file of content/tracks/ and content/syllabi/, checked.
 import { buildCatalog, type Catalog } from "./catalog";
 import { loadSources, type ContentSources } from "./load";
+import { checkLedes } from "./rules/topics";
 import { validateContent } from "./validate";
 
 export class ContentError extends Error {
@@ -21,7 +22,12 @@ let loading: Promise<Catalog> | undefined;
 
 /** The checked catalog of every content file, loaded once. */
 export function loadCatalog(): Promise<Catalog> {
-  loading ??= loadSources().then(checkedCatalog);
+  loading ??= loadSources().then((sources) => {
+    const catalog = checkedCatalog(sources);
+    const ledes = checkLedes(sources.tracks, catalog.syllabi);
+    if (ledes.length > 0) throw new ContentError(ledes);
+    return catalog;
+  });
   return loading;
 }
 

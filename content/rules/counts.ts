@@ -22,7 +22,7 @@ const NUMBER_WORDS = ["zero", "one", "two", "three", "four", "five", "six", "sev
 
 /** The first number and noun in the text that disagree, or null. */
 export function disagreement(text: string): string | null {
-  const re = /(^|[^\w.\/-])(\d+|zero|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty)\s+([a-z]+)\b/gi;
+  const re = /(^|[^\w.\/₹$-])(\d+|zero|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty)\s+([a-z]+)\b/gi;
   let m: RegExpExecArray | null;
   while ((m = re.exec(text))) {
     const num = m[2].toLowerCase();

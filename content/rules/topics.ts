@@ -118,11 +118,23 @@ export function checkTopics(tracks: Array<{ file: string; value: TrackSource }>,
       for (const claim of unkeptClaims(text, offer)) problems.push(`content/${entry.file}: track "${t.slug}", ${what} names ${claim}, which no game or lesson of the track teaches`);
     }
   }
-  for (const level of Object.keys(PRE_COPY) as LevelId[]) {
+  return problems;
+}
+
+/**
+ * The pre-school lobbies' ledes against all of their level's games and lessons. They describe the
+ * shipped product, so they are checked against the shipped content only, not against any source.
+ */
+export function checkLedes(
+  tracks: Array<{ file: string; value: TrackSource }>,
+  syllabi: Map<LevelId, Record<string, unknown>>,
+  ledes: Record<string, { lede: string }> = PRE_COPY,
+): string[] {
+  const problems: string[] = [];
+  for (const level of Object.keys(ledes) as LevelId[]) {
     const own = tracks.filter((e) => e.value.level === level);
-    if (own.length === 0) continue;
     const offer = offerOf(own, lessonsOf(syllabi.get(level), own.map((e) => e.value.slug)));
-    for (const claim of unkeptClaims(PRE_COPY[level].lede, offer)) problems.push(`src/icse1/copy.ts: the ${level} lobby lede names ${claim}, which no game or lesson of the level teaches`);
+    for (const claim of unkeptClaims(ledes[level].lede, offer)) problems.push(`src/icse1/copy.ts: the ${level} lobby lede names ${claim}, which no game or lesson of the level teaches`);
   }
   return problems;
 }

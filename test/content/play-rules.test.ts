@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { buildCatalog } from "../../content/catalog";
 import type { ContentSources } from "../../content/load";
-import { playProblemsByRule, type PlayRule } from "../../content/rules/index";
+import { loadSources } from "../../content/load";
+import { checkPlayRules, playProblemsByRule, type PlayRule } from "../../content/rules/index";
+import { checkLedes } from "../../content/rules/topics";
 import { disagreement } from "../../content/rules/counts";
 import { titleNames } from "../../content/rules/titles";
 import type { ArenaSource, ChallengeSource, TrackSource } from "../../content/types";
@@ -138,5 +140,24 @@ describe("content play rules", () => {
     ["6 tens and 3 ones make 63", null],
   ])("%j disagrees at %j", (text, bad) => {
     expect(disagreement(text)).toBe(bad);
+  });
+});
+
+describe("lobby ledes", () => {
+  it("name only topics that the level's games teach", () => {
+    const lkg = track("pre-lkg", "English", [arena("letters", [pick("a", "Apple begins with which letter?", ["A", "B"], "A"), pick("b", "Ball begins with which letter?", ["A", "B"], "B")])]);
+    const src = sourcesOf(lkg);
+    const ledes = { "pre-lkg": { lede: "Letters A to B, counting to 10 and tracing." } };
+    expect(checkLedes(src.tracks, new Map(), ledes)).toEqual([
+      "src/icse1/copy.ts: the pre-lkg lobby lede names tracing, which no game or lesson of the level teaches",
+      "src/icse1/copy.ts: the pre-lkg lobby lede names counting to 10 (the content goes to 0), which no game or lesson of the level teaches",
+    ]);
+  });
+
+  it("are kept by the shipped content", async () => {
+    const sources = await loadSources();
+    const catalog = buildCatalog(sources);
+    expect(checkLedes(sources.tracks, catalog.syllabi)).toEqual([]);
+    expect(checkPlayRules(sources, catalog.syllabi)).toEqual([]);
   });
 });
