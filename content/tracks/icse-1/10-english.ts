@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · English",
   subject: "English",
   emoji: "📘",
-  description: "Naming words and action words: find them in pictures and little sentences.",
+  description: "Naming words and action words: find them in little sentences.",
   modules: [
     {
       slug: "naming-words",

@@ -18,7 +18,7 @@ const track: TrackSource = {
           slug: "number-line-hop",
           title: "Number Line Hop",
           description: "Hop along the number line to find the answer.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🐸 Number Line Hop", icon: "🐸", concept: "Add and compare numbers up to 20.", tag: "ICSE Class 1 · Maths · Numbers", intro: "Hop, frog, hop! Let us find the number." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🐸 Number Line Hop", icon: "🐸", concept: "Add and compare numbers up to 20.", tag: "ICSE Class 1 · Mathematics · Numbers", intro: "Hop, frog, hop! Let us find the number." } },
           challenges: [
             { slug: "bigger-number", title: "The Bigger Number", prompt: "Which number is bigger, 12 or 15?", xp_reward: 10, success_criteria: { choices: ["15", "12"], answer: "15" } },
             { slug: "hop-on-three", title: "Hop On Three", prompt: "Start at 6 and hop 3 more: where do you land?", xp_reward: 10, success_criteria: { choices: ["8", "9", "10"], answer: "9" } },

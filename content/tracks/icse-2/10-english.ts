@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · English",
   subject: "English",
   emoji: "📘",
-  description: "One and many, opposites, and describing words that paint a picture.",
+  description: "One and many, and words with opposite meanings.",
   modules: [
     {
       slug: "word-play",

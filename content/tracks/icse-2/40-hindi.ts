@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "shabd",
       title: "Shabd",
-      description: "Short Hindi words with pictures.",
+      description: "Short Hindi words and their meaning.",
       arenas: [
         {
           slug: "hindi-word",

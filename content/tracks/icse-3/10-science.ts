@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "living-world",
       title: "The Living World",
-      description: "What plants and animals need to live.",
+      description: "What each part of a plant does.",
       arenas: [
         {
           slug: "plant-parts",

@@ -17,7 +17,7 @@ const track: TrackSource = {
           slug: "party-plates",
           title: "Party Plates",
           description: "Share the snacks fairly.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🍪 Party Plates", icon: "🍪", concept: "Multiply and divide with equal groups.", tag: "ICSE Class 3 · Maths · Multiplication", intro: "Everyone gets the same share." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🍪 Party Plates", icon: "🍪", concept: "Multiply and divide with equal groups.", tag: "ICSE Class 3 · Mathematics · Multiplication", intro: "Everyone gets the same share." } },
           challenges: [
             { slug: "four-plates", title: "Four Plates", prompt: "How many biscuits are on 4 plates with 3 biscuits each?", xp_reward: 10, success_criteria: { choices: ["7", "12", "43"], answer: "12" } },
             { slug: "share-twenty", title: "Share Twenty", prompt: "5 friends share 20 sweets equally: how many does each friend get?", xp_reward: 10, success_criteria: { choices: ["4", "5", "15"], answer: "4" } },

@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "grammar",
       title: "Word Work",
-      description: "Naming words and doing words.",
+      description: "Naming words in sentences.",
       arenas: [
         {
           slug: "naming-words",

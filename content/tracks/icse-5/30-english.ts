@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "tenses",
       title: "Tenses",
-      description: "Past, present and future.",
+      description: "What had happened, what is happening and what happens every day.",
       arenas: [
         {
           slug: "tense-pick",

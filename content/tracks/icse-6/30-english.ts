@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · English",
   subject: "English",
   emoji: "📘",
-  description: "Clauses, reported speech and reading comprehension.",
+  description: "Reported speech: telling what someone said, asked or ordered.",
   modules: [
     {
       slug: "speech",

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Maps, landforms and the Earth's movements.",
+  description: "Landforms and the Earth's movements.",
   modules: [
     {
       slug: "motions",

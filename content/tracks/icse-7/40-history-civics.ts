@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "medieval",
       title: "Medieval India",
-      description: "Rulers, forts and trade.",
+      description: "Rulers and the monuments they left.",
       arenas: [
         {
           slug: "medieval-quiz",

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Weather, climate and the layers of the atmosphere.",
+  description: "Weather, the layers of the atmosphere and the gases of the air.",
   modules: [
     {
       slug: "atmosphere",

@@ -21,9 +21,9 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Starting Sounds", icon: "🔤", concept: "Hear the first sound of a word.", intro: "Listen to the word. What sound does it start with?" } },
           challenges: [
             { slug: "apple-a", title: "Apple", prompt: "Apple 🍎 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["B", "A", "C"], answer: "A" } },
-            { slug: "egg-e", title: "Egg", prompt: "Egg 🥚 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["A", "F", "E"], answer: "E" } },
             { slug: "ball-b", title: "Ball", prompt: "Ball ⚽ begins with which letter?", xp_reward: 5, success_criteria: { choices: ["D", "E", "B"], answer: "B" } },
             { slug: "cat-c", title: "Cat", prompt: "Cat 🐈 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["C", "A", "D"], answer: "C" } },
+{ slug: "egg-e", title: "Egg", prompt: "Egg 🥚 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["A", "F", "E"], answer: "E" } },
           ],
         },
       ],

@@ -10,7 +10,7 @@ const track: TrackSource = {
   modules: [
     {
       slug: "songs",
-      title: "Sing Along",
+      title: "Rhymes",
       description: "Rhymes for small voices.",
       arenas: [
         {

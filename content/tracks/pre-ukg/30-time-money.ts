@@ -18,7 +18,7 @@ const track: TrackSource = {
           slug: "time-money-pick",
           title: "Clock and Coins",
           description: "Pick the right answer.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🕰️ Clock and Coins", icon: "🕰️", concept: "We read clocks and count coins.", tag: "Pre-School UKG · Mathematics", intro: "Let us tell the time and count money!" } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🕰️ Clock and Coins", icon: "🕰️", concept: "We read clocks and count coins.", tag: "Pre-School UKG · Time & Money", intro: "Let us tell the time and count money!" } },
           challenges: [
             { slug: "more-money", title: "More Money", prompt: "Which is more money: a ₹5 coin or a ₹2 coin?", xp_reward: 5, success_criteria: { choices: ["🪙 ₹2", "🪙 ₹5"], answer: "🪙 ₹5" } },
             { slug: "clock", title: "O'Clock", prompt: "At 6 o'clock, which number does the short hand point to?", xp_reward: 5, success_criteria: { choices: ["12", "3", "6"], answer: "6" } },

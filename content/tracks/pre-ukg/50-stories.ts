@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Stories",
   subject: "Stories",
   emoji: "📖",
-  description: "Short picture stories: listen, then answer about what happened.",
+  description: "Well-known little stories: what happened in them?",
   modules: [
     {
       slug: "stories",
