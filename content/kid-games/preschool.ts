@@ -1,4 +1,5 @@
 // Kid games of the three pre-school levels: a sound game in English, a counting game in Maths.
+import { mangoes } from "../../src/icse1/games/sort-rules";
 import type { ModuleSource } from "../types";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
@@ -36,10 +37,6 @@ export function preSoundGames(level: Level): ModuleSource {
 
 // Each level counts on from the one below, so no basket is asked for twice.
 const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3], "pre-lkg": [4, 5, 6], "pre-ukg": [7, 8, 9] };
-
-function mangoes(n: number): string {
-  return n + (n === 1 ? " mango" : " mangoes");
-}
 
 export function preCountGames(level: Level): ModuleSource {
   const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [3, 1], [4, 2]] : [];

@@ -1,6 +1,7 @@
 // A number and the noun it counts agree: "1 mango", "3 mangoes", never "1 mangoes". The lines the
 // games build from content (the mango basket's prompt and praise) are read as well.
 import { mangoBoard, mangoMessage, mangoPrompt } from "../../src/icse1/games/sort-rules";
+import { NUMBER_NAMES } from "../../src/speech/text-shaping";
 import type { Played } from "./plays";
 import type { TrackSource } from "../types";
 
@@ -18,16 +19,16 @@ const NOUNS: Array<[string, string]> = [
 ];
 const SINGULAR = new Map(NOUNS.filter(([s, p]) => s !== p).map(([s]) => [s, true]));
 const PLURAL = new Map(NOUNS.filter(([s, p]) => s !== p).map(([, p]) => [p, true]));
-const NUMBER_WORDS = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve", "twenty"];
+const NUMBER_WORD = new RegExp("^(?:" + NUMBER_NAMES.join("|") + ")$", "i");
 
 /** The first number and noun in the text that disagree, or null. */
 export function disagreement(text: string): string | null {
-  const re = /(^|[^\w.\/₹$-])(\d+|zero|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|twenty)\s+([a-z]+)\b/gi;
+  const re = new RegExp("(^|[^\\w./₹$-])(\\d+|" + NUMBER_NAMES.join("|") + ")\\s+([a-z]+)\\b", "gi");
   let m: RegExpExecArray | null;
   while ((m = re.exec(text))) {
     const num = m[2].toLowerCase();
     const noun = m[3].toLowerCase();
-    const n = /^\d+$/.test(num) ? Number(num) : NUMBER_WORDS.indexOf(num) === 13 ? 20 : NUMBER_WORDS.indexOf(num);
+    const n = NUMBER_WORD.test(num) ? NUMBER_NAMES.indexOf(num) : Number(num);
     if (n === 1 && PLURAL.has(noun)) return m[2] + " " + m[3];
     if (n !== 1 && SINGULAR.has(noun)) return m[2] + " " + m[3];
     re.lastIndex = m.index + m[0].length - m[3].length;

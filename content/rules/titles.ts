@@ -1,8 +1,8 @@
 // A level's title stands beside its board (the challenge list, the lobby's level portals), so it
 // must not name the answer the child is to find.
+import { NUMBER_NAMES } from "../../src/speech/text-shaping";
 import { answersOf, pickOf, type Played } from "./plays";
 
-const NUMBER_WORDS = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve"];
 const FRACTION_WORDS: Record<string, string> = { "1/2": "half", "1/4": "quarter", "3/4": "three quarters", "1/3": "third" };
 const ARTICLES = ["a", "an", "the"];
 
@@ -11,7 +11,7 @@ export function wordsOf(text: string): string[] {
   const plain = text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
   const words = plain.match(/[\p{L}\p{M}\p{N}]+/gu) || [];
   return words.map((w) => {
-    const n = NUMBER_WORDS.indexOf(w);
+    const n = NUMBER_NAMES.indexOf(w);
     return n >= 0 ? String(n) : w;
   });
 }

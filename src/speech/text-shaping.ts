@@ -36,7 +36,8 @@ const COUNTED: Record<string, [string, string]> = {
   "🌸": ["flower", "flowers"], "🎈": ["balloon", "balloons"], "🐤": ["chick", "chicks"], "🦆": ["duck", "ducks"], "🍪": ["biscuit", "biscuits"],
   "🧸": ["teddy", "teddies"], "🐝": ["bee", "bees"], "🐸": ["frog", "frogs"], "🪙": ["coin", "coins"], "✋": ["hand", "hands"],
 };
-const NUMBER_NAMES = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve",
+/** Number words from zero to twenty, by value. */
+export const NUMBER_NAMES = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve",
   "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen", "twenty"];
 // Two or more of one picture in a row, spaces and VS16 allowed between them.
 const PICTURE_RUN = /(\p{Extended_Pictographic})\uFE0F?(?:\s*\1\uFE0F?)+/gu;
