@@ -5,6 +5,7 @@ import type { LevelId } from "../../src/shared/globals/levels";
 import { LABELS, label } from "../../src/icse1/games/labels";
 import { modeRow } from "../../src/icse1/play/modes";
 import { asText, firstSentence, own } from "../../src/icse1/play/text";
+import { isPackArena } from "../catalog";
 import type { ArenaSource, ChallengeSource, ContentLevel, TrackSource } from "../types";
 
 /** One challenge with what the rules need to name it and to know how it plays. */
@@ -46,12 +47,18 @@ export function isHindiTrack(track: TrackSource): boolean {
   return /hindi/i.test(track.subject) || /-hindi$/.test(track.slug);
 }
 
-/** Every challenge of the given tracks, in file order. */
+/** A lesson pack opens a subject's lesson list; its challenges only carry the lessons' results. */
+export function isLessonPack(arena: ArenaSource): boolean {
+  return isPackArena(arena) || (modeOfSource(arena) === "lesson-pack" && asText(own(arena.config_json, "subject")) !== "");
+}
+
+/** Every challenge of the given tracks' games, in file order; lesson packs are no game. */
 export function playedOf(tracks: Array<{ file: string; value: TrackSource }>): Played[] {
   const out: Played[] = [];
   for (const { file, value: track } of tracks) {
     for (const m of track.modules || []) {
       for (const arena of m.arenas || []) {
+        if (isLessonPack(arena)) continue;
         const mode = modeOfSource(arena);
         for (const challenge of arena.challenges || []) {
           out.push({
@@ -86,14 +93,13 @@ export function bannerOf(p: Played): { shown: string; dropped: string } | null {
   }
   if (OWN_LINE.indexOf(p.mode) >= 0) return null;
   if (p.mode === "rhyme-sing" && !isRhymePick(p.criteria)) return null;
-  if (p.mode === "lesson-pack" && asText(own(p.arena.config_json, "subject"))) return null;
   const shown = firstSentence(prompt);
   return { shown, dropped: prompt.slice(shown.length).replace(/^\.\s*/, "").trim() };
 }
 
 /** Whether the kid games put this level's values through `label` (the widget kit shows them as written). */
 export function usesLabels(p: Played): boolean {
-  return !isWidgetMode(p.mode) && !(p.mode === "lesson-pack" && asText(own(p.arena.config_json, "subject")));
+  return !isWidgetMode(p.mode);
 }
 
 /** A pick level: the buttons in the order drawn, their values and the right one. */

@@ -161,3 +161,12 @@ describe("lobby ledes", () => {
     expect(checkPlayRules(sources, catalog.syllabi)).toEqual([]);
   });
 });
+
+describe("lesson packs", () => {
+  it("are no game: their result challenges may repeat from level to level", () => {
+    const pack = (level: TrackSource["level"]) =>
+      track(level, "Science", [{ slug: "science-pack-lessons", title: "Lessons", config_json: { mode: "lesson-pack", subject: "science" }, challenges: [{ slug: "revise-mix", title: "Revise", prompt: "Revise. Then check.", success_criteria: {} }] }]);
+    const src = sourcesOf(pack("icse-3"), pack("icse-4"));
+    expect(checkPlayRules(src, new Map())).toEqual([]);
+  });
+});
