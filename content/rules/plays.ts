@@ -52,10 +52,14 @@ export function isLessonPack(arena: ArenaSource): boolean {
   return isPackArena(arena) || (modeOfSource(arena) === "lesson-pack" && asText(own(arena.config_json, "subject")) !== "");
 }
 
-/** Every challenge of the given tracks' games, in file order; lesson packs are no game. */
+/**
+ * Every challenge of the school levels' games, in file order. Lesson packs are no game, and the Class 11
+ * arenas play in their own screens (their rules are `class11.ts`).
+ */
 export function playedOf(tracks: Array<{ file: string; value: TrackSource }>): Played[] {
   const out: Played[] = [];
   for (const { file, value: track } of tracks) {
+    if (track.level === "isc-11") continue;
     for (const m of track.modules || []) {
       for (const arena of m.arenas || []) {
         if (isLessonPack(arena)) continue;
