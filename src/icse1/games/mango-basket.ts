@@ -5,7 +5,7 @@ import { renderShell } from "../play/shell";
 import { all, itemsIn, one, onClick, zoneHtml } from "./board";
 import { criteriaOf } from "./criteria";
 import { enableDragDrop } from "./drag-drop";
-import { mangoBoard, mangoCountLine, mangoMessage, mangoVerdict } from "./sort-rules";
+import { mangoBoard, mangoCountLine, mangoMessage, mangoPrompt, mangoVerdict } from "./sort-rules";
 
 export function playCountMangoes(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
   const { target, available } = mangoBoard(criteriaOf(challenge));
@@ -17,7 +17,7 @@ export function playCountMangoes(arena: ArenaRecord, challenges: ChallengeRecord
     "</div>" +
     '<p class="kid-count" aria-live="polite">' + mangoCountLine(0, target) + "</p>" +
     '<button type="button" class="kid-check">Check ✓</button>';
-  renderShell(arena, challenges, challenge, board, "Put " + target + " mangoes in the basket");
+  renderShell(arena, challenges, challenge, board, mangoPrompt(target));
   const pool = one(".kid-mango-pool");
   const basket = one(".kid-basket");
   const line = one(".kid-count");
