@@ -1,0 +1,16 @@
+// The arena design page's script: it runs after the server client and publishes nothing. The page
+// loads no offline layer, so every request goes straight to the class server.
+import { startCreatorPage, tabStorage } from "./page";
+
+function start(): void {
+  const api = window.API;
+  if (!api) {
+    const t = document.getElementById("toast");
+    if (t) t.textContent = "The server client did not load; reload the page.";
+    return;
+  }
+  startCreatorPage(document, api, tabStorage(window));
+}
+
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+else start();
