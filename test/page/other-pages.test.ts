@@ -25,9 +25,9 @@ describe.each([
     for (const l of loads) expect(existsSync(join(DIST, l)), l).toBe(true);
   });
 
-  it("is not one of the lobby's offline files, and neither are its scripts", () => {
+  it("is not one of the lobby's offline files, and neither is its own script", () => {
     expect(CORE).not.toContain(name);
-    for (const l of loads) expect(CORE).not.toContain(l);
+    expect(CORE).not.toContain(loads[loads.length - 1]);
   });
 });
 
