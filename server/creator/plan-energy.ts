@@ -1,11 +1,12 @@
 // The energy family: a smooth track with a release height, a mass and a spring. The speed gate,
 // the ring and the barrier are placed inside what the height and spring dials can give.
+import { ENERGY_BLOCK } from "../../content/class11/mode-blocks";
 import type { Difficulty } from "./brief";
 import { byLevel, fixed1, round, type FamilyPlan } from "./plan";
 
-const G = 9.81;
-export const HEIGHT_RANGE: [number, number] = [0.5, 8];
-const MASS_RANGE: [number, number] = [0.5, 5];
+const G = ENERGY_BLOCK.g;
+export const HEIGHT_RANGE = ENERGY_BLOCK.heightRange as [number, number];
+const MASS_RANGE = ENERGY_BLOCK.massRange as [number, number];
 
 const numbers = (d: Difficulty) => ({
   speed: byLevel(d, { v: 6, tol: 0.6 }, { v: 8, tol: 0.4 }, { v: 9.5, tol: 0.25 }),
@@ -16,18 +17,7 @@ const numbers = (d: Difficulty) => ({
 export const energyPlan: FamilyPlan = {
   mode: "energy",
   blurb: "release a car on a smooth track and follow potential energy turning into kinetic energy and back.",
-  block: () => ({
-    g: G,
-    heightRange: HEIGHT_RANGE,
-    defaultHeight: 2,
-    massRange: MASS_RANGE,
-    defaultMass: 1,
-    springK: 180,
-    compressionRange: [0, 0.6],
-    defaultCompression: 0.25,
-    rampLength: 10,
-    farRampPeak: 5,
-  }),
+  block: () => ({ ...ENERGY_BLOCK }),
   targets(d) {
     const n = numbers(d);
     return [

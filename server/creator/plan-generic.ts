@@ -1,5 +1,6 @@
 // The generic family: arenas of the other mechanics screens (work and power, rigid bodies,
 // gravitation), each goal placed inside its dials.
+import { GRAVITATION_BLOCK, RIGID_BLOCK, WORK_BLOCK } from "../../content/class11/mode-blocks";
 import type { GenericMode } from "./family";
 import { byLevel, fixed1, round, type FamilyPlan } from "./plan";
 
@@ -7,7 +8,7 @@ const workPlan: FamilyPlan = {
   mode: "work",
   blurb: "push a crate with a chosen force over a chosen distance, and time the job when power counts.",
   goal: "Do the required work, then deliver it at the required power.",
-  block: () => ({ g: 9.81, forceRange: [1, 20], defaultForce: 4, distanceRange: [0.4, 8], defaultDistance: 2, timeRange: [1, 12], defaultTime: 6 }),
+  block: () => ({ ...WORK_BLOCK }),
   rangesNote: () => "Forces 1–20 N over 0.4–8 m give up to 160 J, and times of 1–12 s cover every power asked.",
   goals: [
     {
@@ -61,19 +62,7 @@ const rigidPlan: FamilyPlan = {
   mode: "rigid",
   blurb: "balance a see-saw, find a centre of mass and tip a beam with torque.",
   goal: "Balance moments, find the centre of mass, and tip with just enough torque.",
-  block: () => ({
-    g: 9.81,
-    massRange: [0.5, 8],
-    defaultMass: 2,
-    distanceRange: [0.2, 2.5],
-    defaultDistance: 1,
-    pivotRange: [0, 2],
-    defaultPivot: 0.4,
-    forceRange: [1, 20],
-    defaultForce: 4,
-    leverRange: [0.2, 2],
-    defaultLever: 1,
-  }),
+  block: () => ({ ...RIGID_BLOCK }),
   rangesNote: () => "Masses 0.5–8 kg at 0.2–2.5 m give moments of 0.1–20 kg·m; the pivot slides 0–2 m; forces 1–20 N on levers 0.2–2 m give torques up to 40 N·m.",
   goals: [
     {
@@ -123,13 +112,13 @@ const rigidPlan: FamilyPlan = {
   defaultObjectives: ["Balance a see-saw by matching m·d on both sides.", "Use τ = F × d."],
 };
 
-const GM = 80;
+const GM = GRAVITATION_BLOCK.gm;
 
 const gravitationPlan: FamilyPlan = {
   mode: "gravitation",
   blurb: "launch satellites into circular orbits, match a period and toss a ball to a height mark.",
   goal: "Find the speeds and radii that gravity allows.",
-  block: () => ({ gm: GM, g: 9.81, radiusRange: [2, 10], defaultRadius: 6, speedRange: [1, 12], defaultSpeed: 2, heightSpeedRange: [2, 15], defaultHeightSpeed: 6 }),
+  block: () => ({ ...GRAVITATION_BLOCK }),
   rangesNote: () =>
     `With GM = ${GM}, radii of 2–10 give circular speeds of ${round(Math.sqrt(GM / 10), 1)}–${round(Math.sqrt(GM / 2), 1)} (inside the 1–12 speed dial) and periods of ${round(2 * Math.PI * Math.sqrt(8 / GM), 1)}–${round(2 * Math.PI * Math.sqrt(1000 / GM), 1)} s.`,
   goals: [
