@@ -1,11 +1,8 @@
-// Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours, escaping.
+// Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours.
 import { C } from "./palette";
 
 /** The text that stands for a value the learner is to find. */
 export const HIDDEN = "?";
-
-/** The five-character escape; a missing value is the empty text. */
-export { escape5 as esc } from "../shared/escape";
 
 /** A number field: missing, null, "", or anything that does not read as a finite number gives `def`. */
 export function num(value: unknown, def: number): number {

@@ -1,6 +1,6 @@
 // The module's one piece of state, the shell's hand-over record, and the level functions that every
 // school screen reads the current level through.
-import { escapeHtml } from "../shared/escape";
+import { escapeHtml as fourCharEscape } from "../shared/escape";
 import type { LobbyContext } from "./lobby-context";
 import {
   bandOf,
@@ -84,7 +84,7 @@ export function authHeaders(): Record<string, string> {
 }
 
 /** The context's escaper, or the same four-character escape without a context. */
-export function esc(s: unknown): string {
+export function escapeHtml(s: unknown): string {
   if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s);
-  return escapeHtml(s);
+  return fourCharEscape(s);
 }

@@ -1,5 +1,5 @@
 // The tap-one-answer games: a big picture and big answer buttons.
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import { speakKid } from "../speak";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
@@ -37,9 +37,9 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
   const raw = opts.rawChoices || listOf(own(crit, "choices"));
   const shown = opts.choices || raw;
   const answer = opts.answer !== undefined ? opts.answer : answerOf(crit);
-  const picture = opts.pictureHtml !== undefined ? opts.pictureHtml : esc(opts.picture || "⭐");
+  const picture = opts.pictureHtml !== undefined ? opts.pictureHtml : escapeHtml(opts.picture || "⭐");
   const buttons = raw
-    .map((_, i) => '<button type="button" class="kid-choice" data-i="' + i + '">' + esc(label(shown[i])) + "</button>")
+    .map((_, i) => '<button type="button" class="kid-choice" data-i="' + i + '">' + escapeHtml(label(shown[i])) + "</button>")
     .join("");
   const board = '<div class="kid-picture" aria-hidden="true">' + picture + '</div><div class="kid-choices">' + buttons + "</div>";
   renderShell(arena, challenges, challenge, board, opts.promptText !== undefined ? opts.promptText : firstSentence(challenge.prompt || ""));
