@@ -1,12 +1,12 @@
 // The module's one piece of state, the shell's hand-over record, and the level functions that every
 // school screen reads the current level through.
 import { escapeHtml as fourCharEscape } from "../shared/escape";
+import { isPreLevelId } from "../shared/level-ids";
 import type { LobbyContext } from "./lobby-context";
 import {
   bandOf,
   classNum,
   isLevelTrack,
-  isPreLevel,
   levelInfo,
   schoolLevel,
   skillPrefixOf,
@@ -36,7 +36,7 @@ export function gradeId(): string {
 }
 
 export function isPre(): boolean {
-  return isPreLevel(gradeId());
+  return isPreLevelId(gradeId());
 }
 
 export function gradeNum(): number {

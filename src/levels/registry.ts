@@ -1,6 +1,7 @@
 // The table of levels and the pure rules over it. No storage, no DOM: the server's content checks
 // use the same rules.
 import type { AgeBand, LevelId, LevelInfo, OwnedRecord, PreLevel, Product, ProductId } from "../shared/globals/levels";
+import { LEVEL_ID_RE, classBand, isPreLevelId } from "../shared/level-ids";
 
 export const PRE: readonly PreLevel[] = [
   { id: "pre-montessori", short: "Montessori", pill: "Mont.", ages: "2½–3½ yrs" },
@@ -13,7 +14,7 @@ export const PRODUCTS: { preschool: Product; primary: Product } = {
   primary: { id: "primary", title: "Primary School", emoji: "🎒", default: "icse-1" },
 };
 
-export const RE = /^(icse-[1-7]|pre-(montessori|lkg|ukg))$/;
+export const RE = LEVEL_ID_RE;
 
 /** Every level, pre-school first, then the classes in order. */
 export const LEVEL_IDS: readonly LevelId[] = [
@@ -38,7 +39,7 @@ export function valid(id?: unknown): boolean {
 }
 
 export function isPre(id?: unknown): boolean {
-  return text(id).indexOf("pre-") === 0;
+  return isPreLevelId(id);
 }
 
 export function productOf(id?: unknown): ProductId {
@@ -58,10 +59,6 @@ const BANDS: Record<AgeBand, string> = {
   explorer: "Explorer",
   lab: "Middle School Lab",
 };
-
-function classBand(num: number): AgeBand {
-  return num <= 2 ? "playground" : num <= 5 ? "explorer" : "lab";
-}
 
 export function info(id?: unknown): LevelInfo {
   const level = (valid(id) ? text(id) : "icse-1") as LevelId;
