@@ -1,8 +1,8 @@
 // The Classes 1 to 7 lobby.
 import { ageBand, gradeNum, isGradeTrack } from "./core";
 import { BAND_COPY, subjectArt } from "./copy";
-import { drawLobby } from "./lobby-flow";
-import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
+import { drawLobby, setBandMarks } from "./lobby-flow";
+import { crumbRow, infoCard, lines, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { classLabel, classSnapshot, type ClassSnapshot } from "./snapshots";
 import { classBand, type ClassBand } from "../shared/level-ids";
 import type { GradeSummary } from "../shared/records";

@@ -1,4 +1,5 @@
-// Markup pieces both school lobbies share. Every server or track text passes through `escapeHtml`.
+// Markup pieces both school lobbies share, pure functions of their records. Every server or track text
+// passes through `escapeHtml`.
 import { escapeHtml } from "./core";
 import type { ClassSnapshot } from "./snapshots";
 import { ratePercent } from "./snapshots";
@@ -87,17 +88,4 @@ export function trackCard(card: CardText, index: number): string {
 
 export function emptyGrid(message: string): string {
   return `<p class="muted grid-empty">${escapeHtml(message)}</p>`;
-}
-
-/** The page body's band marks: the given ones on, every other band mark off. */
-export function setBandMarks(on: string[]): void {
-  const body = document.body;
-  if (!body) return;
-  for (const c of ["band-playground", "band-explorer", "band-lab", "band-preschool"]) body.classList.remove(c);
-  for (const c of on) body.classList.add(c);
-}
-
-/** Today's day of the month on the device clock. */
-export function today(): number {
-  return new Date().getDate();
 }

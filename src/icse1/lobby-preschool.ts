@@ -1,8 +1,8 @@
 // The pre-school lobby: level cards above the subject cards switch between Montessori, LKG and UKG.
 import { builtInPre, ctx, escapeHtml, gradeId, isGradeTrack, lv } from "./core";
 import { levelEmoji, PRE_COPY, preWelcome, subjectArt } from "./copy";
-import { drawLobby } from "./lobby-flow";
-import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
+import { drawLobby, setBandMarks } from "./lobby-flow";
+import { crumbRow, infoCard, lines, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { preLabel, preSnapshot, type ClassSnapshot } from "./snapshots";
 import type { PreLevelSummary } from "../shared/records";
 import { preLevels } from "./summaries";
