@@ -7,7 +7,7 @@ import { levelRules } from "./level-rules";
 import { loadAuth, showAuth } from "./login";
 import { has, type Peers } from "./peers";
 import { showTracks, wireICSE1 } from "./routing";
-import { guardedStore } from "./storage";
+import { guardedStore } from "../shared/storage";
 
 export function createShell(win: Window, peers: Peers): ShellCore {
   const doc = win.document;
