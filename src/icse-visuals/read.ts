@@ -1,5 +1,6 @@
 // Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours.
 import { C } from "./palette";
+import { fields } from "../shared/readers";
 
 /** The text that stands for a value the learner is to find. */
 export const HIDDEN = "?";
@@ -38,7 +39,7 @@ export function list(value: unknown, max = MAX_ENTRIES): unknown[] {
 
 /** An entry of a list of records; anything else reads as an empty record. */
 export function entry(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return fields(value);
 }
 
 export function flag(value: unknown): boolean {

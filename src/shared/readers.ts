@@ -23,7 +23,8 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function fields(value: unknown): Fields {
+/** A record, or an empty one for anything else. */
+export function fields(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
 
@@ -37,7 +38,8 @@ export function numberOf(value: unknown): number {
   return typeof value === "number" && isFinite(value) ? value : 0;
 }
 
-function listOf(value: unknown): unknown[] {
+/** A list, or empty for anything else. */
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
