@@ -1,6 +1,6 @@
 // Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours.
 import { C } from "./palette";
-import { fields } from "../shared/readers";
+import { fields, tableEntry } from "../shared/readers";
 
 /** The text that stands for a value the learner is to find. */
 export const HIDDEN = "?";
@@ -66,7 +66,7 @@ const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 export function colour(value: unknown, def: string): string {
   if (typeof value !== "string") return def;
   if (HEX.test(value)) return value;
-  return Object.prototype.hasOwnProperty.call(C, value) ? C[value as keyof typeof C] : def;
+  return tableEntry<string>(C, value, def);
 }
 
 /** Computed numbers go into the markup with at most 2 decimals. */

@@ -38,6 +38,14 @@ export function numberOf(value: unknown): number {
   return typeof value === "number" && isFinite(value) ? value : 0;
 }
 
+/**
+ * The entry of a fixed table under an outside key, else `fallback`: own entries only, so a key such as
+ * "constructor" or "__proto__" never reaches the prototype.
+ */
+export function tableEntry<T>(table: Readonly<Record<string, T>>, key: unknown, fallback: NoInfer<T>): T {
+  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
+}
+
 /** A list, or empty for anything else. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -6,6 +6,7 @@ import {
   readPreLevelsReply,
   readTrackList,
   readTrackTree,
+  tableEntry,
 } from "../../src/shared/readers";
 
 describe("content readers", () => {
@@ -69,5 +70,18 @@ describe("content readers", () => {
     expect(grades.grades[0]).toMatchObject({ id: "icse-3", number: 3, lessonCount: 0, subjects: [{ emoji: "", title: "Science", lessons: 0 }] });
     const levels = readPreLevelsReply({ levels: [{ id: "pre-lkg", subjects: [{ track: "pre-lkg-english" }] }] });
     expect(levels.levels[0].subjects[0]).toEqual({ track: "pre-lkg-english", emoji: "", title: "", lessons: 0 });
+  });
+});
+
+describe("table entries under outside keys", () => {
+  it.each<[unknown, string]>([
+    ["cat", "🐱"],
+    ["constructor", "?"],
+    ["__proto__", "?"],
+    ["toString", "?"],
+    [7, "?"],
+    [undefined, "?"],
+  ])("%j gives %j", (key, want) => {
+    expect(tableEntry({ cat: "🐱" }, key, "?")).toBe(want);
   });
 });
