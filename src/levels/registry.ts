@@ -2,6 +2,7 @@
 // use the same rules.
 import type { AgeBand, LevelId, LevelInfo, OwnedRecord, PreLevel, Product, ProductId } from "../shared/globals/levels";
 import { LEVEL_ID_RE, classBand, isPreLevelId } from "../shared/level-ids";
+import { asText } from "../shared/readers";
 
 export const PRE: readonly PreLevel[] = [
   { id: "pre-montessori", short: "Montessori", pill: "Mont.", ages: "2½–3½ yrs" },
@@ -30,12 +31,9 @@ export const LEVEL_IDS: readonly LevelId[] = [
   "icse-7",
 ];
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
 
 export function valid(id?: unknown): boolean {
-  return RE.test(text(id));
+  return RE.test(asText(id));
 }
 
 export function isPre(id?: unknown): boolean {
@@ -61,7 +59,7 @@ const BANDS: Record<AgeBand, string> = {
 };
 
 export function info(id?: unknown): LevelInfo {
-  const level = (valid(id) ? text(id) : "icse-1") as LevelId;
+  const level = (valid(id) ? asText(id) : "icse-1") as LevelId;
   const pre = PRE.filter((p) => p.id === level)[0];
   if (pre) {
     const base = "/preschool/" + level;
@@ -106,8 +104,8 @@ export function info(id?: unknown): LevelInfo {
 /** Whether a track (or arena) record belongs to the level. */
 export function owns(id: unknown, track?: OwnedRecord | null): boolean {
   const level = info(id);
-  const slug = text(track && track.slug);
-  const band = text(track && track.grade_band);
+  const slug = asText(track && track.slug);
+  const band = asText(track && track.grade_band);
   if (level.product === "preschool") return slug.indexOf(level.slugPrefix) === 0 || band === level.label;
   return band === level.label || slug.indexOf("icse" + level.num + "-") === 0;
 }

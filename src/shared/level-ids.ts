@@ -2,6 +2,7 @@
 // class's number and its age band. The level registry publishes them; a module that must work without the
 // registry loaded imports them from here, so no module keeps a pattern or a threshold of its own.
 import type { AgeBand, LevelId } from "./globals/levels";
+import { asText } from "./readers";
 
 /** The ten level ids: "icse-1" to "icse-7" and the three pre-school levels. */
 export const LEVEL_ID_RE = /^(icse-[1-7]|pre-(montessori|lkg|ukg))$/;
@@ -9,9 +10,6 @@ export const LEVEL_ID_RE = /^(icse-[1-7]|pre-(montessori|lkg|ukg))$/;
 /** The seven classes only. */
 export const CLASS_ID_RE = /^icse-([1-7])$/;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
 
 export function isLevelId(id: unknown): id is LevelId {
   return typeof id === "string" && LEVEL_ID_RE.test(id);
@@ -19,7 +17,7 @@ export function isLevelId(id: unknown): id is LevelId {
 
 /** Whether the text of the id begins with "pre-": any such id counts as pre-school. */
 export function isPreLevelId(id: unknown): boolean {
-  return text(id).indexOf("pre-") === 0;
+  return asText(id).indexOf("pre-") === 0;
 }
 
 /** The class number of "icse-1" to "icse-7", else 0. */

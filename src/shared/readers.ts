@@ -28,6 +28,11 @@ export function fields(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
 
+/** Any value as text, a missing one (undefined or null) as the empty text: "5" and 5 read alike. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
 export function textOf(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number" && isFinite(value)) return String(value);

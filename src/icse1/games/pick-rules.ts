@@ -1,6 +1,7 @@
 // The rules of the tap-one-answer games, as functions of the goal record: which answer is right, what a
 // letter says, which picture shows. The screens in `pick.ts` only draw and bind.
-import { asText, own } from "../play/text";
+import { asText } from "../../shared/readers";
+import { own } from "../play/text";
 import type { Criteria } from "./criteria";
 
 /** The right answer: `answer`, else `target`. */

@@ -1,6 +1,7 @@
 // The table of game modes: which player each mode goes to, and the picture the generic pick shows.
 // Players built in later files take their row by name (see players.ts), so adding one swaps an entry.
-import { asText, own } from "./text";
+import { asText } from "../../shared/readers";
+import { own } from "./text";
 import { tableEntry } from "../../shared/readers";
 
 export type PlayerName =

@@ -1,4 +1,5 @@
 // Text shaping of the play screens.
+import { asText } from "../../shared/readers";
 
 // Two cuts of a prompt, both here so that no screen writes its own: the play banner stops before the first
 // full stop, while a card that quotes the prompt keeps the whole first sentence with its mark. Neither
@@ -24,10 +25,6 @@ export function finiteNum(v: unknown): number | null {
   return isFinite(n) ? n : null;
 }
 
-/** A content value read as text for comparisons ("5" and 5 are equal). */
-export function asText(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
-}
 
 /** An own property of a content record (never one inherited from Object.prototype). */
 export function own<T = unknown>(rec: unknown, key: string): T | undefined {
