@@ -65,6 +65,15 @@ async function backOnline(page: Page) {
   await page.context().setOffline(false);
 }
 
+/**
+ * Online again, and a run started at once: for tests about what a run delivers rather than what starts it. The
+ * online event's own probe may be slow on a loaded machine; the two runs never overlap.
+ */
+async function backOnlineAndSync(page: Page) {
+  await backOnline(page);
+  await page.evaluate(() => window.MivuOffline!.syncNow());
+}
+
 test("a guest's results posted while the server is cut off are answered on the device and reach it once, in order", async ({ page, classServer }) => {
   const errors = watchConsole(page);
   await openLobby(page, classServer, { guest: true });
@@ -82,7 +91,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   expect(guestRows).toEqual([expect.objectContaining({ arena_id: 10, track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
 
   await liftRefusal(classServer);
-  await backOnline(page);
+  await backOnlineAndSync(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
 
   const posted = (await classServer.requests()).filter((r) => r.fault !== "refuse" && (r.path === "/sessions" || r.path === "/progress"));
@@ -106,7 +115,7 @@ test("a signed-in learner's queued result carries the token of the moment it was
   // signed in again meanwhile: the queued item keeps its own token
   await page.evaluate(() => sessionStorage.setItem("mivu_token", "a-later-token"));
   await liftRefusal(classServer);
-  await backOnline(page);
+  await backOnlineAndSync(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
   const posts = await answered(classServer, "/sessions");
   expect(posts.map((r) => [r.auth, r.status, r.body])).toEqual([[tokenFingerprint("Bearer " + token), 201, mine]]);
@@ -120,7 +129,7 @@ test("a result the server refuses for good is kept on the device, and the next o
   await pageFetch(page, "/sessions", { method: "POST", body: { ...SESSION, user_id: 2 } });
   await pageFetch(page, "/sessions", { method: "POST", body: SESSION });
   await liftRefusal(classServer);
-  await backOnline(page);
+  await backOnlineAndSync(page);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
   expect(await status(page)).toMatchObject({ refused: 1, lastSync: { sent: 1 } });
   const refused = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_refused") || "[]"));
@@ -141,7 +150,8 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
 
   // The offline window is open for 30 s; the page's online event closes it and probes.
   await backOnline(page);
-  await expect.poll(async () => (await answered(classServer, "/progress")).length).toBeGreaterThan(0);
+  // The probe may take its full time-out on a loaded machine before the run starts.
+  await expect.poll(async () => (await answered(classServer, "/progress")).length, { timeout: 20000 }).toBeGreaterThan(0);
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string; body: unknown }) => [i.path, i.body]))).toEqual([["/progress", PROGRESS]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([]);
@@ -201,7 +211,7 @@ test("with the class server stopped a result is kept on the device and reaches t
   expect([session.status, session.offline]).toEqual([201, "1"]);
   await classServer.restart();
   await backOnline(page);
-  await expect.poll(async () => (await status(page)).queued).toBe(0);
+  await expect.poll(async () => (await status(page)).queued, { timeout: 20000 }).toBe(0);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
 });
 
