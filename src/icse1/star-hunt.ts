@@ -1,7 +1,7 @@
 // Today's star hunt: one game of the level's own tracks, chosen by the day of the month, so the card
 // stays the same all day and changes at local midnight. Class 1 has a fixed card.
 import { readTrackTree, type ArenaRecord, type TrackSummary } from "./records";
-import { leadSentence } from "./play/text";
+import { leadSentence } from "../shared/sentences";
 
 export interface StarHunt {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { leadSentence } from "../../src/icse1/play/text";
+import { leadSentence } from "../../src/shared/sentences";
 import { pickStarHunt } from "../../src/icse1/star-hunt";
 import type { TrackSummary } from "../../src/icse1/records";
 

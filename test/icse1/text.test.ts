@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstSentence } from "../../src/icse1/play/text";
+import { firstSentence } from "../../src/shared/sentences";
 import { subjectIdOf } from "../../src/icse1/tree/subject-id";
 import { label, LABELS } from "../../src/icse1/games/labels";
 import { countOr } from "../../src/icse1/games/criteria";

@@ -3,7 +3,7 @@ import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx, showFb } from "../play/feedback";
 import { renderShell } from "../play/shell";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { all, one, onClick } from "./board";
 import { criteriaOf } from "./criteria";
 import { COLORS, colourBoard, paintedRight } from "./tap-rules";

@@ -5,7 +5,7 @@ import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
 import { asText } from "../../shared/readers";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { countOr, criteriaOf, listField } from "./criteria";
 import { label } from "./labels";
 import { answerOf, isRightChoice, letterSoundOf, pictureKeyOf, soundLine } from "./pick-rules";

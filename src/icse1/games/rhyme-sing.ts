@@ -3,7 +3,7 @@ import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { all, one, onClick } from "./board";
 import { criteriaOf, listField, own } from "./criteria";
 import { playPickGame } from "./pick";

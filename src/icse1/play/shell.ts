@@ -8,7 +8,7 @@ import { mergeMeta, sceneOf, type GameMeta } from "./meta";
 import { modeOf } from "./modes";
 import { starsHtml } from "./results";
 import { doneSet, playState } from "./state";
-import { firstSentence } from "./text";
+import { firstSentence } from "../../shared/sentences";
 import { screens } from "../routes";
 
 let lastTicket: ScreenTicket = takeTicket();

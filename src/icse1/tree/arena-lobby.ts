@@ -5,7 +5,7 @@ import type { ArenaRecord } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playOrder } from "../play/show-play";
 import { playState } from "../play/state";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { screens } from "../routes";
 
 export async function showArenaLobby(arenaId: number | string): Promise<void> {
