@@ -1,7 +1,7 @@
 // The demo class figures: seeded demo learners of a level (or of every level), each with attempts
 // and successes per track. Demo data only, so no token is needed.
 import { HttpError, type RouteModule } from "../context";
-import { isLevelId } from "../../src/shared/level-ids";
+import { isLevelId, isPreLevelId } from "../../src/shared/level-ids";
 
 interface LearnerRow {
   id: string;
@@ -18,7 +18,7 @@ interface AttemptRow {
 
 /** The demo class id of a level: "icse3-demo-v1", "pre-lkg-demo-v1". */
 export function demoClassId(level: string): string {
-  return (level.indexOf("pre-") === 0 ? level : level.replace("-", "")) + "-demo-v1";
+  return (isPreLevelId(level) ? level : level.replace("-", "")) + "-demo-v1";
 }
 
 const dashboardTeacher: RouteModule = (app, { db }) => {
