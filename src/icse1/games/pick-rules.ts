@@ -15,9 +15,12 @@ export function isRightChoice(choice: unknown, answer: unknown): boolean {
   return answer !== undefined && answer !== null && asText(choice) === asText(answer);
 }
 
-/** "m" gives "m m m"; "sh" gives "s h s h s h". */
+/**
+ * The sound said three times: "muh, muh, muh". It is spoken as the content spells it, whole; spelled
+ * out letter by letter ("m m m") a speech engine says the letters' names.
+ */
 export function soundLine(sound: string): string {
-  return Array.from(sound + sound + sound).join(" ");
+  return [sound, sound, sound].join(", ");
 }
 
 export interface LetterSound {

@@ -40,7 +40,8 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
       if (locked) return;
       locked = true;
       const ok = isRightChoice(raw[Number(btn.dataset.i)], answer);
-      btns.forEach((b) => (b.disabled = true));
+      // Marked, not disabled: a disabled button would drop keyboard focus to the page.
+      btns.forEach((b) => b.setAttribute("aria-disabled", "true"));
       btn.classList.add(ok ? "correct" : "wrong");
       if (!ok) btn.classList.add("shake");
       if (ok) {
@@ -51,7 +52,7 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
       setTimeout(() => {
         if (!ticket.live()) return;
         btns.forEach((b) => {
-          b.disabled = false;
+          b.removeAttribute("aria-disabled");
           b.classList.remove("correct", "wrong", "shake");
         });
         locked = false;
