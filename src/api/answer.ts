@@ -1,5 +1,5 @@
 // How an answer becomes a result or an error message. Pure, so the rule is tested on its own.
-import { isRecord } from "../shared/readers";
+import { asText, isRecord } from "../shared/readers";
 
 /** A non-empty body that parses as JSON gives the value, other text gives itself, an empty body none. */
 export function resultOf(body: string): unknown {
@@ -28,5 +28,5 @@ export function errorMessage(result: unknown, statusText: string): string {
 
 /** Ids put into paths are percent-encoded; a number comes out as it is. */
 export function pathId(id: unknown): string {
-  return encodeURIComponent(id === undefined || id === null ? "" : String(id));
+  return encodeURIComponent(asText(id));
 }
