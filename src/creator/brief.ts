@@ -1,4 +1,5 @@
 // What the arena design page sends and how it reads the answers. Pure: no DOM.
+import { asText as textOf, fields, isRecord } from "../shared/readers";
 
 export type Difficulty = "easy" | "medium" | "hard";
 
@@ -23,7 +24,7 @@ export interface CreatorBrief {
 export const CONSTRAINTS_ERROR = "Constraints must be valid JSON";
 
 /** Pieces of a field split at line breaks and commas, trimmed, empty pieces dropped. */
-export function listOf(text: string): string[] {
+export function piecesOf(text: string): string[] {
   return text
     .split(/[\r\n,]+/)
     .map((s) => s.trim())
@@ -51,21 +52,16 @@ export function parseConstraints(text: string): { ok: true; value: unknown } | {
 
 const DIFFICULTIES: readonly string[] = ["easy", "medium", "hard"];
 
-export function briefOf(fields: BriefFields, constraints: unknown): CreatorBrief {
+export function briefOf(form: BriefFields, constraints: unknown): CreatorBrief {
   return {
-    topic: fields.topic.trim(),
-    subject: fields.subject.trim() || "Physics",
-    concepts: listOf(fields.concepts),
-    learning_objectives: linesOf(fields.objectives),
-    difficulty: (DIFFICULTIES.indexOf(fields.difficulty) >= 0 ? fields.difficulty : "medium") as Difficulty,
+    topic: form.topic.trim(),
+    subject: form.subject.trim() || "Physics",
+    concepts: piecesOf(form.concepts),
+    learning_objectives: linesOf(form.objectives),
+    difficulty: (DIFFICULTIES.indexOf(form.difficulty) >= 0 ? form.difficulty : "medium") as Difficulty,
     constraints,
   };
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Fields => typeof v === "object" && v !== null && !Array.isArray(v);
-const textOf = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** The last successful generate answer, as the page uses it. */
 export interface GenerateResult {
@@ -77,7 +73,7 @@ export interface GenerateResult {
 }
 
 export function readGenerateReply(reply: unknown): GenerateResult {
-  const r = isRecord(reply) ? reply : {};
+  const r = fields(reply);
   return {
     rationale: Array.isArray(r.rationale) ? r.rationale.map(textOf) : [],
     arenaConfig: r.arena_config,
@@ -114,7 +110,7 @@ export function saveRequestOf(last: GenerateResult, moduleField: string): DraftS
 
 /** The toast after a save answer. */
 export function savedToast(reply: unknown): string {
-  const r = isRecord(reply) ? reply : {};
+  const r = fields(reply);
   if (r.saved && isRecord(r.arena)) return `Saved draft arena id=${textOf(r.arena.id)} slug=${textOf(r.arena.slug)} (${textOf(r.actor_email)})`;
   return textOf(r.message) || "Validated only";
 }
@@ -128,6 +124,6 @@ export function userPillOf(stored: string | null): string | null {
   } catch {
     return null;
   }
-  const u = isRecord(user) ? user : {};
+  const u = fields(user);
   return textOf(u.email) || textOf(u.display_name) || "user";
 }

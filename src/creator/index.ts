@@ -1,6 +1,7 @@
 // The arena design page's script: it runs after the server client and publishes nothing. The page
 // loads no offline layer, so every request goes straight to the class server.
-import { startCreatorPage, tabStorage } from "./page";
+import { guardedStore } from "../shared/storage";
+import { startCreatorPage } from "./page";
 
 function start(): void {
   const api = window.API;
@@ -9,7 +10,7 @@ function start(): void {
     if (t) t.textContent = "The server client did not load; reload the page.";
     return;
   }
-  startCreatorPage(document, api, tabStorage(window));
+  startCreatorPage(document, api, guardedStore(() => window.sessionStorage));
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);

@@ -2,6 +2,7 @@
 // from the server goes in as text; the page keeps the last successful draft and saves exactly that.
 import type { ApiClient } from "../shared/globals/api";
 import { TOKEN_KEY, USER_KEY } from "../shared/auth";
+import type { KeyStore } from "../shared/storage";
 import {
   CONSTRAINTS_ERROR,
   briefOf,
@@ -19,30 +20,7 @@ import {
 
 export type CreatorApi = Pick<ApiClient, "health" | "creatorStatus" | "login" | "creatorGenerate" | "creatorPreviewSave">;
 
-export interface TabStorage {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-}
-
-/** Per-tab storage, every access guarded: a blocked store reads as empty and drops writes. */
-export function tabStorage(win: Window): TabStorage {
-  return {
-    get(key) {
-      try {
-        return win.sessionStorage.getItem(key);
-      } catch {
-        return null;
-      }
-    },
-    set(key, value) {
-      try {
-        win.sessionStorage.setItem(key, value);
-      } catch {
-        // not kept
-      }
-    },
-  };
-}
+export type TabStorage = Pick<KeyStore, "get" | "set">;
 
 const messageOf = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err || "request failed"));
 

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { linesOf, listOf } from "../../src/creator/brief";
+import { linesOf, piecesOf } from "../../src/creator/brief";
 import { startCreatorPage, type CreatorApi, type TabStorage } from "../../src/creator/page";
 
 const PAGE = readFileSync(join(__dirname, "..", "..", "web", "creator.html"), "utf8");
@@ -11,7 +11,7 @@ const BODY = PAGE.slice(PAGE.indexOf("<body>") + 6, PAGE.indexOf("<script"));
 
 function memoryStorage(initial: Record<string, string> = {}): TabStorage & { values: Record<string, string> } {
   const values = { ...initial };
-  return { values, get: (k) => (k in values ? values[k] : null), set: (k, v) => void (values[k] = v) };
+  return { values, get: (k) => (k in values ? values[k] : null), set: (k, v) => ((values[k] = v), true) };
 }
 
 const GENERATED = {
@@ -47,7 +47,7 @@ beforeEach(() => {
 
 describe("splitting the fields", () => {
   it("concepts split at line breaks and commas; objectives only at line breaks", () => {
-    expect(listOf("PE, KE\nsprings\r\n, ,")).toEqual(["PE", "KE", "springs"]);
+    expect(piecesOf("PE, KE\nsprings\r\n, ,")).toEqual(["PE", "KE", "springs"]);
     expect(linesOf("Relate PE, KE\r\n\n  Two  ")).toEqual(["Relate PE, KE", "Two"]);
   });
 });
