@@ -199,3 +199,89 @@ test("the app shell's back on the lesson list goes back to the lobby", async ({ 
   await expect(page.locator("#icse1-syl-bar")).toBeVisible();
   await expect(page.locator("#syl-lessons")).toHaveCount(0);
 });
+
+test("fill, order, label, sim and trace lessons play their widgets to the end", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  const done = async () => {
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+    await expect(page.locator("#syl-lessons")).toBeVisible();
+  };
+  // fill from a word bank, a wrong word first
+  await guestOn(page, classServer, "icse-3");
+  await openSubject(page, "English");
+  await row(page, "Naming Words").click();
+  await page.locator("#kid-board .icw-word", { hasText: "run" }).click();
+  await expect(page.locator("#feedback")).toHaveText("Not quite — look again and try!");
+  await page.locator("#kid-board .icw-word", { hasText: "dog" }).click();
+  await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  await expect(page.locator("#obj-line")).toHaveText("I write with a ___.");
+  await page.locator("#kid-board .icw-word", { hasText: "pencil" }).click();
+  // one of two right at the first try: 2 needed
+  await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+
+  // order: tiles into slots by taps
+  await page.goto(`${classServer.lobby}?grade=icse-2`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  await row(page, "Smallest to Biggest").click();
+  for (const [i, seq] of [["12", "25", "38", "41"], ["109", "190", "901"]].entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
+    await expect(page.locator("#kid-board .icw-tile")).toHaveCount(seq.length);
+    for (const t of seq) await page.locator("#kid-board .icw-tile", { hasText: new RegExp("^" + t + "$") }).click();
+    await page.locator("#kid-board #icw-check").click();
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+
+  // label: tap the numbered part the question asks for, with the keyboard
+  await page.goto(`${classServer.lobby}?grade=icse-1`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "EVS");
+  await row(page, "My Body").click();
+  for (const [i, part] of ["eyes", "nose", "ears"].entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 3");
+    const badge = page.locator(`#kid-board .icv-hs[data-id="${part}"]`);
+    await badge.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+
+  // sim: set the clock with the arrow keys
+  await page.goto(`${classServer.lobby}?grade=icse-4`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  await row(page, "Setting the Clock").click();
+  for (const [i, [h, m, said]] of ([[3, 30, "Half past 3 is 3:30 — the minute hand points to 6."], [7, 15, "Great job! Stars for you!"]] as const).entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
+    await expect(page.locator("#kid-board .icw-range")).toHaveCount(2);
+    const [hour, minutes] = [page.locator("#kid-board .icw-range").nth(0), page.locator("#kid-board .icw-range").nth(1)];
+    await hour.focus();
+    await page.keyboard.press("Home");
+    for (let i = 1; i < h; i++) await page.keyboard.press("ArrowRight");
+    await minutes.focus();
+    for (let i = 0; i < m / 5; i++) await page.keyboard.press("ArrowRight");
+    await page.locator("#kid-board #icw-check").click();
+    await expect(page.locator("#feedback")).toHaveText(said);
+  }
+  await done();
+
+  // trace: the dots in order, with the keyboard
+  await page.goto(`${classServer.lobby}?grade=pre-lkg`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Tracing");
+  await row(page, "Standing and Sleeping Lines").click();
+  for (let item = 0; item < 2; item++) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
+    for (let dot = 0; dot < 3; dot++) {
+      await page.locator("#kid-board .icw-next-dot").focus();
+      await page.keyboard.press("Enter");
+    }
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+  const modes = sessionsOf(classServer).map((s) => s.outcome.mode);
+  expect(modes).toEqual(expect.arrayContaining(["fill", "order"]));
+  expect(errors).toEqual([]);
+});
