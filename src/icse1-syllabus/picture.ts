@@ -29,7 +29,7 @@ export function picHtml(item: LessonItem | null | undefined, fallback?: string):
   if (v && v.type === "tens" && typeof v.n === "number" && isFinite(v.n) && v.n > 0) {
     const bundles = Math.min(10, Math.floor(v.n)) || 1;
     let html = "";
-    for (let i = 0; i < bundles; i++) html += '<span class="syl-bundle">' + new Array(11).join('<span class="syl-bar"></span>') + "</span>";
+    for (let i = 0; i < bundles; i++) html += '<span class="syl-bundle">' + new Array(11).join('<span class="syl-tens-bar"></span>') + "</span>";
     return '<div class="syl-pic syl-tens" role="img" aria-label="Bundles of ten">' + html + "</div>";
   }
   const kit = typeof window !== "undefined" ? window.ICSEVisuals : undefined;
