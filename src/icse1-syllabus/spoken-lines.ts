@@ -29,6 +29,5 @@ export const SPOKEN_LINES: readonly string[] = [
   "Some are in the wrong group — tap again to move.",
   "Sentence built!",
   "Not yet — try a new order.",
-  "You can do it — tap a big answer!",
   ...SHORTS.map((s) => "Syllabus map. Pick a subject to see every " + s + " lesson."),
 ];

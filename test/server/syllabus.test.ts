@@ -48,7 +48,7 @@ describe("mastery paths", () => {
     const row = (id: string) => rows.filter((r) => r.id === id)[0];
     expect(row("c3-maths-times-tables")).toMatchObject({ attempts: 3, successes: 3, best_streak: 3, mastered: true, state: "mastered", subject: "maths" });
     expect(row("c3-maths-number-line")).toMatchObject({ attempts: 0, state: "not_started", status: "practice" });
-    expect(body).toMatchObject({ user_id: 2, mastered: 1, ready_total: 10, rule: snapshot.icse_syllabi["3"].mastery_rule });
+    expect(body).toMatchObject({ user_id: 2, mastered: 1, ready_total: 10, rule: (snapshot.icse_syllabi["3"] as { mastery_rule: string }).mastery_rule });
     expect(body.offline).toBeUndefined();
     expect((body.by_subject as Record<string, unknown[]>).maths.length).toBe(3);
     // the token alone names the learner
