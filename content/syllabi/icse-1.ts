@@ -35,7 +35,7 @@ export default syllabus("icse-1", "Class 1 lessons in small steps: look, listen,
     id: "hindi", title: "Hindi", emoji: "🔤", track: "icse1-hindi",
     lessons: [
       { id: "c1-hin-swar", title: "स्वर पहचानो", tag: "वर्णमाला", status: "ready", engine: "pick", prompt: "Choose the letter.",
-        items: [pick("अनार किस अक्षर से शुरू होता है?", ["अ", "आ", "इ"], "अ", "🍎"), pick("इमली किस अक्षर से शुरू होती है?", ["उ", "इ", "अ"], "इ", "🌰"), pick("उल्लू किस अक्षर से शुरू होता है?", ["ए", "अ", "उ"], "उ", "🦉")] },
+        items: [pick("अनार किस अक्षर से शुरू होता है?", ["अ", "आ", "इ"], "अ"), pick("इमली किस अक्षर से शुरू होती है?", ["उ", "इ", "अ"], "इ"), pick("उल्लू किस अक्षर से शुरू होता है?", ["ए", "अ", "उ"], "उ", "🦉")] },
       { id: "c1-hin-pictures", title: "चित्र और शब्द", tag: "शब्द", status: "practice", engine: "match",
         items: pairs(["🐟", "मछली"], ["🏠", "घर"], ["🌞", "सूरज"]) },
       { id: "c1-hin-vyanjan", title: "व्यंजन", tag: "वर्णमाला", status: "coming" },

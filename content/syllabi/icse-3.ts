@@ -30,8 +30,8 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         info: { concept: "Multiplication is adding equal groups quickly.", fact: "Any number times 1 stays the same number." },
         items: [
           pick("What is 4 × 3?", ["7", "12", "43"], "12", "🍪"),
-          pick("What is 5 × 5?", ["10", "25", "55"], "25", "🖐️"),
-          pick("What is 6 × 2?", ["8", "12", "62"], "12", "👟"),
+          pick("What is 5 × 5?", ["25", "10", "55"], "25", "🖐️"),
+          pick("What is 6 × 2?", ["8", "62", "12"], "12", "👟"),
         ],
       },
       {
@@ -40,7 +40,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         items: [
           { q: "Which number is missing: 3, 4, ?, 6", choices: ["5", "7", "2"], answer: "5", visual: { type: "numberline", items: [3, 4, "?", 6] } },
           { q: "Which number is missing: 20, 30, ?, 50", choices: ["35", "40", "60"], answer: "40", visual: { type: "numberline", items: [20, 30, "?", 50] } },
-          { q: "How many tens are in these bundles?", choices: ["3", "30", "13"], answer: "3", visual: { type: "tens", n: 3 } },
+          { q: "How many tens are in these bundles?", choices: ["30", "13", "3"], answer: "3", visual: { type: "tens", n: 3 } },
         ],
       },
       { id: "c3-maths-shapes", title: "Shapes Around Us", tag: "Geometry", status: "coming", engine: "pick" },
@@ -79,7 +79,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         items: [
           pick("The sun rises in the …", ["East", "West", "North"], "East", "🌅"),
           pick("The sun sets in the …", ["South", "West", "East"], "West", "🌇"),
-          pick("If you face north, what is behind you?", ["East", "South", "West"], "South", "🧭"),
+          pick("If you face north, what is behind you?", ["East", "West", "South"], "South", "🧭"),
         ],
       },
       {
@@ -95,7 +95,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       {
         id: "c3-hin-fruits", title: "फलों के नाम", tag: "शब्द", status: "ready", engine: "pick",
         prompt: "Choose the Hindi word for the picture.",
-        items: [pick("🍎 को हिंदी में क्या कहते हैं?", ["सेब", "केला", "आम"], "सेब", "🍎"), pick("🍌 को हिंदी में क्या कहते हैं?", ["अंगूर", "केला", "सेब"], "केला", "🍌"), pick("🥭 को हिंदी में क्या कहते हैं?", ["आम", "संतरा", "केला"], "आम", "🥭")],
+        items: [pick("🍎 को हिंदी में क्या कहते हैं?", ["सेब", "केला", "आम"], "सेब", "🍎"), pick("🍌 को हिंदी में क्या कहते हैं?", ["अंगूर", "केला", "सेब"], "केला", "🍌"), pick("🥭 को हिंदी में क्या कहते हैं?", ["संतरा", "केला", "आम"], "आम", "🥭")],
       },
       {
         id: "c3-hin-numbers", title: "हिंदी में गिनती", tag: "गिनती", status: "practice", engine: "match",
@@ -110,7 +110,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       {
         id: "c3-gk-india", title: "Our Country", tag: "India", status: "ready", engine: "pick",
         prompt: "Answer the questions about India.",
-        items: [pick("Which is the national bird of India?", ["Peacock", "Parrot", "Crow"], "Peacock", "🦚"), pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🇮🇳"), pick("Which is the national animal of India?", ["Lion", "Tiger", "Elephant"], "Tiger", "🐅")],
+        items: [pick("Which is the national bird of India?", ["Peacock", "Parrot", "Crow"], "Peacock", "🇮🇳"), pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🇮🇳"), pick("Which is the national animal of India?", ["Lion", "Elephant", "Tiger"], "Tiger", "🇮🇳")],
       },
       {
         id: "c3-gk-homes", title: "Animal Homes", tag: "Animals", status: "practice", engine: "match",
@@ -125,7 +125,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       {
         id: "c3-comp-parts", title: "Parts of a Computer", tag: "Hardware", status: "ready", engine: "pick",
         prompt: "Name the computer part.",
-        items: [pick("Which part shows pictures and words?", ["Monitor", "Mouse", "Speaker"], "Monitor", "🖥️"), pick("Which part do we type letters on?", ["Printer", "Keyboard", "Monitor"], "Keyboard", "⌨️"), pick("Which part prints on paper?", ["Printer", "Mouse", "Keyboard"], "Printer", "🖨️")],
+        items: [pick("Which part shows pictures and words?", ["Monitor", "Mouse", "Speaker"], "Monitor", "💻"), pick("Which part do we type letters on?", ["Printer", "Keyboard", "Monitor"], "Keyboard", "💻"), pick("Which part prints on paper?", ["Mouse", "Keyboard", "Printer"], "Printer", "💻")],
       },
       {
         id: "c3-comp-devices", title: "Input or Output", tag: "Devices", status: "practice", engine: "sort",
@@ -140,7 +140,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       {
         id: "c3-art-colours", title: "Mixing Colours", tag: "Colours", status: "ready", engine: "pick",
         prompt: "What colour do we get?",
-        items: [pick("Red and yellow mixed make …", ["Orange", "Green", "Purple"], "Orange", "🎨"), pick("Blue and yellow mixed make …", ["Orange", "Green", "Pink"], "Green", "🎨"), pick("Red and blue mixed make …", ["Purple", "Brown", "Yellow"], "Purple", "🎨")],
+        items: [pick("Red and yellow mixed make …", ["Orange", "Green", "Purple"], "Orange", "🎨"), pick("Blue and yellow mixed make …", ["Orange", "Green", "Pink"], "Green", "🎨"), pick("Red and blue mixed make …", ["Brown", "Yellow", "Purple"], "Purple", "🎨")],
       },
       {
         id: "c3-art-tools", title: "Craft Tools", tag: "Tools", status: "practice", engine: "match",
@@ -155,7 +155,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       {
         id: "c3-arted-instruments", title: "Musical Instruments", tag: "Music", status: "ready", engine: "pick",
         prompt: "Which instrument is it?",
-        items: [pick("Which instrument do we play by hitting it with sticks?", ["Drum", "Flute", "Guitar"], "Drum", "🥁"), pick("Which instrument do we blow into?", ["Drum", "Flute", "Tabla"], "Flute", "🪈"), pick("Which instrument has strings?", ["Guitar", "Drum", "Bell"], "Guitar", "🎸")],
+        items: [pick("Which instrument do we play by hitting it with sticks?", ["Drum", "Flute", "Guitar"], "Drum", "🎵"), pick("Which instrument do we blow into?", ["Drum", "Flute", "Tabla"], "Flute", "🎵"), pick("Which instrument has strings?", ["Drum", "Bell", "Guitar"], "Guitar", "🎵")],
       },
       {
         id: "c3-arted-sounds", title: "Loud and Soft", tag: "Sound", status: "practice", engine: "sort",

@@ -46,7 +46,7 @@ export default syllabus("icse-4", "Class 4 lessons across science, maths, Englis
       { id: "c4-ss-states", title: "States and Capitals", tag: "India", status: "ready", engine: "match",
         items: pairs(["Karnataka", "Bengaluru"], ["Maharashtra", "Mumbai"], ["West Bengal", "Kolkata"], ["Tamil Nadu", "Chennai"]) },
       { id: "c4-ss-landforms", title: "Landforms", tag: "Geography", status: "practice", engine: "pick", prompt: "Name the landform.",
-        items: [pick("Very high land with a peak is a …", ["plain", "mountain", "valley"], "mountain", "🏔️"), pick("Flat, low land good for farming is a …", ["plain", "plateau", "hill"], "plain", "🌾"), pick("A large area of sand with little rain is a …", ["forest", "island", "desert"], "desert", "🏜️")] },
+        items: [pick("Very high land with a peak is a …", ["plain", "mountain", "valley"], "mountain", "🗺️"), pick("Flat, low land good for farming is a …", ["plain", "plateau", "hill"], "plain", "🗺️"), pick("A large area of sand with little rain is a …", ["forest", "island", "desert"], "desert", "🗺️")] },
       { id: "c4-ss-government", title: "Local Government", tag: "Civics", status: "coming" },
     ],
   },

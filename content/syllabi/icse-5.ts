@@ -40,7 +40,7 @@ export default syllabus("icse-5", "Class 5 lessons: the body, big numbers, gramm
       { id: "c5-ss-globe", title: "Lines on the Globe", tag: "Maps", status: "ready", engine: "label", prompt: "Find the line on the globe.",
         items: [{ q: "Tap the Equator.", diagram: "globe_latlon", targets: ["equator"] }, { q: "Tap the Prime Meridian.", diagram: "globe_latlon", targets: ["prime_meridian"] }] },
       { id: "c5-ss-continents", title: "Continents", tag: "Geography", status: "practice", engine: "pick", prompt: "Answer the continent questions.",
-        items: [pick("India is in which continent?", ["Asia", "Africa", "Europe"], "Asia", "🌏"), pick("How many continents are there?", ["5", "6", "7"], "7", "🌍"), pick("Which is the coldest continent?", ["Australia", "Antarctica", "Asia"], "Antarctica", "🧊")] },
+        items: [pick("India is in which continent?", ["Asia", "Africa", "Europe"], "Asia", "🌏"), pick("How many continents are there?", ["5", "6", "7"], "7", "🌍"), pick("Which is the coldest continent?", ["Australia", "Antarctica", "Asia"], "Antarctica", "🌍")] },
       { id: "c5-ss-freedom", title: "Freedom Fighters", tag: "History", status: "coming" },
     ],
   },

@@ -27,7 +27,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, tim
       { id: "pu-time-day-night", title: "Day and Night", tag: "Time", status: "ready", engine: "sort", prompt: "Do we do it in the day or at night? Tap to move.",
         items: groups([["day", "☀️ Day"], ["night", "🌙 Night"]], [["🏫 Go to school", "day"], ["😴 Sleep in bed", "night"], ["🛝 Play in the park", "day"], ["🌟 See the stars", "night"]]) },
       { id: "pu-money-coins", title: "Coins", tag: "Money", status: "practice", engine: "pick", prompt: "Answer the coin questions.",
-        items: [pick("Which is worth more?", ["🪙 ₹1", "🪙 ₹5"], "🪙 ₹5"), pick("Two ₹1 coins make …", ["₹2", "₹3", "₹1"], "₹2"), pick("Which do we use to buy things?", ["🪨 stones", "🍃 leaves", "🪙 money"], "🪙 money")] },
+        items: [pick("Which is worth more?", ["🪙 ₹1", "🪙 ₹5"], "🪙 ₹5"), pick("Two ₹1 coins make …", ["🪙 ₹2", "🪙 ₹3", "🪙 ₹1"], "🪙 ₹2"), pick("Which do we use to buy things?", ["🪨 stones", "🍃 leaves", "🪙 money"], "🪙 money")] },
       { id: "pu-time-clock", title: "O'clock Times", tag: "Time", status: "coming" },
     ],
   },
