@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 
@@ -284,4 +285,33 @@ test("fill, order, label, sim and trace lessons play their widgets to the end", 
   const modes = sessionsOf(classServer).map((s) => s.outcome.mode);
   expect(modes).toEqual(expect.arrayContaining(["fill", "order"]));
   expect(errors).toEqual([]);
+});
+
+test.describe("on a phone", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test("the map, the lesson list and a lesson pass an accessibility scan, fit the width and play by touch", async ({ page, classServer }) => {
+    const scan = async () => (await new AxeBuilder({ page }).include("#screen-root").analyze()).violations.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    const fits = async () => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.goto(`${classServer.lobby}?grade=icse-3`);
+    await page.locator("#btn-guest").tap();
+    await page.locator("#btn-syllabus-map").tap();
+    await expect(page.locator("#syl-grid .syl-subject").first()).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    await page.locator("#syl-grid .syl-subject", { hasText: "Mathematics" }).tap();
+    await expect(row(page, "Times Tables to 10")).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    await row(page, "Times Tables to 10").tap();
+    await expect(page.locator("#kid-board .syl-choice").first()).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    for (const answer of ["12", "25", "12"]) {
+      await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).tap();
+      await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
+    }
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+    await expect.poll(() => sessionsOf(classServer).length).toBe(1);
+  });
 });
