@@ -6,6 +6,7 @@ import type { LobbyContext } from "../shared/lobby-context";
 import { info as registryInfo } from "../levels/registry";
 import { bearerHeader } from "../shared/token";
 import { packPrefixOf } from "./lesson-record";
+import { speakKid } from "../icse1/speak";
 
 let context: LobbyContext | null = null;
 
@@ -85,24 +86,14 @@ export function esc(s: unknown): string {
   return escape5(s);
 }
 
-interface Narration {
-  speak(text: string): unknown;
-}
-
 export function speak(text: string): void {
-  const w = window as unknown as { ICSE1?: { _speakKid?: (t: string) => void }; Speech?: Narration };
+  const school = (window as unknown as { ICSE1?: { _speakKid?: (t: string) => void } }).ICSE1;
   try {
-    if (w.ICSE1 && typeof w.ICSE1._speakKid === "function") return void w.ICSE1._speakKid(text);
-    if (!w.Speech || typeof w.Speech.speak !== "function" || !text) return;
-    try {
-      window.sessionStorage.setItem("mivu_speech_kid", "1");
-    } catch {
-      // narration still speaks at the usual rate
-    }
-    w.Speech.speak(text);
+    if (school && typeof school._speakKid === "function") return void school._speakKid(text);
   } catch {
-    // narration never throws into a screen
+    return;
   }
+  speakKid(text);
 }
 
 export function sfx(kind: string): void {

@@ -1,5 +1,6 @@
 // What a lesson result posts: the pack arena's slug, the challenge a result counts against, and the
 // session record in its field order. Pure: the caller passes in what it reads from the lobby state.
+import { durationSec } from "../icse1/play/results";
 
 export const DEFAULT_POINTS = 35;
 
@@ -65,11 +66,6 @@ export interface LessonResultInput {
   extra?: Record<string, unknown>;
 }
 
-function durationOf(now: number, start?: number | null): number {
-  if (typeof start !== "number" || !isFinite(start) || start <= 0) return 0;
-  return Math.max(0, Math.round((now - start) / 100) / 10);
-}
-
 export function lessonSession(r: LessonResultInput): Record<string, unknown> {
   const outcome: Record<string, unknown> = {
     success: r.right,
@@ -84,7 +80,7 @@ export function lessonSession(r: LessonResultInput): Record<string, unknown> {
   return {
     arena_id: r.arenaId,
     user_id: r.userId,
-    duration_sec: durationOf(r.now, r.start),
+    duration_sec: durationSec(r.now, r.start),
     xp_earned: r.right ? lessonPoints(r.challenge) : 0,
     events: Array.isArray(r.events) ? r.events.slice(-6) : [],
     outcome,

@@ -1,5 +1,6 @@
 // The device's lesson mastery record and its Test Ready rule. Pure: the caller reads and writes
 // storage and passes in today's date text.
+import { dayKey } from "../offline/mastery";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
 
 export type { LocalMasteryRow };
@@ -9,13 +10,9 @@ export type MasteryRecord = Record<string, LocalMasteryRow>;
 
 export type LocalState = "coming" | "practice_only" | "mastered" | "needs_practice" | "not_started";
 
-function pad2(n: number): string {
-  return n < 10 ? "0" + n : String(n);
-}
-
-/** The local calendar day of a moment as "YYYY-MM-DD". */
+/** The local calendar day of a moment as "YYYY-MM-DD", as the device's mastery report counts days. */
 export function localDay(d: Date): string {
-  return d.getFullYear() + "-" + pad2(d.getMonth() + 1) + "-" + pad2(d.getDate());
+  return dayKey(d.toISOString());
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
