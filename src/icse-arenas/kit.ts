@@ -11,9 +11,8 @@ import { slots } from "./kinds/slots";
 import { trace } from "./kinds/trace";
 import { shuffle } from "./shuffle";
 import type { KindFn, WidgetCallbacks, WidgetSpec } from "./types";
+import { KINDS, isKind, type Kind } from "./kind-names";
 
-export const KINDS = ["pick", "fill", "order", "build", "label", "sim", "classify", "pay", "rounds", "trace"] as const;
-export type Kind = (typeof KINDS)[number];
 
 const BY_KIND: Record<Kind, KindFn> = {
   pick: (b, s, a) => pick(b, s, a),
@@ -27,10 +26,6 @@ const BY_KIND: Record<Kind, KindFn> = {
   rounds,
   trace,
 };
-
-export function isKind(name: unknown): name is Kind {
-  return typeof name === "string" && (KINDS as readonly string[]).indexOf(name) >= 0;
-}
 
 function callbacksOf(api: Partial<WidgetCallbacks> | null | undefined): WidgetCallbacks {
   const a = api || {};

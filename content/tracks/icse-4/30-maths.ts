@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-4";
 import type { TrackSource } from "../../types";
+import { CLASS4_MATHS } from "../../widget-games/class-4";
 
 const track: TrackSource = {
   level: "icse-4",
@@ -28,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS4_MATHS,
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-7";
 import type { TrackSource } from "../../types";
+import { CLASS7_MATHS } from "../../widget-games/class-7";
 
 const track: TrackSource = {
   level: "icse-7",
@@ -28,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS7_MATHS,
   ],
 };
 export default withLessonPack(track, syllabusFile);

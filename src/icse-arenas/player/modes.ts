@@ -1,5 +1,5 @@
 // The arena modes the player takes, with the widget kind and board scene of each; pure.
-import { isKind } from "../kit";
+import { isKind } from "../kind-names";
 import { own, record, textOf } from "../read";
 
 export const MODES: Record<string, string> = {
