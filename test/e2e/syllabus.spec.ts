@@ -314,4 +314,22 @@ test.describe("on a phone", () => {
     await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
     await expect.poll(() => sessionsOf(classServer).length).toBe(1);
   });
+
+  test("a trace lesson plays by touch, dot after dot", async ({ page, classServer }) => {
+    await page.goto(`${classServer.lobby}?grade=pre-lkg`);
+    await page.locator("#btn-guest").tap();
+    await page.locator("#btn-syllabus-map").tap();
+    await page.locator("#syl-grid .syl-subject", { hasText: "Tracing" }).tap();
+    await row(page, "Standing and Sleeping Lines").tap();
+    for (let item = 0; item < 2; item++) {
+      await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
+      for (let dot = 0; dot < 3; dot++) {
+        // the dot's own circle sits under the drawing's top layer, so the finger goes to its centre
+        const box = (await page.locator("#kid-board .icw-next-dot circle").last().boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
+    }
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  });
 });
