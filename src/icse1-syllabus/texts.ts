@@ -15,9 +15,9 @@ export function badgeOf(status: string): { label: string; look: string } {
   return Object.prototype.hasOwnProperty.call(BADGES, status) ? BADGES[status] : { label: status, look: "blue" };
 }
 
-/** The subject card's bar: max(8, round(100 × ready ÷ max(1, total))) percent. */
+/** The subject card's bar: max(8, round(100 × ready ÷ max(1, total))) percent, never past a full bar. */
 export function cardFill(ready: number, total: number): number {
-  return Math.max(8, Math.round((100 * ready) / Math.max(1, total || 1)));
+  return Math.min(100, Math.max(8, Math.round((100 * ready) / Math.max(1, total || 1))));
 }
 
 export interface LevelNaming {
