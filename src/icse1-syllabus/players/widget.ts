@@ -1,5 +1,6 @@
 // One widget of the widget kit per item (fill, order, label, sim, trace). The kit judges each try;
 // this player decides what a result means for the lesson.
+import type { ICSEWidgetsKit, WidgetCallbacks, WidgetResultInfo } from "../../shared/globals/icse-arenas";
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
 import { sfx, speak } from "../core";
 import { playFrame } from "../frame";
@@ -9,17 +10,8 @@ import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./c
 export const KEEP_GOING = "Yes! Keep going.";
 export const WIDGET_WRONG = "Not quite — look again and try!";
 
-interface ResultInfo {
-  partial?: boolean;
-  final?: boolean;
-}
-
-export interface WidgetKit {
-  mount(kind: string, board: HTMLElement, spec: unknown, api: unknown): void;
-}
-
-export function widgetKit(): WidgetKit | null {
-  const kit = (window as unknown as { ICSEWidgets?: WidgetKit }).ICSEWidgets;
+export function widgetKit(): ICSEWidgetsKit | null {
+  const kit = typeof window !== "undefined" ? window.ICSEWidgets : undefined;
   return kit && typeof kit.mount === "function" ? kit : null;
 }
 
@@ -42,10 +34,10 @@ export function playWidgetLesson(subject: SyllabusSubject, lesson: SyllabusLesso
     const host = frame.board.querySelector(".syl-widget-host") as HTMLElement;
     let done = false;
     const mine = index;
-    const api = {
+    const api: WidgetCallbacks = {
       speak: (text: string) => speak(textOf(text)),
       tick: (ok: boolean) => sfx(ok ? "ok" : "bad"),
-      result: (ok: boolean, info?: ResultInfo) => {
+      result: (ok: boolean, info?: WidgetResultInfo) => {
         if (done || mine !== index || !frame.live()) return;
         const i = info || {};
         if (ok && i.partial) return void tell(frame, true, KEEP_GOING, false);
