@@ -1,7 +1,7 @@
 // Starts a lesson in the player of its engine.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { clock, st } from "./core";
-import { itemList } from "./items";
+import { choicesOf, itemList } from "./items";
 import { playBuild } from "./players/build";
 import { playCount } from "./players/count";
 import { playMatch } from "./players/match";
@@ -36,6 +36,7 @@ export function playEngineLesson(subject: SyllabusSubject, lesson: SyllabusLesso
     case "widget":
       return playWidgetLesson(subject, lesson, engine);
     default:
-      return playPick(subject, lesson, itemList(lesson.items));
+      // an item without choices has nothing to tap (a widget item when the kit is missing)
+      return playPick(subject, lesson, itemList(lesson.items).filter((it) => choicesOf(it).length > 0));
   }
 }

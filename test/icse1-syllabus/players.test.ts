@@ -131,6 +131,13 @@ describe("widget player", () => {
     playEngineLesson(subject, lesson("fill", [{ q: "The ___ barks.", choices: ["dog", "sky"], answer: "dog" }]));
     expect($$(".syl-choice").map((b) => b.textContent)).toEqual(["dog", "sky"]);
   });
+
+  it("without the kit a lesson whose items have no choices says so instead of drawing nothing to tap", () => {
+    delete (window as { ICSEWidgets?: unknown }).ICSEWidgets;
+    playEngineLesson(subject, lesson("trace", [{ q: "Trace A", strokes: [[[0, 0], [50, 50]]] }]));
+    expect(listShown).toHaveBeenCalledWith("maths");
+    expect(posted()).toEqual([]);
+  });
 });
 
 describe("count, match, sort and build players", () => {
