@@ -21,8 +21,10 @@ const get = async (url: string, token?: string) => {
 const post = (body: unknown, token?: string) =>
   server.app.inject({ method: "POST", url: "/sessions", payload: body as object, headers: token ? { authorization: "Bearer " + token } : {} });
 
+const packId = () => Object.values(snapshot.arena).filter((a) => a.slug === "icse3-pack-maths")[0].id;
+
 const session = (userId: number, grade: string, lessonId: string, success: boolean) => ({
-  arena_id: 1, user_id: userId, duration_sec: 1, xp_earned: 0, events: [],
+  arena_id: packId(), user_id: userId, duration_sec: 1, xp_earned: 0, events: [],
   outcome: { success, lessonId, lessonTitle: "x", challengeId: 0, grade, source: "lobby" },
 });
 
