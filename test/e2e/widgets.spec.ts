@@ -186,7 +186,7 @@ test.describe("on a touch screen", () => {
     for (let i = 0; i < 3; i++) pts.push(await centre(dot(i)));
     pts.push(pts[0]);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, p?: { x: number; y: number }) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
     // a finger's moves come a few pixels apart, the first ones still on the starting dot
     await touch("touchStart", pts[0]);
