@@ -11,7 +11,7 @@ export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
     intro: "Drag each thing into solid, liquid or gas, or tap it and then tap a box.", tip: "Pour water into different cups and watch its shape change.", myth: "Sugar and salt pour, but each grain is a solid.",
   }, [
     level("three-states", "One of Each", "Sort each thing: solid, liquid or gas.", { categories: STATES, items: sortItems([["🧊 Ice cube", "solid"], ["🥛 Milk", "liquid"], ["🎈 Air in a balloon", "gas"]]) }),
-    level("six-things", "Kitchen Hunt", "Sort these six things: solid, liquid or gas.", { categories: STATES, items: sortItems([["🪨 Stone", "solid"], ["🍯 Honey", "liquid"], ["♨️ Steam", "gas"], ["🪵 Wood", "solid"], ["🧃 Juice", "liquid"], ["🌬️ Air", "gas"]]) }),
+    level("six-things", "Look Around", "Sort these six things: solid, liquid or gas.", { categories: STATES, items: sortItems([["🪨 Stone", "solid"], ["🍯 Honey", "liquid"], ["♨️ Steam", "gas"], ["🪵 Wood", "solid"], ["🧃 Juice", "liquid"], ["🌬️ Air", "gas"]]) }),
     level("eight-things", "Tricky Eight", "Sort these eight things: solid, liquid or gas.", {
       categories: STATES,
       items: sortItems([["🍬 Sugar", "solid"], ["🧂 Salt", "solid"], ["🪙 Coin", "solid"], ["🫒 Oil", "liquid"], ["⛽ Petrol", "liquid"], ["🌊 Sea water", "liquid"], ["🫁 Oxygen", "gas"], ["🥤 Gas bubbles in soda", "gas"]]),
