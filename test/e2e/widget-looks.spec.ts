@@ -50,3 +50,24 @@ for (const [name, width, height] of [["phone", 360, 740], ["desktop", 1280, 860]
     expect(errors).toEqual([]);
   });
 }
+
+test("the banner's Next level button fits under the prompt at phone width", async ({ page, classServer }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  mkdirSync(SHOTS, { recursive: true });
+  await openLevel(page, classServer, { grade: "icse-3", track: "icse3-social-studies", arena: "ways-we-travel", challenge: "three-trips" });
+  for (const [item, where] of [["Bus", "Land"], ["Ship", "Water"], ["Aeroplane", "Air"]]) {
+    await page.locator(".icw-ctile", { hasText: item }).click();
+    await page.locator(".icw-bin", { hasText: where }).click();
+  }
+  const next = page.locator("#icw-next");
+  await expect(next).toHaveText("Next level ▶");
+  const banner = page.locator(".kid-prompt-banner");
+  const b = (await banner.boundingBox())!;
+  const n = (await next.boundingBox())!;
+  expect(n.x + n.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(n.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  // the prompt keeps most of the banner's width instead of being squeezed into a column of letters
+  const line = (await page.locator("#obj-line").boundingBox())!;
+  expect(line.width).toBeGreaterThan(b.width * 0.6);
+  await banner.screenshot({ path: join(SHOTS, "banner-next-phone.png") });
+});

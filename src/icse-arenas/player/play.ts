@@ -75,6 +75,7 @@ export function play(arena: ArenaLike, challenges: ChallengeLike[], challenge: C
       if (next && next.id !== undefined) void h.showPlay(arena.id, next.id);
       else void h.showArenaLobby(arena.id);
     });
+    banner.classList.add("icw-banner");
     banner.appendChild(btn);
   };
 
