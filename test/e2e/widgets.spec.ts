@@ -170,6 +170,22 @@ test("classify: a tile dragged with the mouse, one tapped then its bin tapped, o
   await expectStored(classServer, [{ success: true, challengeId: idOf(ref) }]);
 });
 
+test("classify: a drag under way ends, ghost and all, when another level replaces the screen", async ({ page, classServer }) => {
+  const ref: LevelRef = { grade: "icse-2", track: "icse2-evs", arena: "nature-sorter", challenge: "living-or-not" };
+  await openLevel(page, classServer, ref);
+  const a = await centre(page.locator(".icw-ctile", { hasText: "Dog" }));
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 40, a.y + 40, { steps: 4 });
+  await expect(page.locator(".icw-ghost")).toBeVisible();
+  await playLevel(page, { ...ref, challenge: "six-things" });
+  await expect(page.locator(".icw-ghost")).toHaveCount(0);
+  await page.mouse.move(a.x + 80, a.y + 80, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.locator(".icw-ghost")).toHaveCount(0);
+  await expect(page.locator(".icw-sort-pool .icw-ctile")).toHaveCount(6);
+});
+
 test.describe("on a touch screen", () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 740 } });
 
