@@ -53,7 +53,7 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
     level("greatest", "Biggest Number", "Use four of the cards to build the greatest 4-digit number.", { items: ["9", "7", "4", "2"], extra: ["1"] }),
     level("smallest", "Smallest Number", "Use four of the cards to build the smallest 4-digit number.", { items: ["3", "0", "5", "6"], extra: ["8"] }),
     level("thousand-more", "One Thousand More", "Build the number that is 1000 more than 4795.", { items: ["5", "7", "9", "5"], extra: ["4", "6"] }),
-    level("write-number", "Number Writer", "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", { mode: "fill", q: "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", answer: 6409 }),
+    level("write-number", "Number Writer", "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", { mode: "fill", q: "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", sentence: "6 thousands + 4 hundreds + 9 ones = ___", answer: 6409 }),
   ]),
   arena("workbench", "stationery-shop", "Stationery Shop", "Pay exact prices for school things.", {
     icon: "🖊️", concept: "Add prices and pay the exact total with notes and coins.", tag: "ICSE Class 4 · Maths · Money",
