@@ -131,6 +131,25 @@ test("sim: a slider dragged with the mouse to its target passes the check", asyn
   await expectStored(classServer, [{ success: false, challengeId: idOf(ref) }, { success: true, challengeId: idOf(ref) }]);
 });
 
+test("pay: coins and notes tapped onto the tray; too many pieces is a miss and the tray empties", async ({ page, classServer }) => {
+  const ref: LevelRef = { grade: "icse-2", track: "icse2-maths", arena: "toy-shop", challenge: "four-coins" };
+  await openLevel(page, classServer, ref);
+  const money = (v: number) => page.locator('.icw-money[aria-label="Add ₹' + v + '"]');
+  const tray = page.locator("#icw-tray");
+  await expect(tray).toHaveText("Tray: empty = ₹0");
+  // ₹18 in five pieces makes the price but breaks the limit of four
+  for (const v of [10, 2, 2, 2, 2]) await money(v).click();
+  await expect(tray).toContainText("= ₹18");
+  await expect(page.locator("#icw-tray .icw-note")).toHaveCount(1);
+  await page.locator("#icw-check").click();
+  await expect(feedback(page)).toHaveText("Not quite — look again and try!");
+  await expect(tray).toHaveText("Tray: empty = ₹0");
+  for (const v of [10, 5, 2, 1]) await money(v).click();
+  await page.locator("#icw-check").click();
+  await expect(feedback(page)).toHaveText("Brilliant! You solved it!");
+  await expectStored(classServer, [{ success: false, challengeId: idOf(ref) }, { success: true, challengeId: idOf(ref) }]);
+});
+
 test("classify: a tile dragged with the mouse, one tapped then its bin tapped, one by keyboard", async ({ page, classServer }) => {
   const ref: LevelRef = { grade: "icse-2", track: "icse2-evs", arena: "nature-sorter", challenge: "living-or-not" };
   await openLevel(page, classServer, ref);
