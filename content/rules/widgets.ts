@@ -42,6 +42,7 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
       if (!answers.length) out.push("fill: has no answer");
       if (entryMode(spec) === "keypad" && text(spec.answer).trim().length > KEYPAD_MAX) out.push(`fill: the keypad takes at most ${KEYPAD_MAX} digits`);
       if (Array.isArray(spec.bank) && !spec.bank.map(text).some((w) => answers.map(text).indexOf(w) >= 0)) out.push("fill: no word of the bank is the answer");
+      if (typeof spec.sentence === "string" && !/_{3,}/.test(spec.sentence)) out.push("fill: its sentence has no blank (three underscores or more)");
       return out;
     }
     case "order":

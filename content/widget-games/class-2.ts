@@ -56,6 +56,7 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     level("juice-price", "Juice Money", "A juice box costs ₹15. Pay exactly.", { price: 15, coins: [1, 2, 5, 10], item: "🧃 A juice box" }),
     level("four-coins", "Four Coins Only", "Biscuits cost ₹18. Pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 Biscuits", maxCoins: 4 }),
     level("big-spend", "Big Spend", "A toy car costs ₹36. Pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
+    level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [10, 5, 2, 1] }, choices: ["₹17", "₹18", "₹16"], answer: "₹18" }),
   ]),
   arena("trace-path", "number-trace", "Number Trace", "Join the dots to write numbers.", {
     icon: "✍️", concept: "Numbers are written with strokes in a set order.", tag: "ICSE Class 2 · Maths · Writing numbers",
@@ -77,7 +78,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles.", [
     level("two-birds", "In the Tree", "Look at the picture and build a sentence about the birds.", { pic: "🐦🐦🌳", items: ["Two", "birds", "are", "on", "the", "tree."], extra: ["is", "bird"] }),
     level("lost-balloon", "Asking Words", "Build a question to ask where your red balloon is.", { pic: "🎈❓", items: ["Where", "is", "my", "red", "balloon?"], extra: ["are", "Who"] }),
     level("park-play", "Play Time", "Look at the picture and build a sentence about the children.", { pic: "👧🧒⚽🌳", items: ["The", "children", "are", "playing", "in", "the", "park."], extra: ["is", "child"] }),
-    level("sun-rises", "Morning Sky", "Type the missing word: The sun rises in the ___.", { mode: "fill", q: "Type the missing word: The sun rises in the ___.", pic: "🌅", answer: "east" }),
+    level("sun-rises", "Morning Sky", "Type the missing word: The sun rises in the ___.", { mode: "fill", q: "Type the missing word: The sun rises in the ___.", sentence: "The sun rises in the ___.", pic: "🌅", answer: "east" }),
   ]),
 ]);
 

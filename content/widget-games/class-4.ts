@@ -11,7 +11,7 @@ export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
     intro: "Drag each thing into solid, liquid or gas, or tap it and then tap a box.", tip: "Pour water into different cups and watch its shape change.", myth: "Sugar and salt pour, but each grain is a solid.",
   }, [
     level("three-states", "One of Each", "Sort each thing: solid, liquid or gas.", { categories: STATES, items: sortItems([["🧊 Ice cube", "solid"], ["🥛 Milk", "liquid"], ["🎈 Air in a balloon", "gas"]]) }),
-    level("six-things", "Kitchen Hunt", "Sort these six things: solid, liquid or gas.", { categories: STATES, items: sortItems([["🪨 Stone", "solid"], ["🍯 Honey", "liquid"], ["♨️ Steam", "gas"], ["🪵 Wood", "solid"], ["🧃 Juice", "liquid"], ["🌬️ Air", "gas"]]) }),
+    level("six-things", "Look Around", "Sort these six things: solid, liquid or gas.", { categories: STATES, items: sortItems([["🪨 Stone", "solid"], ["🍯 Honey", "liquid"], ["♨️ Steam", "gas"], ["🪵 Wood", "solid"], ["🧃 Juice", "liquid"], ["🌬️ Air", "gas"]]) }),
     level("eight-things", "Tricky Eight", "Sort these eight things: solid, liquid or gas.", {
       categories: STATES,
       items: sortItems([["🍬 Sugar", "solid"], ["🧂 Salt", "solid"], ["🪙 Coin", "solid"], ["🫒 Oil", "liquid"], ["⛽ Petrol", "liquid"], ["🌊 Sea water", "liquid"], ["🫁 Oxygen", "gas"], ["🥤 Gas bubbles in soda", "gas"]]),
@@ -53,7 +53,7 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
     level("greatest", "Biggest Number", "Use four of the cards to build the greatest 4-digit number.", { items: ["9", "7", "4", "2"], extra: ["1"] }),
     level("smallest", "Smallest Number", "Use four of the cards to build the smallest 4-digit number.", { items: ["3", "0", "5", "6"], extra: ["8"] }),
     level("thousand-more", "One Thousand More", "Build the number that is 1000 more than 4795.", { items: ["5", "7", "9", "5"], extra: ["4", "6"] }),
-    level("write-number", "Number Writer", "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", { mode: "fill", q: "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", answer: 6409 }),
+    level("write-number", "Number Writer", "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", { mode: "fill", q: "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", sentence: "6 thousands + 4 hundreds + 9 ones = ___", answer: 6409 }),
   ]),
   arena("workbench", "stationery-shop", "Stationery Shop", "Pay exact prices for school things.", {
     icon: "🖊️", concept: "Add prices and pay the exact total with notes and coins.", tag: "ICSE Class 4 · Maths · Money",

@@ -1,5 +1,5 @@
-// Class 5 hands-on games: conductors and magnets, angles, the globe, sentences, shopping with
-// notes, computer steps, a water cycle quiz and star patterns.
+// Class 5 hands-on games: conductors and magnets, circuit parts, angles, the globe, sentences,
+// shopping with notes, computer steps, a water cycle quiz and star patterns.
 import { arena, handsOn, level, sortItems } from "./make";
 
 const CONDUCT = [{ id: "conductor", label: "⚡ Conductor" }, { id: "insulator", label: "🛡️ Insulator" }];
@@ -7,7 +7,19 @@ const MAGNET = [{ id: "magnetic", label: "🧲 Magnetic" }, { id: "nonmagnetic",
 const wc = (q: string, answer: string, choices: string[]) => ({ q, visual: { type: "water_cycle" }, choices, answer });
 const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
 
-export const CLASS5_SCIENCE = handsOn("Sort materials, quiz the water cycle and join the stars.", [
+const CIRCUIT_PARTS = arena("diagram-explorer", "circuit-parts", "Circuit Parts", "Find the parts of a simple electric circuit.", {
+  icon: "💡", concept: "A cell, wires, a switch and a bulb make a circuit; the bulb glows only when the circuit is closed.", tag: "ICSE Class 5 · Science · Electricity",
+  intro: "Tap the numbered part of the circuit that the question asks for.", tip: "Build a torch circuit with a cell, a bulb and wires.", myth: "A switch does not make electricity; it only closes or opens the path.",
+}, [
+  level("glowing-part", "Light Up", "Tap the bulb.", { q: "Tap the bulb.", visual: { type: "circuit", closed: true, lit: true }, targets: ["bulb"] }),
+  level("two-parts", "On and Off", "Tap the switch, then the cell (battery).", { q: "Tap the switch, then the cell (battery).", visual: { type: "circuit", closed: true, lit: true }, targets: ["switch", "cell"] }),
+  level("energy-part", "The Push", "Which part gives the circuit its electric energy? Tap it.", { q: "Which part gives the circuit its electric energy? Tap it.", visual: { type: "circuit", closed: true, lit: true }, targets: ["cell"] }),
+  level("part-jobs", "Part Jobs", "Tap, in order: the part that opens and closes the circuit, the part that glows, and the path the current flows along.", {
+    q: "Tap, in order: the part that opens and closes the circuit, the part that glows, and the path the current flows along.", visual: { type: "circuit", closed: true, lit: true }, targets: ["switch", "bulb", "wire"],
+  }),
+]);
+
+export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, quiz the water cycle and join the stars.", [
   arena("classify-lab", "material-lab", "Material Lab", "Sort materials: do they let electricity through, and are they pulled by a magnet?", {
     icon: "🔌", concept: "Conductors let electricity pass through them; insulators do not. Magnets pull iron and steel.", tag: "ICSE Class 5 · Science · Materials",
     intro: "Drag each thing into the right box, or tap it and then tap a box.", tip: "Test things at home with a fridge magnet.", myth: "Not every metal is pulled by a magnet: copper and aluminium are not.",
@@ -49,6 +61,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, quiz the water cycle and 
     level("orion", "The Hunter", "Join the stars of Orion: first his body, then his belt.", { pic: "🌌", strokes: [[[28, 12], [72, 18], [74, 88], [24, 82]], [[38, 54], [50, 50], [62, 46]]], closed: [0] }),
     level("scorpius", "The Scorpion", "Join the stars of Scorpius, from its head to the tip of its tail.", { pic: "🌌", strokes: [[[84, 10], [74, 20], [64, 30], [60, 46], [56, 62], [46, 74], [32, 80], [20, 74], [16, 60]]] }),
   ]),
+  CIRCUIT_PARTS,
 ]);
 
 export const CLASS5_MATHS = handsOn("Make angles and shop with notes.", [

@@ -75,9 +75,9 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences.", [
   }, [
     level("so-tired", "Early Night", "Join the ideas into one sentence: I was tired. I went to bed early.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
     level("although-rain", "Rain or Shine", "Join the ideas into one sentence beginning with 'Although': It was raining. We played outside.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
-    level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "is"] }),
+    level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "were"] }),
     level("boy-who-won", "The Winner", "Join the ideas into one sentence: The boy won the race. He is my cousin.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
-    level("past-of-go", "Past Time", "Type the missing word: The past tense of 'go' is ___.", { mode: "fill", q: "Type the missing word: The past tense of 'go' is ___.", answer: "went" }),
+    level("past-of-go", "Past Time", "Type the missing word: The past tense of 'go' is ___.", { mode: "fill", q: "Type the missing word: The past tense of 'go' is ___.", sentence: "The past tense of 'go' is ___.", answer: "went" }),
   ]),
 ]);
 

@@ -53,7 +53,7 @@ export const CLASS7_ENGLISH = handsOn("Change sentences and build them again.", 
     level("thief", "Caught!", "Change to the passive: The police caught the thief.", { items: ["The", "thief", "was", "caught", "by", "the", "police."], extra: ["catched", "were"] }),
     level("bridge", "Work in Progress", "Change to the passive: They are building a new bridge over the river.", { items: ["A", "new", "bridge", "is", "being", "built", "over", "the", "river."], extra: ["was", "build"] }),
     level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "is"] }),
-    level("lion-group", "Group Names", "Tap the word that fills the blank: A group of lions is called a ___.", { mode: "fill", q: "Tap the word that fills the blank: A group of lions is called a ___.", pic: "🦁🦁🦁", bank: ["pride", "herd", "flock", "pack"], answer: "pride" }),
+    level("lion-group", "Group Names", "Tap the word that fills the blank: A group of lions is called a ___.", { mode: "fill", q: "Tap the word that fills the blank: A group of lions is called a ___.", sentence: "A group of lions is called a ___.", pic: "🦁🦁🦁", bank: ["pride", "herd", "flock", "pack"], answer: "pride" }),
   ]),
 ]);
 

@@ -37,6 +37,7 @@ describe("widget content rules", () => {
     ["a slider target outside its range", "slider-sim", { sim: "jug", sliders: [{ id: "ml", min: 0, max: 500 }], target: { ml: 750 } }, "sim: target ml = 750 is outside its slider's range 0 to 500"],
     ["a slider target off its steps", "slider-sim", { sim: "jug", sliders: [{ id: "ml", min: 0, max: 1000, step: 50 }], target: { ml: 725 } }, "sim: target ml = 725 is not on its slider's steps of 50"],
     ["a fill level without an answer", "sequence", { mode: "fill", q: "The ___ is blue." }, "fill: has no answer"],
+    ["a sentence without its blank", "sequence", { mode: "fill", sentence: "The sky is blue.", answer: "blue" }, "fill: its sentence has no blank (three underscores or more)"],
     ["a word bank without the answer", "sequence", { mode: "fill", bank: ["red", "green"], answer: "blue" }, "fill: no word of the bank is the answer"],
   ])("refuses %s", (_name, mode, criteria, problem) => {
     expect(checkWidgetContent(oneLevel(mode, criteria))).toEqual([AT + problem]);

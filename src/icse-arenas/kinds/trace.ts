@@ -7,6 +7,8 @@ import { dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, startTrace, str
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
+export const NEXT_STROKE_LINE = "Next line. Start at the green dot.";
+
 function path(points: Pt[], attrs: string): string {
   const d = points.map((p, i) => (i ? "L" : "M") + gridAt(p[0]) + " " + gridAt(p[1])).join(" ");
   return '<path d="' + d + '" fill="none" ' + attrs + "/>";
@@ -75,7 +77,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     draw();
     if (outcome === "stroke") {
       if (api.tick) api.tick(true);
-      if (api.speak) api.speak("Next line. Start at the green dot.");
+      if (api.speak) api.speak(NEXT_STROKE_LINE);
     } else if (outcome === "final") {
       api.result(state.misses <= allowance, { misses: state.misses, final: true });
     }

@@ -36,6 +36,13 @@ export interface ArenaHelpers {
 
 export const RESTART_MS = 1600;
 
+export const ARENA_LINES = {
+  solved: "Brilliant! You solved it!",
+  playAgain: "Nearly there — play the level again!",
+  lookAgain: "Not quite — look again and try!",
+  keepGoing: "Yes! Keep going.",
+};
+
 function nextOf(challenges: ChallengeLike[], challenge: ChallengeLike): ChallengeLike | null {
   for (let i = 0; i < challenges.length; i++) if (String(challenges[i].id) === String(challenge.id)) return challenges[i + 1] || null;
   return null;
@@ -68,6 +75,7 @@ export function play(arena: ArenaLike, challenges: ChallengeLike[], challenge: C
       if (next && next.id !== undefined) void h.showPlay(arena.id, next.id);
       else void h.showArenaLobby(arena.id);
     });
+    banner.classList.add("icw-banner");
     banner.appendChild(btn);
   };
 
@@ -81,17 +89,17 @@ export function play(arena: ArenaLike, challenges: ChallengeLike[], challenge: C
     result: (ok: boolean, raw?: ResultInfo) => {
       const info = raw || {};
       if (info.partial) {
-        if (h.showFb) h.showFb("Yes! Keep going.", true);
+        if (h.showFb) h.showFb(ARENA_LINES.keepGoing, true);
         return;
       }
       if (ok && solved) return;
       if (ok) {
         solved = true;
-        h.onSuccess(arena, challenge, challenges, textOf(criteria.success) || "Brilliant! You solved it!");
+        h.onSuccess(arena, challenge, challenges, textOf(criteria.success) || ARENA_LINES.solved);
         addNextButton();
         return;
       }
-      const message = textOf(criteria.retry) || (info.final ? "Nearly there — play the level again!" : "Not quite — look again and try!");
+      const message = textOf(criteria.retry) || (info.final ? ARENA_LINES.playAgain : ARENA_LINES.lookAgain);
       h.onFail(arena, challenge, message);
       if (!info.final) return;
       // The level opens again, but only while its screen is still the one shown.
