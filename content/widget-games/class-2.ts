@@ -11,7 +11,7 @@ export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   }, [
     level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🚗 Car", "nonliving"]]) }),
     level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🪑 Chair", "nonliving"], ["🌻 Sunflower", "living"], ["⚽ Ball", "nonliving"], ["🐦 Bird", "living"], ["📚 Book", "nonliving"]]) }),
-    level("land-or-water", "Animal Homes", "Does the animal live on land or in water? Sort them.", {
+    level("land-or-water", "Animal Homes", "Sort the animals by where they live: on land or in water.", {
       categories: [{ id: "land", label: "🏞️ Land" }, { id: "water", label: "🌊 Water" }],
       items: sortItems([["🐘 Elephant", "land"], ["🐟 Fish", "water"], ["🐄 Cow", "land"], ["🐙 Octopus", "water"], ["🦁 Lion", "land"], ["🐬 Dolphin", "water"]]),
     }),
@@ -52,10 +52,10 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     icon: "🧸", concept: "Add coins and notes to make an exact amount of rupees.", tag: "ICSE Class 2 · Maths · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Start with the biggest coin that fits.",
   }, [
-    level("pencil-price", "Pencil Money", "A pencil costs ₹7. Put coins on the tray to pay exactly.", { price: 7, coins: [1, 2, 5], item: "✏️ A pencil" }),
-    level("juice-price", "Juice Money", "A juice box costs ₹15. Pay exactly.", { price: 15, coins: [1, 2, 5, 10], item: "🧃 A juice box" }),
-    level("four-coins", "Four Coins Only", "Biscuits cost ₹18. Pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 Biscuits", maxCoins: 4 }),
-    level("big-spend", "Big Spend", "A toy car costs ₹36. Pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
+    level("pencil-price", "Pencil Money", "A pencil costs ₹7: put coins on the tray to pay exactly.", { price: 7, coins: [1, 2, 5], item: "✏️ A pencil" }),
+    level("juice-price", "Juice Money", "A juice box costs ₹15: pay exactly.", { price: 15, coins: [1, 2, 5, 10], item: "🧃 A juice box" }),
+    level("four-coins", "Four Coins Only", "Biscuits cost ₹18: pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 Biscuits", maxCoins: 4 }),
+    level("big-spend", "Big Spend", "A toy car costs ₹36: pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
     level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [10, 5, 2, 1] }, choices: ["₹17", "₹18", "₹16"], answer: "₹18" }),
   ]),
   arena("trace-path", "number-trace", "Number Trace", "Join the dots to write numbers.", {

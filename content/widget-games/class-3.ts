@@ -15,7 +15,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel.", [
       categories: TRAVEL,
       items: sortItems([["🚕 Taxi", "land"], ["🚤 Speedboat", "water"], ["🛩️ Small plane", "air"], ["🛵 Scooter", "land"], ["🚣 Rowing boat", "water"], ["🎈 Hot-air balloon", "air"], ["🚜 Tractor", "land"], ["⛴️ Ferry", "water"], ["🚁 Helicopter", "air"]]),
     }),
-    level("busy-day", "Busy Day", "Ten vehicles are out today. Sort them all: land, water or air.", {
+    level("busy-day", "Busy Day", "Sort all ten vehicles: land, water or air.", {
       categories: TRAVEL,
       items: sortItems([["🚒 Fire engine", "land"], ["🛶 Canoe", "water"], ["✈️ Jet plane", "air"], ["🚑 Ambulance", "land"], ["🚂 Steam engine", "land"], ["🛳️ Passenger ship", "water"], ["🚁 Helicopter", "air"], ["🚤 Speedboat", "water"], ["🚜 Tractor", "land"], ["🎈 Hot-air balloon", "air"]]),
     }),
@@ -31,17 +31,17 @@ export const CLASS3_MATHS = handsOn("Fractions and shopping to try with your han
   }, [
     level("shade-half", "Two Parts", "Shade 1/2 of the bar.", { sim: "fraction_bar", show: { parts: 2 }, sliders: fractionSlider(2), target: { shaded: 1 }, explain: "1 of 2 equal parts is one half." }),
     level("three-quarters", "Four Parts", "Shade 3/4 of the bar.", { sim: "fraction_bar", show: { parts: 4 }, sliders: fractionSlider(4), target: { shaded: 3 }, explain: "3 of 4 equal parts is three quarters." }),
-    level("half-of-six", "Six Parts", "The bar has 6 equal parts. Shade one half of it.", { sim: "fraction_bar", show: { parts: 6 }, sliders: fractionSlider(6), target: { shaded: 3 }, explain: "3 of 6 parts is the same as 1 of 2: one half." }),
-    level("quarter-of-eight", "Eight Parts", "The bar has 8 equal parts. Shade one quarter of it.", { sim: "fraction_bar", show: { parts: 8 }, sliders: fractionSlider(8), target: { shaded: 2 }, explain: "8 parts in 4 equal groups make 2 parts a group, so one quarter is 2 of 8." }),
+    level("half-of-six", "Six Parts", "The bar has 6 equal parts: shade one half of it.", { sim: "fraction_bar", show: { parts: 6 }, sliders: fractionSlider(6), target: { shaded: 3 }, explain: "3 of 6 parts is the same as 1 of 2: one half." }),
+    level("quarter-of-eight", "Eight Parts", "The bar has 8 equal parts: shade one quarter of it.", { sim: "fraction_bar", show: { parts: 8 }, sliders: fractionSlider(8), target: { shaded: 2 }, explain: "8 parts in 4 equal groups make 2 parts a group, so one quarter is 2 of 8." }),
   ]),
   arena("workbench", "market-day", "Market Day", "Pay exact prices at the market.", {
     icon: "🧺", concept: "Notes and coins add up to a price; fewer pieces are easier to carry.", tag: "ICSE Class 3 · Maths · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Play shop at home with paper notes.",
   }, [
-    level("mango-money", "Mango Money", "Mangoes cost ₹25. Pay exactly.", { price: 25, coins: [5, 10, 20], item: "🥭 Mangoes" }),
-    level("vegetable-money", "Vegetable Money", "Vegetables cost ₹47. Pay exactly.", { price: 47, coins: [1, 2, 5, 10, 20], item: "🥕 Vegetables" }),
-    level("three-pieces", "Three Pieces", "A basket costs ₹65. Pay with at most 3 coins and notes.", { price: 65, coins: [5, 10, 20, 50], item: "🧺 A basket", maxCoins: 3 }),
-    level("four-pieces", "Four Pieces", "A kite and string cost ₹85. Pay with at most 4 coins and notes.", { price: 85, coins: [1, 2, 5, 10, 20, 50], item: "🪁 A kite and string", maxCoins: 4 }),
+    level("mango-money", "Mango Money", "Mangoes cost ₹25: pay exactly.", { price: 25, coins: [5, 10, 20], item: "🥭 Mangoes" }),
+    level("vegetable-money", "Vegetable Money", "Vegetables cost ₹47: pay exactly.", { price: 47, coins: [1, 2, 5, 10, 20], item: "🥕 Vegetables" }),
+    level("three-pieces", "Three Pieces", "A basket costs ₹65: pay with at most 3 coins and notes.", { price: 65, coins: [5, 10, 20, 50], item: "🧺 A basket", maxCoins: 3 }),
+    level("four-pieces", "Four Pieces", "A kite and string cost ₹85: pay with at most 4 coins and notes.", { price: 85, coins: [1, 2, 5, 10, 20, 50], item: "🪁 A kite and string", maxCoins: 4 }),
   ]),
 ]);
 

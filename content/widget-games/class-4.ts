@@ -27,8 +27,8 @@ export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
   }, [
     level("half-litre", "Half Full", "Fill the jug with 500 ml of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 500 }, explain: "500 ml is half a litre." }),
     level("three-quarters", "Three Quarters", "Fill the jug with three quarters of a litre of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 750 }, explain: "A quarter litre is 250 ml, so three quarters is 750 ml." }),
-    level("pour-out", "Pour Some Out", "A full 1-litre jug has 350 ml poured out. Show the water that is left.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 650 }, explain: "1000 ml − 350 ml = 650 ml." }),
-    level("four-glasses", "Four Glasses", "A glass holds 200 ml. Fill the jug with 4 glasses of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 800 }, explain: "4 × 200 ml = 800 ml." }),
+    level("pour-out", "Pour Some Out", "A full 1-litre jug has 350 ml poured out: show the water that is left.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 650 }, explain: "1000 ml − 350 ml = 650 ml." }),
+    level("four-glasses", "Four Glasses", "A glass holds 200 ml: fill the jug with 4 glasses of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 800 }, explain: "4 × 200 ml = 800 ml." }),
   ]),
 ]);
 
@@ -59,10 +59,10 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
     icon: "🖊️", concept: "Add prices and pay the exact total with notes and coins.", tag: "ICSE Class 4 · Maths · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Check the tray total before you pay.",
   }, [
-    level("crayons", "Crayon Box", "A box of crayons costs ₹55. Pay exactly.", { price: 55, coins: [5, 10, 20, 50], item: "🖍️ Crayons" }),
-    level("school-bag", "Big Buy", "A geometry box costs ₹120. Pay exactly.", { price: 120, coins: [10, 20, 50, 100], item: "📐 A geometry box" }),
-    level("three-pencils", "Three Pencils", "3 pencils cost ₹6 each. Pay the total with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "✏️ 3 pencils", maxCoins: 4 }),
-    level("two-things", "Two Things", "A notebook costs ₹45 and a pen ₹28. Pay for both with at most 5 coins and notes.", { price: 73, coins: [1, 2, 5, 10, 20, 50], item: "📓 A notebook and a pen", maxCoins: 5 }),
+    level("crayons", "Crayon Box", "A box of crayons costs ₹55: pay exactly.", { price: 55, coins: [5, 10, 20, 50], item: "🖍️ Crayons" }),
+    level("school-bag", "Big Buy", "A geometry box costs ₹120: pay exactly.", { price: 120, coins: [10, 20, 50, 100], item: "📐 A geometry box" }),
+    level("three-pencils", "Three Pencils", "3 pencils cost ₹6 each: pay the total with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "✏️ 3 pencils", maxCoins: 4 }),
+    level("two-things", "Two Things", "A notebook costs ₹45 and a pen ₹28: pay for both with at most 5 coins and notes.", { price: 73, coins: [1, 2, 5, 10, 20, 50], item: "📓 A notebook and a pen", maxCoins: 5 }),
   ]),
   arena("trace-path", "polygon-trace", "Polygon Trace", "Join the dots to draw shapes with straight sides.", {
     icon: "📐", concept: "A polygon is a closed shape with straight sides; it is named by its number of sides.", tag: "ICSE Class 4 · Maths · Shapes",

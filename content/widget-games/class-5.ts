@@ -30,7 +30,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, quiz 
       categories: CONDUCT,
       items: sortItems([["💍 Gold ring", "conductor"], ["🔮 Glass marble", "insulator"], ["👕 Cotton cloth", "insulator"], ["✏️ Pencil lead (graphite)", "conductor"], ["🧱 Chalk", "insulator"], ["📏 Steel ruler", "conductor"], ["🧤 Rubber gloves", "insulator"], ["⛓️ Silver chain", "conductor"]]),
     }),
-    level("magnet-test", "Magnet Test", "Which things does a magnet pull? Sort them: magnetic or not magnetic.", {
+    level("magnet-test", "Magnet Test", "Sort each thing: is it magnetic or not magnetic?", {
       categories: MAGNET,
       items: sortItems([["🔩 Iron nail", "magnetic"], ["📎 Steel paper clip", "magnetic"], ["📌 Steel pin", "magnetic"], ["🪙 Copper wire", "nonmagnetic"], ["🥫 Aluminium can", "nonmagnetic"], ["🪮 Plastic comb", "nonmagnetic"], ["🪵 Wooden block", "nonmagnetic"], ["💍 Gold ring", "nonmagnetic"], ["🔧 Iron spanner", "magnetic"]]),
     }),
@@ -78,10 +78,10 @@ export const CLASS5_MATHS = handsOn("Make angles and shop with notes.", [
     icon: "📚", concept: "Big amounts are paid quickly with big notes; the fewest notes start with the largest that fits.", tag: "ICSE Class 5 · Maths · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Ask how you would pay with the fewest notes.",
   }, [
-    level("storybook", "Storybook", "A storybook costs ₹135. Pay exactly.", { price: 135, coins: [5, 10, 20, 50, 100], item: "📕 A storybook" }),
-    level("atlas", "Atlas", "An atlas costs ₹250. Pay with at most 3 notes.", { price: 250, coins: [10, 20, 50, 100, 200], item: "🗺️ An atlas", maxCoins: 3 }),
-    level("comic", "Comic Book", "A comic costs ₹99. Pay with at most 6 coins and notes.", { price: 99, coins: [1, 2, 5, 10, 20, 50], item: "📗 A comic", maxCoins: 6 }),
-    level("sale-price", "Sale Price", "A dictionary costs ₹180 with ₹20 off. Pay the new price with at most 3 notes.", { price: 160, coins: [10, 20, 50, 100, 200], item: "📘 A dictionary", maxCoins: 3 }),
+    level("storybook", "Storybook", "A storybook costs ₹135: pay exactly.", { price: 135, coins: [5, 10, 20, 50, 100], item: "📕 A storybook" }),
+    level("atlas", "Atlas", "An atlas costs ₹250: pay with at most 3 notes.", { price: 250, coins: [10, 20, 50, 100, 200], item: "🗺️ An atlas", maxCoins: 3 }),
+    level("comic", "Comic Book", "A comic costs ₹99: pay with at most 6 coins and notes.", { price: 99, coins: [1, 2, 5, 10, 20, 50], item: "📗 A comic", maxCoins: 6 }),
+    level("sale-price", "Sale Price", "A dictionary costs ₹180 with ₹20 off: pay the new price with at most 3 notes.", { price: 160, coins: [10, 20, 50, 100, 200], item: "📘 A dictionary", maxCoins: 3 }),
   ]),
 ]);
 

@@ -26,9 +26,9 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
     icon: "⚖️", concept: "A lever balances when weight × distance is the same on both sides of the pivot.", tag: "ICSE Class 6 · Science · Simple machines",
     intro: "Move the sliders to place the weight, then press Check.", tip: "Balance two friends on a see-saw by moving the lighter one further out.", myth: "The heavier side does not always go down: distance matters too.",
   }, [
-    level("same-weights", "Equal Friends", "Both weights are 2 units. Move the right weight until the see-saw balances.", { sim: "lever_balance", show: { left: 2, leftPos: 4, right: 2 }, sliders: [{ id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }], target: { rightPos: 4 }, explain: "Equal weights balance at equal distances: 2 × 4 = 2 × 4." }),
-    level("heavier-right", "Heavier Friend", "The right weight is heavier. Move it until the see-saw balances.", { sim: "lever_balance", show: { left: 3, leftPos: 4, right: 4 }, sliders: [{ id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }], target: { rightPos: 3 }, explain: "3 × 4 = 12 and 4 × 3 = 12: the heavier weight sits closer." }),
-    level("choose-weight", "Pick the Weight", "The right weight sits at place 2. Choose its weight so the see-saw balances.", { sim: "lever_balance", show: { left: 4, leftPos: 5, rightPos: 2 }, sliders: [{ id: "right", label: "Right weight", min: 1, max: 10, value: 1 }], target: { right: 10 }, explain: "4 × 5 = 20, and 20 ÷ 2 = 10 units." }),
+    level("same-weights", "Equal Friends", "Both weights are 2 units: move the right weight until the see-saw balances.", { sim: "lever_balance", show: { left: 2, leftPos: 4, right: 2 }, sliders: [{ id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }], target: { rightPos: 4 }, explain: "Equal weights balance at equal distances: 2 × 4 = 2 × 4." }),
+    level("heavier-right", "Heavier Friend", "The right weight is heavier: move it until the see-saw balances.", { sim: "lever_balance", show: { left: 3, leftPos: 4, right: 4 }, sliders: [{ id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }], target: { rightPos: 3 }, explain: "3 × 4 = 12 and 4 × 3 = 12: the heavier weight sits closer." }),
+    level("choose-weight", "Pick the Weight", "The right weight sits at place 2: choose its weight so the see-saw balances.", { sim: "lever_balance", show: { left: 4, leftPos: 5, rightPos: 2 }, sliders: [{ id: "right", label: "Right weight", min: 1, max: 10, value: 1 }], target: { right: 10 }, explain: "4 × 5 = 20, and 20 ÷ 2 = 10 units." }),
     level("two-sliders", "Place and Weight", "Put the right weight at place 3 and choose its weight so the see-saw balances.", {
       sim: "lever_balance", show: { left: 6, leftPos: 2 },
       sliders: [{ id: "right", label: "Right weight", min: 1, max: 10, value: 1 }, { id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }],
@@ -73,10 +73,10 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences.", [
     icon: "🔗", concept: "Joining words such as so, although and who link ideas into one sentence.", tag: "ICSE Class 6 · English · Grammar",
     intro: "Tap the word tiles in order to build the sentence. Some tiles are extra.", tip: "Join two short sentences from a storybook into one.",
   }, [
-    level("so-tired", "Early Night", "Join the ideas into one sentence: I was tired. I went to bed early.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
-    level("although-rain", "Rain or Shine", "Join the ideas into one sentence beginning with 'Although': It was raining. We played outside.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
+    level("so-tired", "Early Night", "Join 'I was tired' and 'I went to bed early' into one sentence.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
+    level("although-rain", "Rain or Shine", "Join 'It was raining' and 'We played outside' into one sentence that begins with 'Although'.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
     level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "were"] }),
-    level("boy-who-won", "The Winner", "Join the ideas into one sentence: The boy won the race. He is my cousin.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
+    level("boy-who-won", "The Winner", "Join 'The boy won the race' and 'He is my cousin' into one sentence.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
     level("past-of-go", "Past Time", "Type the missing word: The past tense of 'go' is ___.", { mode: "fill", q: "Type the missing word: The past tense of 'go' is ___.", sentence: "The past tense of 'go' is ___.", answer: "went" }),
   ]),
 ]);
@@ -86,9 +86,9 @@ export const CLASS6_MATHS = handsOn("Pay bills and trace shapes.", [
     icon: "🧾", concept: "Work out totals, discounts and change with whole numbers and percentages.", tag: "ICSE Class 6 · Maths · Money",
     intro: "Work out the amount, tap notes and coins onto the tray, then press Pay.", tip: "Check a real shop bill together.",
   }, [
-    level("cricket-ball", "Cricket Ball", "A cricket ball costs ₹275. Pay exactly.", { price: 275, coins: [5, 10, 20, 50, 100, 200], item: "🏏 A cricket ball" }),
-    level("four-notes", "Four Notes", "A pair of shoes costs ₹460. Pay with at most 4 notes.", { price: 460, coins: [10, 20, 50, 100, 200, 500], item: "👟 Shoes", maxCoins: 4 }),
-    level("quarter-off", "Quarter Off", "A shirt costs ₹600 with 25% off. Pay the sale price.", { price: 450, coins: [50, 100, 200, 500], item: "👕 A shirt" }),
+    level("cricket-ball", "Cricket Ball", "A cricket ball costs ₹275: pay exactly.", { price: 275, coins: [5, 10, 20, 50, 100, 200], item: "🏏 A cricket ball" }),
+    level("four-notes", "Four Notes", "A pair of shoes costs ₹460: pay with at most 4 notes.", { price: 460, coins: [10, 20, 50, 100, 200, 500], item: "👟 Shoes", maxCoins: 4 }),
+    level("quarter-off", "Quarter Off", "A shirt costs ₹600 with 25% off: pay the sale price.", { price: 450, coins: [50, 100, 200, 500], item: "👕 A shirt" }),
     level("school-bill", "School Bill", "3 notebooks at ₹35 each and a pen at ₹18: pay the total with at most 5 coins and notes.", { price: 123, coins: [1, 2, 5, 10, 20, 50, 100], item: "📚 3 notebooks and a pen", maxCoins: 5 }),
   ]),
   arena("trace-path", "geometry-trace", "Geometry Trace", "Trace polygons and their diagonals.", {

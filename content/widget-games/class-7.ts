@@ -29,7 +29,7 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     level("thirty", "First Beam", "Set the angle of incidence to 30°.", { sim: "optics_ray", sliders: RAY, target: { angle: 30 }, explain: "The ray reflects at 30° on the other side of the normal." }),
     level("reflect-fifty", "Bounce Back", "Aim the light so that the angle of reflection is 50°.", { sim: "optics_ray", sliders: RAY, target: { angle: 50 }, explain: "The angle of incidence equals the angle of reflection: 50°." }),
     level("from-mirror", "From the Mirror", "Aim the light so the incoming ray makes 70° with the mirror's surface.", { sim: "optics_ray", sliders: RAY, target: { angle: 20 }, explain: "The normal is at 90° to the mirror, so 90° − 70° = 20° from the normal." }),
-    level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them. Set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
+    level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
   ]),
   arena("diagram-explorer", "cell-explorer", "Cell Explorer", "Find the parts of a plant cell.", {
     icon: "🔬", concept: "A plant cell has a cell wall, a membrane, cytoplasm, a nucleus, a large vacuole and chloroplasts.", tag: "ICSE Class 7 · Science · The cell",
@@ -62,10 +62,10 @@ export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
     icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Maths · Profit and discount",
     intro: "Work out the amount, tap notes and coins onto the tray, then press Pay.", tip: "Find the sale price on a shop's discount board.",
   }, [
-    level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off. Pay the sale price.", { price: 650, coins: [50, 100, 200, 500], item: "👜 A bag" }),
-    level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount. Pay the sale price.", { price: 216, coins: [1, 2, 5, 10, 20, 50, 100, 200], item: "📖 A book" }),
-    level("unit-rate", "Pencil Packs", "4 pencils cost ₹12. Pay for 10 pencils with at most 2 coins and notes.", { price: 30, coins: [5, 10, 20, 50], item: "✏️ 10 pencils", maxCoins: 2 }),
-    level("profit", "Shopkeeper's Profit", "A toy bought for ₹300 is sold at a 20% profit. Pay the selling price with at most 4 notes.", { price: 360, coins: [10, 20, 50, 100, 200, 500], item: "🪀 A toy", maxCoins: 4 }),
+    level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off: pay the sale price.", { price: 650, coins: [50, 100, 200, 500], item: "👜 A bag" }),
+    level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount: pay the sale price.", { price: 216, coins: [1, 2, 5, 10, 20, 50, 100, 200], item: "📖 A book" }),
+    level("unit-rate", "Pencil Packs", "4 pencils cost ₹12: pay for 10 pencils with at most 2 coins and notes.", { price: 30, coins: [5, 10, 20, 50], item: "✏️ 10 pencils", maxCoins: 2 }),
+    level("profit", "Shopkeeper's Profit", "A toy bought for ₹300 is sold at a 20% profit: pay the selling price with at most 4 notes.", { price: 360, coins: [10, 20, 50, 100, 200, 500], item: "🪀 A toy", maxCoins: 4 }),
   ]),
   arena("trace-path", "shape-builder-trace", "Shape Lines", "Trace shapes, solids and stars line by line.", {
     icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Maths · Geometry",
