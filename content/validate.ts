@@ -8,6 +8,8 @@ import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
 import { checkClass11Content } from "./rules/class11";
 import { checkPlayRules } from "./rules/index";
+import { checkLessons } from "./rules/lessons";
+import { checkWidgetContent } from "./rules/widgets";
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -91,6 +93,8 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
 
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
+  problems.push(...checkLessons(sources.syllabi));
+  problems.push(...checkWidgetContent(sources));
   return problems;
 }
 
