@@ -53,7 +53,7 @@ export function baseOptions(): Record<string, unknown> {
     },
     scales: {
       x: { ticks: { color: COLORS.muted, maxRotation: 0, minRotation: 0, autoSkip: true, maxTicksLimit: 8 }, grid: { display: false } },
-      y: { beginAtZero: true, ticks: { color: COLORS.muted }, grid: { color: COLORS.grid } },
+      y: { beginAtZero: true, ticks: { color: COLORS.muted, precision: 0 }, grid: { color: COLORS.grid } },
     },
   };
 }

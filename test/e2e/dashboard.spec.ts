@@ -233,8 +233,16 @@ for (const width of [360, 1280]) {
     });
     expect(overflow).toBeLessThanOrEqual(0);
     await page.locator("#dash-overlay").screenshot({ path: `test-results/dashboard/student-${width}.png` });
+    for (const part of ["chart-breakdown", "icse1-lesson-mastery", "recent-body"]) {
+      await page.locator("#" + part).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/dashboard/student-${width}-${part}.png` });
+    }
     await page.locator("#btn-teacher").click();
     await expect(page.locator("#icse1-teacher-mastery h3")).toBeVisible();
     await page.locator("#dash-overlay").screenshot({ path: `test-results/dashboard/teacher-${width}.png` });
+    for (const part of ["chart-completion", "icse1-teacher-mastery", "class-list"]) {
+      await page.locator("#" + part).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/dashboard/teacher-${width}-${part}.png` });
+    }
   });
 }
