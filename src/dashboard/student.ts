@@ -1,19 +1,11 @@
 // The student view: stats, trend and per-arena charts, mastery, recommendations and recent sessions.
 import { renderGradeBreakdown } from "./breakdown";
+import { setHtml, setText } from "./dom";
 import { COLORS, destroyChart, renderBars, renderLine } from "./charts";
 import { renderGradeFilter } from "./filter";
 import { badge, escapeHtml, formatDuration, formatWhen, list, listHtml, num, pct, record, str, texts } from "./format";
 import { renderLessonGrid } from "./grid";
 
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
-
-function setHtml(id: string, html: string): void {
-  const el = document.getElementById(id);
-  if (el) el.innerHTML = html;
-}
 
 function show(id: string, shown: boolean): void {
   const el = document.getElementById(id);

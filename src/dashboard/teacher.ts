@@ -1,6 +1,7 @@
 // The teacher demo view: the demo class's stats, comparison and completion charts, who needs
 // attention, and one card per learner.
 import { renderGradeBreakdown } from "./breakdown";
+import { setHtml, setText } from "./dom";
 import { COLORS, renderBars, renderStacked } from "./charts";
 import { renderGradeFilter } from "./filter";
 import { badge, escapeHtml, formatDuration, list, listHtml, num, pct, record, str, texts } from "./format";
@@ -9,15 +10,6 @@ import { pickGridLearner } from "./levels";
 import { dashLevel } from "./page";
 import { statTiles } from "./student";
 
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
-
-function setHtml(id: string, html: string): void {
-  const el = document.getElementById(id);
-  if (el) el.innerHTML = html;
-}
 
 export function teacherNote(role: unknown): string {
   return role === "creator" || role === "admin"

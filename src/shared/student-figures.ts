@@ -6,20 +6,12 @@ import type {
   GuestSessionRow,
   MasteryStatus,
   RecentSession,
-  StudentCounts,
+  StudentDashboardPayload,
   TrendPoint,
-  ArenaCountRow,
 } from "./dashboard-records";
 
-export interface StudentFigures {
-  counts: StudentCounts;
-  mastery: ArenaMasteryRow[];
-  series: { trend: TrendPoint[]; by_arena: ArenaCountRow[] };
-  recent_sessions: RecentSession[];
-  strengths: string[];
-  practice_next: string[];
-  recommendations: string[];
-}
+/** The part of a student payload that follows from the attempts alone. */
+export type StudentFigures = Pick<StudentDashboardPayload, "counts" | "mastery" | "series" | "recent_sessions" | "strengths" | "practice_next" | "recommendations">;
 
 export const RECENT_MAX = 8;
 export const RECOMMENDATIONS_MAX = 5;
