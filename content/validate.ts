@@ -7,6 +7,7 @@ import { isPackArena, syllabusLessons, trackSummaryOf, type Catalog } from "./ca
 import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
 import { checkClass11Content } from "./rules/class11";
+import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
 import { checkLessons } from "./rules/lessons";
 import { checkWidgetContent } from "./rules/widgets";
@@ -95,6 +96,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
   problems.push(...checkPlayRules(sources, catalog.syllabi));
   problems.push(...checkLessons(sources.syllabi));
   problems.push(...checkWidgetContent(sources));
+  problems.push(...coinShopProblems(sources));
   return problems;
 }
 

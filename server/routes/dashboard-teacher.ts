@@ -3,6 +3,7 @@
 // is needed; a token only names the role the view note mentions.
 import { loadCatalog } from "../../content/index";
 import { info, LEVEL_IDS } from "../../src/levels/registry";
+import { isPreLevelId } from "../../src/shared/level-ids";
 import type { MasteryStatus, TeacherDashboardPayload, TeacherStudentRow } from "../../src/shared/dashboard-records";
 import { masteryStatus, round3, studentFigures } from "../../src/shared/student-figures";
 import { DEMO_LEARNER_ID, findUser, userFromRequest } from "../auth";
@@ -29,7 +30,7 @@ const DEMO_SECONDS_PER_ATTEMPT = 40;
 
 /** The demo class id of a level: "icse3-demo-v1", "pre-lkg-demo-v1". */
 export function demoClassId(level: string): string {
-  return (level.indexOf("pre-") === 0 ? level : level.replace("-", "")) + "-demo-v1";
+  return (isPreLevelId(level) ? level : level.replace("-", "")) + "-demo-v1";
 }
 
 /** "ICSE Class 3 · Mathematics" is the arena "Mathematics" of the class view. */

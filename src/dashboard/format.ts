@@ -1,6 +1,7 @@
 // The texts both views share. Every value from a payload, the class catalogue or storage goes into
 // markup through escapeHtml, numbers included.
 import { escapeHtml } from "../shared/escape";
+import { fields, isRecord, listOf, numberOf, textOf } from "../shared/readers";
 import { cutUnits } from "../shared/text-cut";
 
 export { escapeHtml };
@@ -68,17 +69,7 @@ export function texts(v: unknown): string[] {
 }
 
 export function list(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => typeof r === "object" && r !== null && !Array.isArray(r)) : [];
+  return listOf(v).filter(isRecord);
 }
 
-export function record(v: unknown): Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-export function num(v: unknown): number {
-  return typeof v === "number" && isFinite(v) ? v : 0;
-}
-
-export function str(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" && isFinite(v) ? String(v) : "";
-}
+export { fields as record, numberOf as num, textOf as str };

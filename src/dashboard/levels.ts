@@ -1,6 +1,8 @@
 // The dashboard's level rules: the lobby's level, its product, the filter and the level the lesson
 // grid shows. Pure: the callers hand in what the page and storage hold.
-export const LEVEL_RE = /^(icse-[1-7]|pre-(montessori|lkg|ukg))$/;
+import { LEVEL_ID_RE, isLevelId, isPreLevelId } from "../shared/level-ids";
+
+export const LEVEL_RE = LEVEL_ID_RE;
 
 export const PRE_LEVELS: readonly (readonly [string, string])[] = [
   ["pre-montessori", "Montessori"],
@@ -10,19 +12,15 @@ export const PRE_LEVELS: readonly (readonly [string, string])[] = [
 
 export type DashProduct = "preschool" | "primary";
 
-function isLevel(v: unknown): v is string {
-  return typeof v === "string" && LEVEL_RE.test(v);
-}
-
 /** The page's own level (its address) first, since the stored one is shared by every tab. */
 export function lobbyLevelOf(pageGrade: unknown, storedGrade: unknown): string {
-  if (isLevel(pageGrade)) return pageGrade;
-  if (isLevel(storedGrade)) return storedGrade;
+  if (isLevelId(pageGrade)) return pageGrade;
+  if (isLevelId(storedGrade)) return storedGrade;
   return "icse-1";
 }
 
 export function productOfLevel(level: string): DashProduct {
-  return level.indexOf("pre-") === 0 ? "preschool" : "primary";
+  return isPreLevelId(level) ? "preschool" : "primary";
 }
 
 function fits(filter: string, product: DashProduct): boolean {
@@ -37,7 +35,7 @@ export function currentDashGradeOf(storedFilter: unknown, lobbyLevel: string): s
 
 /** The level a view's lesson grid shows: the filter's level, or the lobby's for "all" and "pre-all". */
 export function dashLevelOf(filter: string, lobbyLevel: string): string {
-  return isLevel(filter) ? filter : lobbyLevel;
+  return isLevelId(filter) ? filter : lobbyLevel;
 }
 
 /** The query of a dashboard request for a filter value: none for "all". */

@@ -1,6 +1,8 @@
 // What the dashboard reads of the page and its storage. Every storage access is guarded: a failure
 // or a value of the wrong shape counts as nothing stored.
 import { TOKEN_KEY, USER_KEY } from "../shared/auth";
+import { isRecord } from "../shared/readers";
+import { guardedStore } from "../shared/storage";
 import { currentDashGradeOf, dashLevelOf, fallbackLevelInfo, lobbyLevelOf, productOfLevel, type GridLevel } from "./levels";
 
 export const VIEW_KEY = "mivu_dash_view";
@@ -8,24 +10,16 @@ export const FILTER_KEY = "mivu_dash_grade";
 const GRADE_KEY = "mivu_grade";
 const GUEST_ROWS_KEY = "mivu_guest_sessions";
 
-function read(store: () => Storage, key: string): string | null {
-  try {
-    return store().getItem(key);
-  } catch {
-    return null;
-  }
-}
+const tab = guardedStore(() => window.sessionStorage);
+const device = guardedStore(() => window.localStorage);
 
 export function tabGet(key: string): string | null {
-  return read(() => window.sessionStorage, key);
+  return tab.get(key);
 }
 
+/** A tab without storage keeps the value for this load only. */
 export function tabSet(key: string, value: string): void {
-  try {
-    window.sessionStorage.setItem(key, value);
-  } catch {
-    // a tab without storage keeps the value for this load only
-  }
+  tab.set(key, value);
 }
 
 function parsed(text: string | null): unknown {
@@ -44,16 +38,13 @@ export interface SessionUserRead {
 
 export function readSessionUser(): SessionUserRead {
   const v = parsed(tabGet(USER_KEY));
-  if (typeof v !== "object" || v === null || Array.isArray(v)) return { user: null, guest: false };
-  const rec = v as Record<string, unknown>;
-  const user = typeof rec.user === "object" && rec.user !== null && !Array.isArray(rec.user) ? (rec.user as Record<string, unknown>) : null;
-  if (!user) return { user: null, guest: false };
-  return { user, guest: rec.guest === true };
+  if (!isRecord(v) || !isRecord(v.user)) return { user: null, guest: false };
+  return { user: v.user, guest: v.guest === true };
 }
 
 /** This device's guest rows; a stored value that is no list counts as none. */
 export function guestLocalSessions(): unknown[] {
-  const v = parsed(read(() => window.localStorage, GUEST_ROWS_KEY));
+  const v = parsed(device.get(GUEST_ROWS_KEY));
   return Array.isArray(v) ? v : [];
 }
 
@@ -72,7 +63,7 @@ function pageGrade(): string | null {
 }
 
 export function lobbyLevel(): string {
-  return lobbyLevelOf(pageGrade(), read(() => window.localStorage, GRADE_KEY));
+  return lobbyLevelOf(pageGrade(), device.get(GRADE_KEY));
 }
 
 export function lobbyProduct(): "preschool" | "primary" {

@@ -9,6 +9,7 @@ import type {
   StudentDashboardPayload,
   TrendPoint,
 } from "./dashboard-records";
+import { isRecord, numberOf, textOf } from "./readers";
 
 /** The part of a student payload that follows from the attempts alone. */
 export type StudentFigures = Pick<StudentDashboardPayload, "counts" | "mastery" | "series" | "recent_sessions" | "strengths" | "practice_next" | "recommendations">;
@@ -31,15 +32,6 @@ export function masteryStatus(attempts: number, rate: number, mastery: number): 
   return "developing";
 }
 
-function text(v: unknown): string {
-  if (typeof v === "string") return v;
-  if (typeof v === "number" && isFinite(v)) return String(v);
-  return "";
-}
-
-function seconds(v: unknown): number {
-  return typeof v === "number" && isFinite(v) ? v : 0;
-}
 
 function succeeded(row: GuestSessionRow): boolean {
   return row.success === true;
@@ -64,14 +56,14 @@ function groupByArena(rows: readonly GuestSessionRow[]): ArenaGroup[] {
   const groups: ArenaGroup[] = [];
   const byTitle = new Map<string, ArenaGroup>();
   for (const row of rows) {
-    const arena = text(row.arena) || "Arena";
+    const arena = textOf(row.arena) || "Arena";
     let group = byTitle.get(arena);
     if (!group) {
-      group = { arena, track: text(row.track), concept: text(row.concept) || "the arena idea", attempts: 0, successes: 0, challenges: [] };
+      group = { arena, track: textOf(row.track), concept: textOf(row.concept) || "the arena idea", attempts: 0, successes: 0, challenges: [] };
       byTitle.set(arena, group);
       groups.push(group);
     }
-    const title = text(row.challenge) || "this challenge";
+    const title = textOf(row.challenge) || "this challenge";
     let tally = group.challenges.filter((c) => c.title === title)[0];
     if (!tally) {
       tally = { title, attempts: 0, successes: 0 };
@@ -93,7 +85,7 @@ function wholePercent(rate: number): string {
 
 /** Rows that are not records (a damaged store) are not attempts and are left out. */
 export function studentFigures(input: readonly unknown[]): StudentFigures {
-  const rows = input.filter((r): r is GuestSessionRow => typeof r === "object" && r !== null && !Array.isArray(r));
+  const rows = input.filter(isRecord) as GuestSessionRow[];
   const groups = groupByArena(rows);
   const mastery: ArenaMasteryRow[] = groups.map((g) => {
     const rate = g.successes / g.attempts;
@@ -151,15 +143,15 @@ export function studentFigures(input: readonly unknown[]): StudentFigures {
   const recent_sessions: RecentSession[] = rows
     .slice(-RECENT_MAX)
     .reverse()
-    .map((r) => ({ at: text(r.t), arena: text(r.arena), challenge: text(r.challenge), success: succeeded(r), duration_sec: seconds(r.duration_sec) }));
+    .map((r) => ({ at: textOf(r.t), arena: textOf(r.arena), challenge: textOf(r.challenge), success: succeeded(r), duration_sec: numberOf(r.duration_sec) }));
 
   return {
     counts: {
       attempts: rows.length,
       successes: rows.filter(succeeded).length,
-      time_spent_sec: rows.reduce((s, r) => s + seconds(r.duration_sec), 0),
+      time_spent_sec: rows.reduce((s, r) => s + numberOf(r.duration_sec), 0),
       streak,
-      xp: rows.reduce((s, r) => s + seconds(r.xp), 0),
+      xp: rows.reduce((s, r) => s + numberOf(r.xp), 0),
     },
     mastery,
     series: { trend, by_arena: mastery.map((m) => ({ arena: m.arena, attempts: m.attempts, successes: m.successes })) },
