@@ -94,9 +94,9 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
 
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
+  problems.push(...coinShopProblems(sources));
   problems.push(...checkLessons(sources.syllabi));
   problems.push(...checkWidgetContent(sources));
-  problems.push(...coinShopProblems(sources));
   return problems;
 }
 

@@ -11,7 +11,7 @@ export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   }, [
     level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🚗 Car", "nonliving"]]) }),
     level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🪑 Chair", "nonliving"], ["🌻 Sunflower", "living"], ["⚽ Ball", "nonliving"], ["🐦 Bird", "living"], ["📚 Book", "nonliving"]]) }),
-    level("land-or-water", "Animal Homes", "Sort the animals: do they live on land or in water?", {
+    level("land-or-water", "Animal Homes", "Sort the animals by where they live: on land or in water.", {
       categories: [{ id: "land", label: "🏞️ Land" }, { id: "water", label: "🌊 Water" }],
       items: sortItems([["🐘 Elephant", "land"], ["🐟 Fish", "water"], ["🐄 Cow", "land"], ["🐙 Octopus", "water"], ["🦁 Lion", "land"], ["🐬 Dolphin", "water"]]),
     }),

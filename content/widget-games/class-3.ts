@@ -15,7 +15,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel.", [
       categories: TRAVEL,
       items: sortItems([["🚕 Taxi", "land"], ["🚤 Speedboat", "water"], ["🛩️ Small plane", "air"], ["🛵 Scooter", "land"], ["🚣 Rowing boat", "water"], ["🎈 Hot-air balloon", "air"], ["🚜 Tractor", "land"], ["⛴️ Ferry", "water"], ["🚁 Helicopter", "air"]]),
     }),
-    level("busy-day", "Busy Day", "Sort all ten vehicles out today into land, water or air.", {
+    level("busy-day", "Busy Day", "Sort all ten vehicles: land, water or air.", {
       categories: TRAVEL,
       items: sortItems([["🚒 Fire engine", "land"], ["🛶 Canoe", "water"], ["✈️ Jet plane", "air"], ["🚑 Ambulance", "land"], ["🚂 Steam engine", "land"], ["🛳️ Passenger ship", "water"], ["🚁 Helicopter", "air"], ["🚤 Speedboat", "water"], ["🚜 Tractor", "land"], ["🎈 Hot-air balloon", "air"]]),
     }),

@@ -30,7 +30,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, quiz 
       categories: CONDUCT,
       items: sortItems([["💍 Gold ring", "conductor"], ["🔮 Glass marble", "insulator"], ["👕 Cotton cloth", "insulator"], ["✏️ Pencil lead (graphite)", "conductor"], ["🧱 Chalk", "insulator"], ["📏 Steel ruler", "conductor"], ["🧤 Rubber gloves", "insulator"], ["⛓️ Silver chain", "conductor"]]),
     }),
-    level("magnet-test", "Magnet Test", "Sort the things into magnetic or not magnetic: which does a magnet pull?", {
+    level("magnet-test", "Magnet Test", "Sort each thing: is it magnetic or not magnetic?", {
       categories: MAGNET,
       items: sortItems([["🔩 Iron nail", "magnetic"], ["📎 Steel paper clip", "magnetic"], ["📌 Steel pin", "magnetic"], ["🪙 Copper wire", "nonmagnetic"], ["🥫 Aluminium can", "nonmagnetic"], ["🪮 Plastic comb", "nonmagnetic"], ["🪵 Wooden block", "nonmagnetic"], ["💍 Gold ring", "nonmagnetic"], ["🔧 Iron spanner", "magnetic"]]),
     }),

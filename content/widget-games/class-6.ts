@@ -73,10 +73,10 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences.", [
     icon: "🔗", concept: "Joining words such as so, although and who link ideas into one sentence.", tag: "ICSE Class 6 · English · Grammar",
     intro: "Tap the word tiles in order to build the sentence. Some tiles are extra.", tip: "Join two short sentences from a storybook into one.",
   }, [
-    level("so-tired", "Early Night", "Join the ideas ‘I was tired’ and ‘I went to bed early’ into one sentence.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
-    level("although-rain", "Rain or Shine", "Join the ideas ‘It was raining’ and ‘We played outside’ into one sentence beginning with ‘Although’.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
+    level("so-tired", "Early Night", "Join 'I was tired' and 'I went to bed early' into one sentence.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
+    level("although-rain", "Rain or Shine", "Join 'It was raining' and 'We played outside' into one sentence that begins with 'Although'.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
     level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "were"] }),
-    level("boy-who-won", "The Winner", "Join the ideas ‘The boy won the race’ and ‘He is my cousin’ into one sentence.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
+    level("boy-who-won", "The Winner", "Join 'The boy won the race' and 'He is my cousin' into one sentence.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
     level("past-of-go", "Past Time", "Type the missing word: The past tense of 'go' is ___.", { mode: "fill", q: "Type the missing word: The past tense of 'go' is ___.", sentence: "The past tense of 'go' is ___.", answer: "went" }),
   ]),
 ]);

@@ -1,8 +1,11 @@
-// Readers of spec fields: lists and numbers from content degrade to their defaults.
+// Readers of spec fields: lists, records and texts through the shared readers; numbers from content
+// degrade to the caller's default.
+import { asText, fields, listOf } from "../shared/readers";
 
-export function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+export const list = listOf;
+export const record = fields;
+/** Any value as text; a missing one as the empty text, so 5 and "5" read alike. */
+export const textOf = asText;
 
 export function texts(value: unknown): string[] {
   return list(value)
@@ -16,15 +19,7 @@ export function num(value: unknown, fallback: number): number {
   return isFinite(n) ? n : fallback;
 }
 
-export function record(value: unknown): Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** Own fields only, so content never reaches prototype members. */
 export function own(rec: Record<string, unknown>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(rec, key) ? rec[key] : undefined;
-}
-
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
 }

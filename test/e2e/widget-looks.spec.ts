@@ -1,6 +1,8 @@
 // Every widget kind drawn in its arena at phone and desktop width, with screenshots saved under
 // test-results/widgets/ for a person to look at. The checks are the layout faults seen by eye:
 // nothing wider than the screen, the widget's own controls on the board.
+import AxeBuilder from "@axe-core/playwright";
+import axe from "axe-core";
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -72,4 +74,20 @@ test("the banner's Next level button fits under the prompt at phone width", asyn
   const line = (await page.locator("#obj-line").boundingBox())!;
   expect(line.width).toBeGreaterThan(b.width * 0.6);
   await banner.screenshot({ path: join(SHOTS, "banner-next-phone.png") });
+});
+
+test("every widget kind passes axe with all rules", async ({ page, classServer }) => {
+  test.setTimeout(120000);
+  const rules = axe.getRules().map((r) => r.ruleId);
+  const found: string[] = [];
+  let first = true;
+  for (const { kind, ref, control } of KINDS) {
+    if (first) await openLevel(page, classServer, ref);
+    else await playLevel(page, ref);
+    first = false;
+    await expect(page.locator("#icw-host " + control).first()).toBeVisible();
+    const scan = await new AxeBuilder({ page }).include("#kid-board").withRules(rules).analyze();
+    for (const v of scan.violations) found.push(`${kind} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  }
+  expect(found).toEqual([]);
 });

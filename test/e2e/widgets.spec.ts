@@ -179,7 +179,7 @@ test("classify: a tile dragged with the mouse, one tapped then its bin tapped, o
   // the keyboard: Enter on a tile selects it, Enter on a bin places it
   await tile("Tree").focus();
   await page.keyboard.press("Enter");
-  await bin("Living").first().focus();
+  await bin("Living").first().locator(".icw-bin-h").focus();
   await page.keyboard.press("Enter");
   await expect(bin("Living").first().locator(".icw-bin-body")).toContainText("Tree");
   await tile("Car").click();

@@ -42,30 +42,32 @@ describe("trace by keyboard", () => {
 });
 
 describe("classify by keyboard", () => {
-  it("Enter on a tile selects it and Enter on a bin tries it there", () => {
+  it("Enter on a tile selects it and Enter on a bin's heading tries it there", () => {
     vi.useFakeTimers();
     const b = board();
     const api = { result: vi.fn(), tick: vi.fn() };
     mount("classify", b, { categories: [{ id: "x", label: "X" }, { id: "y", label: "Y" }], items: [{ label: "one", cat: "x" }, { label: "two", cat: "y" }] }, api);
     const tile = (t: string) => Array.prototype.filter.call(b.querySelectorAll(".icw-ctile"), (el: Element) => el.textContent === t)[0] as HTMLButtonElement;
     const bins = b.querySelectorAll<HTMLElement>(".icw-bin");
+    // Enter or Space on a bin's heading button is a click without a pointer press
+    const enter = (bin: HTMLElement) => bin.querySelector(".icw-bin-h")!.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
     // a keyboard click has no pointer press behind it
     tile("one").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
     expect(tile("one").classList.contains("sel")).toBe(true);
-    key(bins[1], "Enter");
+    enter(bins[1]);
     expect(bins[1].classList.contains("bad")).toBe(true);
     expect(api.tick).toHaveBeenCalledWith(false);
     vi.advanceTimersByTime(600);
     expect(bins[1].classList.contains("bad")).toBe(false);
     // a bin with nothing selected does nothing
-    key(bins[0], "Enter");
+    enter(bins[0]);
     expect(api.tick).toHaveBeenCalledTimes(1);
     tile("one").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
-    key(bins[0], " ");
+    enter(bins[0]);
     expect(bins[0].querySelector(".icw-bin-body")!.textContent).toBe("one");
     expect(api.tick).toHaveBeenLastCalledWith(true);
     tile("two").dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
-    key(bins[1], "Enter");
+    enter(bins[1]);
     expect(api.result).toHaveBeenCalledWith(true, { misses: 1, final: true });
   });
 });

@@ -18,7 +18,7 @@ export function classify(board: HTMLElement, spec: WidgetSpec, api: WidgetCallba
     items.map((it, i) => '<button type="button" class="icw-tile icw-ctile" data-item="' + i + '">' + esc(it.label) + "</button>").join("") +
     '</div><div class="icw-bins">' +
     cats
-      .map((c, b) => '<div class="icw-bin" tabindex="0" role="button" data-bin="' + b + '" aria-label="' + esc(c.label) + '"><div class="icw-bin-h">' + esc(c.label) + '</div><div class="icw-bin-body"></div></div>')
+      .map((c, b) => '<div class="icw-bin" role="group" data-bin="' + b + '" aria-label="' + esc(c.label) + '"><button type="button" class="icw-bin-h">' + esc(c.label) + '</button><div class="icw-bin-body"></div></div>')
       .join("") +
     "</div>";
   const tiles = Array.prototype.slice.call(root.querySelectorAll(".icw-ctile")) as HTMLButtonElement[];
@@ -73,13 +73,7 @@ export function classify(board: HTMLElement, spec: WidgetSpec, api: WidgetCallba
       select(i);
     });
   });
-  bins.forEach((bin, b) => {
-    // A tap on a placed tile lands here too and counts as a tap on its bin.
-    bin.addEventListener("click", () => tapBin(b));
-    bin.addEventListener("keydown", (e) => {
-      if (e.target !== bin || (e.key !== "Enter" && e.key !== " ")) return;
-      e.preventDefault();
-      tapBin(b);
-    });
-  });
+  // A bin is a group holding its heading button and the placed tiles, so no control holds another:
+  // a tap anywhere on it, on a placed tile too, or Enter and Space on its heading, is a tap on the bin.
+  bins.forEach((bin, b) => bin.addEventListener("click", () => tapBin(b)));
 }

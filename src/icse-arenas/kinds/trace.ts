@@ -137,7 +137,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
   };
   surface.addEventListener("pointercancel", endDrag);
   surface.addEventListener("lostpointercapture", endDrag);
-  board.addEventListener("pointerleave", endDrag);
+  root.addEventListener("pointerleave", endDrag);
   svg.addEventListener("keydown", (e) => {
     if (e.key !== "Enter" && e.key !== " ") return;
     const dot = e.target instanceof Element ? e.target.closest(".icw-dot") : null;

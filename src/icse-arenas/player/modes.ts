@@ -1,5 +1,6 @@
 // The arena modes the player takes, with the widget kind and board scene of each; pure.
 import { isKind } from "../kind-names";
+import { leadSentence } from "../../shared/sentences";
 import { own, record, textOf } from "../read";
 
 export const MODES: Record<string, string> = {
@@ -58,7 +59,5 @@ export function sceneFor(arena: unknown): string {
 export function promptLine(criteria: Record<string, unknown>, prompt: unknown): string {
   const q = textOf(own(criteria, "q"));
   if (q) return q;
-  const text = textOf(prompt).trim();
-  const m = /[.!?](?=\s)/.exec(text);
-  return m ? text.slice(0, m.index + 1) : text;
+  return leadSentence(textOf(prompt).trim());
 }
