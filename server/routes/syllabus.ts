@@ -2,7 +2,7 @@
 // sessions the server stored for that learner and level.
 import { loadCatalog } from "../../content/index";
 import { ADVICE_SAVED, buildMasteryReport } from "../../src/offline/mastery";
-import { callerOf, DEMO_LEARNER_ID, requireLearnerAccess } from "../auth";
+import { callerOf, DEMO_LEARNER_ID, requireLearnerRead } from "../auth";
 import { HttpError, type RouteModule } from "../context";
 import type { FastifyRequest } from "fastify";
 
@@ -50,7 +50,7 @@ const syllabus: RouteModule = async (app, ctx) => {
       if (typeof raw !== "string" || !/^[0-9]{1,9}$/.test(raw)) throw new HttpError(400, "user_id must be a whole number");
       userId = Number(raw);
     }
-    requireLearnerAccess(req, ctx, userId);
+    requireLearnerRead(req, ctx, userId);
     return userId;
   };
 

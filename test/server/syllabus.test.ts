@@ -60,7 +60,9 @@ describe("mastery paths", () => {
   it.each([
     ["the demo id without a token", "/icse1/mastery?user_id=1", undefined, 200],
     ["no id and no token (the demo learner)", "/preschool/ukg/mastery", undefined, 200],
-    ["another learner's id with a learner's token", "/icse/3/mastery?user_id=1", "learner", 403],
+    ["another learner's id with a learner's token", "/icse/3/mastery?user_id=3", "learner", 403],
+    ["the demo id with a learner's token (demo ids are public)", "/icse/3/mastery?user_id=1", "learner", 200],
+    ["a demo class learner's id without a token", "/icse/3/mastery?user_id=900011", undefined, 200],
     ["another learner's id without a token", "/icse/3/mastery?user_id=2", undefined, 401],
     ["an id that is not a number", "/icse/3/mastery?user_id=abc", undefined, 400],
   ] as const)("%s", async (_n, url, token, status) => {
