@@ -90,7 +90,7 @@ export function draftArena(brief: Brief): GeneratedArena {
   const rationale: string[] = [
     `Family ${choice.family} (mode ${plan.mode}): ${choice.reason}.`,
     plan.rangesNote(d),
-    `Difficulty ${d}: ${byLevel(d, "generous tolerances and near targets", "the usual tolerances", "tight tolerances and far targets")}.`,
+    `Difficulty ${d}: ${byLevel(d, "generous tolerances and easier targets", "the usual tolerances", "tight tolerances and harder targets")}.`,
   ];
   const micro: MicroChallenge[] = goals.map(({ template, objective }, i) => {
     const g = template.draft(d);

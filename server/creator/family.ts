@@ -60,6 +60,8 @@ const CUES: Record<"projectile" | "energy" | GenericMode, Cue[]> = {
 };
 
 const PHYSICS_SUBJECT = /phys|mechanic|science/i;
+// "Computer Science" is a science, but not one of these arenas.
+const OTHER_SCIENCE = /comput|informatic|algorithm/i;
 
 export interface FamilyChoice {
   family: Family;
@@ -92,7 +94,7 @@ const quoted = (words: string[]) => words.map((w) => `"${w}"`).join(", ");
 
 /** The family and mode of a brief; 422 for a subject the arenas do not teach. */
 export function chooseFamily(brief: Brief): FamilyChoice {
-  if (!PHYSICS_SUBJECT.test(brief.subject)) {
+  if (!PHYSICS_SUBJECT.test(brief.subject) || OTHER_SCIENCE.test(brief.subject)) {
     throw new HttpError(422, [{ loc: ["body", "subject"], msg: `the drafter writes physics arenas, not "${brief.subject}"`, type: "brief" }]);
   }
   // Fixed order: a tie goes to the earlier one.

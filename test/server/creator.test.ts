@@ -178,6 +178,7 @@ describe("generating an arena", () => {
     ["max_challenges 0", { constraints: { max_challenges: 0 } }, ["body", "constraints", "max_challenges"]],
     ["a duration of no minutes", { constraints: { duration_min: -5 } }, ["body", "constraints", "duration_min"]],
     ["a subject the arenas do not teach", { subject: "Biology" }, ["body", "subject"]],
+    ["a computing subject", { subject: "Computer Science" }, ["body", "subject"]],
   ])("a brief with %s is refused with 422 at its field", async (_what, over, loc) => {
     const res = await post("/creator/arenas/generate", { ...BRIEF, ...over });
     expect(res.statusCode).toBe(422);
