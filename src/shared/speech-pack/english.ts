@@ -22,7 +22,8 @@ export const NUDGE_LINES = [
   "Near miss — small dial tweaks, not big swings.",
 ] as const;
 
-export const CHALLENGE_SLUGS = [
+/** The challenges (projectile, energy, sorting) whose English objective line is a table line. */
+const PIECE_SLUGS = [
   "hit-near-target",
   "hit-elevated-target",
   "two-angle-same-range",
@@ -32,6 +33,12 @@ export const CHALLENGE_SLUGS = [
   "swap-to-sort-4",
   "identify-next-bubble",
   "timed-sort-race",
+] as const;
+type PieceSlug = (typeof PIECE_SLUGS)[number];
+
+/** The 18 Class 11 challenges, three per arena, in the tables' order. */
+export const CHALLENGE_SLUGS = [
+  ...PIECE_SLUGS,
   "match-required-work",
   "power-on-time",
   "finish-the-job",
@@ -43,21 +50,6 @@ export const CHALLENGE_SLUGS = [
   "reach-the-height",
 ] as const;
 export type ChallengeSlug = (typeof CHALLENGE_SLUGS)[number];
-
-/** The challenges (projectile, energy, sorting) whose English objective line is a table line. */
-const PIECE_SLUG_LIST = [
-  "hit-near-target",
-  "hit-elevated-target",
-  "two-angle-same-range",
-  "match-bottom-speed",
-  "clear-height-ring",
-  "spring-over-barrier",
-  "swap-to-sort-4",
-  "identify-next-bubble",
-  "timed-sort-race",
-] as const satisfies readonly ChallengeSlug[];
-type PieceSlug = (typeof PIECE_SLUG_LIST)[number];
-const PIECE_SLUGS: readonly PieceSlug[] = PIECE_SLUG_LIST;
 
 export type LineId =
   | `${TutorMode}.${HintField}`

@@ -1,6 +1,7 @@
 // One spoken-language pack: its tables, built once from the pack's lines, and `translate` with the
 // members that only look things up. Every pack runs this same pipeline; a pack brings its lines, its
 // fixed frames and how it tells a line that is already in its language. Pure: no DOM, no state.
+import { textOf } from "../readers";
 import { CHALLENGE_TITLES, ENGLISH_LINES, NUDGE_LINES, UNTITLED, type ChallengeSlug, type LineId } from "./english";
 
 /** The seven topics, in the order their keyword tests run. */
@@ -61,11 +62,7 @@ export function own(table: Table, key: string): string | undefined {
 
 /** Text as the pipeline reads it: white space collapsed and trimmed; what cannot be read as text is empty. */
 export function norm(value: unknown): string {
-  let s: string;
-  if (typeof value === "string") s = value;
-  else if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") s = String(value);
-  else s = "";
-  return s.replace(/\s+/g, " ").trim();
+  return textOf(value).replace(/\s+/g, " ").trim();
 }
 
 export function count(text: string, re: RegExp): number {
