@@ -8,7 +8,7 @@ import { TUTOR_LINES, type TutorMode } from "../../../content/tutor-lines";
 import type { TrackSource } from "../../../content/types";
 import { ARENA_META, ARENA_MODES, type ArenaMode } from "../../app/class11/meta";
 import { successLine } from "../../app/class11/records";
-import { firstSentence } from "../objective";
+import { firstSentence } from "../sentences";
 
 const HINT_FIELDS = ["start", "near", "miss", "stuck", "hit"] as const;
 type HintField = (typeof HINT_FIELDS)[number];

@@ -1,7 +1,7 @@
 // One spoken-language pack: its tables, built once from the pack's lines, and `translate` with the
 // members that only look things up. Every pack runs this same pipeline; a pack brings its lines, its
 // fixed frames and how it tells a line that is already in its language. Pure: no DOM, no state.
-import { textOf } from "../readers";
+import { tableEntry, textOf } from "../readers";
 import { CHALLENGE_TITLES, ENGLISH_LINES, NUDGE_LINES, UNTITLED, type ChallengeSlug, type LineId } from "./english";
 
 /** The seven topics, in the order their keyword tests run. */
@@ -57,7 +57,7 @@ export interface SpeechPack {
 
 /** The value of an own key, never one inherited ("constructor", "__proto__" and the like). */
 export function own(table: Table, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return tableEntry<string | undefined>(table, key, undefined);
 }
 
 /** Text as the pipeline reads it: white space collapsed and trimmed; what cannot be read as text is empty. */
