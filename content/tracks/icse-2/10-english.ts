@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS2_ENGLISH } from "../../widget-games/class-2";
 
 const track: TrackSource = {
   level: "icse-2",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS2_ENGLISH,
   ],
 };
 export default track;

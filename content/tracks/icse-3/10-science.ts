@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS3_SCIENCE } from "../../widget-games/class-3";
 
 const track: TrackSource = {
   level: "icse-3",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS3_SCIENCE,
   ],
 };
 export default track;

@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS4_ENGLISH } from "../../widget-games/class-4";
 
 const track: TrackSource = {
   level: "icse-4",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS4_ENGLISH,
   ],
 };
 export default track;

@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS5_SOCIAL } from "../../widget-games/class-5";
 
 const track: TrackSource = {
   level: "icse-5",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS5_SOCIAL,
   ],
 };
 export default track;

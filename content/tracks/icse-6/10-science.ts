@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS6_SCIENCE } from "../../widget-games/class-6";
 
 const track: TrackSource = {
   level: "icse-6",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS6_SCIENCE,
   ],
 };
 export default track;

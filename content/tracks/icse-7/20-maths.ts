@@ -1,4 +1,5 @@
 import type { TrackSource } from "../../types";
+import { CLASS7_MATHS } from "../../widget-games/class-7";
 
 const track: TrackSource = {
   level: "icse-7",
@@ -26,6 +27,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS7_MATHS,
   ],
 };
 export default track;
