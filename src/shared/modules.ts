@@ -18,8 +18,11 @@ export const PAGE_SCRIPTS = [
 
 export type PageScript = (typeof PAGE_SCRIPTS)[number];
 
-/** The modules we build ourselves, each from src/<name>/index.ts. */
+/** The page's modules that we build ourselves, each from src/<name>/index.ts. */
 export const BUILT_MODULES = PAGE_SCRIPTS.filter((m) => m !== "chart");
+
+/** The spoken-language packs: built beside the page's modules, but loaded by no page and installed by no worker. */
+export const PACK_MODULES = ["speech-hi", "speech-kn", "speech-sw"] as const;
 
 export const CHART_FILE = "vendor/chart.umd.js";
 
