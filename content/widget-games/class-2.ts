@@ -7,7 +7,7 @@ const LIVING = [{ id: "living", label: "🌱 Living" }, { id: "nonliving", label
 export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   arena("classify-lab", "nature-sorter", "Nature Sorter", "Sort living things, animal homes and animal food.", {
     icon: "🌿", concept: "Living things grow, breathe, eat and move; animals live in different homes and eat different food.", tag: "ICSE Class 2 · EVS · Living things",
-    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Things that move, like a car, are not living.",
+    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Not everything that moves is living: a car moves, but it does not grow, eat or breathe.",
   }, [
     level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🚗 Car", "nonliving"]]) }),
     level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🪑 Chair", "nonliving"], ["🌻 Sunflower", "living"], ["⚽ Ball", "nonliving"], ["🐦 Bird", "living"], ["📚 Book", "nonliving"]]) }),

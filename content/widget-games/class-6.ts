@@ -44,7 +44,7 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
   }, [
     level("our-home", "Our Home", "Tap the Earth.", { q: "Tap the Earth.", visual: { type: "solar_system" }, targets: ["earth"] }),
     level("two-planets", "Near and Far", "Tap Venus, then Neptune.", { q: "Tap Venus, then Neptune.", visual: { type: "solar_system" }, targets: ["venus", "neptune"] }),
-    level("after-mars", "Next Door to Mars", "Tap the planet that comes just after Mars, going away from the Sun.", { q: "Tap the planet that comes just after Mars, going away from the Sun.", visual: { type: "solar_system" }, targets: ["jupiter"] }),
+    level("after-mars", "Beyond Mars", "Tap the planet that comes just after Mars, going away from the Sun.", { q: "Tap the planet that comes just after Mars, going away from the Sun.", visual: { type: "solar_system" }, targets: ["jupiter"] }),
     level("planet-clues", "Planet Clues", "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", {
       q: "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", visual: { type: "solar_system" }, targets: ["mercury", "mars", "saturn"],
     }),

@@ -12,14 +12,14 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     intro: "Drag each substance into the right box, or tap it and then tap a box.", tip: "Test kitchen liquids with turmeric paper: bases turn it red.", myth: "Not every acid is dangerous: lemon juice and curd are acids we eat.",
   }, [
     level("three-drops", "Three Drops", "Sort each substance: acid, base or neutral.", { categories: ABN, items: sortItems([["🍋 Lemon juice", "acid"], ["🧼 Soap solution", "base"], ["💧 Distilled water", "neutral"]]) }),
-    level("kitchen-six", "Kitchen Six", "Sort these six substances: acid, base or neutral.", { categories: ABN, items: sortItems([["🍶 Vinegar", "acid"], ["🥣 Curd", "acid"], ["🧁 Baking soda solution", "base"], ["🥛 Lime water", "base"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]) }),
+    level("kitchen-six", "Kitchen Six", "Sort these six substances: acid, base or neutral.", { categories: ABN, items: sortItems([["🍶 Vinegar", "acid"], ["🥣 Curd", "acid"], ["🧁 Baking soda solution", "base"], ["🫙 Lime water", "base"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]) }),
     level("nine-tests", "Nine Tests", "Sort all nine substances: acid, base or neutral.", {
       categories: ABN,
       items: sortItems([["🍊 Orange juice", "acid"], ["🟤 Tamarind", "acid"], ["🍅 Tomato juice", "acid"], ["🪥 Toothpaste", "base"], ["💊 Milk of magnesia", "base"], ["🧺 Washing soda solution", "base"], ["💧 Distilled water", "neutral"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]),
     }),
     level("litmus", "Litmus Test", "Sort each substance by what it does to litmus paper.", {
       categories: [{ id: "acid", label: "Turns blue litmus red" }, { id: "base", label: "Turns red litmus blue" }, { id: "neutral", label: "No change" }],
-      items: sortItems([["🧪 Hydrochloric acid", "acid"], ["🍋 Lemon juice", "acid"], ["🧪 Sodium hydroxide solution", "base"], ["🧴 Ammonia solution", "base"], ["🍬 Sugar solution", "neutral"], ["💧 Distilled water", "neutral"], ["🍶 Vinegar", "acid"], ["🥛 Lime water", "base"]]),
+      items: sortItems([["🧪 Hydrochloric acid", "acid"], ["🍋 Lemon juice", "acid"], ["🧪 Sodium hydroxide solution", "base"], ["🧴 Ammonia solution", "base"], ["🍬 Sugar solution", "neutral"], ["💧 Distilled water", "neutral"], ["🍶 Vinegar", "acid"], ["🫙 Lime water", "base"]]),
     }),
   ]),
   arena("slider-sim", "mirror-lab", "Mirror Lab", "Aim a ray of light at a mirror and watch it reflect.", {
