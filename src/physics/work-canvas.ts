@@ -143,8 +143,9 @@ export class WorkCanvas {
       if (fx) fx.hudChip(ctx, lx - 30, gy - 110, target.toFixed(1) + " m goal", "#ffb454");
     }
 
-    // The crate, at the end of its distance once pushed.
-    const cx = x0 + this.animFrac * distance * perM;
+    // The crate, at the end of its distance once pushed; a read-out longer than the track holds it
+    // at the track's end rather than out of view.
+    const cx = x0 + this.animFrac * Math.min(distance, maxDistance) * perM;
     const top = gy - 42;
     ctx.save();
     const body = ctx.createLinearGradient(0, top, 0, gy);
