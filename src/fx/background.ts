@@ -41,7 +41,11 @@ export function drawArenaBg(ctx: CanvasRenderingContext2D, w: number, h: number,
     g.addColorStop(0, color);
     g.addColorStop(1, "rgba(0,0,0,0)");
     ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
+    // Past its radius the blob is fully transparent: filling only its square paints the same picture
+    // as filling the whole canvas, at a fraction of the pixels.
+    const x0 = Math.max(0, w * bx - r);
+    const y0 = Math.max(0, h * by - r);
+    ctx.fillRect(x0, y0, Math.min(w, w * bx + r) - x0, Math.min(h, h * by + r) - y0);
   }
 
   const seed = theme === "space" ? 17 : 41;

@@ -92,11 +92,11 @@ export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, px: number, py: num
   ctx.save();
   ctx.translate(px, py);
   ctx.rotate(-th);
-  ctx.shadowColor = "#3de0c5";
-  ctx.shadowBlur = 10;
+  // The glow is a wider translucent bar under the arm: a shadow blur costs a full blur per frame.
+  ctx.fillStyle = "rgba(61,224,197,0.18)";
+  ctx.fillRect(-4, -11, 62, 22);
   ctx.fillStyle = "#3de0c5";
   ctx.fillRect(0, -7, 54, 14);
-  ctx.shadowBlur = 0;
   ctx.fillStyle = "#5dffd0";
   ctx.fillRect(48, -14, 18, 28);
   ctx.strokeStyle = "#e8eefc";
