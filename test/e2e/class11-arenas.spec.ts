@@ -1,5 +1,6 @@
 // The projectile and the work and power arenas played on the Class 11 lobby page against the local
 // class server: dials moved with the keyboard, shots and pushes graded, logged and drawn.
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
@@ -107,6 +108,9 @@ test.describe("projectile arena", () => {
     await expect(page.locator("#feedback")).toHaveClass("feedback");
     await expect(page.locator("#meta-line")).toHaveText("θ=45°  v=20 m/s  attempts=1");
     await expect(canvas(page)).toHaveAttribute("aria-label", /1 ghost trail/);
+    // A new aim draws its arc apart from the dashed trail of the miss.
+    await dialTo(page.locator("#angle"), 30, 1);
+    await expect(canvas(page)).toHaveAttribute("aria-label", /^Catapult at 30°.*1 ghost trail/);
     await shot(page, "projectile-miss");
   });
 
@@ -256,4 +260,32 @@ test.describe("work and power arena", () => {
     await expect(page.locator("#work-force")).toHaveValue("7");
     await expect(canvas(page)).toHaveAttribute("aria-label", label!);
   });
+});
+
+test("both arena screens pass an accessibility scan and fit a small phone, touch included", async ({ browser, classServer }) => {
+  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await enterAsGuest(page, classServer);
+  const scan = async () => {
+    const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
+    expect(size[0]).toBe(size[2]);
+    expect(size[1]).toBeGreaterThanOrEqual(360);
+  };
+  await openArena(page, "Projectile Motion Arena", "Hit the Near Target");
+  await scan();
+  await page.locator("#btn-fire").tap();
+  await expect(page.locator("#feedback")).toHaveText(/^Off by /);
+  await expect(page.locator("#btn-fire")).toBeEnabled();
+  await page.locator("#back-lobby").tap();
+  await page.locator("#back-tree").tap();
+  await page.locator("#tree .c11-portal").filter({ hasText: "Work, Energy and Power Arena" }).tap();
+  await page.locator("#enter-play").tap();
+  await expect(page.locator("#btn-apply")).toBeVisible();
+  await scan();
+  await page.locator("#btn-apply").tap();
+  await expect(page.locator("#feedback")).toHaveText("Work is 8.0 J (W = 4.0 N · 2.00 m). Need 36 J.");
+  await context.close();
 });
