@@ -202,3 +202,33 @@ test("each Class 11 screen passes an accessibility scan and fits a small phone",
   await page.locator("#enter-play").click();
   await scan("#info-theme");
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test("taps lead from the lobby to a challenge and its logged attempt", async ({ page, classServer }) => {
+    await lockProjectileScreen(page, true);
+    await page.goto(classServer.address + "/lobby/class11.html");
+    await page.locator("#btn-guest").tap();
+    await page.locator("#track-grid .c11-track").first().tap();
+    await page.locator("#tree .c11-portal").first().tap();
+    await page.locator("#chal-portals .c11-portal").nth(2).tap();
+    await expect(page.locator("#info-goal")).toHaveText("Two Angles, Same Range");
+    await page.locator("#fx-hit").tap();
+    await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
+  });
+});
+
+test("the keyboard alone reaches a play shell", async ({ page, classServer }) => {
+  await lockProjectileScreen(page, false);
+  await enterAsGuest(page, classServer);
+  await page.locator("#track-grid .c11-track").nth(1).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#tree .c11-portal h3")).toHaveText(["Sorting Algorithms Arena"]);
+  await page.locator("#tree .c11-portal").focus();
+  await page.keyboard.press("Enter");
+  await page.locator("#enter-play").focus();
+  await page.keyboard.press("Space");
+  await expect(page.locator("#info-theme")).toHaveText("Swap Arena · Algorithm Cards");
+  await expect(page.locator("#obj-line")).toHaveText("Sort the four bars from smallest to largest by swapping neighbours, in 6 swaps or fewer");
+});
