@@ -1,5 +1,6 @@
 // The lobbies' fixed words, per age band and per pre-school level, and the subject emoji.
 import type { AgeBand } from "./levels";
+import { tableEntry } from "../shared/readers";
 
 export interface BandCopy {
   title(n: number): string;
@@ -33,15 +34,15 @@ export function preWelcome(short: string): string {
 export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   "pre-montessori": {
     title: "🧸 Montessori Playroom",
-    lede: "Gentle first steps for 2½–3½ year olds — sounds, colours, shapes, counting to 5, songs and kind habits. Tap, listen, smile.",
+    lede: "Gentle first steps for 2½–3½ year olds — sounds, colours, shapes, counting to 3, rhymes and kind habits. Tap, listen, smile.",
   },
   "pre-lkg": {
     title: "🎈 LKG Play School",
-    lede: "Letters A to Z, numbers to 20, tracing, rhymes, the world around us and first Hindi sounds — all as big picture games.",
+    lede: "Letters A to E, counting to 10, lines and curves, rhymes, the world around us and first Hindi sounds — all as big picture games.",
   },
   "pre-ukg": {
     title: "🚀 UKG Ready-for-School",
-    lede: "Phonics and simple words, numbers to 100, adding, time and money, writing small letters and stories — getting ready for Class 1.",
+    lede: "Letter sounds and rhymes, counting and adding, time and money, small letters and stories — getting ready for Class 1.",
   },
 };
 
@@ -69,7 +70,7 @@ export const SUBJECT_ART: Record<string, string> = {
 
 /** The subject's emoji; own rows only, so "constructor" and the like get the star too. */
 export function subjectArt(subject: unknown): string {
-  return typeof subject === "string" && Object.prototype.hasOwnProperty.call(SUBJECT_ART, subject) ? SUBJECT_ART[subject] : "⭐";
+  return tableEntry(SUBJECT_ART, subject, "⭐");
 }
 
 export function levelEmoji(id: string): string {

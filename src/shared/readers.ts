@@ -23,8 +23,14 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function fields(value: unknown): Fields {
+/** A record, or an empty one for anything else. */
+export function fields(value: unknown): Fields {
   return isRecord(value) ? value : {};
+}
+
+/** Any value as text, a missing one (undefined or null) as the empty text: "5" and 5 read alike. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
 }
 
 export function textOf(value: unknown): string {
@@ -37,7 +43,21 @@ export function numberOf(value: unknown): number {
   return typeof value === "number" && isFinite(value) ? value : 0;
 }
 
-function listOf(value: unknown): unknown[] {
+/** A count shown to the learner: a whole number of 0 or more ("-4" or "2.5" lessons never show). */
+export function countOf(value: unknown): number {
+  return typeof value === "number" && isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/**
+ * The entry of a fixed table under an outside key, else `fallback`: own entries only, so a key such as
+ * "constructor" or "__proto__" never reaches the prototype.
+ */
+export function tableEntry<T>(table: Readonly<Record<string, T>>, key: unknown, fallback: NoInfer<T>): T {
+  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
+}
+
+/** A list, or empty for anything else. */
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -129,7 +149,7 @@ export function readTrackTree(value: unknown): TrackTree {
 
 function readGradeSubject(value: unknown): GradeSubject {
   const f = fields(value);
-  return { emoji: textOf(f.emoji), title: textOf(f.title), lessons: numberOf(f.lessons) };
+  return { emoji: textOf(f.emoji), title: textOf(f.title), lessons: countOf(f.lessons) };
 }
 
 export function readGradeSummary(value: unknown): GradeSummary {
@@ -140,9 +160,9 @@ export function readGradeSummary(value: unknown): GradeSummary {
     short: textOf(f.short),
     label: textOf(f.label),
     ageBandLabel: textOf(f.ageBandLabel),
-    lessonCount: numberOf(f.lessonCount),
-    arenaCount: numberOf(f.arenaCount),
-    challengeCount: numberOf(f.challengeCount),
+    lessonCount: countOf(f.lessonCount),
+    arenaCount: countOf(f.arenaCount),
+    challengeCount: countOf(f.challengeCount),
     subjects: listOf(f.subjects).map(readGradeSubject),
   };
 }
@@ -162,9 +182,9 @@ export function readPreLevelSummary(value: unknown): PreLevelSummary {
     id: textOf(f.id) as LevelId,
     short: textOf(f.short),
     ages: textOf(f.ages),
-    lessonCount: numberOf(f.lessonCount),
-    arenaCount: numberOf(f.arenaCount),
-    challengeCount: numberOf(f.challengeCount),
+    lessonCount: countOf(f.lessonCount),
+    arenaCount: countOf(f.arenaCount),
+    challengeCount: countOf(f.challengeCount),
     subjects: listOf(f.subjects).map(readPreLevelSubject),
   };
 }
