@@ -1,5 +1,6 @@
 // The arena background: a themed gradient, three soft glow blobs, a still starfield that only
 // twinkles with the time, and a vignette. The stars are placed by formula, so redraws agree.
+import { tableEntry } from "../shared/readers";
 import { PALETTE } from "./palette";
 
 type Stop = [number, string];
@@ -26,13 +27,9 @@ const BLOBS: Blob[] = [
 
 export const STAR_COUNT = 48;
 
-function own<T>(table: Record<string, T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 export function drawArenaBg(ctx: CanvasRenderingContext2D, w: number, h: number, theme: string = "default", t: number = 0): void {
   const sky = ctx.createLinearGradient(0, 0, 0, h);
-  for (const [at, color] of own(SKY, theme) || DEFAULT_SKY) sky.addColorStop(at, color);
+  for (const [at, color] of tableEntry(SKY, theme, DEFAULT_SKY)) sky.addColorStop(at, color);
   ctx.fillStyle = sky;
   ctx.fillRect(0, 0, w, h);
 

@@ -1,7 +1,7 @@
 // The projectile arena's canvas: targets as rafts or platforms, the dashed preview of the dials'
 // shot, the animated flight, ghost trails of the last three misses, bursts and read-out chips.
 import type { MivuFXKit, Particle } from "../shared/globals/fx";
-import { CanvasFrame, type ScreenLease } from "./canvas-frame";
+import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
 import { drawGrid, drawLauncher, drawSky } from "./arena-scene";
@@ -32,8 +32,7 @@ interface LastShot {
   hit: boolean;
 }
 
-export class ArenaCanvas {
-  readonly frame: CanvasFrame;
+export class ArenaCanvas extends FramedCanvas {
   readonly config: unknown;
   readonly setup: ProjectileSetup;
   originX = 0;
@@ -52,27 +51,11 @@ export class ArenaCanvas {
   private landCache: { key: string; x: number } | null = null;
 
   constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null) {
+    super(canvas, screen);
     this.config = config || {};
     this.setup = readProjectileSetup(this.config);
-    this.frame = new CanvasFrame(canvas, () => this.afterResize(), screen);
     this._bgT0 = this.frame.now();
     this.frame.resize();
-  }
-
-  get viewW(): number {
-    return this.frame.viewW;
-  }
-  get viewH(): number {
-    return this.frame.viewH;
-  }
-  get anim(): number | null {
-    return this.frame.anim;
-  }
-  get animFrac(): number {
-    return this.frame.animFrac;
-  }
-  set animFrac(v: number) {
-    this.frame.animFrac = v;
   }
 
   wx(x: number): number {
@@ -82,11 +65,7 @@ export class ArenaCanvas {
     return this.originY - y * this.scale;
   }
 
-  _resize(): void {
-    this.frame.resize();
-  }
-
-  private afterResize(): void {
+  protected onResize(): void {
     this._computeScale(this._last);
     this.draw(this._last);
   }
@@ -334,10 +313,5 @@ export class ArenaCanvas {
     if (this.lastShot) text += " Last shot landed at " + this.lastShot.landX.toFixed(1) + " m: " + (this.lastShot.hit ? "a success." : "not a success yet.");
     if (this.ghostPaths.length) text += " " + this.ghostPaths.length + (this.ghostPaths.length === 1 ? " ghost trail" : " ghost trails") + " of missed shots.";
     this.frame.describe(text);
-  }
-
-  /** Lets go of the window listener and any running animation. */
-  dispose(): void {
-    this.frame.release();
   }
 }

@@ -145,3 +145,40 @@ export class CanvasFrame {
     this.observer = null;
   }
 }
+
+/** What every arena canvas exposes of its frame. A renderer calls `frame.resize()` at the end of its
+ * own constructor, once its fields stand, and redraws in `onResize`. */
+export abstract class FramedCanvas {
+  readonly frame: CanvasFrame;
+
+  protected constructor(canvas: HTMLCanvasElement, screen?: ScreenLease | null) {
+    this.frame = new CanvasFrame(canvas, () => this.onResize(), screen);
+  }
+
+  protected abstract onResize(): void;
+
+  get viewW(): number {
+    return this.frame.viewW;
+  }
+  get viewH(): number {
+    return this.frame.viewH;
+  }
+  get anim(): number | null {
+    return this.frame.anim;
+  }
+  get animFrac(): number {
+    return this.frame.animFrac;
+  }
+  set animFrac(v: number) {
+    this.frame.animFrac = v;
+  }
+
+  _resize(): void {
+    this.frame.resize();
+  }
+
+  /** Lets go of the window listener and any running animation. */
+  dispose(): void {
+    this.frame.release();
+  }
+}

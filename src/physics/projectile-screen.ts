@@ -7,7 +7,7 @@ import { PhysicsSim } from "./projectile-sim";
 import { checkShot, gradeShot, projectileStatus } from "./projectile-rules";
 import { readProjectileSetup } from "./projectile-setup";
 import { isRecord } from "../shared/readers";
-import { buttonsHtml, el, hideFeedback, leaseOf, showObjective, stageCanvas } from "./screen-parts";
+import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 import type { Fields } from "./read";
 
 export const PROJECTILE_FOOTER = "Aim · fire · iterate";
@@ -33,7 +33,6 @@ export function showPlayProjectile(kit: ArenaScreenKit, arena: ArenaRecord, conf
   state.arenaCanvas = renderer;
   const angleInput = el<HTMLInputElement>(kit, "angle");
   const speedInput = el<HTMLInputElement>(kit, "speed");
-  const fire = el<HTMLButtonElement>(kit, "btn-fire");
   const targetId = () => {
     const id = criteriaOf(state.challenge).targetId;
     return typeof id === "string" ? id : null;
@@ -68,25 +67,18 @@ export function showPlayProjectile(kit: ArenaScreenKit, arena: ArenaRecord, conf
     redraw();
   };
 
-  const reset = el(kit, "btn-reset");
-  if (reset) reset.addEventListener("click", () => {
+  const fire = bindActions(kit, "btn-fire", shoot, () => {
     state.angle = setup.defaultAngle;
     state.speed = setup.defaultSpeed;
     if (angleInput) angleInput.value = String(state.angle);
     if (speedInput) speedInput.value = String(state.speed);
     paintLabels();
     renderer.clearShot();
-    hideFeedback(kit);
     redraw();
   });
-  const hint = el(kit, "btn-hint");
-  if (hint) hint.addEventListener("click", () => void kit.requestHint(true));
-  if (fire) fire.addEventListener("click", () => void shoot());
 
   async function shoot(): Promise<void> {
-    if (fire) fire.disabled = true;
-    state.attempts++;
-    state.arenaAttempts++;
+    beginAttempt(kit, fire);
     const played = state.challenge;
     const criteria = criteriaOf(played);
     const angle = state.angle;

@@ -1,8 +1,8 @@
 // The projectile arena's configuration, read once with its defaults, and the world extent that the
 // canvas shows for it. Pure.
-import { isRecord, textOf } from "../shared/readers";
+import { fields, isRecord, listOf, textOf } from "../shared/readers";
 import type { Sample } from "./projectile-sim";
-import { block, numOr, rangeOr, type Fields } from "./read";
+import { block, numOr, rangeOr } from "./read";
 
 export interface TargetSpec {
   id: string;
@@ -28,7 +28,7 @@ export interface ProjectileSetup {
 export function readProjectileSetup(config: unknown): ProjectileSetup {
   const launcher = block(config, "launcher");
   const physics = block(config, "physics");
-  const rawTargets = isRecord(config) && Array.isArray((config as Fields).targets) ? ((config as Fields).targets as unknown[]) : [];
+  const rawTargets = listOf(fields(config).targets);
   const targets: TargetSpec[] = [];
   for (const t of rawTargets) {
     if (!isRecord(t)) continue;

@@ -1,12 +1,11 @@
 // Readers of configuration and criteria fields: own members only, numbers only when finite.
-import { isRecord } from "../shared/readers";
+import { fields, tableEntry } from "../shared/readers";
 
 export type Fields = Record<string, unknown>;
 
+/** A nested record by its own key; an empty one when missing or not a record. */
 export function block(v: unknown, key: string): Fields {
-  if (!isRecord(v) || !Object.prototype.hasOwnProperty.call(v, key)) return {};
-  const inner = v[key];
-  return isRecord(inner) ? inner : {};
+  return fields(tableEntry<unknown>(fields(v), key, undefined));
 }
 
 export function numOr(v: unknown, fallback: number): number {
@@ -21,8 +20,4 @@ export function numOrNone(v: unknown): number | null {
 export function rangeOr(v: unknown, fallback: [number, number]): [number, number] {
   if (Array.isArray(v) && v.length === 2 && typeof v[0] === "number" && typeof v[1] === "number" && isFinite(v[0]) && isFinite(v[1])) return [v[0], v[1]];
   return fallback;
-}
-
-export function own(v: Fields, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(v, key) ? v[key] : undefined;
 }

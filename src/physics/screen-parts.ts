@@ -43,3 +43,25 @@ export function hideFeedback(kit: ArenaScreenKit): void {
   const fb = el(kit, "feedback");
   if (fb) fb.className = "feedback";
 }
+
+/** Binds Reset (which then hides the feedback line), Hint (the learner's own request) and the main
+ * button; returns the main button. */
+export function bindActions(kit: ArenaScreenKit, primaryId: string, onPrimary: () => Promise<void>, onReset: () => void): HTMLButtonElement | null {
+  const reset = el(kit, "btn-reset");
+  if (reset) reset.addEventListener("click", () => {
+    onReset();
+    hideFeedback(kit);
+  });
+  const hint = el(kit, "btn-hint");
+  if (hint) hint.addEventListener("click", () => void kit.requestHint(true));
+  const primary = el<HTMLButtonElement>(kit, primaryId);
+  if (primary) primary.addEventListener("click", () => void onPrimary());
+  return primary;
+}
+
+/** The start of every attempt: the main button waits for the animation, both counts go up. */
+export function beginAttempt(kit: ArenaScreenKit, button: HTMLButtonElement | null): void {
+  if (button) button.disabled = true;
+  kit.state.attempts++;
+  kit.state.arenaAttempts++;
+}

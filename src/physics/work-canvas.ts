@@ -1,6 +1,6 @@
 // The work and power arena's canvas: a warehouse floor with a crate that slides over the pushed
 // distance, its force arrow, and the work and power read-outs with a needle meter.
-import { CanvasFrame, type ScreenLease } from "./canvas-frame";
+import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { drawKit } from "./fx-kit";
 import { WorkSim } from "./work-sim";
 
@@ -24,31 +24,17 @@ interface LastPush {
   time: number;
 }
 
-export class WorkCanvas {
-  readonly frame: CanvasFrame;
+export class WorkCanvas extends FramedCanvas {
   _last: WorkDrawOptions = {};
   private lastPush: LastPush | null = null;
 
   constructor(canvas: HTMLCanvasElement, screen?: ScreenLease | null) {
-    this.frame = new CanvasFrame(canvas, () => this.draw(this._last), screen);
+    super(canvas, screen);
     this.frame.resize();
   }
 
-  get viewW(): number {
-    return this.frame.viewW;
-  }
-  get viewH(): number {
-    return this.frame.viewH;
-  }
-  get anim(): number | null {
-    return this.frame.anim;
-  }
-  get animFrac(): number {
-    return this.frame.animFrac;
-  }
-
-  _resize(): void {
-    this.frame.resize();
+  protected onResize(): void {
+    this.draw(this._last);
   }
 
   play(opts: WorkDrawOptions, onEnd?: () => void): void {
@@ -258,9 +244,5 @@ export class WorkCanvas {
     const p = this.lastPush;
     if (p) text += " Last push slid the crate " + p.distance.toFixed(2) + " m: " + p.workJ.toFixed(1) + " J" + (p.time > 0 ? " in " + p.time.toFixed(2) + " s." : ".");
     this.frame.describe(text);
-  }
-
-  dispose(): void {
-    this.frame.release();
   }
 }

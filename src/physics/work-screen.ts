@@ -4,7 +4,7 @@ import type { ArenaScreenKit } from "../shared/globals/arena-screens";
 import type { ArenaConfig, ArenaRecord, Challenge } from "../shared/records";
 import { isRecord } from "../shared/readers";
 import type { Fields } from "./read";
-import { buttonsHtml, el, hideFeedback, leaseOf, showObjective, stageCanvas } from "./screen-parts";
+import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 import { WorkCanvas } from "./work-canvas";
 import { dialsFor, entryDials, gradePush, pushOptions, readWorkSetup, readoutOptions, workSkillPatch, workStatus, type WorkDial, type WorkDials } from "./work-rules";
 
@@ -37,7 +37,6 @@ export function showPlayWork(kit: ArenaScreenKit, arena: ArenaRecord, config: Ar
 
   const renderer = new WorkCanvas(stageCanvas(kit), leaseOf(kit));
   state.arenaCanvas = renderer;
-  const push = el<HTMLButtonElement>(kit, "btn-apply");
   const dials = (): WorkDials => ({ force: state.workForce as number, distance: state.workDistance as number, time: state.workTime as number });
   const setDial = (d: WorkDial, v: number) => {
     if (d === "force") state.workForce = v;
@@ -60,8 +59,7 @@ export function showPlayWork(kit: ArenaScreenKit, arena: ArenaRecord, config: Ar
     });
   }
 
-  const reset = el(kit, "btn-reset");
-  if (reset) reset.addEventListener("click", () => {
+  const push = bindActions(kit, "btn-apply", pushCrate, () => {
     const back = entryDials(setup, criteriaOf(state.challenge));
     state.workForce = back.force;
     state.workDistance = back.distance;
@@ -73,17 +71,11 @@ export function showPlayWork(kit: ArenaScreenKit, arena: ArenaRecord, config: Ar
       if (input) input.value = String(back[d]);
       if (label) label.textContent = back[d].toFixed(1) + " " + DIALS[d].unit;
     }
-    hideFeedback(kit);
     redraw();
   });
-  const hint = el(kit, "btn-hint");
-  if (hint) hint.addEventListener("click", () => void kit.requestHint(true));
-  if (push) push.addEventListener("click", () => void pushCrate());
 
   async function pushCrate(): Promise<void> {
-    if (push) push.disabled = true;
-    state.attempts++;
-    state.arenaAttempts++;
+    beginAttempt(kit, push);
     const played = state.challenge;
     const criteria = criteriaOf(played);
     const d = dials();
