@@ -2,7 +2,7 @@
 // the app shell's probe and interval, the online listener and the cache worker.
 import type { OfflineCore } from "./core";
 import { registerWorker } from "./register-worker";
-import { readQueue } from "./sync-queue";
+import { readQueue } from "./device/sync-queue";
 
 export const APP_INTERVAL_MS = 45000;
 

@@ -1,21 +1,21 @@
 // Builds the offline layer from its parts for one page: the wrapper, the device answers, the sync
 // queue and run, the probe, the sync base and the status with its listeners.
 import type { MivuOfflineApi, SyncStatus } from "../shared/globals/offline";
-import { clipAnswerer } from "./clips";
-import { deviceAnswers } from "./device-answers";
-import { mirrorGuestSession } from "./guest-rows";
-import { LAST_SYNC_KEY, LOCAL_SESSIONS_KEY } from "./keys";
-import { buildMasteryReport, masteryLevelId, syllabusOf } from "./mastery";
-import { probeServer } from "./probe";
-import { Reachability } from "./reach";
-import { recordLocalSession } from "./session-log";
-import { snapshotLoader } from "./snapshot";
-import { saveSyncSetting, syncBase } from "./sync-base";
-import { storageLease, webLock, type LockManagerLike, type RunLock } from "./sync-lock";
-import { droppedCount, enqueue, readQueue, readRefused } from "./sync-queue";
-import { createSyncRun } from "./sync-run";
-import { guardedStore, isRecord, parseJson, readList, type KeyStore } from "./store";
-import { createWrapper } from "./wrapper";
+import { clipAnswerer } from "./network/clips";
+import { deviceAnswers } from "./device/device-answers";
+import { mirrorGuestSession } from "./device/guest-rows";
+import { LAST_SYNC_KEY, LOCAL_SESSIONS_KEY } from "./device/keys";
+import { buildMasteryReport, masteryLevelId, syllabusOf } from "./device/mastery";
+import { probeServer } from "./network/probe";
+import { Reachability } from "./network/reach";
+import { recordLocalSession } from "./device/session-log";
+import { snapshotLoader } from "./device/snapshot";
+import { saveSyncSetting, syncBase } from "./network/sync-base";
+import { storageLease, webLock, type LockManagerLike, type RunLock } from "./network/sync-lock";
+import { droppedCount, enqueue, readQueue, readRefused } from "./device/sync-queue";
+import { createSyncRun } from "./network/sync-run";
+import { guardedStore, isRecord, parseJson, readList, type KeyStore } from "./device/store";
+import { createWrapper } from "./network/wrapper";
 
 export interface OfflineEnv {
   win: Window;

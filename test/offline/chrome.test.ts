@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppChrome, type SyncCore } from "../../src/offline/app-shell";
-import { syncButtonText, type SyncStatusView } from "../../src/offline/chrome";
+import { createAppChrome, type SyncCore } from "../../src/offline/chrome/app-shell";
+import { syncButtonText, type SyncStatusView } from "../../src/offline/chrome/chrome";
 
 const FOOTER = `
   <footer><a id="footer-app-link" href="/download/">📱 Android</a><a id="footer-win-link" href="/download/#windows">💻 Windows</a>

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageLease, webLock, type LockManagerLike } from "../../src/offline/sync-lock";
-import { guardedStore } from "../../src/offline/store";
+import { storageLease, webLock, type LockManagerLike } from "../../src/offline/network/sync-lock";
+import { guardedStore } from "../../src/offline/device/store";
 import { json, openPage, ORIGIN, secondTab, signIn, text, type NetAnswer, type Page, type SeenRequest } from "./harness";
 
 const stored = (page: Page, key: string) => JSON.parse(page.win.localStorage.getItem(key) || "null");

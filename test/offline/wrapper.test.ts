@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { apiPath } from "../../src/offline/api-path";
+import { apiPath } from "../../src/offline/network/api-path";
 import { clipId } from "../../src/shared/clip-id";
 import { abortError, json, LOBBY, openPage, ORIGIN, text, type Page } from "./harness";
 

@@ -1,7 +1,7 @@
 // Answers on the device for API requests the class server could not take: content from the offline
 // snapshot, mastery from the device's log, results kept and queued, and clear errors for the rest.
-import type { LessonMasteryReport } from "../shared/mastery-report";
-import { SYNTHESIZE_PATH } from "../shared/speech-request";
+import type { LessonMasteryReport } from "../../shared/mastery-report";
+import { SYNTHESIZE_PATH } from "../../shared/speech-request";
 import { detailResponse, jsonResponse } from "./json-response";
 import type { OfflineSnapshot } from "./snapshot";
 import { isRecord, ownEntry, parseJson } from "./store";

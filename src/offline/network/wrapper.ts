@@ -1,9 +1,9 @@
 // The page's request function while the offline layer is loaded: API requests go to the class server
 // with a time-out and fall back to a device answer; everything else passes to the platform unchanged.
 import { apiPath, type RequestInput } from "./api-path";
-import { SYNTHESIZE_PATH } from "../shared/speech-request";
+import { SYNTHESIZE_PATH } from "../../shared/speech-request";
 import type { ClipLookup } from "./clips";
-import type { HandleLocal } from "./device-answers";
+import type { HandleLocal } from "../device/device-answers";
 import type { Reachability } from "./reach";
 import { withTimeout } from "./timeout";
 

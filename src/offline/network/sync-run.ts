@@ -1,11 +1,11 @@
 // The sync run: posts the queued results in order, one at a time, and takes each off the queue by its
 // id once the class server has taken it (or refused it for good with its own error).
-import type { SyncRunStatus, SyncStatus } from "../shared/globals/offline";
-import { LAST_SYNC_KEY } from "./keys";
+import type { SyncRunStatus, SyncStatus } from "../../shared/globals/offline";
+import { LAST_SYNC_KEY } from "../device/keys";
 import type { Reachability } from "./reach";
 import type { RunLock } from "./sync-lock";
-import { keepRefused, readQueue, removeItem, type SyncQueueItem } from "./sync-queue";
-import { isRecord, type KeyStore } from "./store";
+import { keepRefused, readQueue, removeItem, type SyncQueueItem } from "../device/sync-queue";
+import { isRecord, type KeyStore } from "../device/store";
 import { withTimeout } from "./timeout";
 
 export const SYNC_POST_TIMEOUT_MS = 8000;

@@ -18,4 +18,4 @@ export const SYNC_URL_KEY = "mivu_sync_url";
 export const SYNC_LEASE_KEY = "mivu_sync_lease";
 
 // Per tab: the bearer token of a signed-in learner and the signed-in user or guest record.
-export { TOKEN_KEY, USER_KEY } from "../shared/auth";
+export { TOKEN_KEY, USER_KEY } from "../../shared/auth";
