@@ -1,20 +1,24 @@
-// Builds the offline layer from its parts for one page: the wrapper, the device answers, the sync
-// queue and run, the probe, the sync base and the status with its listeners.
+// Builds the offline layer from its parts for one page: the wrapper, the device answers and records, the
+// sync queue and run, the probe, the sync base and the status with its listeners.
 import type { MivuOfflineApi, SyncStatus } from "../shared/globals/offline";
-import { clipAnswerer } from "./network/clips";
+import { SIGNIN_ENDED_EVENT } from "../shared/auth";
 import { deviceAnswers } from "./device/device-answers";
-import { mirrorGuestSession } from "./device/guest-rows";
-import { LAST_SYNC_KEY, LOCAL_SESSIONS_KEY } from "./device/keys";
+import { currentUser } from "./device/guest-rows";
+import { LAST_SYNC_KEY, TOKEN_KEY, USER_KEY } from "./device/keys";
 import { buildMasteryReport, masteryLevelId, syllabusOf } from "./device/mastery";
+import { deviceRecords } from "./device/records";
+import { readSessionLog } from "./device/session-log";
+import { snapshotLoader } from "./device/snapshot";
+import { lockManagerOf, storeLock } from "./device/store-lock";
+import { droppedCount, queueCounts, readRefused, type SyncQueueItem } from "./device/sync-queue";
+import { guardedStore, isRecord, parseJson, type KeyStore } from "./device/store";
+import { clipAnswerer } from "./network/clips";
+import { laterRun, type SetTimer } from "./network/later";
 import { probeServer } from "./network/probe";
 import { Reachability } from "./network/reach";
-import { recordLocalSession } from "./device/session-log";
-import { snapshotLoader } from "./device/snapshot";
 import { saveSyncSetting, syncBase } from "./network/sync-base";
-import { storageLease, webLock, type LockManagerLike, type RunLock } from "./network/sync-lock";
-import { droppedCount, enqueue, readQueue, readRefused } from "./device/sync-queue";
+import { storageLease, webLock, type RunLock } from "./network/sync-lock";
 import { createSyncRun } from "./network/sync-run";
-import { guardedStore, isRecord, parseJson, readList, type KeyStore } from "./device/store";
 import { createWrapper } from "./network/wrapper";
 
 export interface OfflineEnv {
@@ -25,6 +29,8 @@ export interface OfflineEnv {
   /** The app shell bridge's default sync server, empty without one. */
   nativeDefaultSync?: string;
   now?: () => number;
+  /** The page's timers; the global ones when not given. */
+  setTimer?: SetTimer;
 }
 
 /** What the footer chrome and the settings dialog add to the layer. */
@@ -33,20 +39,16 @@ export interface OfflineChrome {
   openSettings(): void;
 }
 
-function lockFor(win: Window, local: KeyStore, now: () => number): RunLock {
-  let locks: LockManagerLike | undefined;
-  try {
-    locks = (win.navigator as Navigator & { locks?: LockManagerLike }).locks;
-  } catch {
-    locks = undefined;
-  }
-  if (locks && typeof locks.request === "function") return webLock(locks);
+function runLockFor(win: Window, local: KeyStore, now: () => number): RunLock {
+  const locks = lockManagerOf(win);
+  if (locks) return webLock(locks);
   return storageLease(local, now, "tab-" + now().toString(36) + "-" + Math.random().toString(36).slice(2));
 }
 
 export function createOfflineCore(env: OfflineEnv) {
   const { win, origFetch, isApp } = env;
   const now = env.now || (() => Date.now());
+  const setTimer: SetTimer = env.setTimer || ((fn, ms) => setTimeout(fn, ms));
   const local = guardedStore(() => win.localStorage);
   const tab = guardedStore(() => win.sessionStorage);
   const baseHref = () => (win.document && win.document.baseURI) || win.location.href;
@@ -57,39 +59,63 @@ export function createOfflineCore(env: OfflineEnv) {
 
   function status(): SyncStatus {
     const last = parseJson(local.get(LAST_SYNC_KEY));
+    const counts = queueCounts(local);
     return {
       app: isApp,
       server: base(),
       online: reach.serverOk,
-      queued: readQueue(local).length,
+      queued: counts.queued,
       lastSync: isRecord(last) && typeof last.t === "string" && typeof last.sent === "number" ? { t: last.t, sent: last.sent } : null,
       dropped: droppedCount(local),
       refused: readRefused(local).length,
+      waitingForSignIn: counts.waitingForSignIn,
     };
   }
 
   const reach = new Reachability<SyncStatus>(status);
   const snapshot = snapshotLoader(origFetch, baseHref);
+  const records = deviceRecords({ local, tab, lock: storeLock(lockManagerOf(win)), now, snapshot });
   const probe = () => probeServer(origFetch, base() + "/health", reach, now);
-  const syncNow = createSyncRun({ local, origFetch, reach, lock: lockFor(win, local, now), now, base, probe, status });
+
+  /** The tab's token when the tab is signed in as the item's learner (a newer sign-in), else the item's own. */
+  function tokenFor(item: SyncQueueItem): string | null {
+    const signedIn = currentUser(tab);
+    const token = tab.get(TOKEN_KEY);
+    const user = signedIn && signedIn.guest !== true && isRecord(signedIn.user) ? signedIn.user.id : undefined;
+    if (token && item.user !== null && user === item.user) return token;
+    return item.token;
+  }
+
+  /** The class server answered 401 to a token: when it is this tab's sign-in, the sign-in ends here. */
+  function signInEnded(token: string): void {
+    if (!token || tab.get(TOKEN_KEY) !== token) return;
+    tab.remove(TOKEN_KEY);
+    tab.remove(USER_KEY);
+    try {
+      win.dispatchEvent(new (win as Window & typeof globalThis).CustomEvent(SIGNIN_ENDED_EVENT));
+    } catch {
+      // a page without events learns of it at its next request
+    }
+    reach.notify();
+  }
+
+  let syncNow: () => ReturnType<MivuOfflineApi["syncNow"]>;
+  const later = laterRun(setTimer, now, () => syncNow());
+  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later });
 
   async function localMastery(level?: number | string) {
     const snap = await snapshot();
     const levelId = masteryLevelId(level);
-    return buildMasteryReport(syllabusOf(snap, levelId), readList(local, LOCAL_SESSIONS_KEY), levelId);
+    return buildMasteryReport(syllabusOf(snap, levelId), readSessionLog(local), levelId);
   }
 
-  const queue = (path: string, body: unknown) => {
-    if (enqueue(local, tab, path, body, now())) reach.notify();
+  const baseAnswers = deviceAnswers({ snapshot, localMastery, keepResult: records.keepResult });
+  const handleLocal: typeof baseAnswers = async (...args) => {
+    const res = await baseAnswers(...args);
+    // A result kept on the device changes the counts that the status line shows.
+    if (args[2] === "POST" && (args[0] === "/sessions" || args[0] === "/progress")) reach.notify();
+    return res;
   };
-
-  const handleLocal = deviceAnswers({
-    snapshot,
-    localMastery,
-    recordSession: (record) => recordLocalSession(local, record, now()).local_id,
-    enqueue: queue,
-    mirrorGuestSession: async (record) => mirrorGuestSession(local, tab, record, await snapshot(), now()),
-  });
 
   const mivufetch = createWrapper({
     origFetch,
@@ -99,9 +125,9 @@ export function createOfflineCore(env: OfflineEnv) {
     syncBase: syncUrl,
     handleLocal,
     clip: clipAnswerer(origFetch, baseHref),
-    syncNow,
-    // The global timers, which are the page's own in a browser.
-    setTimer: (fn, ms) => setTimeout(fn, ms),
+    later,
+    hasQueued: () => queueCounts(local).queued > 0,
+    signInEnded,
   });
 
   let chrome: OfflineChrome | null = null;
@@ -116,7 +142,7 @@ export function createOfflineCore(env: OfflineEnv) {
       reach.notify();
       return true;
     },
-    syncNow,
+    syncNow: () => syncNow(),
     probe,
     status,
     openSettings: () => {
@@ -134,7 +160,9 @@ export function createOfflineCore(env: OfflineEnv) {
     reach,
     local,
     tab,
-    enqueue: queue,
+    records,
+    /** Queues a result as a device answer would (for tools and tests). */
+    enqueue: (path: string, body: unknown) => records.keepResult(path, isRecord(body) ? body : null).then((kept) => kept.saved),
     /** The footer chrome and settings dialog join here once they are built. */
     useChrome(c: OfflineChrome) {
       chrome = c;

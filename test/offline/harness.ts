@@ -3,6 +3,9 @@ import { JSDOM } from "jsdom";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { createOfflineCore, type OfflineCore } from "../../src/offline/core";
+import { readSessionLog } from "../../src/offline/device/session-log";
+import { guardedStore } from "../../src/offline/device/store";
+import { readQueue, type SyncQueueItem } from "../../src/offline/device/sync-queue";
 
 export const ORIGIN = "http://127.0.0.1:8000";
 export const LOBBY = ORIGIN + "/lobby/";
@@ -102,4 +105,14 @@ export async function body(res: Response): Promise<unknown> {
 export function signIn(page: Page, user: { guest: boolean; id?: number }, token?: string): void {
   page.win.sessionStorage.setItem("mivu_user", JSON.stringify({ user: { id: user.id ?? 1, display_name: "Demo Learner" }, guest: user.guest }));
   if (token) page.win.sessionStorage.setItem("mivu_token", token);
+}
+
+/** The page's sync queue as the layer reads it, oldest first. */
+export function queueOf(page: Page): SyncQueueItem[] {
+  return readQueue(guardedStore(() => page.win.localStorage));
+}
+
+/** The page's local session log, oldest first. */
+export function sessionLogOf(page: Page): Record<string, unknown>[] {
+  return readSessionLog(guardedStore(() => page.win.localStorage));
 }

@@ -5,6 +5,8 @@ export interface KeyStore {
   /** False when the write failed (private mode, full quota, no storage). */
   set(key: string, value: string): boolean;
   remove(key: string): void;
+  /** Every stored key that begins with `prefix`; none when storage cannot be read. */
+  keys(prefix: string): string[];
 }
 
 export function guardedStore(open: () => Storage | null | undefined): KeyStore {
@@ -35,6 +37,20 @@ export function guardedStore(open: () => Storage | null | undefined): KeyStore {
       } catch {
         // nothing to remove
       }
+    },
+    keys(prefix) {
+      const out: string[] = [];
+      try {
+        const s = open();
+        if (!s) return out;
+        for (let i = 0, n = s.length; i < n; i++) {
+          const k = s.key(i);
+          if (k !== null && k.lastIndexOf(prefix, 0) === 0) out.push(k);
+        }
+      } catch {
+        // unreadable storage holds nothing
+      }
+      return out;
     },
   };
 }

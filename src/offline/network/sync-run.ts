@@ -1,47 +1,29 @@
-// The sync run: posts the queued results in order, one at a time, and takes each off the queue by its
-// id once the class server has taken it (or refused it for good with its own error).
+// The sync run: posts the queued results in order, one at a time, each with its idempotency key, and takes
+// each off the queue by its id once the class server has taken it (or refused it for good with its own
+// error). Results refused for an ended sign-in wait for that learner's next sign-in.
 import type { SyncRunStatus, SyncStatus } from "../../shared/globals/offline";
 import { LAST_SYNC_KEY } from "../device/keys";
+import type { DeviceRecords } from "../device/records";
+import { readQueue, type SyncQueueItem } from "../device/sync-queue";
+import type { KeyStore } from "../device/store";
 import type { Reachability } from "./reach";
+import { classifyResultAnswer, type ResultAnswer } from "./result-answer";
 import type { RunLock } from "./sync-lock";
-import { keepRefused, readQueue, removeItem, type SyncQueueItem } from "../device/sync-queue";
-import { isRecord, type KeyStore } from "../device/store";
 import { withTimeout } from "./timeout";
 
 export const SYNC_POST_TIMEOUT_MS = 8000;
+/** A run stopped by a busy server tries again after this long. */
+export const RETRY_BUSY_MS = 10000;
+/** A run stopped by something between us and the server tries again once the offline window has passed. */
+export const RETRY_AWAY_MS = 31000;
 
-export type ItemOutcome =
-  | { kind: "delivered" }
-  | { kind: "refused"; status: number; detail: unknown }
-  | { kind: "stop" }
-  | { kind: "unreachable" };
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
-function isJson(res: Response): boolean {
-  return (res.headers.get("Content-Type") || "").toLowerCase().indexOf("json") >= 0;
-}
-
-/** What one answer means for the item it answered. */
-export async function classifyAnswer(res: Response): Promise<ItemOutcome> {
-  const s = res.status;
-  if (s >= 200 && s < 300) {
-    // A captive portal or a proxy's page is no delivery, nor is an answer from wherever a redirect led.
-    return !res.redirected && isJson(res) ? { kind: "delivered" } : { kind: "stop" };
-  }
-  if (s >= 400 && s < 500 && s !== 408 && s !== 429) {
-    if (!isJson(res)) return { kind: "stop" };
-    let body: unknown;
-    try {
-      body = await res.json();
-    } catch {
-      return { kind: "stop" };
-    }
-    return isRecord(body) && "detail" in body ? { kind: "refused", status: s, detail: body.detail } : { kind: "stop" };
-  }
-  return { kind: "stop" };
-}
+export type ItemOutcome = ResultAnswer | { kind: "unreachable" };
 
 export interface SyncDeps {
   local: KeyStore;
+  records: DeviceRecords;
   origFetch: typeof fetch;
   reach: Reachability<SyncStatus>;
   lock: RunLock;
@@ -50,64 +32,89 @@ export interface SyncDeps {
   base(): string;
   probe(): Promise<boolean>;
   status(): SyncStatus;
+  /** The token to send an item with now: the tab's own when the tab is signed in as the item's learner. */
+  tokenFor(item: SyncQueueItem): string | null;
+  /** A 401 answered the token this tab is signed in with. */
+  signInEnded(token: string): void;
+  /** Asks for another run after so many milliseconds. */
+  later(ms: number): void;
 }
 
-async function postItem(deps: SyncDeps, base: string, item: SyncQueueItem): Promise<ItemOutcome> {
+export async function postResult(origFetch: typeof fetch, url: string, body: unknown, token: string | null, key: string): Promise<ItemOutcome> {
   const headers: Record<string, string> = { "Content-Type": "application/json" };
-  if (item.token) headers.Authorization = "Bearer " + item.token;
+  if (token) headers.Authorization = "Bearer " + token;
+  headers[IDEMPOTENCY_HEADER] = key;
   const armed = withTimeout(SYNC_POST_TIMEOUT_MS);
   let res: Response;
   try {
-    res = await deps.origFetch(base + item.path, { method: "POST", headers, body: JSON.stringify(item.body), signal: armed.signal });
+    res = await origFetch(url, { method: "POST", headers, body: JSON.stringify(body), signal: armed.signal });
   } catch {
     return { kind: "unreachable" };
   } finally {
     armed.done();
   }
-  return classifyAnswer(res);
+  return classifyResultAnswer(res, !!token);
+}
+
+interface RunResult {
+  sent: number;
+  refused: number;
+  retryIn: number;
 }
 
 export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
   let syncing = false;
 
-  async function drain(renew: () => boolean): Promise<{ sent: number; refused: number } | null> {
+  async function drain(renew: () => boolean): Promise<RunResult | null> {
     // Read again under the lock: another tab may have delivered some of it meanwhile.
     const items = readQueue(deps.local);
     if (!items.length) return null;
     // One address for the whole run, even if the setting changes meanwhile.
     const base = deps.base();
-    let sent = 0;
-    let refused = 0;
+    const result: RunResult = { sent: 0, refused: 0, retryIn: 0 };
     for (const item of items) {
-      // Still ours: the list was read under the lock, and no other tab runs while we hold it.
+      // Still ours: no other tab runs while we hold the lock.
       if (!renew()) break;
-      const outcome = await postItem(deps, base, item);
+      const token = deps.tokenFor(item);
+      // A result of an ended sign-in goes only with a newer sign-in of its learner.
+      if (item.waitsForSignIn && (!token || token === item.refusedToken)) continue;
+      const outcome = await postResult(deps.origFetch, base + item.path, item.body, token, item.key);
       if (outcome.kind === "unreachable") {
         deps.reach.markDown(deps.now());
+        result.retryIn = RETRY_AWAY_MS;
         break;
       }
-      if (outcome.kind === "stop") break;
-      removeItem(deps.local, item.id);
+      if (outcome.kind === "busy" || outcome.kind === "notServer") {
+        result.retryIn = outcome.kind === "busy" ? RETRY_BUSY_MS : RETRY_AWAY_MS;
+        break;
+      }
       deps.reach.serverOk = true;
+      if (outcome.kind === "signin") {
+        await deps.records.waitForSignIn(item, token);
+        if (token) deps.signInEnded(token);
+        continue;
+      }
       if (outcome.kind === "refused") {
-        keepRefused(deps.local, item, outcome.status, outcome.detail, deps.now());
-        refused += 1;
+        await deps.records.refused(item, outcome.status, outcome.detail);
+        result.refused += 1;
       } else {
-        sent += 1;
+        await deps.records.delivered(item);
+        result.sent += 1;
       }
     }
-    if (sent > 0) deps.local.set(LAST_SYNC_KEY, JSON.stringify({ t: new Date(deps.now()).toISOString(), sent }));
-    return { sent, refused };
+    if (result.sent > 0) deps.local.set(LAST_SYNC_KEY, JSON.stringify({ t: new Date(deps.now()).toISOString(), sent: result.sent }));
+    return result;
   }
 
   return async function syncNow() {
     if (syncing) return deps.status();
+    await deps.records.ready;
     if (!readQueue(deps.local).length) {
       await deps.probe();
       return deps.status();
     }
     syncing = true;
-    let result: { sent: number; refused: number } | null = null;
+    let result: RunResult | null = null;
     try {
       result = await deps.lock.exclusive(drain);
     } catch {
@@ -115,6 +122,7 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
     } finally {
       syncing = false;
     }
+    if (result && result.retryIn) deps.later(result.retryIn);
     deps.reach.notify();
     const status: SyncRunStatus = deps.status();
     if (result) {
