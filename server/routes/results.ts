@@ -2,6 +2,7 @@
 // transaction, so a refused or failed post leaves nothing behind.
 import { findUser, requireLearnerAccess } from "../auth";
 import { HttpError, type RouteModule } from "../context";
+import { idempotentStore } from "../idempotency";
 
 const id = { type: "integer", minimum: 0 } as const;
 
@@ -72,6 +73,7 @@ const results: RouteModule = (app, ctx) => {
   const insertProgress = ctx.db.prepare(
     "INSERT INTO progress (user_id, track_id, arena_id, challenge_id, completed, best_score, attempts, xp, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
+  const once = idempotentStore(ctx);
   const knownUser = (userId: number) => {
     if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
   };
@@ -81,31 +83,34 @@ const results: RouteModule = (app, ctx) => {
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
     const success = typeof body.outcome.success === "boolean" ? Number(body.outcome.success) : null;
-    const rowId = ctx.db.transaction(() => {
+    const answer = once(req, "/sessions", body.user_id, () => {
       const row = insertSession.run(body.user_id, body.arena_id, body.duration_sec, body.xp_earned, success, body.outcome.grade ?? null, JSON.stringify(body), new Date().toISOString());
       addXp.run(Math.round(body.xp_earned), body.user_id);
-      return Number(row.lastInsertRowid);
-    })();
-    return reply.code(201).send({ id: rowId, ok: true });
+      return { status: 201, body: { id: Number(row.lastInsertRowid), ok: true } };
+    });
+    return reply.code(answer.status).send(answer.body);
   });
 
-  app.post("/progress", { schema: { body: progressBody } }, async (req) => {
+  app.post("/progress", { schema: { body: progressBody } }, async (req, reply) => {
     const body = req.body as ProgressBody;
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
-    const row = insertProgress.run(
-      body.user_id,
-      body.track_id ?? null,
-      body.arena_id,
-      body.challenge_id,
-      Number(body.completed),
-      body.best_score ?? 0,
-      body.attempts ?? 0,
-      body.xp ?? 0,
-      JSON.stringify(body),
-      new Date().toISOString(),
-    );
-    return { id: Number(row.lastInsertRowid), ok: true };
+    const answer = once(req, "/progress", body.user_id, () => {
+      const row = insertProgress.run(
+        body.user_id,
+        body.track_id ?? null,
+        body.arena_id,
+        body.challenge_id,
+        Number(body.completed),
+        body.best_score ?? 0,
+        body.attempts ?? 0,
+        body.xp ?? 0,
+        JSON.stringify(body),
+        new Date().toISOString(),
+      );
+      return { status: 200, body: { id: Number(row.lastInsertRowid), ok: true } };
+    });
+    return reply.code(answer.status).send(answer.body);
   });
 };
 export default results;
