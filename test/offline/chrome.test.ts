@@ -204,3 +204,22 @@ describe("settings dialog", () => {
     expect($("mivu-sync-status").textContent).toContain("last sync <img src=x>");
   });
 });
+
+describe("footer badge of results not yet on the class server", () => {
+  it.each([
+    [{ queued: 0 }, ""],
+    [{ queued: 3 }, "⏳ 3 to sync"],
+    [{ queued: 3, waitingForSignIn: 2, refused: 1, dropped: 4 }, "⏳ 3 to sync (2 after sign-in) · 1 refused · 4 dropped"],
+    [{ queued: 0, refused: 2 }, "2 refused"],
+  ])("for %o reads %j, in a browser too, and hides when empty", (counts, expected) => {
+    document.body.innerHTML = '<footer><span class="footer-links"><a id="footer-app-link" href="/download/">📱 Android</a></span></footer>';
+    const { core, state, notify } = fakeCore({ app: false });
+    createAppChrome(document, core, { isApp: false, nativeInfo: {} } as never).wireChrome();
+    state.status = { ...state.status, ...counts };
+    notify();
+    const badge = document.getElementById("mivu-sync-badge")!;
+    expect(badge.textContent).toBe(expected);
+    expect(badge.hidden).toBe(expected === "");
+    expect(document.querySelectorAll("#mivu-sync-badge")).toHaveLength(1);
+  });
+});
