@@ -80,19 +80,25 @@ export interface Page {
   core: OfflineCore;
 }
 
-export function openPage(opts: { isApp?: boolean; url?: string; nativeDefaultSync?: string; net?: FakeNet; dom?: JSDOM } = {}): Page {
+function useLocks(win: Window, locks: unknown): void {
+  if (locks) Object.defineProperty(win.navigator, "locks", { value: locks, configurable: true });
+}
+
+export function openPage(opts: { isApp?: boolean; url?: string; nativeDefaultSync?: string; net?: FakeNet; dom?: JSDOM; locks?: unknown } = {}): Page {
   const dom = opts.dom || new JSDOM("<!doctype html><html><head></head><body></body></html>", { url: opts.url || LOBBY });
   const win = dom.window as unknown as Window;
+  useLocks(win, opts.locks);
   const net = opts.net || new FakeNet();
   const core = createOfflineCore({ win, origFetch: net.fetch as typeof fetch, isApp: !!opts.isApp, nativeDefaultSync: opts.nativeDefaultSync });
   return { dom, win, net, core };
 }
 
 /** A second tab of the same browser: its own per-tab storage, the same persistent storage. */
-export function secondTab(first: Page, net?: FakeNet): Page {
+export function secondTab(first: Page, net?: FakeNet, locks?: unknown): Page {
   const dom = new JSDOM("<!doctype html><html><body></body></html>", { url: LOBBY });
   const win = dom.window as unknown as Window;
   Object.defineProperty(win, "localStorage", { value: first.win.localStorage });
+  useLocks(win, locks);
   const n = net || first.net;
   const core = createOfflineCore({ win, origFetch: n.fetch as typeof fetch, isApp: false });
   return { dom, win, net: n, core };
