@@ -77,7 +77,11 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
       if (!renew()) break;
       const token = deps.tokenFor(item);
       // A result of an ended sign-in goes only with a newer sign-in of its learner.
-      if (item.waitsForSignIn && (!token || token === item.refusedToken)) continue;
+      if (item.waitsForSignIn && (!token || token === item.refusedToken)) {
+        // This tab is still signed in with the very token the server refused: that sign-in has ended too.
+        if (token) deps.signInEnded(token);
+        continue;
+      }
       const outcome = await postResult(deps.origFetch, base + item.path, item.body, token, item.key);
       if (outcome.kind === "unreachable") {
         deps.reach.markDown(deps.now());
