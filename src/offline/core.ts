@@ -77,13 +77,16 @@ export function createOfflineCore(env: OfflineEnv) {
   const records = deviceRecords({ local, tab, lock: storeLock(lockManagerOf(win)), now, snapshot });
   const probe = () => probeServer(origFetch, base() + "/health", reach, now);
 
-  /** The tab's token when the tab is signed in as the item's learner (a newer sign-in), else the item's own. */
+  /**
+   * An item goes with the token of the moment it was queued; one that a 401 refused goes with this tab's
+   * sign-in when the tab is signed in as the item's learner.
+   */
   function tokenFor(item: SyncQueueItem): string | null {
+    if (!item.waitsForSignIn) return item.token;
     const signedIn = currentUser(tab);
     const token = tab.get(TOKEN_KEY);
     const user = signedIn && signedIn.guest !== true && isRecord(signedIn.user) ? signedIn.user.id : undefined;
-    if (token && item.user !== null && user === item.user) return token;
-    return item.token;
+    return token && item.user !== null && user === item.user ? token : null;
   }
 
   /** The class server answered 401 to a token: when it is this tab's sign-in, the sign-in ends here. */

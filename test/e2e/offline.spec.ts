@@ -2,6 +2,7 @@
 // controls refusing the API paths while it still serves "/lobby/".
 import type { Page } from "@playwright/test";
 import { expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 const SESSION = { arena_id: 10, user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
 const PROGRESS = { user_id: 1, track_id: 1, arena_id: 10, challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
@@ -69,7 +70,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   expect(session.body).toMatchObject({ ...SESSION, offline: true, id: expect.stringMatching(/^L\d+$/) });
   expect(progress.body).toMatchObject({ ...PROGRESS, ok: true, offline: true });
   expect(await status(page)).toMatchObject({ online: false, queued: 2, app: false, server: classServer.address });
-  const queue = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]"));
+  const queue = await queuedResults(page);
   expect(queue.map((i: { path: string; token: unknown }) => [i.path, i.token])).toEqual([["/sessions", null], ["/progress", null]]);
   const guestRows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
   expect(guestRows).toEqual([expect.objectContaining({ arena_id: 10, track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);

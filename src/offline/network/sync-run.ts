@@ -32,7 +32,7 @@ export interface SyncDeps {
   base(): string;
   probe(): Promise<boolean>;
   status(): SyncStatus;
-  /** The token to send an item with now: the tab's own when the tab is signed in as the item's learner. */
+  /** The token to send an item with now (for one waiting for a sign-in, this tab's sign-in as its learner). */
   tokenFor(item: SyncQueueItem): string | null;
   /** A 401 answered the token this tab is signed in with. */
   signInEnded(token: string): void;
