@@ -90,8 +90,11 @@ export function createOfflineCore(env: OfflineEnv) {
   }
 
   /** The class server answered 401 to a token: when it is this tab's sign-in, the sign-in ends here. */
+  let endedUser: number | null = null;
   function signInEnded(token: string): void {
     if (!token || tab.get(TOKEN_KEY) !== token) return;
+    const signedIn = currentUser(tab);
+    endedUser = signedIn && isRecord(signedIn.user) && typeof signedIn.user.id === "number" ? signedIn.user.id : null;
     tab.remove(TOKEN_KEY);
     tab.remove(USER_KEY);
     try {
@@ -131,6 +134,7 @@ export function createOfflineCore(env: OfflineEnv) {
     later,
     hasQueued: () => queueCounts(local).queued > 0,
     signInEnded,
+    endedUser: () => endedUser,
   });
 
   let chrome: OfflineChrome | null = null;

@@ -255,7 +255,7 @@ describe("result delivery", () => {
 
   it("stores every result the game was told was saved exactly once, whatever the network, tabs and sign-ins do", async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 14 }), async (cmds) => {
+      fc.asyncProperty(fc.commands(commands, { maxCommands: 30, size: "large" }), async (cmds) => {
         const device = new Device();
         await fc.asyncModelRun(() => ({ model: {}, real: device }), cmds);
         for (const n of device.server.rows.values()) expect(n).toBe(1);

@@ -113,6 +113,16 @@ describe("an ended sign-in", () => {
     expect([last.headers.get("Authorization"), last.headers.get("Idempotency-Key")]).toEqual(["Bearer new", resultPosts(page)[0].headers.get("Idempotency-Key")]);
   });
 
+  it("also keeps the learner's next result, sent once the token was gone, for the next sign-in", async () => {
+    page.net.api = (r) => (r.headers.get("Authorization") === "Bearer new" ? json({ ok: true }) : json({ detail: "Invalid or expired token" }, 401));
+    await post(page, 1, 5);
+    const next = await post(page, 2, 5, "/progress"); // the tab has no token any more
+    expect(next.status).toBe(200);
+    expect(page.core.api.status()).toMatchObject({ queued: 2, waitingForSignIn: 2 });
+    signIn(page, { guest: false, id: 5 }, "new");
+    expect(await page.core.api.syncNow()).toMatchObject({ sent: 2, queued: 0 });
+  });
+
   it("found by a sync run keeps the results of that learner and sends the rest", async () => {
     page.net.api = () => "fail";
     await post(page, 1, 5);

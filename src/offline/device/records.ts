@@ -19,6 +19,8 @@ export interface ResultMeta {
   key?: string;
   /** Refused for an ended sign-in: kept until that learner signs in again. */
   waitsForSignIn?: boolean;
+  /** The bearer token the post carried (none for a guest). */
+  token?: string | null;
 }
 
 export interface KeptResult {

@@ -105,6 +105,8 @@ export interface EnqueueOptions {
   /** The idempotency key of the first try; a new one when the result was never tried. */
   key?: string;
   waitsForSignIn?: boolean;
+  /** The token the request carried; the tab's stored token when not given. */
+  token?: string | null;
 }
 
 /**
@@ -113,7 +115,8 @@ export interface EnqueueOptions {
  */
 export function enqueue(local: KeyStore, tab: KeyStore, path: string, body: unknown, nowMs: number, opts: EnqueueOptions = {}): SyncQueueItem | null {
   if (body === undefined || body === null) return null;
-  const token = tab.get(TOKEN_KEY) || null;
+  // The token the result was sent with: the tab's may have changed (or gone) while the try was waiting.
+  const token = opts.token !== undefined ? opts.token || null : tab.get(TOKEN_KEY) || null;
   const key = opts.key || newIdempotencyKey();
   const id = newEntryKey(SYNC_QUEUE_KEY, nowMs);
   const { key: written, dropped } = appendEntry(local, SYNC_QUEUE_KEY, { key, path, body, token, t: nowMs }, SYNC_QUEUE_MAX, nowMs, id);

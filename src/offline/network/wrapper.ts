@@ -36,6 +36,17 @@ export interface WrapperDeps {
   hasQueued(): boolean;
   /** A 401 answered the token this request carried. */
   signInEnded(token: string): void;
+  /** The learner whose sign-in last ended in this tab, or null. */
+  endedUser(): number | null;
+}
+
+function userOfBody(bodyText: string | null): number | null {
+  try {
+    const v = JSON.parse(bodyText || "null") as { user_id?: unknown } | null;
+    return v && typeof v.user_id === "number" ? v.user_id : null;
+  } catch {
+    return null;
+  }
 }
 
 export function timeoutFor(path: string, method: string): number {
@@ -127,7 +138,9 @@ export function createWrapper(deps: WrapperDeps) {
         }
         down();
       } else if (res) {
-        const answer = await classifyResultAnswer(res, !!sentToken);
+        // A learner's result sent just after the sign-in ended (no token left to send) waits for it as well.
+        const ended = deps.endedUser();
+        const answer = await classifyResultAnswer(res, !!sentToken || (ended !== null && userOfBody(bodyText) === ended));
         if (answer.kind === "delivered" || answer.kind === "refused") {
           reachable();
           if (answer.kind === "delivered" && deps.hasQueued()) deps.later(SYNC_AFTER_ANSWER_MS);
@@ -135,7 +148,7 @@ export function createWrapper(deps: WrapperDeps) {
         }
         if (answer.kind === "signin") {
           reachable();
-          deps.signInEnded(sentToken as string);
+          if (sentToken) deps.signInEnded(sentToken);
           waitsForSignIn = true;
         } else if (answer.kind === "busy") {
           reachable();
@@ -147,6 +160,6 @@ export function createWrapper(deps: WrapperDeps) {
         down();
       }
     }
-    return deps.handleLocal(target.path, target.query, method, bodyText, isResult ? { key, waitsForSignIn } : undefined);
+    return deps.handleLocal(target.path, target.query, method, bodyText, isResult ? { key, waitsForSignIn, token: sentToken } : undefined);
   };
 }
