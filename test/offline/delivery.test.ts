@@ -123,6 +123,16 @@ describe("an ended sign-in", () => {
     expect(await page.core.api.syncNow()).toMatchObject({ sent: 2, queued: 0 });
   });
 
+  it("keeps a learner's result sent without a token after the sign-in ended waiting, also when it is cut off", async () => {
+    page.net.api = () => json({ detail: "Invalid or expired token" }, 401);
+    await post(page, 1, 5);
+    page.net.api = () => "hang";
+    const next = post(page, 2, 5, "/progress");
+    await vi.advanceTimersByTimeAsync(8000);
+    expect((await next).status).toBe(200);
+    expect(page.core.api.status()).toMatchObject({ queued: 2, waitingForSignIn: 2 });
+  });
+
   it("found by a sync run keeps the results of that learner and sends the rest", async () => {
     page.net.api = () => "fail";
     await post(page, 1, 5);

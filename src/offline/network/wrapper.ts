@@ -106,7 +106,11 @@ export function createWrapper(deps: WrapperDeps) {
       headers.set(IDEMPOTENCY_HEADER, key);
     }
     const sentToken = bearerOf(headers);
-    let waitsForSignIn = false;
+    // A learner's result sent after that learner's sign-in ended here (no token left to send) can only go
+    // with the next sign-in: kept on the device, it waits for it, whatever answers now.
+    const ended = deps.endedUser();
+    const orphaned = isResult && !sentToken && ended !== null && userOfBody(bodyText) === ended;
+    let waitsForSignIn = orphaned;
 
     if (!deps.reach.inWindow(deps.now())) {
       const callerSignal = opts.signal || null;
@@ -138,9 +142,7 @@ export function createWrapper(deps: WrapperDeps) {
         }
         down();
       } else if (res) {
-        // A learner's result sent just after the sign-in ended (no token left to send) waits for it as well.
-        const ended = deps.endedUser();
-        const answer = await classifyResultAnswer(res, !!sentToken || (ended !== null && userOfBody(bodyText) === ended));
+        const answer = await classifyResultAnswer(res, !!sentToken || orphaned);
         if (answer.kind === "delivered" || answer.kind === "refused") {
           reachable();
           if (answer.kind === "delivered" && deps.hasQueued()) deps.later(SYNC_AFTER_ANSWER_MS);
