@@ -10,7 +10,7 @@ import { deviceRecords } from "./device/records";
 import { readSessionLog } from "./device/session-log";
 import { snapshotLoader } from "./device/snapshot";
 import { lockManagerOf, storeLock } from "./device/store-lock";
-import { droppedCount, queueCounts, readRefused, type SyncQueueItem } from "./device/sync-queue";
+import { droppedCount, queueCounts, refusedCount, type SyncQueueItem } from "./device/sync-queue";
 import { guardedStore, isRecord, parseJson, type KeyStore } from "./device/store";
 import { clipAnswerer } from "./network/clips";
 import { laterRun, type SetTimer } from "./network/later";
@@ -50,6 +50,14 @@ export function createOfflineCore(env: OfflineEnv) {
   const now = env.now || (() => Date.now());
   const setTimer: SetTimer = env.setTimer || ((fn, ms) => setTimeout(fn, ms));
   const local = guardedStore(() => win.localStorage);
+  // Another tab's changes keep this page's counts true.
+  try {
+    win.addEventListener("storage", (e: StorageEvent) => {
+      if (!e.storageArea || e.storageArea === win.localStorage) local.otherTab(e.key, e.newValue);
+    });
+  } catch {
+    // a page without storage events counts what it reads itself
+  }
   const tab = guardedStore(() => win.sessionStorage);
   const baseHref = () => (win.document && win.document.baseURI) || win.location.href;
   const origin = () => win.location.origin;
@@ -67,7 +75,7 @@ export function createOfflineCore(env: OfflineEnv) {
       queued: counts.queued,
       lastSync: isRecord(last) && typeof last.t === "string" && typeof last.sent === "number" ? { t: last.t, sent: last.sent } : null,
       dropped: droppedCount(local),
-      refused: readRefused(local).length,
+      refused: refusedCount(local),
       waitingForSignIn: counts.waitingForSignIn,
     };
   }

@@ -63,6 +63,8 @@ export interface Appended {
 /** Adds an entry and keeps the newest `max`. Run under the store lock. */
 export function appendEntry(store: KeyStore, list: string, value: unknown, max: number, nowMs: number, key = newEntryKey(list, nowMs)): Appended {
   if (!store.set(key, JSON.stringify(value))) return { key: null, dropped: [] };
+  // Storage's keys are read only once the list may be over its cap, not at every entry.
+  if (store.count(listPrefix(list)) <= max) return { key, dropped: [] };
   const keys = entryKeys(store, list);
   const dropped = keys.length > max ? keys.slice(0, keys.length - max) : [];
   for (const k of dropped) store.remove(k);

@@ -5,11 +5,61 @@ export interface KeyStore {
   /** False when the write failed (private mode, full quota, no storage). */
   set(key: string, value: string): boolean;
   remove(key: string): void;
-  /** Every stored key that begins with `prefix`; none when storage cannot be read. */
+  /** Every stored key that begins with `prefix` (read from storage); none when storage cannot be read. */
   keys(prefix: string): string[];
+  /** How many keys begin with `prefix`, without reading storage again (see `countingStore`). */
+  count(prefix: string): number;
 }
 
-export function guardedStore(open: () => Storage | null | undefined): KeyStore {
+/**
+ * Keeps, per prefix asked for, the set of keys this page has seen: reading all of storage's keys costs
+ * in proportion to everything stored, so counts after each change come from here. Another tab's changes
+ * arrive through `otherTab` (the page's storage events); a full read (`keys`) sets the set afresh.
+ */
+export type CountingStore = KeyStore & { otherTab(key: string | null, value: string | null): void };
+
+export function countingStore(inner: Omit<KeyStore, "count">): CountingStore {
+  const seen = new Map<string, Set<string>>();
+  const note = (key: string, present: boolean) => {
+    seen.forEach((set, prefix) => {
+      if (key.lastIndexOf(prefix, 0) !== 0) return;
+      if (present) set.add(key);
+      else set.delete(key);
+    });
+  };
+  const store = {
+    get: (key: string) => inner.get(key),
+    set(key: string, value: string) {
+      const ok = inner.set(key, value);
+      if (ok) note(key, true);
+      return ok;
+    },
+    remove(key: string) {
+      inner.remove(key);
+      note(key, false);
+    },
+    keys(prefix: string) {
+      const keys = inner.keys(prefix);
+      seen.set(prefix, new Set(keys));
+      return keys;
+    },
+    count(prefix: string) {
+      const set = seen.get(prefix);
+      return set ? set.size : store.keys(prefix).length;
+    },
+    otherTab(key: string | null, value: string | null) {
+      if (key === null) seen.clear();
+      else note(key, value !== null);
+    },
+  };
+  return store;
+}
+
+export function guardedStore(open: () => Storage | null | undefined): CountingStore {
+  return countingStore(rawStore(open));
+}
+
+function rawStore(open: () => Storage | null | undefined): Omit<KeyStore, "count"> {
   return {
     get(key) {
       try {

@@ -89,7 +89,7 @@ export interface QueueCounts {
 
 /** Counts without reading the items, for the status that follows every change. */
 export function queueCounts(store: KeyStore): QueueCounts {
-  return { queued: store.keys(listPrefix(SYNC_QUEUE_KEY)).length, waitingForSignIn: store.keys(listPrefix(SYNC_SIGNIN_KEY)).length };
+  return { queued: store.count(listPrefix(SYNC_QUEUE_KEY)), waitingForSignIn: store.count(listPrefix(SYNC_SIGNIN_KEY)) };
 }
 
 export function droppedCount(store: KeyStore): number {
@@ -139,6 +139,15 @@ export function removeItem(store: KeyStore, id: string): void {
 export function markWaitsForSignIn(store: KeyStore, item: SyncQueueItem, refusedToken: string | null): void {
   // Only while the item is still queued: another tab may have delivered it meanwhile.
   if (store.get(item.id) !== null) store.set(signInMark(item.id), JSON.stringify({ user: item.user, token: refusedToken }));
+}
+
+let refusedSeen: { raw: string | null; count: number } = { raw: null, count: 0 };
+
+/** How many refused results are kept; the list is parsed again only when it changed. */
+export function refusedCount(store: KeyStore): number {
+  const raw = store.get(SYNC_REFUSED_KEY);
+  if (raw !== refusedSeen.raw) refusedSeen = { raw, count: readRefused(store).length };
+  return refusedSeen.count;
 }
 
 export function readRefused(store: KeyStore): RefusedResult[] {

@@ -72,6 +72,9 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
     // One address for the whole run, even if the setting changes meanwhile.
     const base = deps.base();
     const result: RunResult = { sent: 0, refused: 0, retryIn: 0 };
+    // Delivered items are taken off while the next one is on its way: a page closed before that is done
+    // sends them again under the same key, which the class server answers without storing twice.
+    const removals: Promise<unknown>[] = [];
     for (const item of items) {
       // Still ours: no other tab runs while we hold the lock.
       if (!renew()) break;
@@ -102,10 +105,11 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
         await deps.records.refused(item, outcome.status, outcome.detail);
         result.refused += 1;
       } else {
-        await deps.records.delivered(item);
+        removals.push(deps.records.delivered(item).catch(() => undefined));
         result.sent += 1;
       }
     }
+    await Promise.all(removals);
     if (result.sent > 0) deps.local.set(LAST_SYNC_KEY, JSON.stringify({ t: new Date(deps.now()).toISOString(), sent: result.sent }));
     return result;
   }
