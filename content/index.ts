@@ -1,16 +1,16 @@
 // The server's content, loaded once: every file of content/tracks/ and content/syllabi/, checked.
 import { buildCatalog, type Catalog } from "./catalog";
+import { ContentError } from "./content-error";
 import { loadSources, type ContentSources } from "./load";
+import { shapeProblems } from "./schema";
 import { validateContent } from "./validate";
 
-export class ContentError extends Error {
-  constructor(readonly problems: string[]) {
-    super("content check failed:\n  " + problems.join("\n  "));
-  }
-}
+export { ContentError };
 
-/** The catalog of the given sources; fails with every problem found. */
+/** The catalog of the given sources; fails with every problem found, the shape of each record first. */
 export function checkedCatalog(sources: ContentSources): Catalog {
+  const shapes = shapeProblems(sources);
+  if (shapes.length > 0) throw new ContentError(shapes);
   const catalog = buildCatalog(sources);
   const problems = validateContent(sources, catalog);
   if (problems.length > 0) throw new ContentError(problems);
@@ -21,7 +21,7 @@ let loading: Promise<Catalog> | undefined;
 
 /** The checked catalog of every content file, loaded once. */
 export function loadCatalog(): Promise<Catalog> {
-  loading ??= loadSources().then(checkedCatalog);
+  loading ??= loadSources().then((sources) => checkedCatalog(sources));
   return loading;
 }
 

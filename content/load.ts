@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { ContentError } from "./content-error";
 import type { SyllabusFile, TrackFile, TrackSource } from "./types";
 
 const HERE = fileURLToPath(new URL(".", import.meta.url));
@@ -21,15 +22,24 @@ function filesUnder(dir: string): string[] {
 export interface Loaded<T> {
   /** The file's path inside content/, for messages. */
   file: string;
+  /** Where the value sits in the file's default export ("[2]" in a list); empty for the export itself. */
+  at?: string;
   value: T;
 }
 
-async function loadDir<T>(dir: string): Promise<Array<Loaded<T>>> {
+async function loadDir<T>(root: string, dir: string, problems: string[]): Promise<Array<Loaded<T>>> {
   const loaded: Array<Loaded<T>> = [];
-  for (const path of filesUnder(join(HERE, dir))) {
-    const mod = (await import(pathToFileURL(path).href)) as { default?: T };
-    if (mod.default === undefined) throw new Error(`content/${relative(HERE, path)}: no default export`);
-    loaded.push({ file: relative(HERE, path), value: mod.default });
+  for (const path of filesUnder(join(root, dir))) {
+    const file = relative(root, path);
+    let mod: { default?: T };
+    try {
+      mod = (await import(pathToFileURL(path).href)) as { default?: T };
+    } catch (err) {
+      problems.push(`content/${file}: could not be loaded: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
+      continue;
+    }
+    if (mod.default === undefined) problems.push(`content/${file}: no default export`);
+    else loaded.push({ file, value: mod.default });
   }
   return loaded;
 }
@@ -39,8 +49,14 @@ export interface ContentSources {
   syllabi: Array<Loaded<SyllabusFile>>;
 }
 
-export async function loadSources(): Promise<ContentSources> {
-  const trackFiles = await loadDir<TrackFile>("tracks");
-  const tracks = trackFiles.flatMap(({ file, value }) => (Array.isArray(value) ? value : [value]).map((t) => ({ file, value: t })));
-  return { tracks, syllabi: await loadDir<SyllabusFile>("syllabi") };
+/** Every content file under `root` (content/); a file that cannot be loaded fails with a ContentError naming it. */
+export async function loadSources(root: string = HERE): Promise<ContentSources> {
+  const problems: string[] = [];
+  const trackFiles = await loadDir<TrackFile>(root, "tracks", problems);
+  const tracks = trackFiles.flatMap(({ file, value }) =>
+    Array.isArray(value) ? value.map((t, i) => ({ file, at: `[${i}]`, value: t as TrackSource })) : [{ file, value }],
+  );
+  const syllabi = await loadDir<SyllabusFile>(root, "syllabi", problems);
+  if (problems.length > 0) throw new ContentError(problems);
+  return { tracks, syllabi };
 }

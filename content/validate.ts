@@ -6,6 +6,7 @@ import type { TrackTree } from "../src/shared/records";
 import { isPackArena, syllabusLessons, trackSummaryOf, type Catalog } from "./catalog";
 import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
+import { checkClass11Content } from "./rules/class11";
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -87,7 +88,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
     if (!isPlainRecord(value.syllabus)) problems.push(`content/${file}: syllabus must be a record`);
   }
 
-  problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog));
+  problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   return problems;
 }
 

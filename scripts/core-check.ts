@@ -33,10 +33,20 @@ export function manifestIcons(manifestText: string): string[] {
   return (manifest.icons ?? []).map((i) => String(i.src));
 }
 
+/** The pages the worker serves offline: each must find every file it loads in the install list. */
+export const OFFLINE_PAGES = ["index.html", "class11.html"];
+
 export function checkBuiltCore(out: string, core: readonly string[]): string[] {
-  const html = readFileSync(join(out, "index.html"), "utf8");
-  // The folder entry is served by the lobby page.
-  const problems = coreProblems(core, html, (entry) => existsSync(join(out, entry === "./" ? "index.html" : entry)));
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const page of OFFLINE_PAGES) {
+    const html = readFileSync(join(out, page), "utf8");
+    // The folder entry is served by the lobby page.
+    for (const p of coreProblems(core, html, (entry) => existsSync(join(out, entry === "./" ? "index.html" : entry)))) {
+      if (!seen.has(p)) problems.push(p);
+      seen.add(p);
+    }
+  }
   for (const icon of manifestIcons(readFileSync(join(out, "manifest.webmanifest"), "utf8"))) {
     if (!core.includes(icon)) problems.push(`the manifest names ${icon}, which the worker's install list lacks`);
   }

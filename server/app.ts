@@ -1,12 +1,15 @@
 // Builds the local class server: security headers, the lobby's files, test controls in test mode,
 // and every route file in server/routes/ (one concern each).
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { readdirSync } from "node:fs";
+import { createServer } from "node:http";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { join } from "node:path";
 import type { ServerConfig } from "./config";
-import { HttpError, type RouteModule, type ServerContext } from "./context";
+import { boundBodyDepth, jsonBoundsKeyword } from "./bounds";
+import type { RouteModule, ServerContext } from "./context";
 import { openDb, type Db } from "./db";
+import { clientErrorHandler, frameworkErrors, registerErrorForm } from "./errors";
 import { registerSecurityHeaders } from "./security";
 import { registerLobby } from "./static";
 import { registerTestMode } from "./testmode";
@@ -19,31 +22,35 @@ export interface ClassServer {
   config: ServerConfig;
 }
 
-function validationDetail(err: FastifyError): unknown {
-  return (err.validation ?? []).map((v) => ({
-    loc: ["body", ...String(v.instancePath || "").split("/").filter(Boolean), ...(v.params && "missingProperty" in v.params ? [String(v.params.missingProperty)] : [])],
-    msg: v.message ?? "invalid",
-    type: v.keyword,
-  }));
-}
-
 export async function buildServer(config: ServerConfig): Promise<ClassServer> {
   const db = openDb(config.dataDir);
   const app = Fastify({
     logger: config.quiet ? false : { level: config.testMode ? "warn" : "info" },
     bodyLimit: 256 * 1024,
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true } },
+    ajv: {
+      customOptions: { removeAdditional: false, coerceTypes: false, allErrors: true },
+      plugins: [(ajv) => ajv.addKeyword(jsonBoundsKeyword)],
+    },
+    // A client that stalls its headers or its body is answered 408 and let go, within about a
+    // second of its time-out (Node checks every half minute unless told otherwise).
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          requestTimeout: config.requestTimeoutMs,
+          headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+          connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 4))),
+        },
+        handler,
+      );
+      // The framework's own default, which a server made here would otherwise lose.
+      server.keepAliveTimeout = 72_000;
+      return server;
+    },
+    frameworkErrors,
+    clientErrorHandler,
   });
-
-  app.setErrorHandler((err: FastifyError, _req, reply) => {
-    if (err instanceof HttpError) return reply.code(err.statusCode).send({ detail: err.detail });
-    if (err.validation) return reply.code(422).send({ detail: validationDetail(err) });
-    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    if (status >= 500) app.log.error(err);
-    // A body that does not parse is refused as a whole.
-    return reply.code(status).send({ detail: status >= 500 ? "Internal Server Error" : err.message });
-  });
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ detail: "Not Found" }));
+  registerErrorForm(app);
+  app.addHook("preValidation", boundBodyDepth);
 
   registerSecurityHeaders(app, config);
   if (config.testMode) registerTestMode(app);

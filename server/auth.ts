@@ -1,9 +1,10 @@
 // Accounts, passwords and bearer tokens, and the checks that route files share.
-import { createHash, randomBytes, scrypt as scryptCb, timingSafeEqual, type ScryptOptions } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { DEMO_LEARNER } from "../src/shared/demo";
 import type { UserRecord } from "../src/shared/records";
 import { HttpError, type ServerContext } from "./context";
+import { scryptOffPool as scrypt } from "./hash-pool";
 
 export const DEMO_LEARNER_ID = DEMO_LEARNER.id;
 
@@ -22,10 +23,6 @@ export interface UserRow {
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 32 };
 
-function scrypt(password: string, salt: Buffer, keylen: number, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => scryptCb(password, salt, keylen, options, (err, key) => (err ? reject(err) : resolve(key))));
-}
-
 /** "scrypt:N:r:p:salt:hash", salt and hash in hex. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
@@ -34,10 +31,14 @@ export async function hashPassword(password: string): Promise<string> {
 }
 
 // Checked against when the e-mail is unknown, so a refusal takes as long either way.
-const UNKNOWN_USER_HASH = hashPassword(randomBytes(16).toString("hex"));
+let unknownUserHash: Promise<string> | undefined;
 
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  const parts = (stored ?? (await UNKNOWN_USER_HASH)).split(":");
+  unknownUserHash ??= hashPassword(randomBytes(16).toString("hex")).catch((err: unknown) => {
+    unknownUserHash = undefined;
+    throw err;
+  });
+  const parts = (stored ?? (await unknownUserHash)).split(":");
   if (parts.length !== 6 || parts[0] !== "scrypt") return false;
   const [, n, r, p, saltHex, keyHex] = parts;
   const expected = Buffer.from(keyHex, "hex");

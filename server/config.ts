@@ -12,11 +12,21 @@ export interface ServerConfig {
   corsOrigins: string[];
   demoPasswords: { demo: string; learner: string; teacher: string; creator: string };
   quiet: boolean;
+  /** Failed sign-ins allowed per address and per account within the window; 0 lifts that limit. */
+  signIn: { perAddress: number; perAccount: number; windowSec: number; refusalPauseMs: number };
+  /** Time a client has to send its request headers, and its whole request with the body. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
 }
 
 function intOr(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return value !== undefined && value !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function positiveOr(value: string | undefined, fallback: number): number {
+  const n = intOr(value, fallback);
+  return n > 0 ? n : fallback;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -35,5 +45,13 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       creator: env.CREATOR_PASSWORD || "creator-pass",
     },
     quiet: env.QUIET === "1",
+    signIn: {
+      perAddress: intOr(env.SIGNIN_LIMIT_PER_ADDRESS, 30),
+      perAccount: intOr(env.SIGNIN_LIMIT_PER_ACCOUNT, 10),
+      windowSec: intOr(env.SIGNIN_WINDOW_SEC, 300),
+      refusalPauseMs: 1000,
+    },
+    headersTimeoutMs: 1000 * positiveOr(env.HEADERS_TIMEOUT_SEC, 10),
+    requestTimeoutMs: 1000 * positiveOr(env.REQUEST_TIMEOUT_SEC, 30),
   };
 }

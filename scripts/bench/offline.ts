@@ -47,10 +47,10 @@ async function deviceAnswerTime(): Promise<void> {
 /** In the page: posts `n` guest results one after another; the time of each, in ms. */
 function postResults(page: Page, from: number, n: number): Promise<number[]> {
   return page.evaluate(
-    async ([first, count]) => {
+    async ([first, count, arena]) => {
       const times: number[] = [];
       for (let c = first; c < first + count; c++) {
-        const body = JSON.stringify({ arena_id: 10, user_id: 1, duration_sec: 2, xp_earned: 5, events: [], outcome: { success: true, challengeId: c, grade: "icse-3", source: "guest" } });
+        const body = JSON.stringify({ arena_id: arena, user_id: 1, duration_sec: 2, xp_earned: 5, events: [], outcome: { success: true, challengeId: c, grade: "icse-3", source: "guest" } });
         const t0 = performance.now();
         const res = await fetch("/sessions", { method: "POST", headers: { "Content-Type": "application/json" }, body });
         await res.text();
@@ -59,8 +59,14 @@ function postResults(page: Page, from: number, n: number): Promise<number[]> {
       }
       return times;
     },
-    [from, n] as const,
+    [from, n, benchArena()] as const,
   );
+}
+
+/** An arena of the built content: the class server takes results of its own arenas only. */
+function benchArena(): number {
+  const snapshot = JSON.parse(readFileSync(BUILT, "utf8")) as { arena: Record<string, unknown> };
+  return Number(Object.keys(snapshot.arena)[0]);
 }
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);

@@ -1,29 +1,33 @@
 // Results the lobby posts after each attempt. Each body is checked whole and stored in one
 // transaction, so a refused or failed post leaves nothing behind.
 import { findUser, requireLearnerAccess } from "../auth";
+import { LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
 import { idempotentStore } from "../idempotency";
+import { knownArena } from "../known-arena";
 
-const id = { type: "integer", minimum: 0 } as const;
-
+// Points are whole numbers and every figure has a bound that fits one attempt; open fields are
+// bounded in depth and size; the arena must be one of the content's.
 const sessionBody = {
   type: "object",
   required: ["arena_id", "user_id", "duration_sec", "xp_earned", "outcome"],
+  ...openJson(LIMITS.recordDepth, 64 * 1024),
   properties: {
-    arena_id: id,
-    user_id: { type: "integer", minimum: 1 },
-    duration_sec: { type: "number", minimum: 0 },
-    xp_earned: { type: "number", minimum: 0 },
-    events: { type: "array", items: { type: "object" }, maxItems: 1000 },
+    arena_id: recordId,
+    user_id: recordId,
+    duration_sec: durationSec,
+    xp_earned: points,
+    events: { type: "array", items: { type: "object", ...openJson() }, maxItems: LIMITS.maxEvents },
     outcome: {
       type: "object",
+      ...openJson(),
       properties: {
         success: { type: "boolean" },
-        challengeId: { type: "number" },
-        grade: { type: "string" },
-        source: { type: "string" },
-        lessonId: { type: "string" },
-        lessonTitle: { type: "string" },
+        challengeId: recordIdOrZero,
+        grade: shortText,
+        source: shortText,
+        lessonId: shortText,
+        lessonTitle: { type: "string", maxLength: LIMITS.maxTitle },
       },
     },
   },
@@ -32,17 +36,23 @@ const sessionBody = {
 const progressBody = {
   type: "object",
   required: ["user_id", "arena_id", "challenge_id", "completed"],
+  ...openJson(LIMITS.recordDepth, 16 * 1024),
   properties: {
-    user_id: { type: "integer", minimum: 1 },
-    track_id: { anyOf: [id, { type: "null" }] },
-    arena_id: id,
-    challenge_id: id,
+    user_id: recordId,
+    track_id: { anyOf: [recordId, { type: "null" }] },
+    arena_id: recordId,
+    challenge_id: recordIdOrZero,
     completed: { type: "boolean" },
     best_score: { type: "number", minimum: 0, maximum: 100 },
-    attempts: { type: "integer", minimum: 0 },
-    xp: { type: "number", minimum: 0 },
-    badges: { type: "array", items: { type: "string" }, maxItems: 200 },
-    skill_vector: { type: "object", additionalProperties: { type: "number", minimum: 0, maximum: 1 } },
+    attempts: { type: "integer", minimum: 0, maximum: LIMITS.maxAttempts },
+    xp: points,
+    badges: { type: "array", items: shortText, maxItems: LIMITS.maxBadges },
+    skill_vector: {
+      type: "object",
+      maxProperties: LIMITS.maxSkills,
+      propertyNames: shortText,
+      additionalProperties: { type: "number", minimum: 0, maximum: 1 },
+    },
   },
 } as const;
 
@@ -65,7 +75,8 @@ interface ProgressBody {
   xp?: number;
 }
 
-const results: RouteModule = (app, ctx) => {
+const results: RouteModule = async (app, ctx) => {
+  const arenaKnown = await knownArena();
   const insertSession = ctx.db.prepare(
     "INSERT INTO sessions (user_id, arena_id, duration_sec, xp_earned, success, grade, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
   );
@@ -80,12 +91,13 @@ const results: RouteModule = (app, ctx) => {
 
   app.post("/sessions", { schema: { body: sessionBody } }, async (req, reply) => {
     const body = req.body as SessionBody;
+    arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
     const success = typeof body.outcome.success === "boolean" ? Number(body.outcome.success) : null;
     const answer = once(req, "/sessions", body.user_id, () => {
       const row = insertSession.run(body.user_id, body.arena_id, body.duration_sec, body.xp_earned, success, body.outcome.grade ?? null, JSON.stringify(body), new Date().toISOString());
-      addXp.run(Math.round(body.xp_earned), body.user_id);
+      addXp.run(body.xp_earned, body.user_id);
       return { status: 201, body: { id: Number(row.lastInsertRowid), ok: true } };
     });
     return reply.code(answer.status).send(answer.body);
@@ -93,6 +105,7 @@ const results: RouteModule = (app, ctx) => {
 
   app.post("/progress", { schema: { body: progressBody } }, async (req, reply) => {
     const body = req.body as ProgressBody;
+    arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
     const answer = once(req, "/progress", body.user_id, () => {

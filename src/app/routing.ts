@@ -2,6 +2,7 @@
 import type { LobbyContext } from "../shared/lobby-context";
 import type { ShellCore } from "./core";
 import { escapeHtml } from "./escape";
+import { showClass11 } from "./class11";
 import { quiet } from "./header";
 import { has } from "./peers";
 
@@ -22,13 +23,6 @@ export function buildContext(core: ShellCore): LobbyContext {
 export function wireICSE1(core: ShellCore): void {
   const school = core.peers.school();
   if (has(school, "attach")) school.attach(buildContext(core));
-}
-
-/** The Class 11 lobby: its screens come with the Class 11 module; until then the loading line. */
-export function showClass11(core: ShellCore): void {
-  ++core.screen;
-  core.setFooter("Select a learning track");
-  core.root.innerHTML = '<p class="loading-line">' + escapeHtml("Loading tracks…") + "</p>";
 }
 
 export function showTracks(core: ShellCore): void {

@@ -9,7 +9,7 @@ import { buildMasteryReport, masteryLevelId, syllabusOf } from "./device/mastery
 import { deviceRecords } from "./device/records";
 import { readSessionLog } from "./device/session-log";
 import { snapshotLoader } from "./device/snapshot";
-import { lockManagerOf, storeLock } from "./device/store-lock";
+import { lockManagerOf, storeLock } from "../shared/store-lock";
 import { droppedCount, queueCounts, refusedCount, type SyncQueueItem } from "./device/sync-queue";
 import { guardedStore, isRecord, parseJson, type KeyStore } from "./device/store";
 import { clipAnswerer } from "./network/clips";

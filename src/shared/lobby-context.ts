@@ -40,7 +40,8 @@ export interface LobbyState {
   _packArena?: unknown | null;
   _playArenaId?: number | null;
   _introSaid?: string;
-  attemptLog?: unknown[];
+  /** The Class 11 streak: at most 12 results, oldest first, true for a success. */
+  attemptLog?: boolean[];
   workForce?: number;
   workDistance?: number;
   workTime?: number;

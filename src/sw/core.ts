@@ -8,6 +8,8 @@ export const CORE: readonly string[] = [
   "./",
   "index.html",
   "manifest.webmanifest",
+  // the Class 11 lobby: the lobby page without the school module
+  "class11.html",
   ...LOBBY_STYLES.map((s) => `styles/${s}.css`),
   ...BUILT_MODULES.map((m) => scriptPath(m)),
   CHART_FILE,

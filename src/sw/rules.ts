@@ -2,7 +2,7 @@
 // worker's events so they are tested without a worker.
 
 export const LOBBY_PATH = "/lobby/";
-const FOLDER_PAGES = ["index", "creator", "dashboard"];
+const FOLDER_PAGES = ["index", "class11", "creator", "dashboard"];
 
 export type Strategy = "page" | "file" | "pass";
 
@@ -22,6 +22,15 @@ function isFolderPage(url: URL): boolean {
 /** The lobby page itself, with any query: only its answers refresh the cached lobby page. */
 export function isLobbyPage(url: URL): boolean {
   return url.pathname === LOBBY_PATH || url.pathname === `${LOBBY_PATH}index.html`;
+}
+
+/** Pages stored at installation under their own entry, answered from it offline. */
+const STORED_PAGES = ["class11.html"];
+
+/** The stored entry of a page other than the lobby page, or null. */
+export function storedPageEntry(url: URL): string | null {
+  const rest = url.pathname.slice(LOBBY_PATH.length);
+  return url.pathname.startsWith(LOBBY_PATH) && STORED_PAGES.indexOf(rest) >= 0 ? rest : null;
 }
 
 /** Caches of an older version of this app; caches of other names are not ours to delete. */

@@ -1,7 +1,7 @@
 // The offline cache worker's behaviour, written against the cache store and the network it is given,
 // so it runs the same in the worker and in tests.
 import { CORE } from "./core";
-import { isLobbyPage, isStaleCache, strategyFor } from "./rules";
+import { isLobbyPage, isStaleCache, storedPageEntry, strategyFor } from "./rules";
 
 export interface WorkerDeps {
   caches: CacheStorage;
@@ -67,7 +67,12 @@ export function createLobbyWorker(deps: WorkerDeps) {
         if (isLobbyPage(url) && res.ok && !res.redirected) stored = store(pageEntry, res.clone());
         return res;
       },
-      async () => (await cached(pageEntry)) || (await cached(folderEntry)) || Response.error(),
+      async () => {
+        // A page stored under its own entry (the Class 11 lobby) stays itself offline.
+        const own = storedPageEntry(url);
+        const ownHit = own ? await cached(new URL(own, deps.base).href) : undefined;
+        return ownHit || (await cached(pageEntry)) || (await cached(folderEntry)) || Response.error();
+      },
     );
     return { answer, stored: answer.then(() => stored, () => undefined) };
   }

@@ -31,7 +31,7 @@ export interface FakeModules {
 
 export interface FakePage {
   core: ShellCore;
-  api: { health: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn> };
+  api: { health: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn>; tracks: ReturnType<typeof vi.fn> };
   fetch: ReturnType<typeof vi.fn>;
   speech: { muted: boolean; speak: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn>; setLang: ReturnType<typeof vi.fn>; isMuted(): boolean; toggle(): void };
   fx: { setMuted: ReturnType<typeof vi.fn> };
@@ -49,6 +49,8 @@ export function fakePage(opts: Partial<FakeModules> & { search?: string; lists?:
   const api = {
     health: vi.fn(() => Promise.resolve({ ok: true })),
     login: vi.fn((_email: string, _password: string): Promise<unknown> => Promise.reject(new Error("Invalid email or password"))),
+    // The Class 11 lobby's track list stays in flight, so its loading line is what shows.
+    tracks: vi.fn((): Promise<unknown> => new Promise(() => undefined)),
   };
   const lists = opts.lists || ((path: string) => json(path === "/icse/grades" ? ALL_GRADES : ALL_PRE));
   const fetch = vi.fn((path: string) => Promise.resolve(lists(path)));

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
+import { contentArenaIds, expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
 import { openLetterSound } from "./school-screens";
 import { queuedResults } from "./device-queue";
 
@@ -100,8 +100,9 @@ test("the settings dialog saves and tests an address, and refuses what is not a 
   }
 });
 
-const SESSION = { arena_id: 10, user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-1", source: "guest" } };
-const PROGRESS = { user_id: 1, track_id: 1, arena_id: 10, challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
+const ARENA = contentArenaIds()[0];
+const SESSION = { arena_id: ARENA, user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-1", source: "guest" } };
+const PROGRESS = { user_id: 1, track_id: 1, arena_id: ARENA, challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
 
 /** Posts a result through the page's request function, as the games do. */
 const postResult = (page: Page, path: string, body: unknown) =>

@@ -4,7 +4,9 @@
 // database exactly once, counted there.
 import type { Page } from "@playwright/test";
 import { SIGNIN_ENDED_LINE } from "../../src/shared/auth";
-import { expect, test, type RunningServer } from "./fixtures";
+import { contentArenaIds, expect, test, type RunningServer } from "./fixtures";
+
+const ARENA = contentArenaIds()[0];
 
 interface Played {
   saved: string[];
@@ -13,7 +15,7 @@ interface Played {
 /** Plays `count` results as the games log them: the session record, then the progress record once it was saved. */
 async function play(page: Page, first: number, count: number): Promise<string[]> {
   const { saved } = await page.evaluate(
-    async ([from, n]) => {
+    async ([from, n, arena]) => {
       const out: Played = { saved: [] };
       for (let c = from; c < from + n; c++) {
         const stored = sessionStorage.getItem("mivu_user");
@@ -21,13 +23,13 @@ async function play(page: Page, first: number, count: number): Promise<string[]>
         const user = (JSON.parse(stored) as { user: { id: number }; guest: boolean }).user.id;
         const source = (JSON.parse(stored) as { guest: boolean }).guest ? "guest" : "lobby";
         try {
-          await window.API!.postSession({ arena_id: 10, user_id: user, duration_sec: 2, xp_earned: 5, events: [], outcome: { success: true, challengeId: c, grade: "icse-3", source } });
+          await window.API!.postSession({ arena_id: arena, user_id: user, duration_sec: 2, xp_earned: 5, events: [], outcome: { success: true, challengeId: c, grade: "icse-3", source } });
         } catch {
           continue;
         }
         out.saved.push("s" + c);
         try {
-          await window.API!.postProgress({ user_id: user, track_id: 1, arena_id: 10, challenge_id: c, completed: true, best_score: 100, attempts: 1, xp: 0, badges: [], skill_vector: {} });
+          await window.API!.postProgress({ user_id: user, track_id: 1, arena_id: arena, challenge_id: c, completed: true, best_score: 100, attempts: 1, xp: 0, badges: [], skill_vector: {} });
           out.saved.push("p" + c);
         } catch {
           // the game warns; the session stays saved
@@ -35,7 +37,7 @@ async function play(page: Page, first: number, count: number): Promise<string[]>
       }
       return out;
     },
-    [first, count] as const,
+    [first, count, ARENA] as const,
   );
   return saved;
 }

@@ -1,7 +1,7 @@
 // Every browser test gets its own local class server (test mode, fresh data folder, free loopback
 // port) and a fresh browser context. `classServer` drives the server's test controls.
 import { test as base, expect, type Page } from "@playwright/test";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startServer, type ClassServer } from "../../server/app";
@@ -22,6 +22,12 @@ export interface RunningServer {
   stop(): Promise<void>;
   /** Starts again on the same port with the same data. */
   restart(): Promise<void>;
+}
+
+/** Ids of the built content's arenas, in the snapshot's order: the server takes results only for these. */
+export function contentArenaIds(): number[] {
+  const snapshot = JSON.parse(readFileSync(join(readConfig(process.env).lobbyDir, "offline", "snapshot.json"), "utf8")) as { arena: Record<string, unknown> };
+  return Object.keys(snapshot.arena).map(Number);
 }
 
 export async function launchClassServer(env: Record<string, string> = {}): Promise<RunningServer> {

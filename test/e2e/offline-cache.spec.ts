@@ -185,3 +185,15 @@ async function installable(page: Page, lobby: string): Promise<void> {
     expect(size, icon.src).toBe(icon.sizes);
   }
 }
+
+test("with the server stopped the Class 11 lobby page opens from its own stored copy and its lobby from the snapshot", async ({ page, classServer }) => {
+  await page.goto(classServer.address + "/lobby/class11.html");
+  await controlled(page);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await classServer.stop();
+  await page.reload();
+  expect(await page.evaluate(() => typeof window.ICSE1)).toBe("undefined");
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("Choose your mission");
+  await expect(page.locator("#track-grid .c11-track h2")).toHaveText(["Physics → Mechanics", "Intro to Algorithms"]);
+});

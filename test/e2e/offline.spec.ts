@@ -1,11 +1,12 @@
 // The offline layer in the real browser against the local class server, with the server's test
 // controls refusing the API paths while it still serves "/lobby/".
 import type { Page } from "@playwright/test";
-import { expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
+import { contentArenaIds, expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
 import { queuedResults } from "./device-queue";
 
-const SESSION = { arena_id: 10, user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
-const PROGRESS = { user_id: 1, track_id: 1, arena_id: 10, challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
+const ARENAS = contentArenaIds();
+const SESSION = { arena_id: ARENAS[0], user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
+const PROGRESS = { user_id: 1, track_id: 1, arena_id: ARENAS[0], challenge_id: 100, completed: true, best_score: 100, attempts: 1, xp: 10, badges: [], skill_vector: {} };
 
 interface Answer {
   status: number;
@@ -73,7 +74,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   const queue = await queuedResults(page);
   expect(queue.map((i: { path: string; token: unknown }) => [i.path, i.token])).toEqual([["/sessions", null], ["/progress", null]]);
   const guestRows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
-  expect(guestRows).toEqual([expect.objectContaining({ arena_id: 10, track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
+  expect(guestRows).toEqual([expect.objectContaining({ arena_id: ARENAS[0], track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
 
   await classServer.clearFaults();
   await classServer.clearRequests();
@@ -156,14 +157,15 @@ test("two tabs syncing at once deliver each item once", async ({ page, classServ
   const second = await page.context().newPage();
   await openLobby(second, classServer, { guest: true });
   await refuseApi(classServer);
-  for (let n = 1; n <= 4; n++) await pageFetch(page, "/sessions", { method: "POST", body: { ...SESSION, arena_id: n } });
+  const four = ARENAS.slice(0, 4);
+  for (const id of four) await pageFetch(page, "/sessions", { method: "POST", body: { ...SESSION, arena_id: id } });
   await classServer.clearFaults();
   await classServer.clearRequests();
   await Promise.all([page.evaluate(() => window.MivuOffline!.syncNow()), second.evaluate(() => window.MivuOffline!.syncNow())]);
   await expect.poll(async () => (await status(page)).queued).toBe(0);
   const arenaIds = (await classServer.requests("/sessions")).map((r) => (r.body as { arena_id: number }).arena_id);
-  expect(arenaIds).toEqual([1, 2, 3, 4]);
-  expect(storedBodies(classServer, "sessions").map((b) => b.arena_id)).toEqual([1, 2, 3, 4]);
+  expect(arenaIds).toEqual(four);
+  expect(storedBodies(classServer, "sessions").map((b) => b.arena_id)).toEqual(four);
 });
 
 test("content is answered from the built snapshot as the server answers it while the server is cut off", async ({ page, classServer }) => {

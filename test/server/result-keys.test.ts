@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { testServer } from "./helpers";
+import { resultBodies, testServer } from "./helpers";
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let server: Server;
@@ -14,8 +14,9 @@ beforeAll(async () => {
 afterAll(async () => server.cleanup());
 beforeEach(() => server.db.exec("DELETE FROM sessions; DELETE FROM progress; DELETE FROM result_keys; UPDATE users SET xp = 0"));
 
-const session = { arena_id: 11, user_id: 1, duration_sec: 2, xp_earned: 10, events: [], outcome: { success: true, challengeId: 5, grade: "icse-1", source: "guest" } };
-const progress = { user_id: 1, track_id: 3, arena_id: 11, challenge_id: 5, completed: true, best_score: 100, attempts: 1, xp: 0, badges: [], skill_vector: {} };
+const bodies = await resultBodies();
+const session = bodies.session({ xp_earned: 10 });
+const progress = bodies.progress();
 
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) => server.app.inject({ method: "POST", url, payload: payload as object, headers });
 const count = (table: string) => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
@@ -44,7 +45,7 @@ describe("results stored once per idempotency key", () => {
 
   it("keeps the same key apart for two learners and two paths", async () => {
     await post("/sessions", session, { "idempotency-key": "shared" });
-    const other = await post("/sessions", { ...session, user_id: learnerId, outcome: { ...session.outcome, source: "lobby" } }, { "idempotency-key": "shared", authorization: "Bearer " + learnerToken });
+    const other = await post("/sessions", bodies.session({ xp_earned: 10, user_id: learnerId }), { "idempotency-key": "shared", authorization: "Bearer " + learnerToken });
     await post("/progress", progress, { "idempotency-key": "shared" });
     expect(other.statusCode).toBe(201);
     expect([count("sessions"), count("progress")]).toEqual([2, 1]);

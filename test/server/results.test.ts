@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { testServer } from "./helpers";
+import { resultBodies, testServer, type ResultBodies } from "./helpers";
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let server: Server;
 let learnerToken: string;
+const bodies: ResultBodies = await resultBodies();
 beforeAll(async () => {
   server = await testServer();
   learnerToken = (await server.app.inject({ method: "POST", url: "/auth/login", payload: { email: "learner@mivu.local", password: "learner-pass" } })).json().access_token;
@@ -13,28 +14,8 @@ beforeEach(() => {
   server.db.exec("DELETE FROM sessions; DELETE FROM progress; UPDATE users SET xp = 0");
 });
 
-const session = (over: Record<string, unknown> = {}) => ({
-  arena_id: 11,
-  user_id: 1,
-  duration_sec: 12.5,
-  xp_earned: 10,
-  events: [],
-  outcome: { success: true, challengeId: 5, grade: "icse-1", source: "guest" },
-  ...over,
-});
-const progress = (over: Record<string, unknown> = {}) => ({
-  user_id: 1,
-  track_id: 3,
-  arena_id: 11,
-  challenge_id: 5,
-  completed: true,
-  best_score: 100,
-  attempts: 1,
-  xp: 10,
-  badges: [],
-  skill_vector: { counting: 0.8 },
-  ...over,
-});
+const session = (over: Record<string, unknown> = {}) => bodies.session(over);
+const progress = (over: Record<string, unknown> = {}) => bodies.progress(over);
 
 const post = (url: string, payload: unknown, token?: string) =>
   server.app.inject({

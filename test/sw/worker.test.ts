@@ -66,8 +66,8 @@ describe("the worker's choice of requests", () => {
     expect(strategyFor(method, new URL(url), ORIGIN, nav)).toBe(strategy);
   });
 
-  it("lists the 25 files of the lobby, none with a query", () => {
-    expect(CORE).toHaveLength(25);
+  it("lists the 26 files of the lobby, none with a query", () => {
+    expect(CORE).toHaveLength(26);
     expect(CORE.filter((e) => e.includes("?"))).toEqual([]);
     expect(CORE.slice(0, 3)).toEqual(["./", "index.html", "manifest.webmanifest"]);
   });
@@ -98,6 +98,13 @@ describe("answers", () => {
     net.down = true;
     expect(await get(worker, `${BASE}?grade=icse-3`, "navigate")).toBe("200 v1 /lobby/index.html");
     expect(await get(worker, `${BASE}dashboard.html`, "navigate")).toBe("200 v1 /lobby/index.html");
+  });
+
+  it("offline, the Class 11 lobby page with any query opens its own stored page", async () => {
+    const { net, worker } = setup();
+    await worker.install();
+    net.down = true;
+    expect(await get(worker, `${BASE}class11.html?grade=icse-1`, "navigate")).toBe("200 v1 /lobby/class11.html");
   });
 
   it("falls back to the folder entry, then to a network error", async () => {

@@ -3,7 +3,7 @@
 import type { SnapshotLoader } from "./snapshot";
 import { appendGuestRow, guestRowFor } from "./guest-rows";
 import { migrateSessionLog, recordLocalSession } from "./session-log";
-import type { StoreLock } from "./store-lock";
+import type { StoreLock } from "../../shared/store-lock";
 import type { KeyStore } from "./store";
 import {
   enqueue,

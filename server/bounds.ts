@@ -1,0 +1,103 @@
+// The figures a posted record may carry, and a schema keyword that bounds the open fields (the
+// outcome, the events, anything a screen adds) in depth and size before anything walks them.
+import type { FastifyRequest } from "fastify";
+import { HttpError } from "./context";
+
+/** Limits that fit the product: a result is one attempt of one child. */
+export const LIMITS = {
+  /** Ids of accounts and content: content ids are folded into 1..999999999. */
+  maxId: 2_147_483_647,
+  /** Points of one result (the richest challenge gives 15, a lesson 35). */
+  maxPoints: 1000,
+  /** Seconds of one attempt: a day. */
+  maxDurationSec: 86_400,
+  /** Attempts one progress record stands for. */
+  maxAttempts: 1000,
+  /** Events of one session (a screen sends its last 8). */
+  maxEvents: 100,
+  maxBadges: 50,
+  maxSkills: 50,
+  /** Length of a key, a badge, a level or a source. */
+  maxShortText: 100,
+  /** Length of a lesson title. */
+  maxTitle: 300,
+  /** Nesting and JSON size of one open field (an outcome, an event). */
+  openDepth: 6,
+  openBytes: 8 * 1024,
+  /** Nesting of a whole record. */
+  recordDepth: 8,
+  /** Nesting of any JSON body, whatever its route: past it nothing (not even the request log) walks it. */
+  bodyDepth: 32,
+} as const;
+
+export const recordId = { type: "integer", minimum: 1, maximum: LIMITS.maxId } as const;
+/** Ids that may be 0: a lesson without a challenge names challenge 0. */
+export const recordIdOrZero = { type: "integer", minimum: 0, maximum: LIMITS.maxId } as const;
+export const points = { type: "integer", minimum: 0, maximum: LIMITS.maxPoints } as const;
+/** Seconds to one decimal, as the games measure them. */
+export const durationSec = { type: "number", minimum: 0, maximum: LIMITS.maxDurationSec } as const;
+export const shortText = { type: "string", maxLength: LIMITS.maxShortText } as const;
+
+/** An open record or list: at most `depth` levels and about `bytes` of JSON. */
+export const openJson = (depth: number = LIMITS.openDepth, bytes: number = LIMITS.openBytes) => ({ jsonBounds: { depth, bytes } }) as const;
+
+export interface JsonBounds {
+  depth: number;
+  bytes: number;
+}
+
+/**
+ * What breaks the bounds, or null. Walks with its own stack and stops at the first excess, so a
+ * value nested thousands deep costs no more than one within the bounds.
+ */
+export function jsonBoundsProblem(value: unknown, bounds: JsonBounds): string | null {
+  let bytes = 0;
+  const stack: Array<{ value: unknown; depth: number }> = [{ value, depth: 1 }];
+  while (stack.length > 0) {
+    const item = stack.pop() as { value: unknown; depth: number };
+    const v = item.value;
+    if (typeof v === "string") bytes += v.length + 2;
+    else if (typeof v === "number" || typeof v === "boolean") bytes += String(v).length;
+    else if (v === null) bytes += 4;
+    else if (typeof v === "object") {
+      if (item.depth > bounds.depth) return `nested deeper than ${bounds.depth} levels`;
+      bytes += 2;
+      if (Array.isArray(v)) {
+        for (const x of v) stack.push({ value: x, depth: item.depth + 1 });
+        bytes += v.length;
+      } else {
+        for (const key of Object.keys(v)) {
+          bytes += key.length + 4;
+          stack.push({ value: (v as Record<string, unknown>)[key], depth: item.depth + 1 });
+        }
+      }
+    }
+    if (bytes > bounds.bytes) return `larger than ${bounds.bytes} bytes`;
+  }
+  return null;
+}
+
+/** Refuses any body nested past `LIMITS.bodyDepth`, naming its field, before a schema or a handler sees it. */
+export async function boundBodyDepth(req: FastifyRequest): Promise<void> {
+  const body = req.body;
+  if (typeof body !== "object" || body === null) return;
+  const fields: Array<[string | number, unknown]> = Array.isArray(body) ? body.map((v, i) => [i, v]) : Object.entries(body);
+  const bounds = { depth: LIMITS.bodyDepth - 1, bytes: Infinity };
+  const deep = fields.filter(([, value]) => jsonBoundsProblem(value, bounds) !== null);
+  if (deep.length > 0) {
+    const msg = `nested deeper than ${LIMITS.bodyDepth} levels`;
+    throw new HttpError(422, deep.map(([key]) => ({ loc: ["body", key], msg, type: "jsonBounds" })));
+  }
+}
+
+/** The schema keyword `jsonBounds: { depth, bytes }`; its refusal names the field it stands on. */
+export const jsonBoundsKeyword = {
+  keyword: "jsonBounds",
+  schemaType: "object",
+  errors: true,
+  validate: function check(schema: JsonBounds, data: unknown): boolean {
+    const problem = jsonBoundsProblem(data, schema);
+    (check as unknown as { errors: unknown[] }).errors = problem ? [{ keyword: "jsonBounds", message: problem, params: schema }] : [];
+    return problem === null;
+  },
+} as const;

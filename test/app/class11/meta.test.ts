@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { ARENA_META, arenaConcept, arenaMode, liveFormula, metaFor } from "../../../src/app/class11/meta";
+import { createState } from "../../../src/app/core";
+
+const arena = (slug: string, mode?: unknown) => ({ slug, config_json: mode === undefined ? {} : { mode } });
+
+describe("arenaMode", () => {
+  it.each([
+    [null, "projectile"],
+    [arena("anything", "Energy"), "energy"],
+    [arena("anything", "optics"), "optics"],
+    [arena("sorting-x", ""), "sorting"],
+    [arena("work-energy-power"), "work"],
+    [arena("conservation-of-energy"), "energy"],
+    [arena("grav-sort-mix"), "sorting"],
+    [arena("gravity-well"), "gravitation"],
+    [arena("rigid-body"), "rigid"],
+    [arena("Projectile-Motion"), "projectile"],
+    [arena("mystery"), "projectile"],
+  ])("%j is %s", (a, mode) => {
+    expect(arenaMode(a as Parameters<typeof arenaMode>[0])).toBe(mode);
+  });
+
+  it("a mode outside the six shows the projectile texts and concept", () => {
+    expect(metaFor(arena("x", "optics") as never)).toBe(ARENA_META.projectile);
+    expect(arenaConcept(arena("x", "optics") as never)).toBe("launch angle, speed, and range");
+    expect(arenaConcept(arena("work-energy-power") as never)).toBe("work as force times distance, and power as work over time");
+  });
+});
+
+describe("live formulas", () => {
+  const state = () => createState() as unknown as Record<string, unknown>;
+  const live = (mode: string, over: Record<string, unknown>, config: Record<string, unknown> = {}) =>
+    liveFormula({ slug: "a", config_json: { mode, ...config } } as never, Object.assign(state(), over)).split("<br>");
+
+  it.each([
+    ["projectile", { angle: 45, speed: 20 }, "R ≈ v² sin(2θ) / g", "θ=45° · v=20.0 m/s · R≈40.8 m"],
+    ["projectile", { angle: undefined, speed: undefined }, "R ≈ v² sin(2θ) / g", "θ=0° · v=0.0 m/s · R≈0.0 m"],
+    ["energy", { height: 3.26, mass: 0 }, "v = √(2gh)", "h=3.26 m · m=1.0 kg · v⊥≈8.00 m/s"],
+    ["work", { workForce: 9, workDistance: 4, workTime: 0 }, "W = F·d · P = W/t", "F=9.0 N · d=4.00 m · W=36.0 J · P=0.0 W"],
+    ["work", { workForce: 10, workDistance: 4, workTime: 5 }, "W = F·d · P = W/t", "F=10.0 N · d=4.00 m · W=40.0 J · P=8.0 W"],
+    ["rigid", {}, "m·d = 2.00 · τ = F×d = 0.00", "m=2.0 kg · d=1.00 m · pivot=0.00 m · F=0.0 N"],
+    ["rigid", { rigidMass: 3, rigidDistance: 1.2, rigidForce: 20, rigidLever: 1.3, rigidPivot: 0.4 }, "m·d = 3.60 · τ = F×d = 26.00", "m=3.0 kg · d=1.20 m · pivot=0.40 m · F=20.0 N"],
+    ["gravitation", { gravRadius: 5, gravSpeed: 4 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=5.00 m · v=4.00 m/s · v_circ≈4.00 · T≈7.85 s"],
+    ["gravitation", { gravRadius: 0, gravSpeed: 1 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=0.00 m · v=1.00 m/s · v_circ≈0.00 · T≈0.00 s"],
+    ["sorting", { sortBars: [4, 1, 3, 2], sortSwaps: 0, sortSelected: [] }, "inversions · swaps", "inversions=4 · swaps=0 · selected=[—]"],
+    ["sorting", { sortBars: [1, 2], sortSwaps: 3, sortSelected: [0, 1] }, "inversions · swaps", "inversions=0 · swaps=3 · selected=[0,1]"],
+  ])("%s with %j", (mode, over, first, second) => {
+    expect(live(mode, over)).toEqual([first, '<span class="live">' + second + "</span>"]);
+  });
+
+  it("takes GM from the arena's gravitation block when the state has none, GM before gm", () => {
+    expect(live("gravitation", { gravRadius: 4, gravSpeed: 1 }, { gravitation: { gm: 16 } })[1]).toContain("v_circ≈2.00");
+    expect(live("gravitation", { gravRadius: 4, gravSpeed: 1 }, { gravity: { GM: 36, gm: 16 } })[1]).toContain("v_circ≈3.00");
+    expect(live("gravitation", { gravRadius: 4, gravSpeed: 1, _GM: 4 }, { gravitation: { gm: 16 } })[1]).toContain("v_circ≈1.00");
+  });
+
+  it("a formula that fails gives empty markup", () => {
+    const throwing = Object.assign(state(), { sortBars: null });
+    Object.defineProperty(throwing, "sortSwaps", { get: () => { throw new Error("bad"); }, enumerable: true });
+    expect(liveFormula({ slug: "s", config_json: { mode: "sorting" } } as never, throwing)).toBe("");
+  });
+});
