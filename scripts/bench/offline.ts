@@ -18,8 +18,8 @@ const BUILT = "dist/lobby/offline/snapshot.json";
 const FIXTURE = "test/fixtures/offline-snapshot.json";
 const SIZES = [100, 500, SYNC_QUEUE_MAX];
 const RATES = [1, 4];
-/** Offline posts timed at each end of the queue. */
-const SAMPLE = 20;
+/** Offline posts timed at each end of the queue (the first ones and the last ones of the fill). */
+const SAMPLE = 40;
 
 async function deviceAnswerTime(): Promise<void> {
   const file = existsSync(BUILT) ? BUILT : FIXTURE;
@@ -69,7 +69,11 @@ function benchArena(): number {
   return Number(Object.keys(snapshot.arena)[0]);
 }
 
-const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
+/** The median: one slow post on a busy machine does not move it. */
+const median = (xs: number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s.length ? (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2 : 0;
+};
 
 export default async function offlineBench(): Promise<void> {
   await deviceAnswerTime();
@@ -104,13 +108,15 @@ export default async function offlineBench(): Promise<void> {
         const bare = Date.now() - b0;
         next += n;
 
-        // Cut off: one post that fails opens the offline window, then every post is kept on the device.
+        // Cut off: the first post fails and opens the offline window, then every post is kept on the device.
+        // At the cap, a few more show the cost of a post that pushes out the oldest.
         await fault({ path: "*", mode: "refuse" });
         await postResults(page, next, 1);
-        const offline = await postResults(page, next + 1, n + SAMPLE);
-        next += n + SAMPLE + 1;
-        const empty = mean(offline.slice(0, SAMPLE));
-        const full = mean(offline.slice(offline.length - SAMPLE));
+        const extra = n === SYNC_QUEUE_MAX ? SAMPLE : 0;
+        const offline = await postResults(page, next + 1, n - 1 + extra);
+        next += n + extra;
+        const empty = median(offline.slice(0, SAMPLE));
+        const full = median(offline.slice(offline.length - SAMPLE));
         await fault(null, "DELETE");
 
         const queued = await page.evaluate(() => window.MivuOffline!.status().queued);
@@ -120,7 +126,7 @@ export default async function offlineBench(): Promise<void> {
         const label = n === SYNC_QUEUE_MAX ? `${n} (the cap)` : String(n);
         console.log(
           `${rate}x CPU, ${label.padEnd(14)} drain ${String(drain).padStart(6)} ms (${run.sent} sent of ${queued}) · bare posts ${String(bare).padStart(6)} ms · ratio ${(drain / bare).toFixed(2)} (goal ≤ 1.5)` +
-            ` · offline post ${empty.toFixed(2)} ms at an empty queue, ${full.toFixed(2)} ms at ${queued} · ratio ${(full / empty).toFixed(2)} (goal ≤ 2)`,
+            ` · offline post (median of ${SAMPLE}) ${empty.toFixed(2)} ms at an empty queue, ${full.toFixed(2)} ms at ${queued} · ratio ${(full / empty).toFixed(2)} (goal ≤ 2)`,
         );
       }
       await context.close();

@@ -63,10 +63,19 @@ export interface Appended {
 /** Adds an entry and keeps the newest `max`. Run under the store lock. */
 export function appendEntry(store: KeyStore, list: string, value: unknown, max: number, nowMs: number, key = newEntryKey(list, nowMs)): Appended {
   if (!store.set(key, JSON.stringify(value))) return { key: null, dropped: [] };
-  // Storage's keys are read only once the list may be over its cap, not at every entry.
-  if (store.count(listPrefix(list)) <= max) return { key, dropped: [] };
-  const keys = entryKeys(store, list);
-  const dropped = keys.length > max ? keys.slice(0, keys.length - max) : [];
+  const prefix = listPrefix(list);
+  const over = store.count(prefix) - max;
+  if (over <= 0) return { key, dropped: [] };
+  // At the cap each new entry pushes out the oldest: found among the keys the page knows, without a sort.
+  const keys = store.known(prefix);
+  let dropped: string[];
+  if (over === 1) {
+    let oldest = keys[0];
+    for (const k of keys) if (k < oldest) oldest = k;
+    dropped = [oldest];
+  } else {
+    dropped = keys.sort().slice(0, over);
+  }
   for (const k of dropped) store.remove(k);
   return { key, dropped };
 }

@@ -9,6 +9,8 @@ export interface KeyStore {
   keys(prefix: string): string[];
   /** How many keys begin with `prefix`, without reading storage again (see `countingStore`). */
   count(prefix: string): number;
+  /** The keys that begin with `prefix` as this page knows them, unordered (see `countingStore`). */
+  known(prefix: string): string[];
 }
 
 /**
@@ -18,7 +20,7 @@ export interface KeyStore {
  */
 export type CountingStore = KeyStore & { otherTab(key: string | null, value: string | null): void };
 
-export function countingStore(inner: Omit<KeyStore, "count">): CountingStore {
+export function countingStore(inner: Omit<KeyStore, "count" | "known">): CountingStore {
   const seen = new Map<string, Set<string>>();
   const note = (key: string, present: boolean) => {
     seen.forEach((set, prefix) => {
@@ -47,6 +49,10 @@ export function countingStore(inner: Omit<KeyStore, "count">): CountingStore {
       const set = seen.get(prefix);
       return set ? set.size : store.keys(prefix).length;
     },
+    known(prefix: string) {
+      const set = seen.get(prefix);
+      return set ? Array.from(set) : store.keys(prefix);
+    },
     otherTab(key: string | null, value: string | null) {
       if (key === null) seen.clear();
       else note(key, value !== null);
@@ -59,7 +65,7 @@ export function guardedStore(open: () => Storage | null | undefined): CountingSt
   return countingStore(rawStore(open));
 }
 
-function rawStore(open: () => Storage | null | undefined): Omit<KeyStore, "count"> {
+function rawStore(open: () => Storage | null | undefined): Omit<KeyStore, "count" | "known"> {
   return {
     get(key) {
       try {
