@@ -2,6 +2,7 @@
 import { buildCatalog, type Catalog } from "./catalog";
 import { ContentError } from "./content-error";
 import { loadSources, type ContentSources } from "./load";
+import { checkLedes } from "./rules/topics";
 import { shapeProblems } from "./schema";
 import { validateContent } from "./validate";
 
@@ -21,7 +22,12 @@ let loading: Promise<Catalog> | undefined;
 
 /** The checked catalog of every content file, loaded once. */
 export function loadCatalog(): Promise<Catalog> {
-  loading ??= loadSources().then((sources) => checkedCatalog(sources));
+  loading ??= loadSources().then((sources) => {
+    const catalog = checkedCatalog(sources);
+    const ledes = checkLedes(sources.tracks, catalog.syllabi);
+    if (ledes.length > 0) throw new ContentError(ledes);
+    return catalog;
+  });
   return loading;
 }
 

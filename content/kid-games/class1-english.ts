@@ -13,9 +13,9 @@ export const CLASS1_ENGLISH_GAMES: ModuleSource = {
       config_json: { mode: "letter-sound" },
       // stored out of play order on purpose: the level lobby orders by order_index
       challenges: [
-        { slug: "sound-s", title: "The S Sound", prompt: "Listen. Tap the letter that says sss.", xp_reward: 10, order_index: 3, success_criteria: { target: "S", sound: "s", choices: ["M", "S", "T"] } },
-        { slug: "sound-a", title: "The A Sound", prompt: "Listen. Tap the letter that says aaa.", xp_reward: 10, order_index: 1, success_criteria: { target: "A", choices: ["A", "B", "C"] } },
-        { slug: "sound-m", title: "The M Sound", prompt: "Listen. Tap the letter that says mmm.", xp_reward: 10, order_index: 2, success_criteria: { target: "M", sound: "m", choices: ["N", "W", "M"] } },
+        { slug: "sound-s", title: "Sound Hunt 3", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 3, success_criteria: { target: "S", sound: "suh", choices: ["M", "S", "T"] } },
+        { slug: "sound-a", title: "Sound Hunt 1", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 1, success_criteria: { target: "A", sound: "ah", choices: ["A", "B", "C"] } },
+        { slug: "sound-m", title: "Sound Hunt 2", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 2, success_criteria: { target: "M", sound: "muh", choices: ["N", "W", "M"] } },
       ],
     },
     {

@@ -9,9 +9,8 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "feed-animal", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" },
       challenges: [
-        { slug: "feed-cow", title: "Feed the Cow", prompt: "What does the cow eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "cow", choices: ["grass", "fish", "bone"], answer: "grass" } },
-        { slug: "feed-cat", title: "Feed the Cat", prompt: "What does the cat like? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "cat", choices: ["carrot", "fish", "honey"], answer: "fish" } },
-        { slug: "feed-rabbit", title: "Feed the Rabbit", prompt: "What does the rabbit eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "rabbit", choices: ["bone", "bread", "carrot"], answer: "carrot" } },
+        { slug: "feed-dog", title: "Feed the Dog", prompt: "What does the dog eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "dog", choices: ["grass", "leaf", "bone"], answer: "bone" } },
+        { slug: "feed-cat", title: "Feed the Cat", prompt: "What does the cat eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "cat", choices: ["carrot", "fish", "honey"], answer: "fish" } },
       ],
     },
     {
@@ -25,9 +24,9 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "season-dress", title: "Dress for Weather", description: "Pick what to wear for the weather.", config_json: { mode: "season-dress" },
       challenges: [
-        { slug: "rainy-day", title: "A Rainy Day", prompt: "It is raining. What should you wear?", xp_reward: 10, success_criteria: { weather: "rainy", choices: ["sandals", "raincoat", "shorts"], answer: "raincoat" } },
-        { slug: "cold-day", title: "A Cold Day", prompt: "It is cold. What should you wear?", xp_reward: 10, success_criteria: { weather: "cold", choices: ["sweater", "tshirt", "cap_sun"], answer: "sweater" } },
-        { slug: "sunny-day", title: "A Sunny Day", prompt: "It is hot and sunny. What should you wear?", xp_reward: 10, success_criteria: { weather: "sunny", choices: ["boots", "sweater", "cap_sun"], answer: "cap_sun" } },
+        { slug: "rainy-day", title: "A Rainy Day", prompt: "What should you wear on a rainy day?", xp_reward: 10, success_criteria: { weather: "rainy", choices: ["sandals", "raincoat", "shorts"], answer: "raincoat" } },
+        { slug: "cold-day", title: "A Cold Day", prompt: "What should you wear on a cold day?", xp_reward: 10, success_criteria: { weather: "cold", choices: ["sweater", "tshirt", "cap_sun"], answer: "sweater" } },
+        { slug: "sunny-day", title: "A Sunny Day", prompt: "What should you wear on a hot, sunny day?", xp_reward: 10, success_criteria: { weather: "sunny", choices: ["boots", "sweater", "cap_sun"], answer: "cap_sun" } },
       ],
     },
     {

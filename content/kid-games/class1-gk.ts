@@ -11,7 +11,7 @@ export const CLASS1_GK_GAMES: ModuleSource = {
       challenges: [
         { slug: "flag-top", title: "Top of the Flag", prompt: "Which colour is at the top of our flag?", xp_reward: 10, success_criteria: { choices: ["green", "saffron", "blue"], answer: "saffron" } },
         { slug: "flag-wheel", title: "The Wheel", prompt: "What colour is the wheel on our flag?", xp_reward: 10, success_criteria: { choices: ["blue", "red", "yellow"], answer: "blue" } },
-        { slug: "national-bird", title: "National Bird", prompt: "Which is our national bird?", xp_reward: 10, success_criteria: { choices: ["crow", "parrot", "peacock"], answer: "peacock" } },
+        { slug: "flag-middle", title: "Middle of the Flag", prompt: "Which colour is in the middle of our flag?", xp_reward: 10, success_criteria: { choices: ["green", "white", "saffron"], answer: "white" } },
       ],
     },
   ],

@@ -59,7 +59,7 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
       challenges: [
         { slug: "which-heavier", title: "Which Is Heavier?", prompt: "Which side is heavier?", xp_reward: 10, success_criteria: { left: 2, right: 5, answer: "right", mode: "heavier_pick", choices: ["left", "right"] } },
         { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 1, right: 4, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
-        { slug: "heavy-left", title: "Heavy on the Left", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 6, right: 3, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
+        { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 6, right: 3, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
       ],
     },
     {
@@ -67,7 +67,7 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
       challenges: [
         { slug: "sunny-sky", title: "Sunny Sky", prompt: "Is it day or night?", xp_reward: 10, success_criteria: { sky: "day", choices: ["day", "night"], answer: "day" } },
         { slug: "moon-sky", title: "Moon in the Sky", prompt: "Is it day or night?", xp_reward: 10, success_criteria: { sky: "night", choices: ["day", "night"], answer: "night" } },
-        { slug: "three-oclock", title: "Three O'Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 3, choices: [12, 3, 6, 9], answer: 3 } },
+        { slug: "three-oclock", title: "Read the Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 3, choices: [12, 3, 6, 9], answer: 3 } },
       ],
     },
   ],

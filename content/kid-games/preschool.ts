@@ -1,12 +1,15 @@
 // Kid games of the three pre-school levels: a sound game in English, a counting game in Maths.
+import { mangoes } from "../../src/icse1/games/sort-rules";
 import type { ModuleSource } from "../types";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 
-const LETTERS: Record<Level, Array<[string, string[]]>> = {
-  "pre-montessori": [["A", ["A", "O"]], ["M", ["M", "S"]], ["S", ["T", "S"]]],
-  "pre-lkg": [["B", ["B", "D", "P"]], ["C", ["G", "C", "O"]], ["D", ["B", "P", "D"]]],
-  "pre-ukg": [["F", ["F", "E", "T"]], ["G", ["C", "G", "Q"]], ["H", ["N", "K", "H"]]],
+// Letter, the sound as a speech engine says it ("muh", not "m", which is read as the letter's
+// name), and the buttons; the right one moves from level to level.
+const LETTERS: Record<Level, Array<[string, string, string[]]>> = {
+  "pre-montessori": [["A", "ah", ["O", "A"]], ["M", "muh", ["M", "S"]], ["S", "suh", ["T", "S"]]],
+  "pre-lkg": [["B", "buh", ["D", "B", "P"]], ["C", "kuh", ["G", "O", "C"]], ["D", "duh", ["D", "P", "B"]]],
+  "pre-ukg": [["F", "fuh", ["E", "T", "F"]], ["G", "guh", ["C", "G", "Q"]], ["H", "huh", ["H", "N", "K"]]],
 };
 
 export function preSoundGames(level: Level): ModuleSource {
@@ -20,22 +23,23 @@ export function preSoundGames(level: Level): ModuleSource {
         title: "Letter Sound Party",
         description: "Listen, then tap the big letter.",
         config_json: { mode: "letter-sound" },
-        challenges: LETTERS[level].map(([letter, choices]) => ({
+        challenges: LETTERS[level].map(([letter, sound, choices], i) => ({
           slug: "sound-" + letter.toLowerCase(),
-          title: "The " + letter + " Sound",
-          prompt: "Listen. Tap the letter for the sound.",
+          title: "Sound Hunt " + (i + 1),
+          prompt: "Listen, then tap the letter for the sound.",
           xp_reward: 5,
-          success_criteria: { target: letter, choices },
+          success_criteria: { target: letter, sound, choices },
         })),
       },
     ],
   };
 }
 
-const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3], "pre-lkg": [2, 3, 4], "pre-ukg": [3, 4, 5] };
+// Each level counts on from the one below, so no basket is asked for twice.
+const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3], "pre-lkg": [4, 5, 6], "pre-ukg": [7, 8, 9] };
 
 export function preCountGames(level: Level): ModuleSource {
-  const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [2, 1], [2, 2]] : [];
+  const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [3, 1], [4, 2]] : [];
   return {
     slug: "count-play",
     title: "Count and Play",
@@ -48,10 +52,10 @@ export function preCountGames(level: Level): ModuleSource {
         config_json: { mode: "count-mangoes" },
         challenges: COUNTS[level].map((n) => ({
           slug: "mangoes-" + n,
-          title: n + (n === 1 ? " Mango" : " Mangoes"),
-          prompt: "Put " + n + (n === 1 ? " mango" : " mangoes") + " in the basket.",
+          title: mangoes(n).replace("m", "M"),
+          prompt: "Put " + mangoes(n) + " in the basket.",
           xp_reward: 5,
-          success_criteria: { target: n, available: n + 2, choices: [String(n), String(n + 1)], answer: String(n) },
+          success_criteria: { target: n, available: n + 2 },
         })),
       },
       ...(sums.length
@@ -61,13 +65,12 @@ export function preCountGames(level: Level): ModuleSource {
               title: "Apple Add",
               description: "Count two groups of apples together.",
               config_json: { mode: "number-add" },
-              challenges: sums.map(([a, b]) => ({
-                slug: "add-" + a + "-" + b,
-                title: a + " + " + b,
-                prompt: "How many apples in all?",
-                xp_reward: 5,
-                success_criteria: { a, b, choices: [a + b, a + b + 1, a + b - 1] },
-              })),
+              // the right sum sits first, second or third in turn
+              challenges: sums.map(([a, b], i) => {
+                const sum = a + b;
+                const choices = [[sum, sum + 1, sum - 1], [sum + 1, sum, sum - 1], [sum - 1, sum + 1, sum]][i % 3];
+                return { slug: "add-" + a + "-" + b, title: a + " + " + b, prompt: "How many apples in all?", xp_reward: 5, success_criteria: { a, b, choices } };
+              }),
             },
           ]
         : []),

@@ -2,7 +2,7 @@
 // gives. No DOM, no storage.
 import type { SessionUser, UserRecord } from "../shared/auth";
 import { DEMO_LEARNER } from "../shared/demo";
-import { isRecord } from "../shared/readers";
+import { countOf, isRecord } from "../shared/readers";
 
 /** A new guest record each time: the class server's demo learner, whose results need no token. */
 export function guestRecord(): UserRecord {
@@ -42,6 +42,6 @@ export interface HudText {
 export function hudText(user: Partial<UserRecord> | null, guest: boolean): HudText {
   if (!user) return { user: "Offline", points: "Points —" };
   const name = user.display_name === undefined || user.display_name === null ? "" : String(user.display_name);
-  const xp = user.xp === undefined || user.xp === null ? 0 : user.xp;
-  return { user: guest ? "Guest · " + name : name, points: "Points " + xp };
+  // Points show as a whole number of 0 or more, whatever the server sent.
+  return { user: guest ? "Guest · " + name : name, points: "Points " + countOf(user.xp) };
 }

@@ -76,26 +76,82 @@ export function shown(diagram: string, opts: VisualOptions, offered?: string[]):
     .map((h, i) => ({ ...h, n: i + 1, found: done.indexOf(h.id) >= 0 }));
 }
 
+const BADGE_R = 13;
+const NAME_SIZE = 11;
+
+/** A name's box around its baseline point, with room for its white outline. */
+export interface NameBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function nameBox(label: string, x: number, y: number): NameBox {
+  const half = (Array.from(label).length * NAME_SIZE * 0.6) / 2 + 1.5;
+  return { left: x - half, top: y - NAME_SIZE * 0.8 - 1.5, right: x + half, bottom: y + NAME_SIZE * 0.25 + 1.5 };
+}
+
+function boxesMeet(a: NameBox, b: NameBox): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** Whether a badge's disc (with a hair of space) touches the box. */
+export function discMeets(box: NameBox, cx: number, cy: number, r = BADGE_R + 1): boolean {
+  const dx = Math.max(box.left - cx, 0, cx - box.right);
+  const dy = Math.max(box.top - cy, 0, cy - box.bottom);
+  return dx * dx + dy * dy < r * r;
+}
+
 /**
- * Where a found part's name stands: above its badge, but below it for a badge at the very top, and
- * moved in from the sides, so that no name is cut off by the edge of the drawing.
+ * Where a found part's name stands: above its badge, else below, beside or further off, at the
+ * first place that lies inside the drawing and covers no badge and no name placed before it.
+ * When every place is taken the one touching the fewest others wins.
  */
-export function namePlace(h: Hotspot): [number, number] {
-  const half = (h.label.length * 11 * 0.6) / 2;
-  const x = Math.min(Math.max(h.x, half + 2), 318 - half);
-  return [x, h.y - 18 < 12 ? h.y + 30 : h.y - 18];
+export function placeName(h: Hotspot, badges: ReadonlyArray<{ x: number; y: number }>, taken: NameBox[], height = 220): [number, number] {
+  const half = (Array.from(h.label).length * NAME_SIZE * 0.6) / 2;
+  const side = 16 + half;
+  const tries: Array<[number, number]> = [
+    [h.x, h.y - 18],
+    [h.x, h.y + 30],
+    [h.x + side, h.y + 4],
+    [h.x - side, h.y + 4],
+    [h.x + side, h.y - 14],
+    [h.x - side, h.y - 14],
+    [h.x + side, h.y + 22],
+    [h.x - side, h.y + 22],
+    [h.x, h.y - 34],
+    [h.x, h.y + 46],
+  ];
+  let best: { at: [number, number]; hits: number } | null = null;
+  for (const [tx, ty] of tries) {
+    const x = Math.min(Math.max(tx, half + 3.5), 316.5 - half);
+    const box = nameBox(h.label, x, ty);
+    if (box.top < 1 || box.bottom > height - 1) continue;
+    // The places hug the part's own badge, so only its disc itself must stay clear; the others keep a margin.
+    const hits =
+      badges.filter((b) => (b.x === h.x && b.y === h.y ? discMeets(box, b.x, b.y, BADGE_R) : discMeets(box, b.x, b.y))).length +
+      taken.filter((t) => boxesMeet(box, t)).length;
+    if (hits === 0) return [x, ty];
+    if (!best || hits < best.hits) best = { at: [x, ty], hits };
+  }
+  return best ? best.at : [h.x, h.y - 18 < 12 ? h.y + 30 : h.y - 18];
 }
 
 /** The numbered layer: one focusable badge per shown hotspot, drawn in list order. */
-export function marks(diagram: string, opts: VisualOptions, offered?: string[]): string {
-  return shown(diagram, opts, offered)
+export function marks(diagram: string, opts: VisualOptions, offered?: string[], height = 220): string {
+  const all = shown(diagram, opts, offered);
+  const taken: NameBox[] = [];
+  return all
     .map((h) => {
-      const face = circle(h.x, h.y, 13, { fill: h.found ? C.green : C.yellow, stroke: C.ink, width: 2 });
+      const face = circle(h.x, h.y, BADGE_R, { fill: h.found ? C.green : C.yellow, stroke: C.ink, width: 2 });
       const mark = T(h.x, h.y + 5, h.found ? "✓" : h.n, { size: 13 });
-      const [nx, ny] = namePlace(h);
-      const name = h.found
-        ? T(nx, ny, h.label, { size: 11, extra: { stroke: WHITE, "stroke-width": 3, "paint-order": "stroke", "stroke-linejoin": "round" } })
-        : "";
+      let name = "";
+      if (h.found) {
+        const [nx, ny] = placeName(h, all, taken, height);
+        taken.push(nameBox(h.label, nx, ny));
+        name = T(nx, ny, h.label, { size: NAME_SIZE, extra: { stroke: WHITE, "stroke-width": 3, "paint-order": "stroke", "stroke-linejoin": "round" } });
+      }
       return el(
         "g",
         { class: h.found ? "icv-hs is-done" : "icv-hs", "data-id": h.id, tabindex: 0, role: "button", "aria-label": `Part ${h.n}` },

@@ -76,6 +76,7 @@ export function showClassesLobby(retry: () => Promise<void>): Promise<void> {
       tags: [cardVerb(n), "Voice coach", "Stars"],
     }),
     welcome: copy.welcome(n),
+    errorHeading: `Class ${n} subjects could not load`,
     retry,
   });
 }

@@ -29,6 +29,8 @@ export interface LobbyPlan<Extra> {
   denseAt: number | null;
   card(track: TrackSummary, extra: Extra): CardText;
   welcome: string;
+  /** The heading of the error screen drawn when the tracks do not load. */
+  errorHeading: string;
   retry(): Promise<void>;
 }
 
@@ -48,7 +50,7 @@ export async function drawLobby<Extra>(plan: LobbyPlan<Extra>): Promise<void> {
     tracks = readTrackList(both[0]).filter(plan.keep);
     extra = both[1];
   } catch (err) {
-    if (ticket.live()) showError(root, errorMessage(err), ticket, () => void plan.retry());
+    if (ticket.live()) showError(root, errorMessage(err), ticket, () => void plan.retry(), { heading: plan.errorHeading, signOut });
     return;
   }
   if (!ticket.live()) return;

@@ -2,6 +2,7 @@
 import { builtInPre, ctx, esc, gradeId, isGradeTrack, lv } from "./core";
 import { levelEmoji, PRE_COPY, preWelcome, subjectArt } from "./copy";
 import { drawLobby } from "./lobby-flow";
+import { isPreLevel, schoolLevel } from "./levels";
 import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { preLabel, preSnapshot, type ClassSnapshot } from "./snapshots";
 import type { PreLevelSummary } from "../shared/records";
@@ -23,8 +24,19 @@ export function preCardTitle(title: string): string {
   return title.replace(/^Pre-School [A-Za-z]+ · /, "");
 }
 
+/** A card switches level, so only a known pre-school level gets one (each once). */
+export function knownPreLevel(id: string): boolean {
+  return isPreLevel(id) && schoolLevel(id) === id;
+}
+
 function levelCards(levels: PreLevelSummary[] | null): LevelCard[] {
-  if (levels && levels.length) return levels.map((l) => ({ id: l.id, short: l.short, ages: l.ages }));
+  const seen: Record<string, boolean> = {};
+  const known = (levels || []).filter((l) => {
+    if (!knownPreLevel(l.id) || seen[l.id]) return false;
+    seen[l.id] = true;
+    return true;
+  });
+  if (known.length) return known.map((l) => ({ id: l.id, short: l.short, ages: l.ages }));
   return builtInPre().map((l) => ({ id: l.id, short: l.short, ages: l.ages || "" }));
 }
 
@@ -110,6 +122,7 @@ export function showPreLobby(retry: () => Promise<void>): Promise<void> {
       };
     },
     welcome: preWelcome(short),
+    errorHeading: `${short} activities could not load`,
     retry,
   });
 }

@@ -21,18 +21,38 @@ export function showLoading(root: HTMLElement, message: string, ticket?: ScreenT
   return box;
 }
 
-/** An error line (set as text), with an optional "Retry" button (id "retry"). */
-export function showError(root: HTMLElement, message: string, ticket?: ScreenTicket, retry?: () => void): HTMLElement {
+export interface ErrorExtras {
+  /** The screen's heading; a default one otherwise, so the screen still has its level-one heading. */
+  heading?: string;
+  /** Adds "Sign out" (id "btn-logout"), so a learner stuck on a failing lobby can leave it. */
+  signOut?: () => void;
+}
+
+function button(doc: Document, id: string, cls: string, text: string, run: () => void): HTMLButtonElement {
+  const btn = doc.createElement("button");
+  btn.type = "button";
+  btn.id = id;
+  btn.className = cls;
+  btn.textContent = text;
+  btn.addEventListener("click", () => run());
+  return btn;
+}
+
+/** An error line (set as text) under its heading, with an optional "Retry" button (id "retry"). */
+export function showError(root: HTMLElement, message: string, ticket?: ScreenTicket, retry?: () => void, extras: ErrorExtras = {}): HTMLElement {
   const box = line(root, "icse1-error error-line", message, ticket);
+  const doc = root.ownerDocument;
   box.querySelector("p")!.setAttribute("role", "alert");
-  if (retry) {
-    const btn = root.ownerDocument.createElement("button");
-    btn.type = "button";
-    btn.id = "retry";
-    btn.className = "btn icse1-retry";
-    btn.textContent = "Retry";
-    btn.addEventListener("click", () => retry());
-    box.appendChild(btn);
+  const h = doc.createElement("h1");
+  h.className = "icse1-error-title";
+  h.textContent = extras.heading || "This screen could not load";
+  box.insertBefore(h, box.firstChild);
+  if (retry || extras.signOut) {
+    const row = doc.createElement("div");
+    row.className = "icse1-error-actions";
+    if (retry) row.appendChild(button(doc, "retry", "btn icse1-retry", "Retry", retry));
+    if (extras.signOut) row.appendChild(button(doc, "btn-logout", "btn btn-ghost icse1-retry", "Sign out", extras.signOut));
+    box.appendChild(row);
   }
   return box;
 }

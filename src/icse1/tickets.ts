@@ -1,6 +1,7 @@
 // Screen tickets: each school screen takes one when it starts. A late load, timer or spoken line of
 // a screen that has since been replaced (by another school screen or by any other drawing into the
-// screen root) finds its ticket dead and does nothing.
+// screen root) finds its ticket dead and does nothing; a drag under way ends with its screen.
+import { endDrags } from "./games/drag-session";
 
 export interface ScreenTicket {
   /** Marks the element that this screen has just put into the screen root. */
@@ -11,7 +12,9 @@ export interface ScreenTicket {
 
 let current = 0;
 
+/** A new screen ends any drag of the one it replaces, so no ghost floats over it. */
 export function takeTicket(): ScreenTicket {
+  endDrags();
   const mine = ++current;
   let owned: Element | null = null;
   return {
@@ -27,5 +30,6 @@ export function takeTicket(): ScreenTicket {
 
 /** Ends every outstanding ticket, without starting a screen. */
 export function dropTickets(): void {
+  endDrags();
   current++;
 }

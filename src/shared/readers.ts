@@ -37,6 +37,11 @@ export function numberOf(value: unknown): number {
   return typeof value === "number" && isFinite(value) ? value : 0;
 }
 
+/** A count shown to the learner: a whole number of 0 or more ("-4" or "2.5" lessons never show). */
+export function countOf(value: unknown): number {
+  return typeof value === "number" && isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -129,7 +134,7 @@ export function readTrackTree(value: unknown): TrackTree {
 
 function readGradeSubject(value: unknown): GradeSubject {
   const f = fields(value);
-  return { emoji: textOf(f.emoji), title: textOf(f.title), lessons: numberOf(f.lessons) };
+  return { emoji: textOf(f.emoji), title: textOf(f.title), lessons: countOf(f.lessons) };
 }
 
 export function readGradeSummary(value: unknown): GradeSummary {
@@ -140,9 +145,9 @@ export function readGradeSummary(value: unknown): GradeSummary {
     short: textOf(f.short),
     label: textOf(f.label),
     ageBandLabel: textOf(f.ageBandLabel),
-    lessonCount: numberOf(f.lessonCount),
-    arenaCount: numberOf(f.arenaCount),
-    challengeCount: numberOf(f.challengeCount),
+    lessonCount: countOf(f.lessonCount),
+    arenaCount: countOf(f.arenaCount),
+    challengeCount: countOf(f.challengeCount),
     subjects: listOf(f.subjects).map(readGradeSubject),
   };
 }
@@ -162,9 +167,9 @@ export function readPreLevelSummary(value: unknown): PreLevelSummary {
     id: textOf(f.id) as LevelId,
     short: textOf(f.short),
     ages: textOf(f.ages),
-    lessonCount: numberOf(f.lessonCount),
-    arenaCount: numberOf(f.arenaCount),
-    challengeCount: numberOf(f.challengeCount),
+    lessonCount: countOf(f.lessonCount),
+    arenaCount: countOf(f.arenaCount),
+    challengeCount: countOf(f.challengeCount),
     subjects: listOf(f.subjects).map(readPreLevelSubject),
   };
 }

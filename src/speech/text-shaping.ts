@@ -29,10 +29,40 @@ export function isTerminator(ch: string): boolean {
   return ch.length === 1 && TERMINATORS.indexOf(ch) >= 0;
 }
 
-/** A picture card made of an emoji and its word is spoken as the word alone. */
+// Pictures a line may show in a row to be counted or compared, with their spoken names.
+const COUNTED: Record<string, [string, string]> = {
+  "⭐": ["star", "stars"], "🌟": ["star", "stars"], "🐟": ["fish", "fish"], "🚗": ["car", "cars"], "🍎": ["apple", "apples"],
+  "⚽": ["ball", "balls"], "🥭": ["mango", "mangoes"], "🍌": ["banana", "bananas"], "🍇": ["grape", "grapes"], "🐦": ["bird", "birds"],
+  "🌸": ["flower", "flowers"], "🎈": ["balloon", "balloons"], "🐤": ["chick", "chicks"], "🦆": ["duck", "ducks"], "🍪": ["biscuit", "biscuits"],
+  "🧸": ["teddy", "teddies"], "🐝": ["bee", "bees"], "🐸": ["frog", "frogs"], "🪙": ["coin", "coins"], "✋": ["hand", "hands"],
+};
+/** Number words from zero to twenty, by value. */
+export const NUMBER_NAMES = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve",
+  "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen", "twenty"];
+// Two or more of one picture in a row, spaces and VS16 allowed between them.
+const PICTURE_RUN = /(\p{Extended_Pictographic})\uFE0F?(?:\s*\1\uFE0F?)+/gu;
+// A line that asks for the count: saying it would give the answer away.
+const ASKS_COUNT = /\bhow many\b|\bcount\b/i;
+
+/**
+ * Rows of one picture become their count and name ("⭐⭐⭐⭐ or ⭐⭐" is read "four stars or two
+ * stars"), so the spoken line carries what the screen shows; not in a line that asks for the count.
+ */
+export function namePictureRuns(text: string): string {
+  if (ASKS_COUNT.test(text)) return text;
+  return text.replace(PICTURE_RUN, (run: string, pic: string, at: number, whole: string) => {
+    if (!Object.prototype.hasOwnProperty.call(COUNTED, pic)) return run;
+    const n = Array.from(run.replace(/[\s\uFE0F]/g, "")).length;
+    const [one, many] = COUNTED[pic];
+    const markNext = /^[,.!?:;]/.test(whole.slice(at + run.length));
+    return " " + (n < NUMBER_NAMES.length ? NUMBER_NAMES[n] : String(n)) + " " + (n === 1 ? one : many) + (markNext ? "" : " ");
+  });
+}
+
+/** A picture card made of an emoji and its word is spoken as the word alone; counted rows are named. */
 export function stripPictographs(text: unknown): string {
   const t = asText(text);
-  return PICTOGRAPH.test(t) ? collapse(t.replace(PICTOGRAPH_PARTS, " ")) : t;
+  return PICTOGRAPH.test(t) ? collapse(namePictureRuns(t).replace(PICTOGRAPH_PARTS, " ")) : t;
 }
 
 /** Removes Hindi words (and the quotes or brackets they leave empty); English meanings stay. */
@@ -107,9 +137,12 @@ export function safeCutEnd(text: string, end: number): number {
   return p;
 }
 
-/** Line shaping: markdown marks removed, the first `maxSentences` sentences, at most 360 code units. */
+/**
+ * Line shaping: markdown marks removed, the first `maxSentences` sentences, at most 360 code units.
+ * A gap written as a run of underscores is read "blank", so a fill-in line keeps its gap.
+ */
 export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES): string {
-  const t = collapse(asText(text).replace(/\*\*/g, "").replace(/[`_#]/g, ""));
+  const t = collapse(asText(text).replace(/\*\*/g, "").replace(/_{2,}(?=[,.!?:;])/g, " blank").replace(/_{2,}/g, " blank ").replace(/[`_#]/g, ""));
   if (!t) return "";
   const keep = typeof maxSentences === "number" && maxSentences >= 0 ? Math.floor(maxSentences) : MAX_SENTENCES;
   const line = splitSentences(t).slice(0, keep).join(" ");

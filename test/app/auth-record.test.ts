@@ -49,6 +49,10 @@ describe("refreshHud's texts", () => {
     [{ ...ada, xp: undefined }, false, "Ada", "Points 0"],
     [guestRecord(), true, "Guest · Demo Learner", "Points 0"],
     [{ ...ada, display_name: "<b>Ada</b>" }, false, "<b>Ada</b>", "Points 40"],
+    [{ ...ada, xp: { total: 5 } as unknown as number }, false, "Ada", "Points 0"],
+    [{ ...ada, xp: -4 }, false, "Ada", "Points 0"],
+    [{ ...ada, xp: 12.75 }, false, "Ada", "Points 12"],
+    [{ ...ada, xp: "30" as unknown as number }, false, "Ada", "Points 0"],
   ])("user %j (guest %s) shows %s and %s", (user, guest, userText, points) => {
     expect(hudText(user, guest)).toEqual({ user: userText, points });
   });

@@ -19,7 +19,8 @@ function track(overrides: Partial<TrackSource> = {}): TrackSource {
       {
         slug: "m",
         title: "Module",
-        arenas: [{ slug: "a", title: "Arena", challenges: [{ slug: "c", title: "C", prompt: "Tap it.", xp_reward: 5 }] }],
+        // one task per track: the same task on two levels is refused
+        arenas: [{ slug: "a", title: "Arena", challenges: [{ slug: "c", title: "C", prompt: "Tap the " + (overrides.slug ?? "icse3-science") + " star.", xp_reward: 5 }] }],
       },
     ],
     ...overrides,

@@ -156,7 +156,7 @@ test("longer or shorter: a shorter pick without an answer judges the shorter bar
 });
 
 test("colour the picture: a tap with no colour chosen asks for one and logs nothing; painting right passes", async ({ page, classServer }) => {
-  await open(page, classServer, "pre-lkg-evs", "colour-fun", "red-apple", "pre-lkg");
+  await open(page, classServer, "pre-montessori-evs", "colour-fun", "red-apple", "pre-montessori");
   const frame = page.getByRole("button", { name: "picture to paint" });
   await frame.click();
   await expect(feedback(page)).toHaveText("Pick a colour first!");
@@ -206,15 +206,15 @@ test("living or not and farm friends: tiles into their zones, and the bowl holds
   await page.getByRole("button", { name: "Check ✓" }).click();
   await expect(feedback(page)).toHaveText("Sorted like a scientist!");
 
-  await play(page, "pre-lkg-evs", "farm-friends", "feed-cow");
+  await play(page, "pre-lkg-evs", "farm-friends", "feed-dog");
   const bowl = page.locator('.kid-place[data-place="bowl"]');
   const feed = page.getByRole("button", { name: "Feed ✓" });
   await feed.click();
   await expect(feedback(page)).toHaveText("Try a different food!");
-  await drag(page, page.getByRole("button", { name: "🦴 Bone" }), bowl);
   await drag(page, page.getByRole("button", { name: "🌿 Grass" }), bowl);
-  await expect(bowl.locator(".kid-food")).toHaveText(["🌿 Grass"]);
-  await expect(page.locator(".kid-pool .kid-food").last()).toHaveText("🦴 Bone");
+  await drag(page, page.getByRole("button", { name: "🦴 Bone" }), bowl);
+  await expect(bowl.locator(".kid-food")).toHaveText(["🦴 Bone"]);
+  await expect(page.locator(".kid-pool .kid-food").last()).toHaveText("🌿 Grass");
   await feed.click();
   await expect(feedback(page)).toHaveText("Yum! Happy animal!");
   await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(4);
@@ -247,20 +247,20 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   await expect(page.locator(".kid-word.glow")).toHaveCount(1);
   await page.getByRole("button", { name: "I sang along ✓" }).click();
   await expect(feedback(page)).toHaveText("Beautiful singing!");
-  await play(page, "icse1-rhymes", "rhyme-sing", "star-rhyme");
-  await page.getByRole("button", { name: "🚗 Car" }).click();
+  await play(page, "icse1-rhymes", "rhyme-sing", "night-rhyme");
+  await page.getByRole("button", { name: "🪁 Kite" }).click();
   await expect(feedback(page)).toHaveText("Great job!");
   await expect.poll(async () => (await classServer.requests("/progress")).length).toBe(6);
   expect((await posts(classServer)).map((p) => p.success)).toEqual([false, true, true, true, true, true]);
 });
 
-test("word builder plays from the keyboard: Enter on a tile selects it, Enter on a slot places it", async ({ page, classServer }) => {
+test("word builder plays from the keyboard: Enter on a tile selects it, Enter on a slot's button places it", async ({ page, classServer }) => {
   await open(page, classServer, "icse1-english", "word-builder", "build-sun");
   const slots = page.locator(".kid-slot");
   for (const [i, l] of [[0, "S"], [1, "U"], [2, "N"]] as Array<[number, string]>) {
     await page.locator('.kid-tile[data-letter="' + l + '"]').focus();
     await page.keyboard.press("Enter");
-    await slots.nth(i).focus();
+    await slots.nth(i).getByRole("button", { name: "Slot " + (i + 1) }).focus();
     await page.keyboard.press("Enter");
   }
   await expect(page.locator(".kid-slot .kid-tile")).toHaveText(["S", "U", "N"]);

@@ -20,22 +20,22 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   await expect(page.locator("#footer-obj")).toHaveText("Class 1 · pick a level");
   await expect(root.locator("#back-tree")).toHaveText("ICSE Class 1 · English");
   // stored as 3, 1, 2: shown by order_index
-  await expect(root.locator("#chal-portals .kid-portal h2")).toHaveText(["The A Sound", "The M Sound", "The S Sound"]);
+  await expect(root.locator("#chal-portals .kid-portal h2")).toHaveText(["Sound Hunt 1", "Sound Hunt 2", "Sound Hunt 3"]);
   await expect(root.locator("#chal-portals .portal-label")).toHaveText(["Level 1", "Level 2", "Level 3"]);
-  await expect(root.locator("#chal-portals .kid-portal p").first()).toHaveText("Listen");
+  await expect(root.locator("#chal-portals .kid-portal p").first()).toHaveText("Listen, then tap the letter for the sound");
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
 
   await root.locator("#enter-play").click();
-  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “a”");
+  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “ah”");
   await expect(page.locator("#footer-obj")).toHaveText("Play · tap · earn stars");
   await expect(root.locator("#info-theme")).toHaveText("🎈 Letter Sound Party");
   await expect(root.locator("#info-concept")).toHaveText("Every letter makes a sound. Hear it, then tap the matching letter.");
   await expect(root.locator("#info-isc")).toHaveText("ICSE Class 1 · English · Phonics");
   await expect(root.locator("#info-fact")).toHaveText("Say the sound slowly together: aaa, mmm, sss.");
   await expect(root.locator("#info-myth")).toHaveText("Letter names and letter sounds are the same — they are not.");
-  await expect(root.locator("#info-goal")).toHaveText("The A Sound");
+  await expect(root.locator("#info-goal")).toHaveText("Sound Hunt 1");
   await expect(root.locator("#kid-board")).toHaveClass("kid-board scene-party");
-  await expect(root.locator("#chal-list .kid-chal.active")).toContainText("The A Sound");
+  await expect(root.locator("#chal-list .kid-chal.active")).toContainText("Sound Hunt 1");
   await expect(root.locator(".kid-stars")).toHaveAttribute("aria-label", "0 stars");
 
   // a wrong tap: the miss line, and the board locked for about 900 ms
@@ -56,7 +56,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   // a right tap: a star, the success line, the two records and the points
   const before = await points(page);
   await choices.nth(0).click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! A says a!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! A says ah!");
   await expect(root.locator("#feedback")).toHaveClass("feedback show ok");
   await expect(root.locator(".kid-stars")).toHaveAttribute("aria-label", "1 stars");
   await expect(root.locator(".kid-star.on")).toHaveCount(1);
@@ -77,7 +77,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   });
   // the sound of the level and the success line are spoken (content lines: synthesized, never clips)
   const spoken = async () => (await classServer.requests("/speech/synthesize")).map((r) => (r.body as { text?: string }).text);
-  await expect.poll(spoken).toEqual(expect.arrayContaining(["a a a", "A says a!"]));
+  await expect.poll(spoken).toEqual(expect.arrayContaining(["ah, ah, ah", "A says ah!"]));
   const miss = posts.filter((r) => r.path === "/progress" && (r.body as { completed?: boolean }).completed === false);
   expect(miss[0].body).toMatchObject({ best_score: 40, badges: [], skill_vector: { "icse1.letter_sound": 0.25 } });
   // narration answers 503 without a speech engine on this machine
@@ -106,7 +106,7 @@ test("with the server's API refused, results are queued and reach the server onc
   await classServer.fault({ path: "*", mode: "refuse" });
   const before = await points(page);
   await root.locator("#kid-board .kid-choice").first().click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! A says a!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! A says ah!");
   // answered on the device: the points still rise, and both records wait in the queue
   await expect.poll(() => points(page)).toBe(before + 10);
   const queued = async () => (await queuedResults(page)).map((i) => i.path);

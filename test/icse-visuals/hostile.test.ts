@@ -36,7 +36,8 @@ describe("hostile text", () => {
     const d = draw(spec);
     expect(d.root.querySelector("img")).toBeNull();
     expect(d.all("[onerror]")).toHaveLength(0);
-    expect(d.texts.some((t) => t.indexOf(EVIL) >= 0)).toBe(true);
+    // A long label may take two lines, split at a space.
+    expect(d.texts.join(" ").indexOf(EVIL) >= 0).toBe(true);
   });
 
   it("in attribute-bound fields never leaves its attribute", () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { KINDS } from "../../src/icse-visuals/registry";
-import { HOT } from "../../src/icse-visuals/hotspots";
+import { discMeets, HOT, nameBox } from "../../src/icse-visuals/hotspots";
 import { attr, draw, kit, n, textsOf } from "./draw";
 
 const ORDER = [
@@ -204,8 +204,46 @@ describe("the numbered layer", () => {
     expect(n(top, "y")).toBeGreaterThan(22);
     const side = draw({ type: "globe_latlon" }, { hotspots: true, done: ["equator"] }).badges()[2].querySelectorAll("text")[1];
     expect(side.textContent).toBe("Equator");
-    expect(n(side, "x")).toBeLessThan(252 + 1);
     expect(n(side, "x") + (7 * 11 * 0.6) / 2).toBeLessThanOrEqual(318);
+  });
+
+  it.each([
+    ["globe_latlon", "north_pole", "prime_meridian"],
+    ["keyboard", "backspace", "delete"],
+  ])("keeps the found name on %s of %s clear of the badge of %s", (type, found, other) => {
+    const d = draw({ type }, { hotspots: true, done: [found] });
+    const g = d.badges().filter((b) => attr(b, "data-id") === found)[0];
+    const name = g.querySelectorAll("text")[1];
+    const o = d.badges().filter((b) => attr(b, "data-id") === other)[0].querySelector("circle")!;
+    const box = nameBox(name.textContent!, n(name, "x"), n(name, "y"));
+    expect(discMeets(box, n(o, "cx"), n(o, "cy"), 13)).toBe(false);
+  });
+
+  describe("with every part of a diagram found", () => {
+    const views: Record<string, number> = { keyboard: 210 };
+    it.each(Object.keys(HOT).map((d) => [d]))("%s: no name covers a badge or another name, and every name lies inside the drawing", (type) => {
+      const spec = { type };
+      const ids = kit.hotspots(type).map((h) => h.id);
+      const d = draw(spec, { hotspots: true, done: ids });
+      const discs = d.badges().map((b) => b.querySelector("circle")!).map((c) => [n(c, "cx"), n(c, "cy")]);
+      const boxes = d.badges().map((b) => {
+        const t = b.querySelectorAll("text")[1];
+        return nameBox(t.textContent!, n(t, "x"), n(t, "y"));
+      });
+      expect(boxes).toHaveLength(ids.length);
+      const height = views[type] ?? 220;
+      boxes.forEach((box, i) => {
+        expect([box.left >= 0, box.right <= 320, box.top >= 0, box.bottom <= height]).toEqual([true, true, true, true]);
+        discs.forEach(([cx, cy]) => expect(discMeets(box, cx, cy, 13), `${ids[i]} over a badge at ${cx},${cy}`).toBe(false));
+        boxes.forEach((other, j) => {
+          if (j === i) return;
+          const meet = box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
+          expect(meet, `${ids[i]} over ${ids[j]}`).toBe(false);
+        });
+      });
+      // No two badges cover each other either.
+      discs.forEach(([ax, ay], i) => discs.forEach(([bx, by], j) => j > i && expect(Math.hypot(ax - bx, ay - by)).toBeGreaterThanOrEqual(26)));
+    });
   });
 
   it.each([

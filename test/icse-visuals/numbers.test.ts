@@ -407,3 +407,60 @@ describe("coins", () => {
     expect(draw({ type: "coins", coins: [2, 5, 10] }).texts).not.toContain("₹17");
   });
 });
+
+describe("texts inside their boxes", () => {
+  const width = (t: Element) => Array.from(t.textContent || "").length * n(t, "font-size") * 0.62;
+
+  it("shrinks place value names and digits to their columns", () => {
+    for (const [cols, texts] of [
+      [["L", "TTh", "Th", "H", "T", "O", "t", "h"], ["L", "TTh", "Th", "12", "H", "3", "T", "?", "O", "7", "t", "h"]],
+      [["T", "O", "Tenths", "Hundredths"], ["T", "?", "O", "7", "Tenths", "Hundredths"]],
+    ]) {
+      const d = draw({ type: "place_value", cols, th: "12", h: 3, t: "?", o: 7 });
+      const w = 280 / cols.length;
+      for (const t of d.all("text")) expect(width(t)).toBeLessThanOrEqual(w - 8 - 6 + 0.01);
+      expect(d.texts).toEqual(texts);
+    }
+  });
+
+  it("keeps the digits of a few columns at their full size", () => {
+    const d = draw({ type: "place_value", h: 3, t: 4, o: 5 });
+    expect(d.all("text").filter((t) => attr(t, "font-size") === "36").map((t) => [t.textContent, n(t, "y")])).toEqual([["3", 142], ["4", 142], ["5", 142]]);
+  });
+
+  it.each([3, 5, 8])("fits %i long timeline labels between their same-side neighbours and inside the frame", (count) => {
+    const events = Array.from({ length: count }, (_, i) => ({ label: "The first railway line " + i, year: 1850 + i }));
+    const d = draw({ type: "timeline", events });
+    const labels = d.all("text").filter((t) => !/^\d+$/.test(t.textContent || ""));
+    const boxes = labels.map((t) => ({ left: n(t, "x") - width(t) / 2, right: n(t, "x") + width(t) / 2, y: n(t, "y") }));
+    for (const b of boxes) expect([b.left >= 0, b.right <= 320]).toEqual([true, true]);
+    boxes.forEach((a, i) =>
+      boxes.forEach((b, j) => {
+        if (j <= i || Math.abs(a.y - b.y) > 6) return;
+        expect(a.right <= b.left || b.right <= a.left, `labels ${i} and ${j}`).toBe(true);
+      }),
+    );
+    // Every word is still shown.
+    expect(labels.map((t) => t.textContent).join(" ")).toContain("The first railway line 0");
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])("draws a food chain of %i with every arrow pointing right between two circles", (count) => {
+    const d = draw({ type: "food_chain", chain: Array.from({ length: count }, () => "🐛") });
+    const circles = d.all("circle").map((c) => ({ x: n(c, "cx"), r: n(c, "r") }));
+    expect(circles).toHaveLength(count);
+    const heads = d.all("polygon").map((p) => (attr(p, "points") || "").split(" ").map((pt) => pt.split(",").map(Number)));
+    expect(heads).toHaveLength(count - 1);
+    heads.forEach((pts, i) => {
+      const [tip, back] = [pts[0][0], pts[1][0]];
+      expect(tip).toBeGreaterThan(back);
+      expect(back).toBeGreaterThan(circles[i].x + circles[i].r);
+      expect(tip).toBeLessThan(circles[i + 1].x - circles[i + 1].r);
+    });
+    // Each picture fits its circle.
+    for (const t of d.all("text").filter((t) => t.textContent === "🐛")) expect(n(t, "font-size")).toBeLessThanOrEqual(1.4 * circles[0].r + 0.5);
+  });
+
+  it("cuts a longer food chain at eight entries", () => {
+    expect(draw({ type: "food_chain", chain: Array.from({ length: 12 }, () => "🐛") }).all("circle")).toHaveLength(8);
+  });
+});

@@ -95,10 +95,23 @@ describe("pre-school lobby", () => {
     expect(spoken).toEqual([]);
   });
 
-  it("shows a failing track load's message with Retry", async () => {
+  it("draws level cards only for known pre-school levels, each once", async () => {
+    const levels = [{ id: "pre-nursery", short: "Nursery", ages: "" }, { id: "icse-1", short: "Class 1", ages: "" }, ...preLevels.levels, { id: "pre-lkg", short: "LKG", ages: "" }];
+    const { root } = await open("pre-lkg", { tracks: [], preLevels: { levels } });
+    expect(texts(root, ".level-card b")).toEqual(["Montessori", "LKG", "UKG"]);
+    const { root: fallback } = await open("pre-lkg", { tracks: [], preLevels: { levels: [{ id: "pre-nursery", short: "Nursery" }] } });
+    expect(texts(fallback, ".level-card b")).toEqual(["Montessori", "LKG", "UKG"]);
+  });
+
+  it("shows a failing track load's message under a heading, with Retry and Sign out", async () => {
     const server: FakeServer = { tracks: new Error("Service Unavailable") };
-    const { root } = await open("pre-ukg", server);
+    const { root, ctx } = await open("pre-ukg", server);
+    expect(root.querySelector("h1")!.textContent).toBe("UKG activities could not load");
     expect(root.querySelector(".icse1-error")!.textContent).toBe("Service Unavailable");
+    expect(texts(root, "button")).toEqual(["Retry", "Sign out"]);
+    (root.querySelector("#btn-logout") as HTMLButtonElement).click();
+    expect(ctx.showAuth).toHaveBeenCalled();
+    await ICSE1().showTracks();
     server.tracks = tracksOf("pre-ukg", "Pre-School UKG", ["English"]);
     (root.querySelector("#retry") as HTMLButtonElement).click();
     await new Promise((r) => setTimeout(r, 0));

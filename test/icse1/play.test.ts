@@ -45,7 +45,7 @@ describe("pick game", () => {
     expect(Array.from(btns).map((b) => b.textContent)).toEqual(["4", "5", "6"]);
     btns[1].click();
     expect(btns[1].classList.contains("correct")).toBe(true);
-    expect(Array.from(btns).every((b) => b.disabled)).toBe(true);
+    expect(Array.from(btns).every((b) => b.getAttribute("aria-disabled") === "true")).toBe(true);
     expect(env.root.querySelector("#feedback")!.className).toBe("feedback show ok");
     expect(env.root.querySelector("#feedback")!.textContent).toBe("Great job!");
     expect(env.root.querySelector("#info-stars .kid-stars")!.getAttribute("aria-label")).toBe("1 stars");
@@ -61,17 +61,21 @@ describe("pick game", () => {
     const ch = challenge(1, { choices: ["a", "b"], answer: "b" });
     playGenericPick(arena, [ch], ch);
     const btns = env.root.querySelectorAll<HTMLButtonElement>(".kid-choice");
+    btns[0].focus();
     btns[0].click();
+    // The chosen button keeps keyboard focus through the lock.
+    expect(document.activeElement).toBe(btns[0]);
     const fb = env.root.querySelector("#feedback")!;
     expect([fb.textContent, fb.className]).toEqual(["Try again — you can do it!", "feedback show fail"]);
     expect(env.root.querySelector("#coach-line")!.textContent).toBe("Try again — you can do it!");
     expect(btns[0].classList.contains("wrong")).toBe(true);
-    btns[1].dispatchEvent(new MouseEvent("click")); // disabled buttons still get synthetic events
+    btns[1].click();
     expect(btns[1].classList.contains("correct")).toBe(false);
     vi.advanceTimersByTime(899);
-    expect(btns[1].disabled).toBe(true);
+    expect(btns[1].getAttribute("aria-disabled")).toBe("true");
     vi.advanceTimersByTime(1);
-    expect(Array.from(btns).some((b) => b.disabled || b.classList.contains("wrong"))).toBe(false);
+    expect(Array.from(btns).some((b) => b.hasAttribute("aria-disabled") || b.classList.contains("wrong"))).toBe(false);
+    expect(document.activeElement).toBe(btns[0]);
     expect(env.state.kidStars).toBeUndefined();
   });
 

@@ -38,9 +38,9 @@ describe("labels", () => {
     expect(label("crow")).toContain("\u200d");
   });
 
-  it("repeats a sound three times, spaced by character", () => {
-    expect(soundLine("m")).toBe("m m m");
-    expect(soundLine("sh")).toBe("s h s h s h");
+  it("repeats a sound three times as the content spells it", () => {
+    expect(soundLine("muh")).toBe("muh, muh, muh");
+    expect(soundLine("shh")).toBe("shh, shh, shh");
   });
 
   it.each([

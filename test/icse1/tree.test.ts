@@ -64,11 +64,12 @@ describe("track tree", () => {
     expect(syl.startRevision).toHaveBeenLastCalledWith("art");
   });
 
-  it("shows a failed load's message and no other control", async () => {
+  it("shows a failed load's message under its heading and no other control", async () => {
     const env = fakeContext();
     env.api.track.mockRejectedValue(new Error("Track not found"));
     await showTrackTree(99);
-    expect(env.root.textContent).toBe("Track not found");
+    expect(env.root.querySelector("h1")!.textContent).toBe("This screen could not load");
+    expect(env.root.querySelector("[role=alert]")!.textContent).toBe("Track not found");
     expect(env.root.querySelector("button")).toBeNull();
   });
 });

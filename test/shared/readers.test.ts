@@ -70,4 +70,18 @@ describe("content readers", () => {
     const levels = readPreLevelsReply({ levels: [{ id: "pre-lkg", subjects: [{ track: "pre-lkg-english" }] }] });
     expect(levels.levels[0].subjects[0]).toEqual({ track: "pre-lkg-english", emoji: "", title: "", lessons: 0 });
   });
+
+  it.each([
+    [-4, 0],
+    [2.7, 2],
+    ["12", 0],
+    [NaN, 0],
+    [{ n: 3 }, 0],
+    [40, 40],
+  ])("read a count of %j as the whole number %i", (raw, shown) => {
+    const g = readGradesReply({ grades: [{ id: "icse-1", lessonCount: raw, arenaCount: raw, challengeCount: raw, subjects: [{ lessons: raw }] }] }).grades[0];
+    expect([g.lessonCount, g.arenaCount, g.challengeCount, g.subjects[0].lessons]).toEqual([shown, shown, shown, shown]);
+    const p = readPreLevelsReply({ levels: [{ id: "pre-lkg", lessonCount: raw, subjects: [{ lessons: raw }] }] }).levels[0];
+    expect([p.lessonCount, p.subjects[0].lessons]).toEqual([shown, shown]);
+  });
 });

@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · English",
   subject: "English",
   emoji: "📘",
-  description: "Naming words and action words: find them in pictures and little sentences.",
+  description: "Naming words and action words: find them in little sentences.",
   modules: [
     {
       slug: "naming-words",
@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Tap the word that fits.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔎 Word Hunt", icon: "🔎", concept: "Tell naming words from doing words.", tag: "ICSE Class 1 · English · Nouns", intro: "Read the sentence with me, then choose." } },
           challenges: [
-            { slug: "naming-word", title: "A Naming Word", prompt: "Which one is a naming word?", xp_reward: 10, success_criteria: { choices: ["run", "book", "jump"], answer: "book" } },
-            { slug: "doing-word", title: "A Doing Word", prompt: "Which one is a doing word?", xp_reward: 10, success_criteria: { choices: ["swim", "chair", "milk"], answer: "swim" } },
-            { slug: "fill-the-gap", title: "Fill the Gap", prompt: "The dog can ____. Pick the best word.", xp_reward: 10, success_criteria: { choices: ["bark", "blue", "table"], answer: "bark" } },
+            { slug: "naming-word", title: "A Naming Word", prompt: "Which one is a naming word?", xp_reward: 10, success_criteria: { choices: ["run", "bag", "jump"], answer: "bag" } },
+            { slug: "doing-word", title: "A Doing Word", prompt: "Which one is a doing word?", xp_reward: 10, success_criteria: { choices: ["pen", "cup", "swim"], answer: "swim" } },
+            { slug: "fill-the-gap", title: "Fill the Gap", prompt: "Pick the word that fits: The dog can ____.", xp_reward: 10, success_criteria: { choices: ["tall", "table", "bark"], answer: "bark" } },
           ],
         },
       ],

@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Plants, animals, food and the people who help us — the world around a Class 1 child.",
+  description: "Animals and their homes and food, living things, the weather, our senses and the people who help us.",
   modules: [
     {
       slug: "my-world",

@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Hear the sound, tap its letter.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Swar Match", icon: "🔤", concept: "Match each Hindi vowel to its sound.", tag: "ICSE Class 1 · Hindi", intro: "Listen to the sound and tap its letter." } },
           challenges: [
-            { slug: "a-sound", title: "अ", prompt: "Which letter says 'a' as in anar?", xp_reward: 5, success_criteria: { choices: ["अ", "आ", "इ"], answer: "अ" } },
-            { slug: "aa-sound", title: "आ", prompt: "Which letter says 'aa' as in aam?", xp_reward: 5, success_criteria: { choices: ["इ", "आ", "उ"], answer: "आ" } },
-            { slug: "i-sound", title: "इ", prompt: "Which letter says 'i' as in imli?", xp_reward: 5, success_criteria: { choices: ["इ", "अ", "ए"], answer: "इ" } },
+            { slug: "a-sound", title: "Sound of Anar", prompt: "Which letter says 'a' as in anar?", xp_reward: 5, success_criteria: { choices: ["अ", "आ", "इ"], answer: "अ" } },
+            { slug: "aa-sound", title: "Sound of Aam", prompt: "Which letter says 'aa' as in aam?", xp_reward: 5, success_criteria: { choices: ["इ", "आ", "उ"], answer: "आ" } },
+            { slug: "i-sound", title: "Sound of Imli", prompt: "Which letter says 'i' as in imli?", xp_reward: 5, success_criteria: { choices: ["इ", "अ", "ए"], answer: "इ" } },
           ],
         },
       ],

@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Our country's symbols, festivals and helpers.",
+  description: "Our country's symbols: its flag, bird, animal and flower.",
   modules: [
     {
       slug: "our-india",
@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Tap the right symbol.",
           config_json: { mode: "picture-quiz", meta: { theme: "🇮🇳 National Symbols", icon: "🇮🇳", concept: "Know India's national symbols.", tag: "ICSE Class 1 · GK", intro: "Let us meet the symbols of India!" } },
           challenges: [
-            { slug: "bird", title: "National Bird", prompt: "Which is India's national bird?", xp_reward: 5, success_criteria: { choices: ["peacock", "sparrow", "crow"], answer: "peacock" } },
-            { slug: "animal", title: "National Animal", prompt: "Which is India's national animal?", xp_reward: 5, success_criteria: { choices: ["tiger", "lion", "elephant"], answer: "tiger" } },
-            { slug: "flower", title: "National Flower", prompt: "Which is India's national flower?", xp_reward: 5, success_criteria: { choices: ["lotus", "rose", "sunflower"], answer: "lotus" } },
+            { slug: "bird", title: "National Bird", prompt: "Which is India's national bird?", xp_reward: 5, success_criteria: { choices: ["Sparrow", "Peacock", "Crow"], answer: "Peacock" } },
+            { slug: "animal", title: "National Animal", prompt: "Which is India's national animal?", xp_reward: 5, success_criteria: { choices: ["Tiger", "Lion", "Elephant"], answer: "Tiger" } },
+            { slug: "flower", title: "National Flower", prompt: "Which is India's national flower?", xp_reward: 5, success_criteria: { choices: ["Rose", "Sunflower", "Lotus"], answer: "Lotus" } },
           ],
         },
       ],

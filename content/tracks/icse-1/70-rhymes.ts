@@ -17,7 +17,7 @@ const track: TrackSource = {
           slug: "rhyme-sing", title: "Rhyme Time", description: "Sing along and find the rhyme.", config_json: { mode: "rhyme-sing" },
           challenges: [
             { slug: "twinkle", title: "Twinkle Twinkle", prompt: "Listen and follow the glowing words.", xp_reward: 10, success_criteria: { mode: "sing", lines: ["Twinkle twinkle little star", "How I wonder what you are"] } },
-            { slug: "star-rhyme", title: "Rhymes with Star", prompt: "Which word rhymes with star?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["car", "day", "night"], answer: "car" } },
+            { slug: "night-rhyme", title: "Rhymes with Night", prompt: "Which word rhymes with night?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["⭐ Star", "🪁 Kite", "🫙 Jar"], answer: "🪁 Kite" } },
             { slug: "jar-rhyme", title: "Rhymes with Bar", prompt: "Which word rhymes with bar?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["night", "jar", "day"], answer: "jar" } },
           ],
         },

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · English",
   subject: "English",
   emoji: "📘",
-  description: "One and many, opposites, and describing words that paint a picture.",
+  description: "One and many, and words with opposite meanings.",
   modules: [
     {
       slug: "word-play",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Pick the right word for more than one.",
           config_json: { mode: "picture-quiz", meta: { theme: "🐑 One and Many", icon: "🐑", concept: "Make plurals and find opposites.", tag: "ICSE Class 2 · English · Words", intro: "Think about how the word changes." } },
           challenges: [
-            { slug: "many-boxes", title: "Many Boxes", prompt: "One box, two ____?", xp_reward: 10, success_criteria: { choices: ["boxs", "boxes", "boxies"], answer: "boxes" } },
-            { slug: "many-children", title: "Many Children", prompt: "One child, three ____?", xp_reward: 10, success_criteria: { choices: ["childs", "children", "childes"], answer: "children" } },
-            { slug: "opposite-hot", title: "Opposite of Hot", prompt: "What is the opposite of hot?", xp_reward: 10, success_criteria: { choices: ["cold", "warm", "sunny"], answer: "cold" } },
+            { slug: "many-boxes", title: "More Than One Box", prompt: "One box, two ____?", xp_reward: 5, success_criteria: { choices: ["boxs", "boxes", "boxies"], answer: "boxes" } },
+            { slug: "many-children", title: "More Than One Child", prompt: "One child, three ____?", xp_reward: 5, success_criteria: { choices: ["children", "childs", "childes"], answer: "children" } },
+            { slug: "opposite-big", title: "Opposite of Big", prompt: "What is the opposite of big?", xp_reward: 5, success_criteria: { choices: ["tall", "fat", "small"], answer: "small" } },
           ],
         },
       ],

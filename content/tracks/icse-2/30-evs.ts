@@ -6,22 +6,22 @@ const track: TrackSource = {
   title: "ICSE Class 2 · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Seasons, clothes, food and keeping clean — everyday science for Class 2.",
+  description: "Seasons and keeping clean — everyday science for Class 2.",
   modules: [
     {
       slug: "seasons",
       title: "Seasons",
-      description: "What we wear and eat as the weather changes.",
+      description: "Hot, rainy and cold times of the year, and clean hands.",
       arenas: [
         {
           slug: "season-dress",
-          title: "Dress for the Weather",
-          description: "Pick what to wear today.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🌦️ Dress for the Weather", icon: "🌦️", concept: "We dress for the weather.", tag: "ICSE Class 2 · EVS", intro: "Look at the weather and choose what to wear." } },
+          title: "Seasons and Habits",
+          description: "Think about the seasons and good habits.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🌦️ Seasons and Habits", icon: "🌦️", concept: "Know the seasons and keep clean.", tag: "ICSE Class 2 · EVS", intro: "Think about the weather and good habits." } },
           challenges: [
-            { slug: "rainy", title: "Rainy Day", prompt: "It is raining. What should you wear?", xp_reward: 5, success_criteria: { choices: ["raincoat", "shorts", "sandals"], answer: "raincoat" } },
-            { slug: "cold", title: "Cold Day", prompt: "It is very cold. What keeps you warm?", xp_reward: 5, success_criteria: { choices: ["tshirt", "sweater", "cap_sun"], answer: "sweater" } },
-            { slug: "sunny", title: "Sunny Day", prompt: "It is hot and sunny. What protects your head?", xp_reward: 5, success_criteria: { choices: ["cap_sun", "boots", "sweater"], answer: "cap_sun" } },
+            { slug: "hottest", title: "The Hot Season", prompt: "Which season is the hottest?", xp_reward: 5, success_criteria: { choices: ["winter", "summer", "monsoon"], answer: "summer" } },
+            { slug: "rainiest", title: "The Wet Season", prompt: "In which season does it rain the most?", xp_reward: 5, success_criteria: { choices: ["monsoon", "summer", "winter"], answer: "monsoon" } },
+            { slug: "wash-hands", title: "Before We Eat", prompt: "Why do we wash our hands with soap before we eat?", xp_reward: 5, success_criteria: { choices: ["to make them cold", "to dry them", "to wash away germs"], answer: "to wash away germs" } },
           ],
         },
       ],

@@ -6,12 +6,12 @@ const track: TrackSource = {
   title: "ICSE Class 2 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi letters and small picture words to read aloud.",
+  description: "Small Hindi words to read and match with their meaning.",
   modules: [
     {
       slug: "shabd",
       title: "Shabd",
-      description: "Short Hindi words with pictures.",
+      description: "Short Hindi words and their meaning.",
       arenas: [
         {
           slug: "hindi-word",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Tap the word for the picture.",
           config_json: { mode: "picture-quiz", meta: { theme: "📖 Picture Words", icon: "📖", concept: "Read short Hindi words.", tag: "ICSE Class 2 · Hindi", intro: "Look at the picture and find its word." } },
           challenges: [
-            { slug: "aam", title: "आम", prompt: "Which word means mango?", xp_reward: 5, success_criteria: { choices: ["आम", "घर", "जल"], answer: "आम" } },
-            { slug: "ghar", title: "घर", prompt: "Which word means house?", xp_reward: 5, success_criteria: { choices: ["फल", "घर", "आम"], answer: "घर" } },
-            { slug: "jal", title: "जल", prompt: "Which word means water?", xp_reward: 5, success_criteria: { choices: ["जल", "इमली", "घर"], answer: "जल" } },
+            { slug: "mor", title: "Peacock", prompt: "Which word means peacock?", xp_reward: 5, success_criteria: { choices: ["मोर", "नल", "बस"], answer: "मोर" } },
+            { slug: "bas", title: "Bus", prompt: "Which word means bus?", xp_reward: 5, success_criteria: { choices: ["नल", "बस", "मोर"], answer: "बस" } },
+            { slug: "nal", title: "Tap", prompt: "Which word means water tap?", xp_reward: 5, success_criteria: { choices: ["मोर", "बस", "नल"], answer: "नल" } },
           ],
         },
       ],

@@ -6,22 +6,22 @@ const track: TrackSource = {
   title: "ICSE Class 2 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Helpers, festivals and places of our country.",
+  description: "Festivals and the helpers of our community.",
   modules: [
     {
       slug: "helpers",
-      title: "Community Helpers",
-      description: "The people who keep us safe and well.",
+      title: "Festivals and Helpers",
+      description: "Festivals we share and people who help us.",
       arenas: [
         {
           slug: "helper-tools",
-          title: "Helper Tools",
-          description: "Which tool does the helper use?",
-          config_json: { mode: "picture-quiz", meta: { theme: "🧰 Helper Tools", icon: "🧰", concept: "Helpers use special tools.", tag: "ICSE Class 2 · GK", intro: "Every helper has a tool. Can you match them?" } },
+          title: "Who and Which?",
+          description: "Who does the job, and which festival is it?",
+          config_json: { mode: "picture-quiz", meta: { theme: "🪔 Who and Which?", icon: "🪔", concept: "Know our festivals and the people who help us.", tag: "ICSE Class 2 · GK", intro: "Let us meet our festivals and helpers!" } },
           challenges: [
-            { slug: "doctor", title: "Doctor", prompt: "Which tool does a doctor use?", xp_reward: 5, success_criteria: { choices: ["stethoscope", "hammer", "ladle"], answer: "stethoscope" } },
-            { slug: "teacher", title: "Teacher", prompt: "Which tool does a teacher use?", xp_reward: 5, success_criteria: { choices: ["hose", "chalk", "syringe"], answer: "chalk" } },
-            { slug: "firefighter", title: "Firefighter", prompt: "Which tool does a firefighter use?", xp_reward: 5, success_criteria: { choices: ["ruler", "hose", "chalk"], answer: "hose" } },
+            { slug: "lights", title: "Festival of Lights", prompt: "Which festival do we call the festival of lights?", xp_reward: 5, success_criteria: { choices: ["Holi", "Diwali", "Onam"], answer: "Diwali" } },
+            { slug: "letters", title: "Letters for You", prompt: "Who brings letters to our homes?", xp_reward: 5, success_criteria: { choices: ["the postman", "the pilot", "the farmer"], answer: "the postman" } },
+            { slug: "grows-food", title: "Our Food", prompt: "Who grows the rice and wheat we eat?", xp_reward: 5, success_criteria: { choices: ["the tailor", "the barber", "the farmer"], answer: "the farmer" } },
           ],
         },
       ],

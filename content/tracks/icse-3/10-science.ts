@@ -6,12 +6,12 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Plants make their food, animals find theirs: explore how living things grow.",
+  description: "Plants and their parts: roots take in water, leaves make food and the stem holds the plant up.",
   modules: [
     {
       slug: "living-world",
       title: "The Living World",
-      description: "What plants and animals need to live.",
+      description: "What each part of a plant does.",
       arenas: [
         {
           slug: "plant-parts",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Which part of the plant does the job?",
           config_json: { mode: "picture-quiz", meta: { theme: "🌱 Plant Parts", icon: "🌱", concept: "Name the parts of a plant and what each does.", tag: "ICSE Class 3 · Science · Plants", intro: "Every part of a plant has a job." } },
           challenges: [
-            { slug: "drinks-water", title: "Drinking Water", prompt: "Which part takes in water from the soil?", xp_reward: 10, success_criteria: { choices: ["roots", "flower", "fruit"], answer: "roots" } },
-            { slug: "makes-food", title: "The Food Maker", prompt: "Which part makes food using sunlight?", xp_reward: 10, success_criteria: { choices: ["stem", "leaf", "seed"], answer: "leaf" } },
-            { slug: "holds-up", title: "Standing Tall", prompt: "Which part holds the plant up and carries water?", xp_reward: 10, success_criteria: { choices: ["stem", "root hair", "petal"], answer: "stem" } },
+            { slug: "drinks-water", title: "Drinking Water", prompt: "Which part takes in water from the soil?", xp_reward: 10, success_criteria: { choices: ["roots", "petals", "seeds"], answer: "roots" } },
+            { slug: "makes-food", title: "The Food Maker", prompt: "Which part makes food using sunlight?", xp_reward: 10, success_criteria: { choices: ["stem", "leaves", "seeds"], answer: "leaves" } },
+            { slug: "holds-up", title: "Standing Tall", prompt: "Which part holds the plant up and carries water?", xp_reward: 10, success_criteria: { choices: ["petal", "root hair", "stem"], answer: "stem" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Multiply and share: times tables, equal groups and simple division stories.",
+  description: "Multiply and share: times tables, equal groups and sharing in equal parts.",
   modules: [
     {
       slug: "equal-groups",
@@ -17,11 +17,11 @@ const track: TrackSource = {
           slug: "party-plates",
           title: "Party Plates",
           description: "Share the snacks fairly.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🍪 Party Plates", icon: "🍪", concept: "Multiply and divide with equal groups.", tag: "ICSE Class 3 · Maths · Multiplication", intro: "Everyone gets the same share." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🍪 Party Plates", icon: "🍪", concept: "Multiply and divide with equal groups.", tag: "ICSE Class 3 · Mathematics · Multiplication", intro: "Everyone gets the same share." } },
           challenges: [
-            { slug: "four-plates", title: "Four Plates", prompt: "4 plates with 3 biscuits each. How many biscuits?", xp_reward: 10, success_criteria: { choices: ["7", "12", "43"], answer: "12" } },
-            { slug: "share-twenty", title: "Share Twenty", prompt: "20 sweets shared by 5 friends. How many each?", xp_reward: 10, success_criteria: { choices: ["4", "5", "15"], answer: "4" } },
-            { slug: "six-sevens", title: "Six Sevens", prompt: "What is 6 × 7?", xp_reward: 15, success_criteria: { choices: ["42", "36", "48"], answer: "42" } },
+            { slug: "four-plates", title: "Four Plates", prompt: "How many biscuits are on 4 plates with 3 biscuits each?", xp_reward: 10, success_criteria: { choices: ["7", "12", "43"], answer: "12" } },
+            { slug: "share-twenty", title: "Share Twenty", prompt: "5 friends share 20 sweets equally: how many does each friend get?", xp_reward: 10, success_criteria: { choices: ["4", "5", "15"], answer: "4" } },
+            { slug: "six-sevens", title: "Six Sevens", prompt: "What is 6 × 7?", xp_reward: 10, success_criteria: { choices: ["36", "48", "42"], answer: "42" } },
           ],
         },
       ],

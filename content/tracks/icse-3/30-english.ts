@@ -6,12 +6,12 @@ const track: TrackSource = {
   title: "ICSE Class 3 · English",
   subject: "English",
   emoji: "📘",
-  description: "Nouns, verbs and opposites, with short reading games.",
+  description: "Naming words: find the person, place or thing in a sentence.",
   modules: [
     {
       slug: "grammar",
       title: "Word Work",
-      description: "Naming words and doing words.",
+      description: "Naming words in sentences.",
       arenas: [
         {
           slug: "naming-words",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Find the noun in the sentence.",
           config_json: { mode: "picture-quiz", meta: { theme: "📝 Naming Words", icon: "📝", concept: "A noun names a person, place or thing.", tag: "ICSE Class 3 · English", intro: "Tap the naming word!" } },
           challenges: [
-            { slug: "dog", title: "A Pet", prompt: "Which word is a naming word: The dog runs fast.", xp_reward: 10, success_criteria: { choices: ["dog", "runs", "fast"], answer: "dog" } },
+            { slug: "dog", title: "An Animal", prompt: "Which word is a naming word: The horse runs fast.", xp_reward: 10, success_criteria: { choices: ["horse", "runs", "fast"], answer: "horse" } },
             { slug: "park", title: "A Place", prompt: "Which word names a place: We play in the park.", xp_reward: 10, success_criteria: { choices: ["play", "park", "we"], answer: "park" } },
-            { slug: "book", title: "A Thing", prompt: "Which word names a thing: Read the red book.", xp_reward: 10, success_criteria: { choices: ["read", "red", "book"], answer: "book" } },
+            { slug: "book", title: "A Thing", prompt: "Which word names a thing: Sam reads a long letter.", xp_reward: 10, success_criteria: { choices: ["reads", "long", "letter"], answer: "letter" } },
           ],
         },
       ],

@@ -6,12 +6,12 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "Maps, directions and the places we live in.",
+  description: "Directions: where the sun rises and sets, and which way is which.",
   modules: [
     {
       slug: "maps",
       title: "Maps and Directions",
-      description: "Find your way with a map.",
+      description: "Find your way with north, south, east and west.",
       arenas: [
         {
           slug: "directions",

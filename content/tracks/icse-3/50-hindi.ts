@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Pick the word with the right matra.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Matra Match", icon: "🔤", concept: "Matras change a letter's sound.", tag: "ICSE Class 3 · Hindi", intro: "Listen and pick the word." } },
           challenges: [
-            { slug: "kela", title: "केला", prompt: "Which word means banana?", xp_reward: 10, success_criteria: { choices: ["केला", "कमल", "किला"], answer: "केला" } },
-            { slug: "kamal", title: "कमल", prompt: "Which word means lotus?", xp_reward: 10, success_criteria: { choices: ["किला", "कमल", "केला"], answer: "कमल" } },
-            { slug: "kila", title: "किला", prompt: "Which word means fort?", xp_reward: 10, success_criteria: { choices: ["कमल", "केला", "किला"], answer: "किला" } },
+            { slug: "kela", title: "Banana", prompt: "Which word means banana?", xp_reward: 10, success_criteria: { choices: ["केला", "कमल", "किला"], answer: "केला" } },
+            { slug: "kamal", title: "Lotus", prompt: "Which word means lotus?", xp_reward: 10, success_criteria: { choices: ["किला", "कमल", "केला"], answer: "कमल" } },
+            { slug: "kila", title: "Fort", prompt: "Which word means fort?", xp_reward: 10, success_criteria: { choices: ["कमल", "केला", "किला"], answer: "किला" } },
           ],
         },
       ],

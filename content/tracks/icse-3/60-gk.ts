@@ -3,10 +3,10 @@ import type { TrackSource } from "../../types";
 const track: TrackSource = {
   level: "icse-3",
   slug: "icse3-gk",
-  title: "ICSE Class 3 · General Knowledge",
-  subject: "General Knowledge",
+  title: "ICSE Class 3 · GK",
+  subject: "GK",
   emoji: "🇮🇳",
-  description: "Our country, our planet and famous firsts.",
+  description: "Our planet: its oceans, its continents and its Moon.",
   modules: [
     {
       slug: "our-planet",
@@ -17,11 +17,11 @@ const track: TrackSource = {
           slug: "planet-quiz",
           title: "Planet Quiz",
           description: "Quick questions about the Earth.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🌏 Planet Quiz", icon: "🌏", concept: "Facts about the Earth.", tag: "ICSE Class 3 · General Knowledge", intro: "How well do you know our planet?" } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🌏 Planet Quiz", icon: "🌏", concept: "Facts about the Earth.", tag: "ICSE Class 3 · GK", intro: "How well do you know our planet?" } },
           challenges: [
             { slug: "ocean", title: "Biggest Ocean", prompt: "Which is the largest ocean?", xp_reward: 10, success_criteria: { choices: ["Pacific", "Indian", "Arctic"], answer: "Pacific" } },
-            { slug: "moon", title: "Our Moon", prompt: "What goes round the Earth once a month?", xp_reward: 10, success_criteria: { choices: ["the Moon", "the Sun", "Mars"], answer: "the Moon" } },
-            { slug: "continent", title: "Our Continent", prompt: "India is in which continent?", xp_reward: 10, success_criteria: { choices: ["Asia", "Africa", "Europe"], answer: "Asia" } },
+            { slug: "moon", title: "Round the Earth", prompt: "What goes round the Earth once a month?", xp_reward: 10, success_criteria: { choices: ["the Sun", "the Moon", "Mars"], answer: "the Moon" } },
+            { slug: "continent", title: "Our Continent", prompt: "India is in which continent?", xp_reward: 10, success_criteria: { choices: ["Africa", "Europe", "Asia"], answer: "Asia" } },
           ],
         },
       ],

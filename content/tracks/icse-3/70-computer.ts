@@ -3,10 +3,10 @@ import type { TrackSource } from "../../types";
 const track: TrackSource = {
   level: "icse-3",
   slug: "icse3-computer",
-  title: "ICSE Class 3 · Computer Studies",
-  subject: "Computer Studies",
+  title: "ICSE Class 3 · Computer",
+  subject: "Computer",
   emoji: "💻",
-  description: "Input and output devices, and using the mouse well.",
+  description: "Input and output devices.",
   modules: [
     {
       slug: "devices",
@@ -17,7 +17,7 @@ const track: TrackSource = {
           slug: "in-or-out",
           title: "In or Out?",
           description: "Is it an input or an output device?",
-          config_json: { mode: "picture-quiz", meta: { theme: "🖱️ In or Out?", icon: "🖱️", concept: "Input goes in, output comes out.", tag: "ICSE Class 3 · Computer Studies", intro: "Does it put information in, or give it out?" } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🖱️ In or Out?", icon: "🖱️", concept: "Input goes in, output comes out.", tag: "ICSE Class 3 · Computer", intro: "Does it put information in, or give it out?" } },
           challenges: [
             { slug: "mouse", title: "Mouse", prompt: "A mouse is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "input" } },
             { slug: "printer", title: "Printer", prompt: "A printer is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "output" } },

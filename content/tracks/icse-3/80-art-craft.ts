@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Art & Craft",
   subject: "Art & Craft",
   emoji: "🎨",
-  description: "Colours, shapes and patterns to mix and match.",
+  description: "Mixing colours: which new colour do two paints make?",
   modules: [
     {
       slug: "colours",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Which colour do they make?",
           config_json: { mode: "picture-quiz", meta: { theme: "🎨 Mix It", icon: "🎨", concept: "Primary colours mix into new colours.", tag: "ICSE Class 3 · Art & Craft", intro: "Let us mix some paint!" } },
           challenges: [
-            { slug: "green", title: "Blue and Yellow", prompt: "Blue and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["green", "orange", "purple"], answer: "green" } },
-            { slug: "orange", title: "Red and Yellow", prompt: "Red and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["pink", "orange", "brown"], answer: "orange" } },
-            { slug: "purple", title: "Red and Blue", prompt: "Red and blue make which colour?", xp_reward: 10, success_criteria: { choices: ["purple", "green", "grey"], answer: "purple" } },
+            { slug: "green", title: "Blue and Yellow", prompt: "Blue and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Green", "Purple"], answer: "Green" } },
+            { slug: "orange", title: "Red and Yellow", prompt: "Red and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Pink", "Brown"], answer: "Orange" } },
+            { slug: "purple", title: "Red and Blue", prompt: "Red and blue make which colour?", xp_reward: 10, success_criteria: { choices: ["Grey", "Green", "Purple"], answer: "Purple" } },
           ],
         },
       ],

@@ -21,7 +21,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "tabla", title: "Drums", prompt: "Which of these is a pair of drums?", xp_reward: 10, success_criteria: { choices: ["tabla", "flute", "sitar"], answer: "tabla" } },
             { slug: "flute", title: "Blowing", prompt: "Which instrument do we blow into?", xp_reward: 10, success_criteria: { choices: ["veena", "flute", "tabla"], answer: "flute" } },
-            { slug: "bharatanatyam", title: "Dance", prompt: "Bharatanatyam is a kind of what?", xp_reward: 10, success_criteria: { choices: ["dance", "song", "painting"], answer: "dance" } },
+            { slug: "bharatanatyam", title: "Bharatanatyam", prompt: "Bharatanatyam is a kind of what?", xp_reward: 10, success_criteria: { choices: ["song", "painting", "dance"], answer: "dance" } },
           ],
         },
       ],

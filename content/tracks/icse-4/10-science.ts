@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "What happens when water warms or cools?",
           config_json: { mode: "picture-quiz", meta: { theme: "💧 Water Changes", icon: "💧", concept: "Describe melting, freezing and evaporation.", tag: "ICSE Class 4 · Science · Matter", intro: "Watch the water change its shape." } },
           challenges: [
-            { slug: "ice-melts", title: "Melting Ice", prompt: "Ice left in the sun turns into what?", xp_reward: 10, success_criteria: { choices: ["water", "steam", "sand"], answer: "water" } },
-            { slug: "puddle-dries", title: "The Drying Puddle", prompt: "A puddle dries up on a hot day. What is this called?", xp_reward: 10, success_criteria: { choices: ["freezing", "evaporation", "melting"], answer: "evaporation" } },
-            { slug: "gas-shape", title: "Shape of a Gas", prompt: "Which one spreads to fill any box it is in?", xp_reward: 10, success_criteria: { choices: ["a stone", "milk", "air"], answer: "air" } },
+            { slug: "ice-melts", title: "Melting Ice", prompt: "Ice left in the sun melts into what?", xp_reward: 10, success_criteria: { choices: ["steam", "liquid water", "sand"], answer: "liquid water" } },
+            { slug: "puddle-dries", title: "The Drying Puddle", prompt: "What do we call it when a puddle dries up on a hot day?", xp_reward: 10, success_criteria: { choices: ["evaporation", "freezing", "melting"], answer: "evaporation" } },
+            { slug: "gas-shape", title: "Shape of a Gas", prompt: "Which one spreads out to fill the whole box it is in?", xp_reward: 10, success_criteria: { choices: ["a stone", "air", "a wooden block"], answer: "air" } },
           ],
         },
       ],

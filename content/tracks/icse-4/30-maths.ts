@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Large numbers, multiplication and fractions for Class 4.",
+  description: "Fractions: halves and quarters of a pizza or a cake.",
   modules: [
     {
       slug: "fractions",
@@ -19,8 +19,8 @@ const track: TrackSource = {
           description: "Which fraction is it?",
           config_json: { mode: "picture-quiz", meta: { theme: "🍕 Fraction Pick", icon: "🍕", concept: "A fraction is part of a whole.", tag: "ICSE Class 4 · Mathematics", intro: "Let us share a pizza fairly." } },
           challenges: [
-            { slug: "half", title: "One Half", prompt: "A pizza cut into 2 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["1/2", "1/3", "1/4"], answer: "1/2" } },
-            { slug: "quarter", title: "One Quarter", prompt: "A cake cut into 4 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["1/2", "1/4", "4/1"], answer: "1/4" } },
+            { slug: "half", title: "Two Equal Parts", prompt: "A pizza cut into 2 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["1/3", "1/2", "1/4"], answer: "1/2" } },
+            { slug: "quarter", title: "Four Equal Parts", prompt: "A cake cut into 4 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["4/1", "1/2", "1/4"], answer: "1/4" } },
             { slug: "bigger", title: "Bigger Part", prompt: "Which is more: 1/2 or 1/4 of the same cake?", xp_reward: 10, success_criteria: { choices: ["1/2", "1/4", "they are equal"], answer: "1/2" } },
           ],
         },

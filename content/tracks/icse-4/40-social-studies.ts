@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "States of India, rivers and how we are governed.",
+  description: "The great rivers of India: where they start and where they end.",
   modules: [
     {
       slug: "rivers",
@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🏞️ River Quiz", icon: "🏞️", concept: "India's rivers feed its land.", tag: "ICSE Class 4 · Social Studies", intro: "Rivers carry water from the mountains to the sea." } },
           challenges: [
             { slug: "ganga", title: "Holy River", prompt: "Which river flows past Varanasi?", xp_reward: 10, success_criteria: { choices: ["Ganga", "Godavari", "Narmada"], answer: "Ganga" } },
-            { slug: "source", title: "Where Rivers Start", prompt: "Many Indian rivers start in which mountains?", xp_reward: 10, success_criteria: { choices: ["Himalayas", "Aravalli", "Nilgiri"], answer: "Himalayas" } },
-            { slug: "sea", title: "Where Rivers End", prompt: "Rivers flow down into the?", xp_reward: 10, success_criteria: { choices: ["sea", "desert", "hill"], answer: "sea" } },
+            { slug: "source", title: "Where Rivers Start", prompt: "Many Indian rivers start in which mountains?", xp_reward: 10, success_criteria: { choices: ["Aravalli", "Himalayas", "Nilgiri"], answer: "Himalayas" } },
+            { slug: "sea", title: "Where Rivers End", prompt: "Where do most rivers end their journey?", xp_reward: 10, success_criteria: { choices: ["in a desert", "on a hill", "in the sea"], answer: "in the sea" } },
           ],
         },
       ],

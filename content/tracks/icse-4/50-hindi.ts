@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Opposites, plurals and short Hindi passages.",
+  description: "Vilom shabd: Hindi words and their opposites.",
   modules: [
     {
       slug: "vilom",
@@ -21,7 +21,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "din", title: "दिन", prompt: "What is the opposite of दिन (day)?", xp_reward: 10, success_criteria: { choices: ["रात", "सुबह", "शाम"], answer: "रात" } },
             { slug: "bada", title: "बड़ा", prompt: "What is the opposite of बड़ा (big)?", xp_reward: 10, success_criteria: { choices: ["मोटा", "छोटा", "लंबा"], answer: "छोटा" } },
-            { slug: "garam", title: "गरम", prompt: "What is the opposite of गरम (hot)?", xp_reward: 10, success_criteria: { choices: ["ठंडा", "गीला", "सूखा"], answer: "ठंडा" } },
+            { slug: "garam", title: "गरम", prompt: "What is the opposite of गरम (hot)?", xp_reward: 10, success_criteria: { choices: ["गीला", "सूखा", "ठंडा"], answer: "ठंडा" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Our body at work: bones, muscles and the food that keeps them strong.",
+  description: "Our body at work: the skull, the heart and what keeps bones strong.",
   modules: [
     {
       slug: "body-at-work",
@@ -21,7 +21,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "protects-brain", title: "Brain Guard", prompt: "Which bone protects the brain?", xp_reward: 10, success_criteria: { choices: ["skull", "ribs", "spine"], answer: "skull" } },
             { slug: "pumps-blood", title: "The Pump", prompt: "Which organ pumps blood around the body?", xp_reward: 10, success_criteria: { choices: ["lungs", "heart", "stomach"], answer: "heart" } },
-            { slug: "strong-bones", title: "Strong Bones", prompt: "Which nutrient helps build strong bones?", xp_reward: 10, success_criteria: { choices: ["calcium", "sugar", "salt"], answer: "calcium" } },
+            { slug: "strong-bones", title: "Strong Bones", prompt: "Which nutrient helps build strong bones?", xp_reward: 10, success_criteria: { choices: ["sugar", "salt", "calcium"], answer: "calcium" } },
           ],
         },
       ],

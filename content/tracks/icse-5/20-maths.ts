@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Fractions and decimals: halves, quarters and tenths in pizzas, ribbons and money.",
+  description: "Fractions and decimals: halves, quarters and tenths.",
   modules: [
     {
       slug: "parts-of-a-whole",
@@ -17,11 +17,11 @@ const track: TrackSource = {
           slug: "pizza-fractions",
           title: "Pizza Fractions",
           description: "Slice, share and compare.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🍕 Pizza Fractions", icon: "🍕", concept: "Compare fractions and read decimals.", tag: "ICSE Class 5 · Maths · Fractions", intro: "Cut the pizza into equal slices." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🍕 Pizza Fractions", icon: "🍕", concept: "Compare fractions and read decimals.", tag: "ICSE Class 5 · Mathematics · Fractions", intro: "Cut the pizza into equal slices." } },
           challenges: [
-            { slug: "bigger-slice", title: "The Bigger Slice", prompt: "Which is more pizza: 1/2 or 1/4?", xp_reward: 10, success_criteria: { choices: ["1/2", "1/4"], answer: "1/2" } },
-            { slug: "same-as-half", title: "Same as a Half", prompt: "Which fraction is equal to 1/2?", xp_reward: 10, success_criteria: { choices: ["2/4", "1/3", "3/5"], answer: "2/4" } },
-            { slug: "tenths", title: "Tenths", prompt: "Which decimal is the same as 7/10?", xp_reward: 15, success_criteria: { choices: ["0.7", "7.0", "0.07"], answer: "0.7" } },
+            { slug: "bigger-slice", title: "The Bigger Slice", prompt: "Which is more pizza: 3/8 or 3/4?", xp_reward: 10, success_criteria: { choices: ["3/8", "3/4"], answer: "3/4" } },
+            { slug: "same-as-half", title: "Same as a Half", prompt: "Which fraction is equal to 1/2?", xp_reward: 10, success_criteria: { choices: ["1/3", "2/4", "3/5"], answer: "2/4" } },
+            { slug: "tenths", title: "Tenths", prompt: "Which decimal is the same as 7/10?", xp_reward: 10, success_criteria: { choices: ["0.07", "7.0", "0.7"], answer: "0.7" } },
           ],
         },
       ],

@@ -6,22 +6,22 @@ const track: TrackSource = {
   title: "ICSE Class 5 · English",
   subject: "English",
   emoji: "📘",
-  description: "Tenses, punctuation and reading for meaning.",
+  description: "Tenses: what had happened, what is happening now and what happens every day.",
   modules: [
     {
       slug: "tenses",
       title: "Tenses",
-      description: "Past, present and future.",
+      description: "What had happened, what is happening and what happens every day.",
       arenas: [
         {
           slug: "tense-pick",
           title: "Tense Time",
           description: "When did it happen?",
-          config_json: { mode: "picture-quiz", meta: { theme: "⏳ Tense Time", icon: "⏳", concept: "Verbs show when something happens.", tag: "ICSE Class 5 · English", intro: "Past, present or future? Listen carefully." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "⏳ Tense Time", icon: "⏳", concept: "Verbs show when something happens.", tag: "ICSE Class 5 · English", intro: "When does it happen? Listen carefully." } },
           challenges: [
-            { slug: "past", title: "Yesterday", prompt: "Which word fits: Yesterday I ___ to school.", xp_reward: 10, success_criteria: { choices: ["walked", "walk", "will walk"], answer: "walked" } },
-            { slug: "future", title: "Tomorrow", prompt: "Which word fits: Tomorrow we ___ the zoo.", xp_reward: 10, success_criteria: { choices: ["visited", "will visit", "visits"], answer: "will visit" } },
-            { slug: "present", title: "Every Day", prompt: "Which word fits: She ___ milk every day.", xp_reward: 10, success_criteria: { choices: ["drinks", "drank", "will drinking"], answer: "drinks" } },
+            { slug: "had-left", title: "Too Late", prompt: "Which words fit: The train ___ before we reached the station.", xp_reward: 10, success_criteria: { choices: ["had left", "leaves", "will leave"], answer: "had left" } },
+            { slug: "right-now", title: "Right Now", prompt: "Which words fit: Look, the baby ___ now.", xp_reward: 10, success_criteria: { choices: ["slept", "is sleeping", "will sleep"], answer: "is sleeping" } },
+            { slug: "present", title: "Every Day", prompt: "Which word fits: She ___ milk every day.", xp_reward: 10, success_criteria: { choices: ["drank", "drinking", "drinks"], answer: "drinks" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "Latitudes, the globe and the story of India's freedom.",
+  description: "The globe and its lines: the Equator, the Poles and the Tropic of Cancer.",
   modules: [
     {
       slug: "globe",
@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🌐 Globe Lines", icon: "🌐", concept: "Imaginary lines divide the Earth.", tag: "ICSE Class 5 · Social Studies", intro: "A globe is a small model of the Earth." } },
           challenges: [
             { slug: "equator", title: "The Middle Line", prompt: "Which line divides the Earth into north and south halves?", xp_reward: 10, success_criteria: { choices: ["Equator", "Prime Meridian", "Tropic of Cancer"], answer: "Equator" } },
-            { slug: "poles", title: "The Top", prompt: "What is the northernmost point of the Earth called?", xp_reward: 10, success_criteria: { choices: ["North Pole", "Equator", "South Pole"], answer: "North Pole" } },
-            { slug: "cancer", title: "Through India", prompt: "Which line passes through India?", xp_reward: 10, success_criteria: { choices: ["Tropic of Cancer", "Arctic Circle", "Equator"], answer: "Tropic of Cancer" } },
+            { slug: "poles", title: "The Top", prompt: "What is the northernmost point of the Earth called?", xp_reward: 10, success_criteria: { choices: ["Equator", "North Pole", "South Pole"], answer: "North Pole" } },
+            { slug: "cancer", title: "Through India", prompt: "Which line passes through India?", xp_reward: 10, success_criteria: { choices: ["Arctic Circle", "Equator", "Tropic of Cancer"], answer: "Tropic of Cancer" } },
           ],
         },
       ],

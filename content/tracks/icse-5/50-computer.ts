@@ -3,8 +3,8 @@ import type { TrackSource } from "../../types";
 const track: TrackSource = {
   level: "icse-5",
   slug: "icse5-computer",
-  title: "ICSE Class 5 · Computer Studies",
-  subject: "Computer Studies",
+  title: "ICSE Class 5 · Computer",
+  subject: "Computer",
   emoji: "💻",
   description: "Files, folders and safe habits on the internet.",
   modules: [
@@ -17,11 +17,11 @@ const track: TrackSource = {
           slug: "file-sense",
           title: "File Sense",
           description: "Pick the right word.",
-          config_json: { mode: "picture-quiz", meta: { theme: "📁 File Sense", icon: "📁", concept: "Folders hold files.", tag: "ICSE Class 5 · Computer Studies", intro: "A tidy computer is a happy computer." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "📁 File Sense", icon: "📁", concept: "Folders hold files.", tag: "ICSE Class 5 · Computer", intro: "A tidy computer is a happy computer." } },
           challenges: [
             { slug: "folder", title: "Holding Files", prompt: "What holds many files together?", xp_reward: 10, success_criteria: { choices: ["folder", "pixel", "cable"], answer: "folder" } },
-            { slug: "save", title: "Keeping Work", prompt: "What do you do so your work is not lost?", xp_reward: 10, success_criteria: { choices: ["save", "delete", "shut down"], answer: "save" } },
-            { slug: "password", title: "Safe Online", prompt: "Who should know your password?", xp_reward: 10, success_criteria: { choices: ["only you and your parents", "everyone", "strangers online"], answer: "only you and your parents" } },
+            { slug: "save", title: "Keeping Work", prompt: "What do you do so your work is not lost?", xp_reward: 10, success_criteria: { choices: ["delete", "save", "shut down"], answer: "save" } },
+            { slug: "password", title: "Safe Online", prompt: "Who should know your password?", xp_reward: 10, success_criteria: { choices: ["everyone", "strangers online", "only you and your parents"], answer: "only you and your parents" } },
           ],
         },
       ],

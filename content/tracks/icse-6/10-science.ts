@@ -19,8 +19,8 @@ const track: TrackSource = {
           description: "Test which things let light through.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔦 Shadow Lab", icon: "🔦", concept: "Sort materials as transparent, translucent or opaque.", tag: "ICSE Class 6 · Science · Light", intro: "Shine the torch. Does the light get through?" } },
           challenges: [
-            { slug: "clear-glass", title: "Clear Glass", prompt: "Clear window glass lets almost all light through. It is ...", xp_reward: 10, success_criteria: { choices: ["transparent", "translucent", "opaque"], answer: "transparent" } },
-            { slug: "wooden-door", title: "Wooden Door", prompt: "Which of these makes a dark shadow?", xp_reward: 10, success_criteria: { choices: ["a wooden door", "clean water", "clear plastic"], answer: "a wooden door" } },
+            { slug: "clear-glass", title: "Clear Glass", prompt: "Window glass lets almost all light through: what do we call it?", xp_reward: 10, success_criteria: { choices: ["translucent", "transparent", "opaque"], answer: "transparent" } },
+            { slug: "wooden-door", title: "Dark Shadows", prompt: "Which of these makes a dark shadow?", xp_reward: 10, success_criteria: { choices: ["clean water", "clear plastic", "a wooden door"], answer: "a wooden door" } },
             { slug: "straight-lines", title: "Straight Lines", prompt: "Why can we not see around a corner?", xp_reward: 15, success_criteria: { choices: ["light travels in straight lines", "light is too slow", "corners are dark"], answer: "light travels in straight lines" } },
           ],
         },

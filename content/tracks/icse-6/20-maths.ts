@@ -17,7 +17,7 @@ const track: TrackSource = {
           slug: "prime-detective",
           title: "Prime Detective",
           description: "Find the primes and the common factors.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🕵️ Prime Detective", icon: "🕵️", concept: "Use factors, multiples, HCF and LCM.", tag: "ICSE Class 6 · Maths · Factors", intro: "A prime has exactly two factors." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "🕵️ Prime Detective", icon: "🕵️", concept: "Use factors, multiples, HCF and LCM.", tag: "ICSE Class 6 · Mathematics · Factors", intro: "A prime has exactly two factors." } },
           challenges: [
             { slug: "spot-prime", title: "Spot the Prime", prompt: "Which of these numbers is prime?", xp_reward: 10, success_criteria: { choices: ["21", "23", "25"], answer: "23" } },
             { slug: "hcf-12-18", title: "Highest Common Factor", prompt: "What is the HCF of 12 and 18?", xp_reward: 15, success_criteria: { choices: ["3", "6", "36"], answer: "6" } },

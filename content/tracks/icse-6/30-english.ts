@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · English",
   subject: "English",
   emoji: "📘",
-  description: "Clauses, reported speech and reading comprehension.",
+  description: "Reported speech: telling what someone said, asked or ordered.",
   modules: [
     {
       slug: "speech",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Choose the reported form.",
           config_json: { mode: "picture-quiz", meta: { theme: "💬 Reported Speech", icon: "💬", concept: "Reported speech shifts the tense back.", tag: "ICSE Class 6 · English", intro: "How would you report what they said?" } },
           challenges: [
-            { slug: "said", title: "Tense Shift", prompt: "He said, 'I am tired.' becomes: He said that he ___ tired.", xp_reward: 10, success_criteria: { choices: ["was", "is", "will be"], answer: "was" } },
+            { slug: "said", title: "Tense Shift", prompt: "He said, 'I am tired.' becomes: He said that he ___ tired.", xp_reward: 10, success_criteria: { choices: ["is", "was", "will be"], answer: "was" } },
             { slug: "asked", title: "Questions", prompt: "She asked, 'Are you ready?' becomes: She asked if I ___ ready.", xp_reward: 10, success_criteria: { choices: ["was", "am", "were being"], answer: "was" } },
-            { slug: "told", title: "Orders", prompt: "'Sit down,' the teacher told us. becomes: The teacher told us ___ down.", xp_reward: 10, success_criteria: { choices: ["to sit", "sit", "sat"], answer: "to sit" } },
+            { slug: "told", title: "Orders", prompt: "Report the order 'Sit down!': The teacher told us ___ down.", xp_reward: 10, success_criteria: { choices: ["sit", "sat", "to sit"], answer: "to sit" } },
           ],
         },
       ],

@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
           challenges: [
             { slug: "river", title: "River Valley", prompt: "The Harappan cities grew along which river?", xp_reward: 10, success_criteria: { choices: ["Indus", "Kaveri", "Yamuna"], answer: "Indus" } },
-            { slug: "bath", title: "The Great Bath", prompt: "The Great Bath was found at which site?", xp_reward: 10, success_criteria: { choices: ["Mohenjo-daro", "Delhi", "Hampi"], answer: "Mohenjo-daro" } },
-            { slug: "panchayat", title: "Village Council", prompt: "Who runs a village's local government?", xp_reward: 10, success_criteria: { choices: ["the gram panchayat", "the Parliament", "the Governor"], answer: "the gram panchayat" } },
+            { slug: "bath", title: "The Great Bath", prompt: "The Great Bath was found at which site?", xp_reward: 10, success_criteria: { choices: ["Delhi", "Mohenjo-daro", "Hampi"], answer: "Mohenjo-daro" } },
+            { slug: "panchayat", title: "Village Council", prompt: "Who runs a village's local government?", xp_reward: 10, success_criteria: { choices: ["the Parliament", "the Governor", "the gram panchayat"], answer: "the gram panchayat" } },
           ],
         },
       ],

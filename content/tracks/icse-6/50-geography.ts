@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Maps, landforms and the Earth's movements.",
+  description: "Landforms and the Earth's movements.",
   modules: [
     {
       slug: "motions",
@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🌍 Spin and Orbit", icon: "🌍", concept: "The Earth rotates and revolves.", tag: "ICSE Class 6 · Geography", intro: "The Earth never stands still." } },
           challenges: [
             { slug: "day-night", title: "Day and Night", prompt: "Day and night are caused by the Earth's?", xp_reward: 10, success_criteria: { choices: ["rotation", "revolution", "tilt alone"], answer: "rotation" } },
-            { slug: "year", title: "One Year", prompt: "One revolution round the Sun takes about?", xp_reward: 10, success_criteria: { choices: ["365 days", "24 hours", "30 days"], answer: "365 days" } },
-            { slug: "plateau", title: "Landforms", prompt: "A raised flat land is called a?", xp_reward: 10, success_criteria: { choices: ["plateau", "valley", "delta"], answer: "plateau" } },
+            { slug: "year", title: "One Year", prompt: "One revolution round the Sun takes about?", xp_reward: 10, success_criteria: { choices: ["24 hours", "365 days", "30 days"], answer: "365 days" } },
+            { slug: "plateau", title: "Landforms", prompt: "A raised flat land is called a?", xp_reward: 10, success_criteria: { choices: ["valley", "delta", "plateau"], answer: "plateau" } },
           ],
         },
       ],

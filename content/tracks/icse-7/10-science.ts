@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Read the colour, name the liquid.",
           config_json: { mode: "picture-quiz", meta: { theme: "🧪 Indicator Test", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
           challenges: [
-            { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red. It is ...", xp_reward: 10, success_criteria: { choices: ["an acid", "a base", "neutral"], answer: "an acid" } },
-            { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue. It is ...", xp_reward: 10, success_criteria: { choices: ["an acid", "a base", "neutral"], answer: "a base" } },
-            { slug: "neutralise", title: "Neutralise", prompt: "An acid and a base together make salt and ...", xp_reward: 15, success_criteria: { choices: ["water", "sugar", "oil"], answer: "water" } },
+            { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red, so lemon juice is what?", xp_reward: 10, success_criteria: { choices: ["a base", "an acid", "neutral"], answer: "an acid" } },
+            { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue, so soap water is what?", xp_reward: 10, success_criteria: { choices: ["an acid", "neutral", "a base"], answer: "a base" } },
+            { slug: "neutralise", title: "Neutralise", prompt: "An acid and a base together make salt and what?", xp_reward: 10, success_criteria: { choices: ["Water", "Sugar", "Oil"], answer: "Water" } },
           ],
         },
       ],

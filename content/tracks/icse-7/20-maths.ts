@@ -17,11 +17,11 @@ const track: TrackSource = {
           slug: "equation-balance",
           title: "Equation Balance",
           description: "Find the value that balances the scale.",
-          config_json: { mode: "picture-quiz", meta: { theme: "⚖️ Equation Balance", icon: "⚖️", concept: "Solve one-step equations and add integers.", tag: "ICSE Class 7 · Maths · Equations", intro: "Keep both pans level." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "⚖️ Equation Balance", icon: "⚖️", concept: "Solve one-step equations and add integers.", tag: "ICSE Class 7 · Mathematics · Equations", intro: "Keep both pans level." } },
           challenges: [
             { slug: "x-plus-5", title: "x + 5 = 12", prompt: "If x + 5 = 12, what is x?", xp_reward: 10, success_criteria: { choices: ["5", "7", "17"], answer: "7" } },
             { slug: "three-y", title: "3y = 21", prompt: "If 3y = 21, what is y?", xp_reward: 15, success_criteria: { choices: ["7", "18", "63"], answer: "7" } },
-            { slug: "below-zero", title: "Below Zero", prompt: "What is -4 + 9?", xp_reward: 15, success_criteria: { choices: ["5", "-5", "13"], answer: "5" } },
+            { slug: "below-zero", title: "Below Zero", prompt: "What is -4 + 9?", xp_reward: 10, success_criteria: { choices: ["-5", "13", "5"], answer: "5" } },
           ],
         },
       ],

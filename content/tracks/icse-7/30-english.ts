@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · English",
   subject: "English",
   emoji: "📘",
-  description: "Active and passive voice, and writing with purpose.",
+  description: "Active and passive voice: who does the action, and what is done.",
   modules: [
     {
       slug: "voice",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Pick the passive form.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔄 Change the Voice", icon: "🔄", concept: "The passive puts the object first.", tag: "ICSE Class 7 · English", intro: "Turn the sentence around." } },
           challenges: [
-            { slug: "ate", title: "Ate", prompt: "The cat ate the fish. becomes: The fish ___ by the cat.", xp_reward: 10, success_criteria: { choices: ["was eaten", "is eating", "ate"], answer: "was eaten" } },
-            { slug: "writes", title: "Writes", prompt: "Ravi writes a letter. becomes: A letter ___ by Ravi.", xp_reward: 10, success_criteria: { choices: ["is written", "was writing", "writes"], answer: "is written" } },
-            { slug: "built", title: "Built", prompt: "They built a bridge. becomes: A bridge ___ by them.", xp_reward: 10, success_criteria: { choices: ["was built", "is building", "builds"], answer: "was built" } },
+            { slug: "ate", title: "Ate", prompt: "Make 'The cat ate the fish' passive: The fish ___ by the cat.", xp_reward: 10, success_criteria: { choices: ["is eating", "was eaten", "ate"], answer: "was eaten" } },
+            { slug: "writes", title: "Writes", prompt: "Make 'Ravi writes a letter' passive: A letter ___ by Ravi.", xp_reward: 10, success_criteria: { choices: ["was writing", "writes", "is written"], answer: "is written" } },
+            { slug: "built", title: "Built", prompt: "Make 'They built a bridge' passive: A bridge ___ by them.", xp_reward: 10, success_criteria: { choices: ["was built", "is building", "builds"], answer: "was built" } },
           ],
         },
       ],

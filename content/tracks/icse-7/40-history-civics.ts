@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "medieval",
       title: "Medieval India",
-      description: "Rulers, forts and trade.",
+      description: "Rulers and the monuments they left.",
       arenas: [
         {
           slug: "medieval-quiz",
@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🏰 Forts and Rulers", icon: "🏰", concept: "Medieval rulers left great monuments.", tag: "ICSE Class 7 · History & Civics", intro: "Let us visit the forts of India." } },
           challenges: [
             { slug: "qutub", title: "Qutub Minar", prompt: "The Qutub Minar stands in which city?", xp_reward: 10, success_criteria: { choices: ["Delhi", "Agra", "Jaipur"], answer: "Delhi" } },
-            { slug: "taj", title: "Taj Mahal", prompt: "Which ruler built the Taj Mahal?", xp_reward: 10, success_criteria: { choices: ["Shah Jahan", "Akbar", "Babur"], answer: "Shah Jahan" } },
-            { slug: "constitution", title: "Our Constitution", prompt: "India's Constitution came into force in which year?", xp_reward: 10, success_criteria: { choices: ["1950", "1947", "1962"], answer: "1950" } },
+            { slug: "taj", title: "Taj Mahal", prompt: "Which ruler built the Taj Mahal?", xp_reward: 10, success_criteria: { choices: ["Akbar", "Shah Jahan", "Babur"], answer: "Shah Jahan" } },
+            { slug: "constitution", title: "Our Constitution", prompt: "India's Constitution came into force in which year?", xp_reward: 10, success_criteria: { choices: ["1947", "1962", "1950"], answer: "1950" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Weather, climate and the layers of the atmosphere.",
+  description: "Weather, the layers of the atmosphere and the gases of the air.",
   modules: [
     {
       slug: "atmosphere",
@@ -20,8 +20,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "☁️ Air Layers", icon: "☁️", concept: "The atmosphere has layers and gases.", tag: "ICSE Class 7 · Geography", intro: "Look up: the sky has layers!" } },
           challenges: [
             { slug: "lowest", title: "Lowest Layer", prompt: "Weather happens in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "exosphere"], answer: "troposphere" } },
-            { slug: "ozone", title: "Sun Shield", prompt: "The ozone layer is in which layer?", xp_reward: 10, success_criteria: { choices: ["stratosphere", "troposphere", "mesosphere"], answer: "stratosphere" } },
-            { slug: "nitrogen", title: "Most Air", prompt: "Which gas makes up most of the air?", xp_reward: 10, success_criteria: { choices: ["nitrogen", "oxygen", "carbon dioxide"], answer: "nitrogen" } },
+            { slug: "ozone", title: "Sun Shield", prompt: "The ozone layer is in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "mesosphere"], answer: "stratosphere" } },
+            { slug: "nitrogen", title: "Most Air", prompt: "Which gas makes up most of the air?", xp_reward: 10, success_criteria: { choices: ["oxygen", "carbon dioxide", "nitrogen"], answer: "nitrogen" } },
           ],
         },
       ],

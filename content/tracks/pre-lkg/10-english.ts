@@ -20,9 +20,10 @@ const track: TrackSource = {
           description: "Which letter does the word begin with?",
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Starting Sounds", icon: "🔤", concept: "Hear the first sound of a word.", intro: "Listen to the word. What sound does it start with?" } },
           challenges: [
-            { slug: "apple-a", title: "A for Apple", prompt: "Apple begins with which letter?", xp_reward: 5, success_criteria: { choices: ["A", "B", "C"], answer: "A" } },
-            { slug: "ball-b", title: "B for Ball", prompt: "Ball begins with which letter?", xp_reward: 5, success_criteria: { choices: ["D", "B", "E"], answer: "B" } },
-            { slug: "cat-c", title: "C for Cat", prompt: "Cat begins with which letter?", xp_reward: 5, success_criteria: { choices: ["C", "A", "D"], answer: "C" } },
+            { slug: "apple-a", title: "Apple", prompt: "Apple 🍎 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["B", "A", "C"], answer: "A" } },
+            { slug: "ball-b", title: "Ball", prompt: "Ball ⚽ begins with which letter?", xp_reward: 5, success_criteria: { choices: ["D", "E", "B"], answer: "B" } },
+            { slug: "cat-c", title: "Cat", prompt: "Cat 🐈 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["C", "A", "D"], answer: "C" } },
+{ slug: "egg-e", title: "Egg", prompt: "Egg 🥚 begins with which letter?", xp_reward: 5, success_criteria: { choices: ["A", "F", "E"], answer: "E" } },
           ],
         },
       ],

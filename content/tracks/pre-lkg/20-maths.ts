@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Count to ten, find the bigger group, and spot the shapes hiding in the room.",
+  description: "Count to ten and find the bigger group.",
   modules: [
     {
       slug: "count-to-ten",
@@ -21,8 +21,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🍬 More or Less", icon: "🍬", concept: "Compare two small groups.", intro: "Look at both groups. Which has more?" } },
           challenges: [
             { slug: "more-stars", title: "More Stars", prompt: "Which has more stars: ⭐⭐⭐⭐ or ⭐⭐?", xp_reward: 5, success_criteria: { choices: ["⭐⭐⭐⭐", "⭐⭐"], answer: "⭐⭐⭐⭐" } },
-            { slug: "count-six", title: "Count Six", prompt: "How many fish? 🐟🐟🐟🐟🐟🐟", xp_reward: 5, success_criteria: { choices: ["5", "6", "7"], answer: "6" } },
-            { slug: "after-eight", title: "What Comes Next", prompt: "What number comes after 8?", xp_reward: 5, success_criteria: { choices: ["7", "9", "10"], answer: "9" } },
+            { slug: "count-six", title: "Count the Fish", prompt: "How many fish? 🐟🐟🐟🐟🐟🐟", xp_reward: 5, success_criteria: { choices: ["5", "6", "7"], answer: "6" } },
+            { slug: "after-nine", title: "What Comes Next", prompt: "What number comes after 9?", xp_reward: 5, success_criteria: { choices: ["8", "11", "10"], answer: "10" } },
           ],
         },
       ],

@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "The world around us: animals, food, helpers and our senses.",
+  description: "The world around us: our senses, animals and their food, and the clock.",
   modules: [
     {
       slug: "senses",
@@ -18,11 +18,11 @@ const track: TrackSource = {
           slug: "sense-match",
           title: "Sense Match",
           description: "Which body part do we use?",
-          config_json: { mode: "picture-quiz", meta: { theme: "👀 Sense Match", icon: "👀", concept: "Five senses help us know the world.", tag: "Pre-School LKG · EVS", intro: "Let us use our senses!" } },
+          config_json: { mode: "sense-match", meta: { theme: "👀 Sense Match", icon: "👀", concept: "Five senses help us know the world.", tag: "Pre-School LKG · EVS", intro: "Let us use our senses!" } },
           challenges: [
-            { slug: "see", title: "Seeing", prompt: "What do we see with?", xp_reward: 5, success_criteria: { choices: ["eyes", "ears", "nose"], answer: "eyes" } },
-            { slug: "hear", title: "Hearing", prompt: "What do we hear with?", xp_reward: 5, success_criteria: { choices: ["tongue", "ears", "skin"], answer: "ears" } },
-            { slug: "smell", title: "Smelling", prompt: "What do we smell a flower with?", xp_reward: 5, success_criteria: { choices: ["nose", "eyes", "ears"], answer: "nose" } },
+            { slug: "see", title: "Seeing", prompt: "What do we see with?", xp_reward: 5, success_criteria: { job: "see", choices: ["eyes", "ears", "nose"], answer: "eyes" } },
+            { slug: "hear", title: "Hearing", prompt: "What do we hear with?", xp_reward: 5, success_criteria: { job: "hear", choices: ["tongue", "ears", "skin"], answer: "ears" } },
+            { slug: "smell", title: "Smelling", prompt: "What do we smell a flower with?", xp_reward: 5, success_criteria: { job: "smell", choices: ["eyes", "ears", "nose"], answer: "nose" } },
           ],
         },
       ],

@@ -16,12 +16,12 @@ const track: TrackSource = {
         {
           slug: "hindi-swar",
           title: "Swar Pictures",
-          description: "Tap the picture that starts with the sound.",
+          description: "Tap the picture whose word starts with the sound.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Swar Pictures", icon: "🔤", concept: "Each swar starts a picture word.", tag: "Pre-School LKG · Hindi", intro: "Listen to the sound, tap the picture." } },
           challenges: [
-            { slug: "anar", title: "अ", prompt: "अ for?", xp_reward: 5, success_criteria: { choices: ["pomegranate", "mango", "tamarind"], answer: "pomegranate" } },
-            { slug: "aam", title: "आ", prompt: "आ for?", xp_reward: 5, success_criteria: { choices: ["tamarind", "mango", "house"], answer: "mango" } },
-            { slug: "imli", title: "इ", prompt: "इ for?", xp_reward: 5, success_criteria: { choices: ["tamarind", "water", "pomegranate"], answer: "tamarind" } },
+            { slug: "ananas", title: "Picture Match 1", prompt: "अ for?", xp_reward: 5, success_criteria: { choices: ["🍍", "🥭", "🚂"], answer: "🍍" } },
+            { slug: "aam", title: "Picture Match 2", prompt: "आ for?", xp_reward: 5, success_criteria: { choices: ["🚂", "🍍", "🥭"], answer: "🥭" } },
+            { slug: "injan", title: "Picture Match 3", prompt: "इ for?", xp_reward: 5, success_criteria: { choices: ["🥭", "🚂", "🍍"], answer: "🚂" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Rhymes & Art",
   subject: "Rhymes & Art",
   emoji: "🎶",
-  description: "Rhymes, songs and colouring for little hands.",
+  description: "Rhymes for little ears: which words sound alike?",
   modules: [
     {
       slug: "rhymes",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Tap the word that rhymes.",
           config_json: { mode: "picture-quiz", meta: { theme: "🎵 Rhyme Time", icon: "🎵", concept: "Rhyming words sound alike at the end.", tag: "Pre-School LKG · Rhymes & Art", intro: "Listen for the rhyme!" } },
           challenges: [
-            { slug: "star-jar", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["jar", "day", "night"], answer: "jar" } },
-            { slug: "bar-car", title: "Car", prompt: "Which word rhymes with car?", xp_reward: 5, success_criteria: { choices: ["night", "bar", "day"], answer: "bar" } },
-            { slug: "night-sky", title: "Night", prompt: "When does the moon shine?", xp_reward: 5, success_criteria: { choices: ["day", "night", "star"], answer: "night" } },
+            { slug: "cake-snake", title: "Cake", prompt: "Which word rhymes with cake? 🎂", xp_reward: 5, success_criteria: { choices: ["🐍 Snake", "🍎 Apple", "🚗 Car"], answer: "🐍 Snake" } },
+            { slug: "bee-tree", title: "Bee", prompt: "Which word rhymes with bee? 🐝", xp_reward: 5, success_criteria: { choices: ["🐟 Fish", "🌳 Tree", "🚗 Car"], answer: "🌳 Tree" } },
+            { slug: "moon-spoon", title: "Moon", prompt: "Which word rhymes with moon? 🌙", xp_reward: 5, success_criteria: { choices: ["⭐ Star", "🐟 Fish", "🥄 Spoon"], answer: "🥄 Spoon" } },
           ],
         },
       ],

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Tracing",
   subject: "Art & Craft",
   emoji: "✏️",
-  description: "Tracing lines and letters: fine-motor writing for little fingers.",
+  description: "Lines and curves: find the standing, round and slanting lines that letters are made of.",
   modules: [
     {
       slug: "lines",
@@ -17,10 +17,10 @@ const track: TrackSource = {
           slug: "line-pick",
           title: "Line Spotter",
           description: "Which line is it?",
-          config_json: { mode: "picture-quiz", meta: { theme: "✏️ Line Spotter", icon: "✏️", concept: "Lines make letters.", tag: "Pre-School LKG · Art & Craft", intro: "Follow the line with your finger." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "✏️ Line Spotter", icon: "✏️", concept: "Lines make letters.", tag: "Pre-School LKG · Tracing", intro: "Follow the line with your finger." } },
           challenges: [
-            { slug: "straight", title: "Standing Line", prompt: "Which letter is one standing line?", xp_reward: 5, success_criteria: { choices: ["I", "O", "S"], answer: "I" } },
-            { slug: "round", title: "Round Shape", prompt: "Which letter is a round curve?", xp_reward: 5, success_criteria: { choices: ["O", "L", "T"], answer: "O" } },
+            { slug: "straight", title: "Standing Line", prompt: "Which letter is one standing line?", xp_reward: 5, success_criteria: { choices: ["O", "I", "S"], answer: "I" } },
+            { slug: "round", title: "Round Shape", prompt: "Which letter is a round curve?", xp_reward: 5, success_criteria: { choices: ["L", "T", "O"], answer: "O" } },
             { slug: "slant", title: "Slanting Lines", prompt: "Which letter has two slanting lines meeting at the top?", xp_reward: 5, success_criteria: { choices: ["A", "C", "U"], answer: "A" } },
           ],
         },

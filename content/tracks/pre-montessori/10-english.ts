@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Look at the picture and tap its name.",
           config_json: { mode: "picture-quiz", meta: { theme: "🧺 Name It!", icon: "🧺", concept: "Match a picture to its spoken name.", intro: "Look at the picture. Can you find its name?" } },
           challenges: [
-            { slug: "ball", title: "The Ball", prompt: "Which one is the ball? Tap it.", xp_reward: 5, success_criteria: { choices: ["ball", "cat", "flower"], answer: "ball" } },
-            { slug: "cat", title: "The Cat", prompt: "Which one says meow? Tap the cat.", xp_reward: 5, success_criteria: { choices: ["dog", "cat", "bird"], answer: "cat" } },
-            { slug: "flower", title: "The Flower", prompt: "Find the flower that smells sweet.", xp_reward: 5, success_criteria: { choices: ["tree", "rock", "flower"], answer: "flower" } },
+            { slug: "ball", title: "The Ball", prompt: "Which one is the ball? Tap it.", xp_reward: 5, success_criteria: { choices: ["🐈 Cat", "⚽ Ball", "🌸 Flower"], answer: "⚽ Ball" } },
+            { slug: "cat", title: "The Cat", prompt: "Which one says meow? Tap the cat.", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🐦 Bird", "🐈 Cat"], answer: "🐈 Cat" } },
+            { slug: "flower", title: "The Flower", prompt: "Find the flower that smells sweet.", xp_reward: 5, success_criteria: { choices: ["🌸 Flower", "🌳 Tree", "🪨 Rock"], answer: "🌸 Flower" } },
           ],
         },
       ],

@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Count the toys and tap the number.",
           config_json: { mode: "picture-quiz", meta: { theme: "🧸 How Many Toys?", icon: "🧸", concept: "Count up to three things.", intro: "Let us count together!" } },
           challenges: [
-            { slug: "one-ball", title: "One Ball", prompt: "How many balls do you see? ⚽", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "1" } },
-            { slug: "two-cars", title: "Two Cars", prompt: "Count the cars. 🚗 🚗", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "2" } },
-            { slug: "three-apples", title: "Three Apples", prompt: "Count the apples. 🍎 🍎 🍎", xp_reward: 5, success_criteria: { choices: ["2", "3", "4"], answer: "3" } },
+            { slug: "one-ball", title: "Count the Balls", prompt: "How many balls do you see? ⚽", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "1" } },
+            { slug: "two-cars", title: "Count the Cars", prompt: "How many cars do you see? 🚗 🚗", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "2" } },
+            { slug: "three-teddies", title: "Count the Teddies", prompt: "How many teddies do you see? 🧸 🧸 🧸", xp_reward: 5, success_criteria: { choices: ["2", "4", "3"], answer: "3" } },
           ],
         },
       ],

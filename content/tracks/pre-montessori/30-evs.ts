@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Tap the colour you hear.",
           config_json: { mode: "picture-quiz", meta: { theme: "🌈 Colour Spotting", icon: "🌈", concept: "Name the colours we see.", tag: "Pre-School Montessori · EVS", intro: "Look at all the colours!" } },
           challenges: [
-            { slug: "red", title: "Red", prompt: "Tap red.", xp_reward: 5, success_criteria: { choices: ["red", "blue", "green"], answer: "red" } },
-            { slug: "yellow", title: "Yellow", prompt: "Tap yellow.", xp_reward: 5, success_criteria: { choices: ["white", "yellow", "blue"], answer: "yellow" } },
-            { slug: "green", title: "Green", prompt: "Tap green.", xp_reward: 5, success_criteria: { choices: ["green", "red", "yellow"], answer: "green" } },
+            { slug: "red", title: "Red", prompt: "Tap red.", xp_reward: 5, success_criteria: { choices: ["🔵 Blue", "🔴 Red", "🟢 Green"], answer: "🔴 Red" } },
+            { slug: "yellow", title: "Yellow", prompt: "Tap yellow.", xp_reward: 5, success_criteria: { choices: ["⚪ White", "🔵 Blue", "🟡 Yellow"], answer: "🟡 Yellow" } },
+            { slug: "green", title: "Green", prompt: "Tap green.", xp_reward: 5, success_criteria: { choices: ["🟢 Green", "🔴 Red", "🟡 Yellow"], answer: "🟢 Green" } },
           ],
         },
       ],

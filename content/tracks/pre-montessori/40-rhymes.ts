@@ -6,12 +6,12 @@ const track: TrackSource = {
   title: "Pre-School Montessori · Rhymes & Art",
   subject: "Rhymes & Art",
   emoji: "🎶",
-  description: "Little songs and rhymes to sing and clap along.",
+  description: "Little rhymes: find the words that sound the same.",
   modules: [
     {
       slug: "songs",
-      title: "Sing Along",
-      description: "Songs for small voices.",
+      title: "Rhymes",
+      description: "Rhymes for small voices.",
       arenas: [
         {
           slug: "rhyme-friends",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "Which word sounds the same?",
           config_json: { mode: "picture-quiz", meta: { theme: "🎵 Rhyme Friends", icon: "🎵", concept: "Rhyming words end with the same sound.", tag: "Pre-School Montessori · Rhymes & Art", intro: "Twinkle, twinkle, little star!" } },
           challenges: [
-            { slug: "star", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["jar", "night", "day"], answer: "jar" } },
-            { slug: "night", title: "Day and Night", prompt: "When do we see the stars?", xp_reward: 5, success_criteria: { choices: ["night", "day", "star"], answer: "night" } },
-            { slug: "bar", title: "Bar", prompt: "Which word rhymes with car?", xp_reward: 5, success_criteria: { choices: ["bar", "day", "night"], answer: "bar" } },
+            { slug: "star", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["🌙 Night", "🫙 Jar", "☀️ Day"], answer: "🫙 Jar" } },
+            { slug: "night", title: "Star Time", prompt: "When do we see the stars?", xp_reward: 5, success_criteria: { choices: ["☀️ Day", "🌙 Night"], answer: "🌙 Night" } },
+            { slug: "bar", title: "Car", prompt: "Which word rhymes with car?", xp_reward: 5, success_criteria: { choices: ["🍫 Bar", "☀️ Day", "🌙 Night"], answer: "🍫 Bar" } },
           ],
         },
       ],

@@ -7,7 +7,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · English",
   subject: "English",
   emoji: "📘",
-  description: "Blend sounds into little words, and find the words that rhyme.",
+  description: "Hear the sounds of letters, and find the words that rhyme.",
   modules: [
     {
       slug: "rhyme-and-read",
@@ -20,9 +20,9 @@ const track: TrackSource = {
           description: "Find the word that rhymes.",
           config_json: { mode: "picture-quiz", meta: { theme: "🎵 Rhyme Pairs", icon: "🎵", concept: "Hear words that end with the same sound.", intro: "Say the words out loud. Which ones rhyme?" } },
           challenges: [
-            { slug: "cat-hat", title: "Cat and ...", prompt: "Which word rhymes with cat?", xp_reward: 5, success_criteria: { choices: ["hat", "dog", "sun"], answer: "hat" } },
-            { slug: "sun-bun", title: "Sun and ...", prompt: "Which word rhymes with sun?", xp_reward: 5, success_criteria: { choices: ["cup", "bun", "pen"], answer: "bun" } },
-            { slug: "star-car", title: "Star and ...", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["car", "bee", "fish"], answer: "car" } },
+            { slug: "cat-hat", title: "Cat and ...", prompt: "Which word rhymes with cat? 🐈", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🎩 Hat", "☀️ Sun"], answer: "🎩 Hat" } },
+            { slug: "sun-run", title: "Sun and ...", prompt: "Which word rhymes with sun? ☀️", xp_reward: 5, success_criteria: { choices: ["☕ Cup", "🖊️ Pen", "🏃 Run"], answer: "🏃 Run" } },
+            { slug: "star-car", title: "Star and ...", prompt: "Which word rhymes with star? ⭐", xp_reward: 5, success_criteria: { choices: ["🚗 Car", "🐝 Bee", "🐟 Fish"], answer: "🚗 Car" } },
           ],
         },
       ],

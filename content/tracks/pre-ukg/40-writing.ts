@@ -11,7 +11,7 @@ const track: TrackSource = {
     {
       slug: "small-letters",
       title: "Small Letters",
-      description: "a to z in lower case.",
+      description: "Small letters with a dot, a tail or humps.",
       arenas: [
         {
           slug: "small-letter-pick",
@@ -19,8 +19,8 @@ const track: TrackSource = {
           description: "Find the small letter.",
           config_json: { mode: "picture-quiz", meta: { theme: "✍️ Small Letter Spotter", icon: "✍️", concept: "Small letters have their own shapes.", tag: "Pre-School UKG · Writing", intro: "Let us write small letters!" } },
           challenges: [
-            { slug: "dot", title: "A Dot", prompt: "Which small letter has a dot on top?", xp_reward: 5, success_criteria: { choices: ["i", "o", "c"], answer: "i" } },
-            { slug: "tail", title: "A Tail", prompt: "Which small letter has a tail going down?", xp_reward: 5, success_criteria: { choices: ["g", "a", "e"], answer: "g" } },
+            { slug: "dot", title: "A Dot", prompt: "Which small letter has a dot on top?", xp_reward: 5, success_criteria: { choices: ["o", "i", "c"], answer: "i" } },
+            { slug: "tail", title: "A Tail", prompt: "Which small letter has a tail going down?", xp_reward: 5, success_criteria: { choices: ["a", "e", "g"], answer: "g" } },
             { slug: "humps", title: "Two Humps", prompt: "Which small letter has two humps?", xp_reward: 5, success_criteria: { choices: ["m", "n", "l"], answer: "m" } },
           ],
         },

@@ -6,7 +6,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Stories",
   subject: "Stories",
   emoji: "📖",
-  description: "Short picture stories: listen, then answer about what happened.",
+  description: "Well-known little stories: what happened in them?",
   modules: [
     {
       slug: "stories",
@@ -19,9 +19,9 @@ const track: TrackSource = {
           description: "What happened in the story?",
           config_json: { mode: "picture-quiz", meta: { theme: "📖 Story Questions", icon: "📖", concept: "Stories have a beginning, a middle and an end.", tag: "Pre-School UKG · Stories", intro: "Listen to the story, then answer." } },
           challenges: [
-            { slug: "thirsty-crow", title: "The Thirsty Crow", prompt: "The thirsty crow dropped pebbles in the pot. Why?", xp_reward: 5, success_criteria: { choices: ["to raise the water", "to play", "to break it"], answer: "to raise the water" } },
-            { slug: "hare", title: "The Hare and the Tortoise", prompt: "Who won the race?", xp_reward: 5, success_criteria: { choices: ["the tortoise", "the hare", "the fox"], answer: "the tortoise" } },
-            { slug: "lion-mouse", title: "The Lion and the Mouse", prompt: "Who freed the lion from the net?", xp_reward: 5, success_criteria: { choices: ["the mouse", "the elephant", "the monkey"], answer: "the mouse" } },
+            { slug: "thirsty-crow", title: "The Thirsty Crow", prompt: "Why did the thirsty crow drop pebbles into the pot?", xp_reward: 5, success_criteria: { choices: ["🎾 To play", "💧 To raise the water", "💥 To break the pot"], answer: "💧 To raise the water" } },
+            { slug: "hare", title: "The Big Race", prompt: "Who won the race: the hare or the tortoise?", xp_reward: 5, success_criteria: { choices: ["🐇 The hare", "🦊 The fox", "🐢 The tortoise"], answer: "🐢 The tortoise" } },
+            { slug: "lion-mouse", title: "The Lion in the Net", prompt: "Who freed the lion from the net?", xp_reward: 5, success_criteria: { choices: ["🐭 The mouse", "🐘 The elephant", "🐒 The monkey"], answer: "🐭 The mouse" } },
           ],
         },
       ],

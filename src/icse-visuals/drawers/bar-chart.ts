@@ -24,19 +24,44 @@ function bars(spec: Record<string, unknown>): Bar[] {
   });
 }
 
-/** The scale's top: a positive `max`, else the greatest shown value, at least 1. */
-function scaleMax(spec: Record<string, unknown>, all: Bar[]): number {
-  const m = num(spec.max, 0);
-  if (m > 0) return m;
-  return all.reduce((top, b) => Math.max(top, b.value), 1);
+/** The graph draws at most this many grid steps above 0, so their labels stay readable. */
+export const MAX_GRID_STEPS = 8;
+
+export interface GridScale {
+  /** The value at the top grid line: a whole number of steps. */
+  top: number;
+  /** The whole step between two grid lines: 1, 2 or 5 times a power of ten. */
+  step: number;
 }
 
-function graph(all: Bar[], max: number, w: number): string {
+/**
+ * The grid for a greatest value: whole steps that divide the scale, so that every line stands at
+ * the value it shows and a bar of that value reaches it exactly.
+ */
+export function gridScale(greatest: number): GridScale {
+  const m = greatest > 0 && isFinite(greatest) ? greatest : 1;
+  for (let mag = 1; ; mag *= 10) {
+    for (const f of [1, 2, 5]) {
+      const step = f * mag;
+      const n = Math.max(1, Math.ceil(m / step - 1e-9));
+      if (n <= MAX_GRID_STEPS) return { top: n * step, step };
+    }
+  }
+}
+
+/** The greatest value the scale must hold: a positive `max`, and every shown bar, at least 1. */
+function scaleMax(spec: Record<string, unknown>, all: Bar[]): number {
+  const m = num(spec.max, 0);
+  return all.reduce((top, b) => Math.max(top, b.value), m > 0 ? m : 1);
+}
+
+function graph(all: Bar[], greatest: number, w: number): string {
+  const { top, step } = gridScale(greatest);
   let s = "";
-  for (let k = 0; k <= 4; k++) {
-    const y = 170 - (k / 4) * 140;
+  for (let v = 0; v <= top + 1e-9; v += step) {
+    const y = 170 - (v / top) * 140;
     s += line(38, y, 305, y, { stroke: C.line, width: 1 });
-    s += T(32, y + 4, Math.round((max * k) / 4), { size: 10, weight: 600, anchor: "end" });
+    s += T(32, y + 4, v, { size: 10, weight: 600, anchor: "end" });
   }
   all.forEach((b, i) => {
     const x = 48 + i * w;
@@ -45,7 +70,7 @@ function graph(all: Bar[], max: number, w: number): string {
       s += rect(x, 100, w - 14, 70, 0, { stroke: C.red, width: 2, dash: "5 4" });
       s += T(cx, 140, "?", { size: 22, fill: C.red });
     } else {
-      const h = Math.max(0, (b.value / max) * 140);
+      const h = Math.max(0, (b.value / top) * 140);
       s += rect(x, 170 - h, w - 14, h, 5, { fill: series(i) });
     }
     if (given(b.emoji)) {

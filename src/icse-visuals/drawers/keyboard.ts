@@ -22,5 +22,5 @@ export const keyboard: Drawer = (_spec, opts) => {
   s += key(84, 168, 150);
   for (const x of [244, 266, 288]) s += key(x, 168, 18);
   s += key(284, 8, 30, 20);
-  return wrap("keyboard", "Computer keyboard", s, "0 0 320 210", marks("keyboard", opts));
+  return wrap("keyboard", "Computer keyboard", s, "0 0 320 210", marks("keyboard", opts, undefined, 210));
 };

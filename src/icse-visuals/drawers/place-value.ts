@@ -1,6 +1,7 @@
 // Place value chart: coloured column names over value boxes; a hidden digit is a red "?".
 import { C, series, WHITE } from "../palette";
 import { given, isHidden, list } from "../read";
+import { fitText } from "../fit";
 import { rect, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
@@ -15,12 +16,17 @@ export const placeValue: Drawer = (spec) => {
   let s = "";
   cols.forEach((name, i) => {
     const x = 20 + i * w;
+    // Names and digits shrink to their boxes, so eight columns or a long name stay inside.
+    const inner = w - 8 - 6;
     s += rect(x + 4, 40, w - 8, 40, 10, { fill: series(i) });
-    s += T(x + w / 2, 67, name, { size: 18, fill: WHITE });
+    s += T(x + w / 2, 67, name, { size: fitText(name, inner, 18, 8).size, fill: WHITE });
     s += rect(x + 4, 88, w - 8, 80, 10, { fill: WHITE, stroke: C.line, width: 2 });
     const field = Object.prototype.hasOwnProperty.call(FIELD, name) ? FIELD[name] : "";
     const value = field ? spec[field] : undefined;
-    if (given(value)) s += T(x + w / 2, 142, value, { size: 36, fill: isHidden(value) ? C.red : C.ink });
+    if (given(value)) {
+      const size = fitText(String(value), inner, 36, 10).size;
+      s += T(x + w / 2, 142 - (36 - size) * 0.38, value, { size, fill: isHidden(value) ? C.red : C.ink });
+    }
   });
   return wrap("place_value", "Place value chart", s, "0 0 320 200");
 };

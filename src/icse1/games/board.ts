@@ -1,4 +1,5 @@
 // Small pieces the kid game screens share: finding their controls on the board and the tap lock.
+import { esc } from "../core";
 import type { ScreenTicket } from "../tickets";
 
 export function boardEl(): HTMLElement | null {
@@ -13,6 +14,18 @@ export function all<T extends HTMLElement = HTMLElement>(selector: string): T[] 
 export function one<T extends HTMLElement = HTMLElement>(selector: string): T | null {
   const b = boardEl();
   return b ? b.querySelector<T>(selector) : null;
+}
+
+/**
+ * A drop zone: a named group holding its place button (a press on it puts the selected item there)
+ * and the items lying in it. The visible label is the button's own text, so name and label agree;
+ * a zone without one gets a button named by the zone laid over its whole area.
+ */
+export function zoneHtml(cls: string, name: string, label: string, inner = "", attrs = ""): string {
+  const btn = label
+    ? '<button type="button" class="kid-zone-btn kid-zone-label">' + esc(label) + "</button>"
+    : '<button type="button" class="kid-zone-btn kid-zone-cover" aria-label="' + esc(name) + '"></button>';
+  return '<div class="kid-zone ' + cls + '" role="group" aria-label="' + esc(name) + '"' + attrs + ">" + btn + inner + "</div>";
 }
 
 /** The items lying in a place, in order. */

@@ -9,8 +9,10 @@ import { balanceBoard } from "./tap-rules";
 export function playHeavierLighter(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
   const b = balanceBoard(criteriaOf(challenge));
   const pan = (side: string, n: number, name: string) =>
-    '<button type="button" class="kid-pan kid-pan-' + side + '" data-value="' + side + '" aria-label="' + name + ' pan">' +
-    '<span class="kid-weights">' + new Array(n + 1).join("⬤") + "</span></button>";
+    // Named by a hidden text rather than a label that would not match the discs it shows.
+    '<button type="button" class="kid-pan kid-pan-' + side + '" data-value="' + side + '">' +
+    '<span class="sr-only">' + name + " pan</span>" +
+    '<span class="kid-weights" aria-hidden="true">' + new Array(n + 1).join("⬤") + "</span></button>";
   const board =
     '<div class="kid-balance">' +
     '<div class="kid-beam">' + pan("left", b.discs[0], "Left") + pan("right", b.discs[1], "Right") + "</div>" +

@@ -2,22 +2,22 @@
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx } from "../play/feedback";
 import { renderShell } from "../play/shell";
-import { all, itemsIn, one, onClick } from "./board";
+import { all, itemsIn, one, onClick, zoneHtml } from "./board";
 import { criteriaOf } from "./criteria";
 import { enableDragDrop } from "./drag-drop";
-import { mangoBoard, mangoCountLine, mangoMessage, mangoVerdict } from "./sort-rules";
+import { mangoBoard, mangoCountLine, mangoMessage, mangoPrompt, mangoVerdict } from "./sort-rules";
 
 export function playCountMangoes(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
   const { target, available } = mangoBoard(criteriaOf(challenge));
   const mangoes = new Array(available + 1).join('<button type="button" class="kid-draggable kid-mango" aria-label="mango">🥭</button>');
   const board =
     '<div class="kid-places">' +
-    '<div class="kid-zone kid-pool kid-mango-pool" role="button" aria-label="mangoes">' + mangoes + "</div>" +
-    '<div class="kid-zone kid-basket" role="button" aria-label="basket"><span class="kid-zone-label">🧺 Basket</span></div>' +
+    zoneHtml("kid-pool kid-mango-pool", "🥭 Mangoes", "🥭 Mangoes", mangoes) +
+    zoneHtml("kid-basket", "🧺 Basket", "🧺 Basket") +
     "</div>" +
     '<p class="kid-count" aria-live="polite">' + mangoCountLine(0, target) + "</p>" +
     '<button type="button" class="kid-check">Check ✓</button>';
-  renderShell(arena, challenges, challenge, board, "Put " + target + " mangoes in the basket");
+  renderShell(arena, challenges, challenge, board, mangoPrompt(target));
   const pool = one(".kid-mango-pool");
   const basket = one(".kid-basket");
   const line = one(".kid-count");

@@ -52,7 +52,8 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
       if (locked) return;
       locked = true;
       const ok = right !== null && asText(raw[Number(btn.dataset.i)]) === right;
-      btns.forEach((b) => (b.disabled = true));
+      // Marked, not disabled: a disabled button would drop keyboard focus to the page.
+      btns.forEach((b) => b.setAttribute("aria-disabled", "true"));
       btn.classList.add(ok ? "correct" : "wrong");
       if (!ok) btn.classList.add("shake");
       if (ok) {
@@ -63,7 +64,7 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
       setTimeout(() => {
         if (!ticket.live()) return;
         btns.forEach((b) => {
-          b.disabled = false;
+          b.removeAttribute("aria-disabled");
           b.classList.remove("correct", "wrong", "shake");
         });
         locked = false;
@@ -72,9 +73,12 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
   });
 }
 
-/** "m" gives "m m m"; "sh" gives "s h s h s h". */
+/**
+ * The sound said three times: "muh, muh, muh". It is spoken as the content spells it, whole; spelled
+ * out letter by letter ("m m m") a speech engine says the letters' names.
+ */
 export function soundLine(sound: string): string {
-  return Array.from(sound + sound + sound).join(" ");
+  return [sound, sound, sound].join(", ");
 }
 
 export function playLetterSound(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {

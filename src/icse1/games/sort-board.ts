@@ -4,8 +4,11 @@ import { esc } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
-import { all, itemsIn, one, onClick } from "./board";
+import { all, itemsIn, one, onClick, zoneHtml } from "./board";
 import { enableDragDrop } from "./drag-drop";
+
+/** The pool's name: where the items start, and where a tap sends one back. */
+export const POOL_NAME = "Pictures to sort";
 
 export interface SortPlace {
   key: string;
@@ -29,16 +32,14 @@ export interface SortSetup {
 }
 
 export function playSortBoard(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, s: SortSetup): void {
-  const places = s.places
-    .map((p) => '<div class="kid-zone kid-place" role="button" data-place="' + esc(p.key) + '"><span class="kid-zone-label">' + esc(p.text) + "</span></div>")
-    .join("");
+  const places = s.places.map((p) => zoneHtml("kid-place", p.text, p.text, "", ' data-place="' + esc(p.key) + '"')).join("");
   const tiles = s.items
     .map((t, i) => '<button type="button" class="kid-draggable ' + s.itemClass + '" data-item="' + i + '">' + esc(t) + "</button>")
     .join("");
   const board =
     (s.picture !== undefined ? '<div class="kid-picture" aria-hidden="true">' + esc(s.picture) + "</div>" : "") +
     '<div class="kid-places">' + places + "</div>" +
-    '<div class="kid-zone kid-pool" role="button" aria-label="pool">' + tiles + "</div>" +
+    zoneHtml("kid-pool", POOL_NAME, "", tiles) +
     '<button type="button" class="kid-check">' + esc(s.checkLabel) + "</button>";
   renderShell(arena, challenges, challenge, board, s.prompt);
   const placeEls = all(".kid-place");

@@ -46,8 +46,17 @@ export function mangoVerdict(inBasket: number, target: number): MangoVerdict {
   return inBasket === target ? "right" : inBasket < target ? "few" : "many";
 }
 
+/** "1 mango", "3 mangoes": the basket's lines agree with their count. */
+export function mangoes(n: number): string {
+  return n + (n === 1 ? " mango" : " mangoes");
+}
+
+export function mangoPrompt(target: number): string {
+  return "Put " + mangoes(target) + " in the basket";
+}
+
 export function mangoMessage(v: MangoVerdict, target: number): string {
-  return v === "right" ? "Perfect! " + target + " mangoes!" : v === "few" ? "Need a few more!" : "Too many — take some out!";
+  return v === "right" ? "Perfect! " + mangoes(target) + "!" : v === "few" ? "Need a few more!" : "Too many — take some out!";
 }
 
 export function mangoCountLine(n: number, target: number): string {

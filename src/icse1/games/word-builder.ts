@@ -3,7 +3,7 @@ import { esc } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
-import { all, itemsIn, one, onClick } from "./board";
+import { all, itemsIn, one, onClick, zoneHtml } from "./board";
 import { criteriaOf } from "./criteria";
 import { enableDragDrop } from "./drag-drop";
 import { wordBoard, wordBuilt } from "./sort-rules";
@@ -11,7 +11,7 @@ import { wordBoard, wordBuilt } from "./sort-rules";
 export function playWordBuilder(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
   const { word, slots: slotCount, tiles, picture } = wordBoard(criteriaOf(challenge));
   const slots = Array.from({ length: slotCount }, (_, i) => i)
-    .map((i) => '<div class="kid-zone kid-slot" role="button" aria-label="Slot ' + (i + 1) + '"></div>')
+    .map((i) => zoneHtml("kid-slot", "Slot " + (i + 1), ""))
     .join("");
   const pool = tiles.map((t) => '<button type="button" class="kid-draggable kid-tile" data-letter="' + esc(t) + '">' + esc(t) + "</button>").join("");
   const board =

@@ -23,7 +23,7 @@ export function metaFor(arena: unknown): GameMeta {
 }
 
 function card(title: string, cls: string, body: string): string {
-  return '<section class="kid-card"><h3>' + esc(title) + '</h3><p id="' + cls + '">' + esc(body) + "</p></section>";
+  return '<section class="kid-card"><h2>' + esc(title) + '</h2><p id="' + cls + '">' + esc(body) + "</p></section>";
 }
 
 function sticker(): number {
@@ -51,25 +51,25 @@ export function renderShell(arena: ArenaRecord, challenges: ChallengeRecord[], c
   const html =
     '<div class="kid-play">' +
     '<aside class="kid-col kid-teacher" aria-label="For teachers and parents">' +
-    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h3>Learning goal</h3>" +
+    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h2>Learning goal</h2>" +
     '<p id="info-concept">' + esc(meta.concept) + '</p><p id="info-isc" class="tag-line">' + esc(meta.tag) + "</p></section>" +
-    '<section class="kid-card"><h3>How to extend at home</h3><p id="info-real">' + esc(meta.extend) + "</p></section>" +
-    '<section class="kid-card"><h3>Classroom tip</h3><p id="info-fact">' + esc(meta.tip) + "</p></section>" +
-    '<section class="kid-card"><h3>Common confusion</h3><p id="info-myth">' + esc(meta.myth) + "</p></section>" +
+    '<section class="kid-card"><h2>How to extend at home</h2><p id="info-real">' + esc(meta.extend) + "</p></section>" +
+    '<section class="kid-card"><h2>Classroom tip</h2><p id="info-fact">' + esc(meta.tip) + "</p></section>" +
+    '<section class="kid-card"><h2>Common confusion</h2><p id="info-myth">' + esc(meta.myth) + "</p></section>" +
     fact +
-    '<section class="kid-card"><h3>Stars</h3><div id="info-stars">' + starsHtml(st.kidStars) + "</div>" +
-    '<h3>Next challenge</h3><p id="info-goal">' + esc(challenge.title || "") + "</p>" +
-    '<h3>Sticker progress</h3><div class="kid-rail"><div id="info-xp-fill" class="kid-rail-fill"></div></div></section>' +
+    '<section class="kid-card"><h2>Stars</h2><div id="info-stars">' + starsHtml(st.kidStars) + "</div>" +
+    '<h2>Next challenge</h2><p id="info-goal">' + esc(challenge.title || "") + "</p>" +
+    '<h2>Sticker progress</h2><div class="kid-rail"><div id="info-xp-fill" class="kid-rail-fill"></div></div></section>' +
     "</aside>" +
     '<section class="kid-col kid-middle" aria-label="Game">' +
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
-    '<div class="kid-prompt"><p id="obj-line" class="obj-line">' + esc(prompt) + '</p><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
+    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + esc(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board ' + scene + '">' + boardHtml + "</div>" +
     "</section>" +
     '<aside class="kid-col kid-side" aria-label="Challenges and coach">' +
     '<button type="button" id="back-lobby" class="btn kid-back">← Games</button>' +
-    '<section class="kid-card"><h3>Challenges</h3><div id="chal-list" class="chal-list">' + list + "</div></section>" +
-    '<section class="kid-card"><h3>Coach says</h3><p id="coach-line" class="coach-line">Listen, then play!</p>' +
+    '<section class="kid-card"><h2>Challenges</h2><div id="chal-list" class="chal-list">' + list + "</div></section>" +
+    '<section class="kid-card"><h2>Coach says</h2><p id="coach-line" class="coach-line">Listen, then play!</p>' +
     '<button type="button" id="btn-hear" class="btn">🔊 Hear again</button></section>' +
     "</aside></div>";
   const ticket = takeTicket();

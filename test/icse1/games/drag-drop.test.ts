@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { enableDragDrop } from "../../../src/icse1/games/drag-drop";
+import { enableDragDrop, endDrags } from "../../../src/icse1/games/drag-drop";
 
 type Box = [number, number, number, number];
 
@@ -27,9 +27,20 @@ function press(item: Element, ...points: Array<[number, number]>): void {
   pointer(item, "click", x1, y1);
 }
 
+/** A real tap on a zone: its own press, then the click. */
 function tapZone(zone: Element): void {
-  zone.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+  pointer(zone, "pointerdown", 1, 1);
+  pointer(zone, "pointerup", 1, 1);
+  pointer(zone, "click", 1, 1);
 }
+
+/** Enter on a focused button: a click with no pointer press behind it. */
+function keyClick(target: HTMLElement): void {
+  target.focus();
+  target.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, detail: 0 }));
+}
+
+const placeButton = (zone: Element) => zone.querySelector<HTMLButtonElement>(":scope > button.kid-zone-btn")!;
 
 let sfx: ReturnType<typeof vi.fn>;
 beforeEach(() => {
@@ -156,15 +167,127 @@ describe("enableDragDrop", () => {
     expect(mango.parentElement).toBe(pool);
   });
 
-  it("lets a keyboard select an item with its click and place it with Enter on a zone", () => {
+  it("gives each zone a place button named by the zone, so a keyboard selects an item and places it", () => {
     const zone = el("div", "", [0, 0, 100, 100]);
+    zone.setAttribute("aria-label", "Bowl");
     const item = el("button", "A", [300, 300, 340, 340]);
     enableDragDrop(item, [zone]);
-    item.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 0 }));
+    const btn = placeButton(zone);
+    expect(btn.getAttribute("aria-label")).toBe("Bowl");
+    // The zone itself is no control: only its button and the items in it take focus.
+    expect(zone.hasAttribute("tabindex")).toBe(false);
+    keyClick(item);
     expect(item.classList.contains("selected")).toBe(true);
-    expect(zone.tabIndex).toBe(0);
-    zone.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    keyClick(btn);
     expect(item.parentElement).toBe(zone);
+  });
+
+  it("keeps a zone's own place button and adds none beside it", () => {
+    const zone = el("div", "", [0, 0, 100, 100]);
+    zone.innerHTML = '<button type="button" class="kid-zone-btn">🥣 Bowl</button>';
+    enableDragDrop(el("button", "A", [300, 300, 340, 340]), [zone]);
+    expect(zone.querySelectorAll("button")).toHaveLength(1);
+  });
+
+  describe("one press, one move", () => {
+    function mangoBoard() {
+      const pool = el("div", "", [0, 0, 100, 100]);
+      const basket = el("div", "", [200, 0, 300, 100]);
+      const mangoes = [0, 1, 2].map((i) => {
+        const m = el("button", "🥭", [10 + 30 * i, 10, 30 + 30 * i, 40]);
+        pool.appendChild(m);
+        return m;
+      });
+      const onTap = vi.fn((m: HTMLElement) => (m.parentElement === basket ? pool : basket).appendChild(m));
+      mangoes.forEach((m) => enableDragDrop(m, [basket, pool], undefined, onTap));
+      return { pool, basket, mangoes, onTap };
+    }
+
+    it("lets the click after a tap that moved an item reach no zone, however many taps follow", () => {
+      const { pool, basket, mangoes } = mangoBoard();
+      const m = mangoes[2];
+      for (let i = 1; i <= 6; i++) {
+        pointer(m, "pointerdown", 80, 20);
+        pointer(m, "pointerup", 80, 20);
+        // The platform aims the click at what now lies under the finger: the zone the mango left.
+        pointer(m.parentElement === basket ? pool : basket, "click", 80, 20);
+        expect(m.parentElement).toBe(i % 2 ? basket : pool);
+      }
+    });
+
+    it("keeps the click after a drag from placing the item a second time", () => {
+      const a = el("div", "", [0, 0, 100, 100]);
+      const b = el("div", "", [200, 0, 300, 100]);
+      const item = el("button", "A", [210, 10, 240, 40]);
+      b.appendChild(item);
+      const drops = vi.fn();
+      enableDragDrop(item, [a, b], drops);
+      pointer(item, "pointerdown", 220, 20);
+      pointer(item, "pointermove", 50, 50);
+      pointer(item, "pointerup", 50, 50);
+      pointer(b, "click", 50, 50);
+      expect(item.parentElement).toBe(a);
+      expect(drops).toHaveBeenCalledTimes(1);
+    });
+
+    it("keeps a key press on an item from reaching the zone that held it, and hands focus to the next item", () => {
+      const { pool, basket, mangoes, onTap } = mangoBoard();
+      keyClick(mangoes[0]);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(mangoes[0].parentElement).toBe(basket);
+      // Focus went to the mango that took its place, so Enter again moves the next one.
+      expect(document.activeElement).toBe(mangoes[1]);
+      keyClick(document.activeElement as HTMLElement);
+      keyClick(document.activeElement as HTMLElement);
+      expect(Array.from(basket.children).filter((c) => c.tagName === "BUTTON" && !c.classList.contains("kid-zone-btn"))).toEqual(mangoes);
+      // The last one left nothing behind it, so focus stays on it.
+      expect(document.activeElement).toBe(mangoes[2]);
+      expect(pool.querySelectorAll(".kid-draggable")).toHaveLength(0);
+    });
+
+    it("keeps focus on an item that a pointer press moved", () => {
+      const { basket, mangoes } = mangoBoard();
+      mangoes[1].focus();
+      pointer(mangoes[1], "pointerdown", 50, 20);
+      pointer(mangoes[1], "pointerup", 50, 20);
+      expect(mangoes[1].parentElement).toBe(basket);
+      expect(document.activeElement).toBe(mangoes[1]);
+    });
+  });
+
+  describe("a drag ends with its screen", () => {
+    function dragging() {
+      const zone = el("div", "", [0, 0, 100, 100]);
+      const screen = el("div", "");
+      const item = el("button", "A", [300, 300, 340, 340]);
+      screen.appendChild(item);
+      const drops = vi.fn();
+      enableDragDrop(item, [zone], drops);
+      pointer(item, "pointerdown", 310, 310);
+      pointer(item, "pointermove", 50, 50);
+      expect(document.querySelector(".kid-ghost")).not.toBeNull();
+      return { zone, screen, item, drops };
+    }
+
+    it("when the item leaves the page mid-drag", async () => {
+      const { zone, screen, item, drops } = dragging();
+      screen.remove();
+      await Promise.resolve();
+      expect(document.querySelector(".kid-ghost")).toBeNull();
+      expect(zone.classList.contains("over")).toBe(false);
+      pointer(item, "pointerup", 50, 50);
+      expect(drops).not.toHaveBeenCalled();
+    });
+
+    it("when the screen is replaced while the item is still on the page", () => {
+      const { zone, item, drops } = dragging();
+      endDrags();
+      expect(document.querySelector(".kid-ghost")).toBeNull();
+      expect(item.classList.contains("dragging")).toBe(false);
+      pointer(item, "pointerup", 50, 50);
+      expect(item.parentElement).not.toBe(zone);
+      expect(drops).not.toHaveBeenCalled();
+    });
   });
 
   it("drops the ghost when the platform cancels the pointer", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  fedRight, feedBoard, livingItems, livingSorted, mangoBoard, mangoCountLine, mangoMessage, mangoVerdict,
+  fedRight, feedBoard, livingItems, livingSorted, mangoBoard, mangoCountLine, mangoMessage, mangoPrompt, mangoVerdict,
   shapeGlyph, shapeList, shapesSorted, wordBoard, wordBuilt,
 } from "../../../src/icse1/games/sort-rules";
 
@@ -36,11 +36,15 @@ describe("mango basket", () => {
   });
   it.each([
     [3, 3, "Perfect! 3 mangoes!"],
+    [1, 1, "Perfect! 1 mango!"],
     [2, 3, "Need a few more!"],
     [0, 3, "Need a few more!"],
     [4, 3, "Too many — take some out!"],
   ])("%i in the basket for %i: %s", (n, target, msg) => {
     expect(mangoMessage(mangoVerdict(n, target), target)).toBe(msg);
+  });
+  it("puts the count and its noun in agreement in the prompt", () => {
+    expect([mangoPrompt(1), mangoPrompt(4)]).toEqual(["Put 1 mango in the basket", "Put 4 mangoes in the basket"]);
   });
   it("writes the count line", () => {
     expect(mangoCountLine(2, 5)).toBe("In basket: 2 / 5");
