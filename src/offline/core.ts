@@ -140,7 +140,11 @@ export function createOfflineCore(env: OfflineEnv) {
     handleLocal,
     clip: clipAnswerer(origFetch, baseHref),
     later,
-    hasQueued: () => queueCounts(local).queued > 0,
+    // Results that only a new sign-in frees do not call for a run after every answered post.
+    hasQueued: (withWaiting) => {
+      const counts = queueCounts(local);
+      return counts.queued > (withWaiting ? 0 : counts.waitingForSignIn);
+    },
     signInEnded,
     endedUser: () => endedUser,
   });

@@ -133,6 +133,17 @@ describe("an ended sign-in", () => {
     expect(page.core.api.status()).toMatchObject({ queued: 2, waitingForSignIn: 2 });
   });
 
+  it("a sign-in the server answered sends that learner's waiting results soon after", async () => {
+    page.net.api = expired;
+    await post(page, 1, 5);
+    page.net.api = (r) => (r.url.endsWith("/auth/login") ? json({ access_token: "new", user: { id: 5 } }) : expired(r));
+    await page.core.mivufetch("/auth/login", { method: "POST", body: "{}" });
+    signIn(page, { guest: false, id: 5 }, "new");
+    await vi.advanceTimersByTimeAsync(600);
+    expect(queueOf(page)).toEqual([]);
+    expect(resultPosts(page).pop()!.headers.get("Authorization")).toBe("Bearer new");
+  });
+
   it("found by a sync run keeps the results of that learner and sends the rest", async () => {
     page.net.api = () => "fail";
     await post(page, 1, 5);

@@ -32,8 +32,8 @@ export interface WrapperDeps {
   clip: ClipLookup;
   /** Asks for a sync run after so many milliseconds. */
   later(ms: number): void;
-  /** Items wait in the queue. */
-  hasQueued(): boolean;
+  /** Items wait in the queue that a run could send now (or after a new sign-in, with `withWaiting`). */
+  hasQueued(withWaiting: boolean): boolean;
   /** A 401 answered the token this request carried. */
   signInEnded(token: string): void;
   /** The learner whose sign-in last ended in this tab, or null. */
@@ -137,7 +137,7 @@ export function createWrapper(deps: WrapperDeps) {
           reachable();
           if (sentToken && endsSignIn(res)) deps.signInEnded(sentToken);
           // A new sign-in may free results that waited for it.
-          if (target.path === LOGIN_PATH && res.ok && deps.hasQueued()) deps.later(SYNC_AFTER_ANSWER_MS);
+          if (target.path === LOGIN_PATH && res.ok && deps.hasQueued(true)) deps.later(SYNC_AFTER_ANSWER_MS);
           return res;
         }
         down();
@@ -145,7 +145,7 @@ export function createWrapper(deps: WrapperDeps) {
         const answer = await classifyResultAnswer(res, !!sentToken || orphaned);
         if (answer.kind === "delivered" || answer.kind === "refused") {
           reachable();
-          if (answer.kind === "delivered" && deps.hasQueued()) deps.later(SYNC_AFTER_ANSWER_MS);
+          if (answer.kind === "delivered" && deps.hasQueued(false)) deps.later(SYNC_AFTER_ANSWER_MS);
           return res;
         }
         if (answer.kind === "signin") {
