@@ -7,6 +7,7 @@ import { isPackArena, syllabusLessons, trackSummaryOf, type Catalog } from "./ca
 import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
 import { checkClass11Content } from "./rules/class11";
+import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -91,6 +92,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
 
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
+  problems.push(...coinShopProblems(sources));
   return problems;
 }
 

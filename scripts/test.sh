@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
 # Every test: install, build, type check, unit and DOM tests, browser tests. Ends with one line
-# "N passed, N failed" over all suites.
+# "N passed, N failed" over all suites (", N flaky" for tests that passed only on a retry), above which
+# stands what failed outside a named test.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 results=.test-results
 rm -rf "$results" && mkdir -p "$results"
-status=0
 
 step() { echo; echo "== $*"; }
 
@@ -15,17 +15,19 @@ step build
 if ! npm run build; then echo "0 passed, 1 failed"; exit 1; fi
 step typecheck
 typecheck_failed=0
-npm run typecheck || { typecheck_failed=1; status=1; }
+npm run typecheck || typecheck_failed=1
 
 step "unit and DOM tests"
-npx vitest run --reporter=default --reporter=json --outputFile="$results/vitest.json" || status=1
+VITEST_REPORT="$results/vitest.json" npx vitest run --reporter=default --reporter=./scripts/vitest-report.ts
+vitest_exit=$?
 
 step "browser tests"
 if bash scripts/ensure-chromium.sh; then
-  PW_JSON="$results/playwright.json" npx playwright test || status=1
+  PW_JSON="$results/playwright.json" npx playwright test
+  playwright_exit=$?
 else
-  status=1
+  playwright_exit=1
 fi
 
-node scripts/test-summary.mjs "$results" "$typecheck_failed"
-exit $status
+echo
+npx tsx scripts/test-summary.ts "$results" "$typecheck_failed" "$vitest_exit" "$playwright_exit"

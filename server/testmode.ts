@@ -149,9 +149,16 @@ export function registerTestMode(app: FastifyInstance): void {
     faults.push(...list.map((f) => ({ ...f })));
     return { faults };
   });
-  app.delete(TEST_PREFIX + "faults", async () => {
+  app.delete(TEST_PREFIX + "faults", async (req) => {
+    // "?path=" lifts only the faults of that path, so a test can install the next fault before it lifts
+    // the one before; without it every fault goes.
+    const q = req.query as { path?: string };
+    if (q.path !== undefined) {
+      faults = faults.filter((f) => f.path !== q.path);
+      return { faults };
+    }
     faults = [];
-    for (const req of hanging) req.raw.socket.destroy();
+    for (const r of hanging) r.raw.socket.destroy();
     hanging.clear();
     return { faults };
   });

@@ -3,7 +3,7 @@
 // speaks) names the goal's numbers, and every goal can be reached with the arena's dials.
 import { checkArenaConfig } from "../../src/shared/arena-config";
 import { inversionCount } from "../../src/shared/inversions";
-import { firstSentence } from "../../src/shared/objective";
+import { firstSentence } from "../../src/shared/sentences";
 import type { ContentSources } from "../load";
 import type { ArenaSource, ChallengeSource } from "../types";
 

@@ -2,7 +2,8 @@
 // that label's picture and word instead of itself ("water" shows "💧 जल", "cold" shows "❄️").
 // Such a key is right only in the games that mean those items.
 import { LABELS } from "../../src/icse1/games/labels";
-import { asText, own } from "../../src/icse1/play/text";
+import { own } from "../../src/icse1/play/text";
+import { asText } from "../../src/shared/readers";
 import { isHindiTrack, pictureKeyOf, usesLabels, type Played } from "./plays";
 
 const FOODS = ["grass", "fish", "bone", "honey", "carrot", "bread", "milk", "leaf"];

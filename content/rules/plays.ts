@@ -4,7 +4,9 @@
 import type { LevelId } from "../../src/shared/globals/levels";
 import { LABELS, label } from "../../src/icse1/games/labels";
 import { modeRow } from "../../src/icse1/play/modes";
-import { asText, firstSentence, own } from "../../src/icse1/play/text";
+import { own } from "../../src/icse1/play/text";
+import { asText } from "../../src/shared/readers";
+import { firstSentence, leadSentence } from "../../src/shared/sentences";
 import { isPackArena } from "../catalog";
 import type { ArenaSource, ChallengeSource, ContentLevel, TrackSource } from "../types";
 
@@ -92,8 +94,8 @@ export function bannerOf(p: Played): { shown: string; dropped: string } | null {
   if (isWidgetMode(p.mode)) {
     const q = asText(own(p.criteria, "q"));
     if (q) return { shown: q, dropped: "" };
-    const m = /[.!?](?=\s)/.exec(prompt);
-    return m ? { shown: prompt.slice(0, m.index + 1), dropped: prompt.slice(m.index + 1).trim() } : { shown: prompt, dropped: "" };
+    const shown = leadSentence(prompt);
+    return { shown, dropped: prompt.slice(shown.length).trim() };
   }
   if (OWN_LINE.indexOf(p.mode) >= 0) return null;
   if (p.mode === "rhyme-sing" && !isRhymePick(p.criteria)) return null;

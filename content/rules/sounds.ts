@@ -1,7 +1,8 @@
 // A speech engine reads a lone letter, or a run of one consonant ("mmm", "s s s"), as letter names
 // ("em em em"). The letter-sound game speaks its level's `sound`, so the content spells the sound
 // the way an engine says it ("muh", "sss" is refused), and prompts spell no sound as a consonant run.
-import { asText, own } from "../../src/icse1/play/text";
+import { own } from "../../src/icse1/play/text";
+import { asText } from "../../src/shared/readers";
 import type { Played } from "./plays";
 
 const CONSONANT_RUN = /(^|[^a-z])([b-df-hj-np-tv-z])(\s*\2){2,}(?![a-z])/i;

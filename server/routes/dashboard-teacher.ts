@@ -1,8 +1,7 @@
 // The demo class figures: seeded demo learners of a level (or of every level), each with attempts
 // and successes per track. Demo data only, so no token is needed.
 import { HttpError, type RouteModule } from "../context";
-
-const LEVEL = /^(?:icse-[1-7]|pre-montessori|pre-lkg|pre-ukg)$/;
+import { isLevelId, isPreLevelId } from "../../src/shared/level-ids";
 
 interface LearnerRow {
   id: string;
@@ -19,7 +18,7 @@ interface AttemptRow {
 
 /** The demo class id of a level: "icse3-demo-v1", "pre-lkg-demo-v1". */
 export function demoClassId(level: string): string {
-  return (level.indexOf("pre-") === 0 ? level : level.replace("-", "")) + "-demo-v1";
+  return (isPreLevelId(level) ? level : level.replace("-", "")) + "-demo-v1";
 }
 
 const dashboardTeacher: RouteModule = (app, { db }) => {
@@ -41,7 +40,7 @@ const dashboardTeacher: RouteModule = (app, { db }) => {
         learners = (grade === "all" ? learnersLike.all("icse-%") : everyLearner.all()) as LearnerRow[];
       } else if (grade === "pre-all") {
         learners = learnersLike.all("pre-%") as LearnerRow[];
-      } else if (LEVEL.test(grade)) {
+      } else if (isLevelId(grade)) {
         learners = learnersOf.all(grade) as LearnerRow[];
       } else {
         throw new HttpError(422, "Unknown grade");
@@ -67,7 +66,7 @@ const dashboardTeacher: RouteModule = (app, { db }) => {
           by_arena: rows.map((r) => ({ track_slug: r.track_slug, track: r.track_title, attempts: r.attempts, successes: r.successes })),
         };
       });
-      const level = grade && LEVEL.test(grade) ? grade : null;
+      const level = grade && isLevelId(grade) ? grade : null;
       return { grade: grade || null, class_id: level ? demoClassId(level) : null, students };
     },
   );

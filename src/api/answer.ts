@@ -1,4 +1,5 @@
 // How an answer becomes a result or an error message. Pure, so the rule is tested on its own.
+import { asText, isRecord } from "../shared/readers";
 
 /** A non-empty body that parses as JSON gives the value, other text gives itself, an empty body none. */
 export function resultOf(body: string): unknown {
@@ -18,7 +19,7 @@ function isEmptyDetail(detail: unknown): boolean {
 
 /** The message of an error answer: its `detail`, else the status text, else "request failed". */
 export function errorMessage(result: unknown, statusText: string): string {
-  if (typeof result === "object" && result !== null && !Array.isArray(result) && Object.prototype.hasOwnProperty.call(result, "detail")) {
+  if (isRecord(result) && Object.prototype.hasOwnProperty.call(result, "detail")) {
     const detail = (result as { detail: unknown }).detail;
     if (!isEmptyDetail(detail)) return typeof detail === "string" ? detail : JSON.stringify(detail);
   }
@@ -27,5 +28,5 @@ export function errorMessage(result: unknown, statusText: string): string {
 
 /** Ids put into paths are percent-encoded; a number comes out as it is. */
 export function pathId(id: unknown): string {
-  return encodeURIComponent(id === undefined || id === null ? "" : String(id));
+  return encodeURIComponent(asText(id));
 }

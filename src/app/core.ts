@@ -4,7 +4,7 @@ import type { LobbyState } from "../shared/lobby-context";
 import type { GradeEntry, PreEntry } from "./grade-rules";
 import type { LevelRules } from "./level-rules";
 import type { Peers } from "./peers";
-import type { Store } from "./storage";
+import type { KeyStore } from "../shared/storage";
 
 export interface ShellCore {
   win: Window;
@@ -17,9 +17,9 @@ export interface ShellCore {
   apiDot: HTMLElement | null;
   peers: Peers;
   /** Persistent device storage. */
-  local: Store;
+  local: KeyStore;
   /** Per-tab storage. */
-  session: Store;
+  session: KeyStore;
   levels: LevelRules;
   lists: { grades: GradeEntry[]; pre: PreEntry[] };
   /** Taken by every screen the shell draws, so a late answer of a replaced screen does nothing. */

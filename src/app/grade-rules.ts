@@ -1,5 +1,6 @@
 // The rules of the current level and of the level lists: which level boot settles on, where a
 // product switch lands, which list the switch draws and when a level must fall back to Class 1.
+import { classBand } from "../shared/level-ids";
 import { isRecord, readGradesReply, readPreLevelsReply } from "../shared/readers";
 import { DEFAULT_LEVEL, PRODUCT_DEFAULT, type LevelRules, type Product } from "./level-rules";
 
@@ -51,8 +52,9 @@ export function bodyClassesFor(current: readonly string[], num: number, product:
   return kept.concat(["grade-icse1", "grade-n" + num, "product-" + product]);
 }
 
+/** Narration for children who are still learning to read: every band below the lab. */
 export function kidSpeechFlag(num: number): "1" | "0" {
-  return num <= 5 ? "1" : "0";
+  return classBand(num) === "lab" ? "0" : "1";
 }
 
 /** Where a product switch lands: the product's last level when it is still one of its own. */

@@ -1,25 +1,15 @@
 // Level facts as the shell reads them: from the level registry when it is loaded, else from a
 // fallback that knows the seven classes only. No DOM, no storage.
+import type { LevelInfo, MivuLevelsApi, ProductId } from "../shared/globals/levels";
+import { CLASS_ID_RE } from "../shared/level-ids";
 
-export type Product = "preschool" | "primary";
+export type Product = ProductId;
 
-export interface LevelFacts {
-  id: string;
-  product: Product;
-  num: number;
-  short: string;
-  pill: string;
-  label: string;
-  brand: string;
-  ageBandLabel?: string;
-}
+/** What the shell reads of a level's record. */
+export type LevelFacts = Pick<LevelInfo, "product" | "num" | "short" | "pill" | "label" | "brand"> & { id: string } & Partial<Pick<LevelInfo, "ageBandLabel">>;
 
 /** What the shell reads of the registry: its pattern, its facts and its pre-school table. */
-export interface RegistryLike {
-  RE: RegExp;
-  info(id?: unknown): LevelFacts;
-  PRE: readonly { id: string; short: string }[];
-}
+export type RegistryLike = Pick<MivuLevelsApi, "RE" | "info" | "PRE">;
 
 export interface LevelRules {
   valid(id: unknown): boolean;
@@ -30,7 +20,6 @@ export interface LevelRules {
 
 export const DEFAULT_LEVEL = "icse-1";
 export const PRODUCT_DEFAULT: Record<Product, string> = { preschool: "pre-lkg", primary: "icse-1" };
-const FALLBACK_RE = /^icse-[1-7]$/;
 
 export function fallbackFacts(level: string): LevelFacts {
   const num = parseInt(level.split("-")[1], 10);
@@ -47,7 +36,7 @@ export function fallbackFacts(level: string): LevelFacts {
 
 export function levelRules(found?: RegistryLike | null): LevelRules {
   const registry = found && found.RE && typeof found.RE.test === "function" && typeof found.info === "function" ? found : null;
-  const re = registry ? registry.RE : FALLBACK_RE;
+  const re = registry ? registry.RE : CLASS_ID_RE;
   const info = (id: string): LevelFacts => (registry ? registry.info(id) : fallbackFacts(id));
   return {
     valid: (id) => typeof id === "string" && re.test(id),

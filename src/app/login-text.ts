@@ -1,11 +1,17 @@
 // The login screen's heading and welcome line for a level.
+import { classBand, type ClassBand } from "../shared/level-ids";
 import type { LevelFacts } from "./level-rules";
+
+const HEADINGS: Record<ClassBand, [string, string]> = {
+  playground: ["🌟", "Playground"],
+  explorer: ["🧭", "Explorer"],
+  lab: ["🔬", "Middle School Lab"],
+};
 
 export function authHeading(f: LevelFacts): string {
   if (f.product === "preschool") return "🧸 Pre-School · " + f.short;
-  if (f.num <= 2) return "🌟 Class " + f.num + " Playground";
-  if (f.num <= 5) return "🧭 Class " + f.num + " Explorer";
-  return "🔬 Class " + f.num + " Middle School Lab";
+  const [mark, name] = HEADINGS[classBand(f.num)];
+  return mark + " Class " + f.num + " " + name;
 }
 
 export function authWelcome(f: LevelFacts): string {

@@ -2,7 +2,7 @@
 import { TOKEN_KEY, USER_KEY, type UserRecord } from "../shared/auth";
 import { guestRecord, loginOutcome, parseSessionUser } from "./auth-record";
 import type { ShellCore } from "./core";
-import { escapeHtml } from "./escape";
+import { escapeHtml } from "../shared/escape";
 import { authHeading, authWelcome } from "./login-text";
 
 export function saveAuth(core: ShellCore, token: string | null, user: UserRecord, guest = false): void {

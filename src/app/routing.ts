@@ -1,7 +1,7 @@
 // The routing entry and the hand-over to the school-level module.
 import type { LobbyContext } from "../shared/lobby-context";
 import type { ShellCore } from "./core";
-import { escapeHtml } from "./escape";
+import { escapeHtml } from "../shared/escape";
 import { showClass11 } from "./class11";
 import { quiet } from "./header";
 import { has } from "./peers";

@@ -8,7 +8,8 @@ import { loadAuth, showAuth } from "./login";
 import { watchSignInEnded } from "./signin-ended";
 import { has, type Peers } from "./peers";
 import { showTracks, wireICSE1 } from "./routing";
-import { guardedStore } from "./storage";
+import { guardedStore } from "../shared/storage";
+import { asText } from "../shared/readers";
 
 export function createShell(win: Window, peers: Peers): ShellCore {
   const doc = win.document;
@@ -35,7 +36,7 @@ export function createShell(win: Window, peers: Peers): ShellCore {
     switchGrade: (level) => switchGrade(core, level),
     refreshHud: () => refreshHud(core),
     setFooter: (text) => {
-      if (core.footer) core.footer.textContent = text === undefined || text === null ? "" : String(text);
+      if (core.footer) core.footer.textContent = asText(text);
     },
     speakLine: (text) => {
       const speech = peers.speech();

@@ -1,5 +1,6 @@
 // The six sound effects as tone schedules. Pure data: the sound kit plays them, tests read them.
 import type { SoundName } from "../shared/globals/fx";
+import { tableEntry } from "../shared/readers";
 
 export type WaveForm = "sine" | "square" | "sawtooth" | "triangle";
 
@@ -50,5 +51,5 @@ export const SOUNDS: Record<SoundName, readonly ScheduledTone[]> = {
 
 /** The schedule of a sound name; none for a name not in the table (own names only). */
 export function soundSchedule(name: unknown): readonly ScheduledTone[] | null {
-  return typeof name === "string" && Object.prototype.hasOwnProperty.call(SOUNDS, name) ? SOUNDS[name as SoundName] : null;
+  return tableEntry<(typeof SOUNDS)[SoundName] | null>(SOUNDS, name, null);
 }

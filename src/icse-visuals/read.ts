@@ -1,11 +1,9 @@
-// Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours, escaping.
+// Reading a picture record: numbers with defaults, the hidden "?", lists, flags, colours.
 import { C } from "./palette";
+import { fields, tableEntry } from "../shared/readers";
 
 /** The text that stands for a value the learner is to find. */
 export const HIDDEN = "?";
-
-/** The five-character escape; a missing value is the empty text. */
-export { escape5 as esc } from "../shared/escape";
 
 /** A number field: missing, null, "", or anything that does not read as a finite number gives `def`. */
 export function num(value: unknown, def: number): number {
@@ -41,7 +39,7 @@ export function list(value: unknown, max = MAX_ENTRIES): unknown[] {
 
 /** An entry of a list of records; anything else reads as an empty record. */
 export function entry(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return fields(value);
 }
 
 export function flag(value: unknown): boolean {
@@ -68,7 +66,7 @@ const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 export function colour(value: unknown, def: string): string {
   if (typeof value !== "string") return def;
   if (HEX.test(value)) return value;
-  return Object.prototype.hasOwnProperty.call(C, value) ? C[value as keyof typeof C] : def;
+  return tableEntry<string>(C, value, def);
 }
 
 /** Computed numbers go into the markup with at most 2 decimals. */

@@ -1,5 +1,6 @@
 // Markup of SVG shapes. Every attribute is written in double quotes and escaped, numbers rounded.
-import { esc, fmt } from "./read";
+import { escape5 } from "../shared/escape";
+import { fmt } from "./read";
 import { C } from "./palette";
 
 export type AttrValue = string | number | undefined | null | false;
@@ -10,7 +11,7 @@ function attrs(a: Attrs): string {
   for (const name of Object.keys(a)) {
     const v = a[name];
     if (v === undefined || v === null || v === false) continue;
-    out += ` ${name}="${typeof v === "number" ? fmt(v) : esc(v)}"`;
+    out += ` ${name}="${typeof v === "number" ? fmt(v) : escape5(v)}"`;
   }
   return out;
 }
@@ -104,7 +105,7 @@ export function T(x: number, y: number, text: unknown, s: TextStyle = {}): strin
       fill: s.fill ?? C.ink,
       ...s.extra,
     },
-    typeof text === "number" ? fmt(text) : esc(text),
+    typeof text === "number" ? fmt(text) : escape5(text),
   );
 }
 

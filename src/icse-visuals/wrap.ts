@@ -1,5 +1,5 @@
 // The frame of every picture: a labelled block holding one evenly scaled SVG drawing.
-import { esc } from "./read";
+import { escape5 } from "../shared/escape";
 import type { VisualOptions, VisualSpec } from "../shared/globals/icse-visuals";
 
 export type Drawer = (spec: VisualSpec, opts: VisualOptions) => string;
@@ -13,8 +13,8 @@ export const VIEW = "0 0 320 220";
 export function wrap(kind: string, caption: string, shapes: string, view: string = VIEW, badges = ""): string {
   const role = badges ? "group" : "img";
   return (
-    `<div class="icv icv-${esc(kind)}" role="${role}" aria-label="${esc(caption)}">` +
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${esc(view)}" preserveAspectRatio="xMidYMid meet">` +
+    `<div class="icv icv-${escape5(kind)}" role="${role}" aria-label="${escape5(caption)}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${escape5(view)}" preserveAspectRatio="xMidYMid meet">` +
     shapes +
     badges +
     `</svg></div>`

@@ -1,5 +1,6 @@
 // The lobbies' fixed words, per age band and per pre-school level, and the subject emoji.
 import type { AgeBand } from "./levels";
+import { tableEntry } from "../shared/readers";
 
 export interface BandCopy {
   title(n: number): string;
@@ -69,7 +70,7 @@ export const SUBJECT_ART: Record<string, string> = {
 
 /** The subject's emoji; own rows only, so "constructor" and the like get the star too. */
 export function subjectArt(subject: unknown): string {
-  return typeof subject === "string" && Object.prototype.hasOwnProperty.call(SUBJECT_ART, subject) ? SUBJECT_ART[subject] : "⭐";
+  return tableEntry(SUBJECT_ART, subject, "⭐");
 }
 
 export function levelEmoji(id: string): string {

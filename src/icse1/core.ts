@@ -1,12 +1,12 @@
 // The module's one piece of state, the shell's hand-over record, and the level functions that every
 // school screen reads the current level through.
-import { escapeHtml } from "../shared/escape";
+import { escapeHtml as fourCharEscape } from "../shared/escape";
+import { isPreLevelId } from "../shared/level-ids";
 import type { LobbyContext } from "./lobby-context";
 import {
   bandOf,
   classNum,
   isLevelTrack,
-  isPreLevel,
   levelInfo,
   schoolLevel,
   skillPrefixOf,
@@ -36,7 +36,7 @@ export function gradeId(): string {
 }
 
 export function isPre(): boolean {
-  return isPreLevel(gradeId());
+  return isPreLevelId(gradeId());
 }
 
 export function gradeNum(): number {
@@ -84,7 +84,7 @@ export function authHeaders(): Record<string, string> {
 }
 
 /** The context's escaper, or the same four-character escape without a context. */
-export function esc(s: unknown): string {
+export function escapeHtml(s: unknown): string {
   if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s);
-  return escapeHtml(s);
+  return fourCharEscape(s);
 }

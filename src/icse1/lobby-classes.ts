@@ -1,9 +1,10 @@
 // The Classes 1 to 7 lobby.
 import { ageBand, gradeNum, isGradeTrack } from "./core";
 import { BAND_COPY, subjectArt } from "./copy";
-import { drawLobby } from "./lobby-flow";
-import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
+import { drawLobby, setBandMarks } from "./lobby-flow";
+import { crumbRow, infoCard, lines, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { classLabel, classSnapshot, type ClassSnapshot } from "./snapshots";
+import { classBand, type ClassBand } from "../shared/level-ids";
 import type { GradeSummary } from "../shared/records";
 import { gradeSummary } from "./summaries";
 
@@ -13,17 +14,19 @@ interface ClassExtra {
 }
 
 export function howToPlay(n: number): string {
-  return n <= 2
+  return classBand(n) === "playground"
     ? "Open a subject, pick a game, listen to the coach, then tap the big buttons. Stars appear when you get it right — gentle retries if not."
     : "Open a subject, try a lesson or a custom game, and use the diagrams and sliders to discover the idea. Every lesson turns Test Ready with 3 correct in a row or correct on two days.";
 }
 
+const CARD_VERBS: Record<ClassBand, string> = { playground: "Tap & play", explorer: "Explore", lab: "Experiment" };
+
 export function cardVerb(n: number): string {
-  return n <= 2 ? "Tap & play" : n <= 5 ? "Explore" : "Experiment";
+  return CARD_VERBS[classBand(n)];
 }
 
 export function scopeNote(n: number): string {
-  const framework = n <= 5 ? "primary" : "middle school";
+  const framework = classBand(n) === "lab" ? "middle school" : "primary";
   return `Topics follow the common ICSE Class ${n} scope as followed by ICSE schools (CISCE ${framework} framework). Original activities — not copied from any textbook.`;
 }
 

@@ -9,7 +9,7 @@ import { signOut } from "./sign-out";
 import { speakKid } from "./speak";
 import { pickStarHunt, type StarHunt } from "./star-hunt";
 import { takeTicket } from "./tickets";
-import { emptyGrid, today, trackCard, type CardText } from "./lobby-parts";
+import { emptyGrid, trackCard, type CardText } from "./lobby-parts";
 
 interface Syllabus {
   injectLobbyButtons?: () => unknown;
@@ -85,4 +85,17 @@ export async function drawLobby<Extra>(plan: LobbyPlan<Extra>): Promise<void> {
   speakKid(plan.welcome);
   const syllabus = (window as unknown as { ICSE1Syllabus?: Syllabus }).ICSE1Syllabus;
   if (syllabus && typeof syllabus.injectLobbyButtons === "function") syllabus.injectLobbyButtons();
+}
+
+/** The page body's band marks: the given ones on, every other band mark off. */
+export function setBandMarks(on: string[]): void {
+  const body = document.body;
+  if (!body) return;
+  for (const c of ["band-playground", "band-explorer", "band-lab", "band-preschool"]) body.classList.remove(c);
+  for (const c of on) body.classList.add(c);
+}
+
+/** Today's day of the month on the device clock. */
+function today(): number {
+  return new Date().getDate();
 }

@@ -1,9 +1,10 @@
 // The pre-school lobby: level cards above the subject cards switch between Montessori, LKG and UKG.
-import { builtInPre, ctx, esc, gradeId, isGradeTrack, lv } from "./core";
+import { builtInPre, ctx, escapeHtml, gradeId, isGradeTrack, lv } from "./core";
 import { levelEmoji, PRE_COPY, preWelcome, subjectArt } from "./copy";
-import { drawLobby } from "./lobby-flow";
-import { isPreLevel, schoolLevel } from "./levels";
-import { crumbRow, infoCard, lines, setBandMarks, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
+import { isPreLevelId } from "../shared/level-ids";
+import { drawLobby, setBandMarks } from "./lobby-flow";
+import { schoolLevel } from "./levels";
+import { crumbRow, infoCard, lines, snapshotBody, starHuntBody, subjectsReadyBody } from "./lobby-parts";
 import { preLabel, preSnapshot, type ClassSnapshot } from "./snapshots";
 import type { PreLevelSummary } from "../shared/records";
 import { preLevels } from "./summaries";
@@ -26,7 +27,7 @@ export function preCardTitle(title: string): string {
 
 /** A card switches level, so only a known pre-school level gets one (each once). */
 export function knownPreLevel(id: string): boolean {
-  return isPreLevel(id) && schoolLevel(id) === id;
+  return isPreLevelId(id) && schoolLevel(id) === id;
 }
 
 function levelCards(levels: PreLevelSummary[] | null): LevelCard[] {
@@ -48,7 +49,7 @@ function levelRow(cards: LevelCard[], current: string): string {
         const on = l.id === current;
         return (
           `<button type="button" class="level-card${on ? " selected" : ""}" aria-pressed="${on ? "true" : "false"}" data-index="${i}">` +
-          `<span class="level-emoji" aria-hidden="true">${levelEmoji(l.id)}</span> <b>${esc(l.short)}</b> <span class="level-ages">${esc(l.ages)}</span></button>`
+          `<span class="level-emoji" aria-hidden="true">${levelEmoji(l.id)}</span> <b>${escapeHtml(l.short)}</b> <span class="level-ages">${escapeHtml(l.ages)}</span></button>`
         );
       })
       .join("") +
@@ -74,10 +75,10 @@ export function showPreLobby(retry: () => Promise<void>): Promise<void> {
       return (
         '<section class="icse1-lobby lobby-preschool">' +
         crumbRow(`Pre-School · ${short}${info.ages ? " · " + info.ages : ""}`) +
-        `<h1 class="lobby-title">${esc(copy.title)}</h1>` +
-        `<p class="lobby-lede">${esc(copy.lede)}</p>` +
+        `<h1 class="lobby-title">${escapeHtml(copy.title)}</h1>` +
+        `<p class="lobby-lede">${escapeHtml(copy.lede)}</p>` +
         levelRow(cards, level) +
-        `<p class="scope-note">Original play-based activities for ${esc(info.label)}, following common Indian pre-school goals (early literacy, numeracy, EVS, Hindi sounds, rhymes, art, fine-motor writing and values). Not copied from any textbook.</p>` +
+        `<p class="scope-note">Original play-based activities for ${escapeHtml(info.label)}, following common Indian pre-school goals (early literacy, numeracy, EVS, Hindi sounds, rhymes, art, fine-motor writing and values). Not copied from any textbook.</p>` +
         '<div class="lobby-split"><div id="track-grid" class="track-grid"></div><div class="lobby-side">' +
         infoCard(
           "How to play",

@@ -1,12 +1,9 @@
 // Sign-out of both school lobbies: forget this tab's sign-in, then show the login screen.
+import { guardedStore } from "../shared/storage";
 import { ctx } from "./core";
 
 export function signOut(): void {
-  try {
-    window.sessionStorage.clear();
-  } catch {
-    // a refused storage holds nothing to clear
-  }
+  guardedStore(() => window.sessionStorage).clear();
   const c = ctx();
   if (!c) return;
   if (c.state) {

@@ -1,4 +1,5 @@
 // Kid narration: the slower kid rate, then the narration module's own speak. Silent without it.
+import { guardedStore } from "../shared/storage";
 interface Narration {
   speak(text: string): unknown;
 }
@@ -7,11 +8,8 @@ export function speakKid(text: unknown, _forceLang?: string): void {
   const line = typeof text === "string" ? text : "";
   const speech = typeof window !== "undefined" ? (window as unknown as { Speech?: Narration }).Speech : undefined;
   if (!line || !speech || typeof speech.speak !== "function") return;
-  try {
-    window.sessionStorage.setItem("mivu_speech_kid", "1");
-  } catch {
-    // storage may be refused; narration still speaks at the usual rate
-  }
+  // storage may be refused; narration then speaks at the usual rate
+  guardedStore(() => window.sessionStorage).set("mivu_speech_kid", "1");
   try {
     speech.speak(line);
   } catch {

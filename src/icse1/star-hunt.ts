@@ -1,6 +1,7 @@
 // Today's star hunt: one game of the level's own tracks, chosen by the day of the month, so the card
 // stays the same all day and changes at local midnight. Class 1 has a fixed card.
 import { readTrackTree, type ArenaRecord, type TrackSummary } from "./records";
+import { leadSentence } from "../shared/sentences";
 
 export interface StarHunt {
   title: string;
@@ -18,11 +19,6 @@ export const CLASS1_HUNT: StarHunt = {
   subject: "Maths · Counting",
 };
 
-/** The prompt up to the first white space that follows ".", "!" or "?"; so "2.5" is never cut. */
-export function firstSentence(prompt: string): string {
-  const m = /[.!?](?=\s)/.exec(prompt);
-  return m ? prompt.slice(0, m.index + 1) : prompt;
-}
 
 function pick<T>(items: T[], day: number): T | undefined {
   return items[day % (items.length || 1)];
@@ -45,7 +41,7 @@ export function huntCard(arena: ArenaRecord, subject: string): StarHunt {
   for (const c of arena.challenges) xp += c.xp_reward;
   return {
     title: arena.title,
-    text: prompt ? firstSentence(prompt) : arena.description,
+    text: prompt ? leadSentence(prompt) : arena.description,
     xp,
     levels: arena.challenges.length,
     subject,

@@ -1,6 +1,8 @@
 // The table of levels and the pure rules over it. No storage, no DOM: the server's content checks
 // use the same rules.
 import type { AgeBand, LevelId, LevelInfo, OwnedRecord, PreLevel, Product, ProductId } from "../shared/globals/levels";
+import { LEVEL_ID_RE, classBand, isPreLevelId } from "../shared/level-ids";
+import { asText } from "../shared/readers";
 
 export const PRE: readonly PreLevel[] = [
   { id: "pre-montessori", short: "Montessori", pill: "Mont.", ages: "2½–3½ yrs" },
@@ -13,7 +15,7 @@ export const PRODUCTS: { preschool: Product; primary: Product } = {
   primary: { id: "primary", title: "Primary School", emoji: "🎒", default: "icse-1" },
 };
 
-export const RE = /^(icse-[1-7]|pre-(montessori|lkg|ukg))$/;
+export const RE = LEVEL_ID_RE;
 
 /** Every level, pre-school first, then the classes in order. */
 export const LEVEL_IDS: readonly LevelId[] = [
@@ -29,16 +31,13 @@ export const LEVEL_IDS: readonly LevelId[] = [
   "icse-7",
 ];
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
 
 export function valid(id?: unknown): boolean {
-  return RE.test(text(id));
+  return RE.test(asText(id));
 }
 
 export function isPre(id?: unknown): boolean {
-  return text(id).indexOf("pre-") === 0;
+  return isPreLevelId(id);
 }
 
 export function productOf(id?: unknown): ProductId {
@@ -59,12 +58,8 @@ const BANDS: Record<AgeBand, string> = {
   lab: "Middle School Lab",
 };
 
-function classBand(num: number): AgeBand {
-  return num <= 2 ? "playground" : num <= 5 ? "explorer" : "lab";
-}
-
 export function info(id?: unknown): LevelInfo {
-  const level = (valid(id) ? text(id) : "icse-1") as LevelId;
+  const level = (valid(id) ? asText(id) : "icse-1") as LevelId;
   const pre = PRE.filter((p) => p.id === level)[0];
   if (pre) {
     const base = "/preschool/" + level;
@@ -109,8 +104,8 @@ export function info(id?: unknown): LevelInfo {
 /** Whether a track (or arena) record belongs to the level. */
 export function owns(id: unknown, track?: OwnedRecord | null): boolean {
   const level = info(id);
-  const slug = text(track && track.slug);
-  const band = text(track && track.grade_band);
+  const slug = asText(track && track.slug);
+  const band = asText(track && track.grade_band);
   if (level.product === "preschool") return slug.indexOf(level.slugPrefix) === 0 || band === level.label;
   return band === level.label || slug.indexOf("icse" + level.num + "-") === 0;
 }

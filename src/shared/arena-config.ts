@@ -1,13 +1,10 @@
 // The one check of a Class 11 arena configuration (`ArenaConfig`), shared by the content check, the
 // class server and the arena design page. Pure: it names every problem and changes nothing.
+import { isRecord } from "./readers";
 
 export const CLASS11_MODES = ["projectile", "energy", "work", "rigid", "gravitation", "sorting"] as const;
 
 type Fields = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Fields {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function isNumber(v: unknown): v is number {
   return typeof v === "number" && isFinite(v);

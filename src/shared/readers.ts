@@ -23,8 +23,14 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function fields(value: unknown): Fields {
+/** A record, or an empty one for anything else. */
+export function fields(value: unknown): Fields {
   return isRecord(value) ? value : {};
+}
+
+/** Any value as text, a missing one (undefined or null) as the empty text: "5" and 5 read alike. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
 }
 
 export function textOf(value: unknown): string {
@@ -42,7 +48,16 @@ export function countOf(value: unknown): number {
   return typeof value === "number" && isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-function listOf(value: unknown): unknown[] {
+/**
+ * The entry of a fixed table under an outside key, else `fallback`: own entries only, so a key such as
+ * "constructor" or "__proto__" never reaches the prototype.
+ */
+export function tableEntry<T>(table: Readonly<Record<string, T>>, key: unknown, fallback: NoInfer<T>): T {
+  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : fallback;
+}
+
+/** A list, or empty for anything else. */
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 

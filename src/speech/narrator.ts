@@ -3,8 +3,9 @@
 // every late event of an older line is ignored.
 import type { SpeechNarration, SpeechVoice } from "../shared/globals/speech";
 import { SYNTHESIZE_PATH, synthesizeRequest } from "../shared/speech-request";
+import { guardedStore, type StorageLike } from "../shared/storage";
 import { LANGS, localize, type LangCode } from "./languages";
-import type { SpeechPlatform, StorageLike, UtteranceLike } from "./platform";
+import type { SpeechPlatform, UtteranceLike } from "./platform";
 import { capSentences, speakLines } from "./text-shaping";
 import { chooseVoice, isVoiceOf, type VoiceLike } from "./voices";
 
@@ -14,21 +15,9 @@ export const KID_KEY = "mivu_speech_kid";
 /** Engines may drop an utterance handed over in the same turn in which they were cancelled. */
 export const HANDOVER_MS = 40;
 
-function read(store: StorageLike | null, key: string): string | null {
-  try {
-    return store ? store.getItem(key) : null;
-  } catch {
-    return null;
-  }
-}
-
-function write(store: StorageLike | null, key: string, value: string): void {
-  try {
-    if (store) store.setItem(key, value);
-  } catch {
-    // settings are simply not kept
-  }
-}
+// A setting that cannot be read is the default; one that cannot be kept is simply not kept.
+const read = (store: StorageLike | null, key: string): string | null => guardedStore(() => store).get(key);
+const write = (store: StorageLike | null, key: string, value: string): void => void guardedStore(() => store).set(key, value);
 
 /** Runs a member so that no failure reaches the screen that called it. */
 function guarded<A extends unknown[], R>(fn: (...args: A) => R, fallback: () => R): (...args: A) => R {

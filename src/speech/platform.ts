@@ -2,6 +2,7 @@
 // stands in for them later (the app shell's text-to-speech, the offline request wrapper) is honoured.
 import type { LanguagePack } from "./languages";
 import type { VoiceLike } from "./voices";
+import type { StorageLike } from "../shared/storage";
 
 export interface UtteranceLike {
   text?: string;
@@ -38,10 +39,6 @@ export interface AnswerLike {
   blob(): Promise<Blob>;
 }
 
-export interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
 
 export interface SpeechPlatform {
   fetch(url: string, init: { method: string; headers: Record<string, string>; body: string }): Promise<AnswerLike>;

@@ -1,5 +1,6 @@
 // Narration's text shaping: what a screen hands to `speak` becomes at most two short English lines.
 // Pure: the clip script runs the same steps so each clip's line is exactly the line narration posts.
+import { asText } from "../shared/readers";
 
 export const MAX_SENTENCES = 2;
 /** Longest line, in UTF-16 code units. */
@@ -20,10 +21,6 @@ function collapse(text: string): string {
   return text.replace(/\s+/g, " ").trim();
 }
 
-function asText(text: unknown): string {
-  if (typeof text === "string") return text;
-  return text === null || text === undefined ? "" : String(text);
-}
 
 export function isTerminator(ch: string): boolean {
   return ch.length === 1 && TERMINATORS.indexOf(ch) >= 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { guestRecord, hudText, loginOutcome, NO_USER_MESSAGE, parseSessionUser } from "../../src/app/auth-record";
-import { escapeHtml } from "../../src/app/escape";
+import { escapeHtml } from "../../src/shared/escape";
 import { authHeading, authWelcome } from "../../src/app/login-text";
 import { withRegistry } from "./fixtures";
 

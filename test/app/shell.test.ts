@@ -248,7 +248,20 @@ describe("the header controls", () => {
   it("leaves the dashboard controls inert without the dashboard", async () => {
     const page = fakePage({ dashboard: false });
     await boot(page.core);
-    expect(() => page.$("#btn-open-dashboard").click()).not.toThrow();
+    // A listener's throw never reaches click(): the page hears of it as an error event.
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener("error", onError);
+    try {
+      page.$("#btn-open-dashboard").click();
+      page.$("#pill-xp").click();
+    } finally {
+      window.removeEventListener("error", onError);
+    }
+    expect(errors).toEqual([]);
     expect(page.$("#btn-open-dashboard").getAttribute("data-bound")).toBe("1");
   });
 });

@@ -1,9 +1,10 @@
-// Every sorting or tap-and-check level in the content can be won with what its board offers.
+// Every sorting or tap-and-check level in the content can be won with what its board offers (coin-shop
+// prices are refused by the content check itself).
 import { describe, expect, it } from "vitest";
 import { loadSources } from "../../content/load";
 import { LABELS } from "../../src/icse1/games/labels";
 import { feedBoard, livingItems, shapeList, wordBoard } from "../../src/icse1/games/sort-rules";
-import { balanceBoard, barsBoard, COLORS, coinBoard, colourBoard, priceReachable } from "../../src/icse1/games/tap-rules";
+import { balanceBoard, barsBoard, COLORS, colourBoard } from "../../src/icse1/games/tap-rules";
 
 interface Level {
   where: string;
@@ -43,8 +44,6 @@ describe("kid game content", () => {
         const b = wordBoard(c);
         if (sorted(b.tiles) !== sorted(Array.from(b.word))) bad("tiles do not spell " + b.word);
         if (b.word.length > 1 && b.tiles.join("") === b.word) bad("tiles not shuffled");
-      } else if (mode === "coin-shop") {
-        if (!priceReachable(coinBoard(c))) bad("price not reachable with the coins offered");
       } else if (mode === "shape-sort") {
         if (shapeList(c).some((s) => ["circle", "square", "triangle"].indexOf(s) < 0)) bad("a shape fits no hole");
       } else if (mode === "living-sort") {

@@ -39,6 +39,12 @@ function sources(extra: TrackSource[] = [], replace?: (t: TrackSource) => TrackS
   return { tracks: tracks.map((value, i) => ({ file: `tracks/t${i}.ts`, value })), syllabi: [] };
 }
 
+/** A Class 3 track with one coin-shop level of these goals. */
+function coinShop(criteria: Record<string, unknown>): TrackSource {
+  const arena = { slug: "coin-shop", title: "Coin Shop", config_json: { mode: "coin-shop" }, challenges: [{ slug: "c", title: "C", prompt: "Pay.", success_criteria: criteria }] };
+  return track({ slug: "icse3-shop", modules: [{ slug: "m", title: "M", arenas: [arena] }] });
+}
+
 function problemsOf(src: ContentSources): string[] {
   return validateContent(src, buildCatalog(src));
 }
@@ -56,6 +62,11 @@ describe("content checks", () => {
     expect(problemsOf(sources())).toEqual([]);
   });
 
+  it("pass coin-shop prices that some of the coins make, half rupees and the default coins included", () => {
+    expect(problemsOf(sources([coinShop({ price: 2.5, coins: [2, 0.5, 5] })]))).toEqual([]);
+    expect(problemsOf(sources([coinShop({ price: 8 })]))).toEqual([]);
+  });
+
   it.each([
     ["a slug used twice", sources([track({ slug: "icse3-english", title: "ICSE Class 3 · English" })]), /slug used twice/],
     ["a slug outside the level's prefix", sources([track({ slug: "science-3" })]), /must begin with "icse3-"/],
@@ -65,6 +76,7 @@ describe("content checks", () => {
     ["an arena without challenges", sources([track({ slug: "icse3-art", modules: [{ slug: "m", title: "M", arenas: [{ slug: "a", title: "A", challenges: [] }] }] })]), /has no challenge/],
     ["a challenge slug used twice in an arena", sources([track({ slug: "icse3-gk", modules: [{ slug: "m", title: "M", arenas: [{ slug: "a", title: "A", challenges: [{ slug: "c", title: "C", prompt: "P" }, { slug: "c", title: "D", prompt: "Q" }] }] }] })]), /used twice in the arena/],
     ["points that are not a whole number", sources([track({ slug: "icse3-gk", modules: [{ slug: "m", title: "M", arenas: [{ slug: "a", title: "A", challenges: [{ slug: "c", title: "C", prompt: "P", xp_reward: 2.5 }] }] }] })]), /xp_reward must be a whole number/],
+    ["a coin-shop price that no coins offered add up to", sources([coinShop({ price: 3, coins: [2, 2] })]), /tracks\/t10\.ts: track "icse3-shop", arena "coin-shop", challenge "c": no coins offered add up to the price/],
     ["a level without a track", sources([], (t) => (t.level === "icse-5" ? track({ level: "isc-11", slug: "isc11-physics", title: "Class 11 · Physics", grade_band: "Class 11" }) : t)), /icse-5 has no track/],
   ] as const)("catch %s", (_name, src, message) => {
     expect(problemsOf(src).join("\n")).toMatch(message);

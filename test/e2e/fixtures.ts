@@ -16,6 +16,8 @@ export interface RunningServer {
   server: ClassServer;
   fault(f: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Lifts only the faults installed for this path ("*" for the one cutting the whole API off). */
+  liftFault(path: string): Promise<void>;
   requests(path?: string): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Stops answering on this port altogether (the machine is "offline"). */
@@ -53,6 +55,7 @@ export async function launchClassServer(env: Record<string, string> = {}): Promi
     },
     fault: async (f) => void (await call("POST", "faults", f)),
     clearFaults: async () => void (await call("DELETE", "faults")),
+    liftFault: async (path) => void (await call("DELETE", "faults?path=" + encodeURIComponent(path))),
     requests: async (path) => (await call("GET", "requests" + (path ? "?path=" + encodeURIComponent(path) : ""))).requests as LoggedRequest[],
     clearRequests: async () => void (await call("DELETE", "requests")),
     stop: async () => {

@@ -120,14 +120,15 @@ test("a clip fetched once online is there offline; one never fetched is not", as
 test("API requests and posts are never answered by the worker", async ({ page, classServer }) => {
   await page.goto(classServer.lobby);
   await controlled(page);
-  await classServer.clearRequests();
-  const fromWorker = await page.evaluate(async () => {
-    const r = await fetch("/health");
+  // The page probes "/health" itself too: this request is told apart by its query.
+  const probe = "/health?from=test-" + Date.now();
+  const fromWorker = await page.evaluate(async (url) => {
+    const r = await fetch(url);
     return { status: r.status, body: await r.text() };
-  });
+  }, probe);
   expect(fromWorker).toEqual({ status: 200, body: '{"status":"ok"}' });
-  expect((await classServer.requests("/health")).length).toBe(1);
-  expect(await cachedUrls(page, CACHE_NAME)).not.toContain(classServer.address + "/health");
+  expect((await classServer.requests("/health")).filter((r) => r.url === probe).map((r) => r.status)).toEqual([200]);
+  expect((await cachedUrls(page, CACHE_NAME)).filter((u) => u.startsWith(classServer.address + "/health"))).toEqual([]);
 });
 
 test("a worker of another version leaves only its own cache of that name and keeps caches of other names", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { colour, count, esc, num } from "../../src/icse-visuals/read";
+import { colour, count, num } from "../../src/icse-visuals/read";
 import { C, PAL, series } from "../../src/icse-visuals/palette";
 
 describe("reading a number field", () => {
@@ -32,15 +32,6 @@ describe("reading a number field", () => {
     ["?", 5],
   ])("takes a board count of %j as %j (default 5, at most 30)", (value, expected) => {
     expect(count(value, 5, 30)).toBe(expected);
-  });
-});
-
-describe("escaping", () => {
-  it("turns the five characters into references and a missing value into nothing", () => {
-    expect(esc(`<a href="x">Tom & Jerry's</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;Tom &amp; Jerry&#39;s&lt;/a&gt;");
-    expect(esc(undefined)).toBe("");
-    expect(esc(null)).toBe("");
-    expect(esc(0)).toBe("0");
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bandOf, classNum, isLevelTrack, isPreLevel, levelInfo, schoolLevel, skillPrefixOf } from "../../src/icse1/levels";
+import { bandOf, classNum, isLevelTrack, levelInfo, schoolLevel, skillPrefixOf } from "../../src/icse1/levels";
+import { isPreLevelId as isPreLevel } from "../../src/shared/level-ids";
 
 describe("level functions", () => {
   it.each([

@@ -88,6 +88,10 @@ describe("pick game", () => {
     playGenericPick(arena, [bare], bare);
     expect(env.root.querySelectorAll(".kid-choice")).toHaveLength(0);
     expect(env.root.querySelector(".kid-picture")!.textContent).toBe("⭐");
+    // a content list longer than a phone board is cut at 30 choices
+    const long = challenge(3, { choices: Array.from({ length: 40 }, (_, i) => String(i)), answer: "39" });
+    playGenericPick(arena, [long], long);
+    expect(env.root.querySelectorAll(".kid-choice")).toHaveLength(30);
   });
 
   it("shows two apples for a of 0 and expects 2 + b", () => {

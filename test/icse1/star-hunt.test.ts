@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { firstSentence, pickStarHunt } from "../../src/icse1/star-hunt";
+import { leadSentence } from "../../src/shared/sentences";
+import { pickStarHunt } from "../../src/icse1/star-hunt";
 import type { TrackSummary } from "../../src/icse1/records";
 
 const track = (id: number, subject = "Science"): TrackSummary => ({ id, slug: `icse3-t${id}`, title: `T${id}`, description: "", subject, grade_band: "ICSE Class 3", is_published: true });
@@ -73,6 +74,6 @@ describe("star hunt", () => {
     ["No stop here", "No stop here"],
     ["Ends with a dot.", "Ends with a dot."],
   ])("first sentence of %j is %j", (prompt, sentence) => {
-    expect(firstSentence(prompt)).toBe(sentence);
+    expect(leadSentence(prompt)).toBe(sentence);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { firstSentence } from "../../src/icse1/play/text";
+import { firstSentence } from "../../src/shared/sentences";
 import { subjectIdOf } from "../../src/icse1/tree/subject-id";
 import { label, LABELS } from "../../src/icse1/games/labels";
-import { addend, soundLine } from "../../src/icse1/games/pick";
+import { countOr } from "../../src/icse1/games/criteria";
+import { soundLine } from "../../src/icse1/games/pick-rules";
 
 describe("text shaping", () => {
   it.each([
@@ -51,5 +52,5 @@ describe("labels", () => {
     [Infinity, 2],
     [500, 30],
     [3.7, 3],
-  ])("an addend of %j gives %i apples", (v, n) => expect(addend(v, 2)).toBe(n));
+  ])("an addend of %j gives %i apples", (v, n) => expect(countOr({ a: v }, "a", 2)).toBe(n));
 });

@@ -66,10 +66,11 @@ describe("flex gap probe", () => {
     [2, true],
   ])("a measured height of %i marks no-flexgap: %s", (height, marked) => {
     document.documentElement.className = "";
+    document.body.innerHTML = "<p>x</p>";
     const spy = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(height);
     detectFlexGap(document);
     expect(document.documentElement.classList.contains("no-flexgap")).toBe(marked);
-    expect(document.body.children.length).toBeGreaterThanOrEqual(0);
+    expect(document.body.innerHTML).toBe("<p>x</p>");
     spy.mockRestore();
   });
 

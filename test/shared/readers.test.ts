@@ -6,6 +6,7 @@ import {
   readPreLevelsReply,
   readTrackList,
   readTrackTree,
+  tableEntry,
 } from "../../src/shared/readers";
 
 describe("content readers", () => {
@@ -83,5 +84,18 @@ describe("content readers", () => {
     expect([g.lessonCount, g.arenaCount, g.challengeCount, g.subjects[0].lessons]).toEqual([shown, shown, shown, shown]);
     const p = readPreLevelsReply({ levels: [{ id: "pre-lkg", lessonCount: raw, subjects: [{ lessons: raw }] }] }).levels[0];
     expect([p.lessonCount, p.subjects[0].lessons]).toEqual([shown, shown]);
+  });
+});
+
+describe("table entries under outside keys", () => {
+  it.each<[unknown, string]>([
+    ["cat", "🐱"],
+    ["constructor", "?"],
+    ["__proto__", "?"],
+    ["toString", "?"],
+    [7, "?"],
+    [undefined, "?"],
+  ])("%j gives %j", (key, want) => {
+    expect(tableEntry({ cat: "🐱" }, key, "?")).toBe(want);
   });
 });

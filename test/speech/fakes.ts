@@ -2,7 +2,8 @@
 // player, a synthesis endpoint and storage.
 import { vi } from "vitest";
 import { createNarration } from "../../src/speech/narrator";
-import type { AnswerLike, SpeechPlatform, StorageLike, UtteranceLike } from "../../src/speech/platform";
+import type { AnswerLike, SpeechPlatform, UtteranceLike } from "../../src/speech/platform";
+import type { StorageLike } from "../../src/shared/storage";
 import type { VoiceLike } from "../../src/speech/voices";
 import type { SynthesizeRequest } from "../../src/shared/speech-request";
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { loadSources } from "../../content/load";
 import { playedOf } from "../../content/rules/plays";
 import { narratedLines } from "../../scripts/clips/lines";
-import { soundLine } from "../../src/icse1/games/pick";
+import { soundLine } from "../../src/icse1/games/pick-rules";
 
 function hasEspeak(): boolean {
   try {

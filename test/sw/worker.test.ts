@@ -12,7 +12,8 @@ const ORIGIN = "http://127.0.0.1:9000";
 function makeNet() {
   const net = {
     down: false,
-    files: new Map<string, { status: number; body: string }>(),
+    /** `redirected`: the answer came from wherever a redirect led (a portal's sign-in page). */
+    files: new Map<string, { status: number; body: string; redirected?: boolean }>(),
     seen: [] as string[],
     fetch: async (input: Request | string): Promise<Response> => {
       const url = typeof input === "string" ? input : input.url;
@@ -20,7 +21,10 @@ function makeNet() {
       if (net.down) throw new TypeError("Failed to fetch");
       const path = new URL(url).pathname;
       const f = net.files.get(path);
-      return f ? new Response(f.body, { status: f.status }) : new Response("missing", { status: 404 });
+      if (!f) return new Response("missing", { status: 404 });
+      const res = new Response(f.body, { status: f.status });
+      if (f.redirected) Object.defineProperty(res, "redirected", { value: true });
+      return res;
     },
   };
   return net;
@@ -132,6 +136,15 @@ describe("answers", () => {
     expect(await get(worker, BASE, "navigate")).toBe("500 broken");
     net.down = true;
     expect(await get(worker, BASE, "navigate")).toBe("200 v2 page");
+  });
+
+  it("a lobby page that came by a redirect is shown but never becomes the offline lobby page", async () => {
+    const { net, worker } = setup();
+    await worker.install();
+    net.files.set("/lobby/", { status: 200, body: "portal sign-in", redirected: true });
+    expect(await get(worker, BASE, "navigate")).toBe("200 portal sign-in");
+    net.down = true;
+    expect(await get(worker, BASE, "navigate")).toBe("200 v1 /lobby/index.html");
   });
 
   it("files come from the cache first; versioned requests find the entry without query when offline", async () => {

@@ -1,5 +1,5 @@
 // The feedback line and the slider rows that the play screens share.
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 import { byId, type Class11 } from "./context";
 
 export function showFb(c: Class11, text: string, ok: boolean): void {

@@ -2,11 +2,12 @@
 // tutor bubble), challenge list and controls panel; and the rail's refresh and the streak.
 import { objectiveText } from "../../shared/objective";
 import type { ArenaRecord, Challenge } from "../../shared/records";
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 import { byId, type Class11 } from "./context";
 import { liveFormula, metaFor } from "./meta";
 import { claimIntro, ensureAttemptLog, introKey, pointsFill, pushResult } from "./play-state";
 import type { Ticket } from "./ticket";
+import { tableEntry } from "../../shared/readers";
 
 export const INTRO_DELAY_MS = 350;
 
@@ -124,7 +125,7 @@ export function speakObjective(c: Class11, challenge: Challenge | null): void {
   const speech = c.core.peers.speech() as { getLang?: () => string } | undefined;
   const lang = speech && typeof speech.getLang === "function" ? speech.getLang() : "en";
   const packs: Record<string, string> = { hi: "SpeechHi", kn: "SpeechKn", sw: "SpeechSw" };
-  const name = Object.prototype.hasOwnProperty.call(packs, lang) ? packs[lang] : "";
+  const name = tableEntry(packs, lang, "");
   const pack = name ? ((c.core.win as unknown as Record<string, unknown>)[name] as { objectiveFor?: (ch: unknown) => string } | undefined) : undefined;
   if (pack && typeof pack.objectiveFor === "function" && challenge) {
     c.core.speakLine(pack.objectiveFor(challenge));

@@ -1,6 +1,6 @@
 // The fixed markup of the Class 11 lobby: the information cards and the pictures of the track cards.
 // The texts are the same for every learner and every answer of the server.
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 
 const FE0F = "\uFE0F";
 

@@ -3,7 +3,7 @@
 import { readArena, readTrackList, readTrackTree, sortChallenges } from "../../shared/readers";
 import { objectiveText } from "../../shared/objective";
 import type { TrackSummary } from "../../shared/records";
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 import { signOut } from "../login";
 import type { Class11 } from "./context";
 import { LOBBY_FEEL, LOBBY_LOWER, LOBBY_SIDE, isPhysicsTrack, progressRing, trackPicture } from "./lobby-cards";

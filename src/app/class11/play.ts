@@ -4,7 +4,7 @@ import type { ArenaScreen, ArenaScreenKit } from "../../shared/globals/arena-scr
 import { objectiveText } from "../../shared/objective";
 import { readArena, sortChallenges } from "../../shared/readers";
 import type { ArenaRecord, Challenge } from "../../shared/records";
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 import { byId, type Class11 } from "./context";
 import { bindDial, dialRow, showFb } from "./controls";
 import { liveFormulaHtml, renderPlayShell, speakArenaIntro, speakObjective, updateInfoRail } from "./layout";

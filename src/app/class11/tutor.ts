@@ -1,18 +1,16 @@
 // The tutor's hints and reflections: post the play summary, show the reply in the stage's bubble for
 // a while and speak it. One hide timer serves both; it hides the bubble it was started for.
-import { escapeHtml } from "../escape";
+import { escapeHtml } from "../../shared/escape";
 import { byId, type Class11 } from "./context";
 import { messageOf } from "./ticket";
 import { buildTutorPayload, reflectPayload } from "./tutor-payload";
+import { asText } from "../../shared/readers";
 
 export const HINT_SHOWN_MS = 12000;
 export const REFLECT_SHOWN_MS = 20000;
 
 type Reply = Record<string, unknown>;
 
-function text(v: unknown): string {
-  return typeof v === "string" ? v : v === undefined || v === null ? "" : String(v);
-}
 
 function asReply(v: unknown): Reply | null {
   return v && typeof v === "object" && !Array.isArray(v) ? (v as Reply) : null;
@@ -40,14 +38,14 @@ export function showTutorBubble(c: Class11, hint: unknown): void {
   const bubble = byId(c, "tutor-bubble");
   const reply = asReply(hint);
   if (!bubble || !reply) return;
-  const body = text(reply.hudText) || text(reply.speech);
+  const body = asText(reply.hudText) || asText(reply.speech);
   bubble.innerHTML =
-    '<p class="c11-bubble-label">' + escapeHtml("Tutor · " + (text(reply.provider) || "tutor")) + "</p>" +
+    '<p class="c11-bubble-label">' + escapeHtml("Tutor · " + (asText(reply.provider) || "tutor")) + "</p>" +
     '<p class="c11-bubble-text">' + escapeHtml(body) + "</p>" +
-    actionLine(text(reply.suggestedAction));
+    actionLine(asText(reply.suggestedAction));
   bubble.classList.remove("reflect");
   bubble.hidden = false;
-  c.core.speakLine(text(reply.speech) || body);
+  c.core.speakLine(asText(reply.speech) || body);
   restartTimer(c, bubble, HINT_SHOWN_MS, false);
 }
 
@@ -56,15 +54,15 @@ export function showReflectPanel(c: Class11, reflect: unknown): void {
   const reply = asReply(reflect);
   if (!bubble || !reply) return;
   const bullets = Array.isArray(reply.bullets) ? reply.bullets : [];
-  const head = text(reply.hudText) || "Session wrap";
+  const head = asText(reply.hudText) || "Session wrap";
   bubble.innerHTML =
-    '<p class="c11-bubble-label">' + escapeHtml("Reflect · " + (text(reply.provider) || "tutor")) + "</p>" +
+    '<p class="c11-bubble-label">' + escapeHtml("Reflect · " + (asText(reply.provider) || "tutor")) + "</p>" +
     '<p class="c11-bubble-text">' + escapeHtml(head) + "</p>" +
-    "<ul>" + bullets.map((b) => "<li>" + escapeHtml(text(b).split("**").join("")) + "</li>").join("") + "</ul>" +
-    actionLine(text(reply.suggestedAction));
+    "<ul>" + bullets.map((b) => "<li>" + escapeHtml(asText(b).split("**").join("")) + "</li>").join("") + "</ul>" +
+    actionLine(asText(reply.suggestedAction));
   bubble.classList.add("reflect");
   bubble.hidden = false;
-  c.core.speakLine(text(reply.speech) || text(reply.hudText) || "Session wrap");
+  c.core.speakLine(asText(reply.speech) || asText(reply.hudText) || "Session wrap");
   restartTimer(c, bubble, REFLECT_SHOWN_MS, true);
 }
 

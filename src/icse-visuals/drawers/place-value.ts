@@ -4,6 +4,7 @@ import { given, isHidden, list } from "../read";
 import { fitText } from "../fit";
 import { rect, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
+import { tableEntry } from "../../shared/readers";
 
 const MAX_COLUMNS = 8;
 const FIELD: Record<string, string> = { Th: "th", H: "h", T: "t", O: "o" };
@@ -21,7 +22,7 @@ export const placeValue: Drawer = (spec) => {
     s += rect(x + 4, 40, w - 8, 40, 10, { fill: series(i) });
     s += T(x + w / 2, 67, name, { size: fitText(name, inner, 18, 8).size, fill: WHITE });
     s += rect(x + 4, 88, w - 8, 80, 10, { fill: WHITE, stroke: C.line, width: 2 });
-    const field = Object.prototype.hasOwnProperty.call(FIELD, name) ? FIELD[name] : "";
+    const field = tableEntry(FIELD, name, "");
     const value = field ? spec[field] : undefined;
     if (given(value)) {
       const size = fitText(String(value), inner, 36, 10).size;

@@ -1,5 +1,5 @@
 // Small pieces the kid game screens share: finding their controls on the board and the tap lock.
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ScreenTicket } from "../tickets";
 
 export function boardEl(): HTMLElement | null {
@@ -23,9 +23,9 @@ export function one<T extends HTMLElement = HTMLElement>(selector: string): T | 
  */
 export function zoneHtml(cls: string, name: string, label: string, inner = "", attrs = ""): string {
   const btn = label
-    ? '<button type="button" class="kid-zone-btn kid-zone-label">' + esc(label) + "</button>"
-    : '<button type="button" class="kid-zone-btn kid-zone-cover" aria-label="' + esc(name) + '"></button>';
-  return '<div class="kid-zone ' + cls + '" role="group" aria-label="' + esc(name) + '"' + attrs + ">" + btn + inner + "</div>";
+    ? '<button type="button" class="kid-zone-btn kid-zone-label">' + escapeHtml(label) + "</button>"
+    : '<button type="button" class="kid-zone-btn kid-zone-cover" aria-label="' + escapeHtml(name) + '"></button>';
+  return '<div class="kid-zone ' + cls + '" role="group" aria-label="' + escapeHtml(name) + '"' + attrs + ">" + btn + inner + "</div>";
 }
 
 /** The items lying in a place, in order. */

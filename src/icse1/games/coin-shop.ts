@@ -1,5 +1,5 @@
 // Coin shop: turn coins on until they pay the price exactly, then "Pay ✓".
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx } from "../play/feedback";
 import { renderShell } from "../play/shell";
@@ -10,7 +10,7 @@ import { coinBoard, coinTotal, payMessage, payVerdict, rupees } from "./tap-rule
 export function playCoinShop(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
   const { pricePaise, coinsPaise } = coinBoard(criteriaOf(challenge));
   const coins = coinsPaise
-    .map((p, i) => '<button type="button" class="kid-coin" aria-pressed="false" data-i="' + i + '">' + esc(rupees(p)) + "</button>")
+    .map((p, i) => '<button type="button" class="kid-coin" aria-pressed="false" data-i="' + i + '">' + escapeHtml(rupees(p)) + "</button>")
     .join("");
   const board =
     '<div class="kid-picture" aria-hidden="true">🛒</div>' +

@@ -1,9 +1,9 @@
 // Colour the picture: choose a colour from the palette, paint the frame, then "Done ✓".
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess, sfx, showFb } from "../play/feedback";
 import { renderShell } from "../play/shell";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { all, one, onClick } from "./board";
 import { criteriaOf } from "./criteria";
 import { COLORS, colourBoard, paintedRight } from "./tap-rules";
@@ -14,7 +14,7 @@ export function playColourPicture(arena: ArenaRecord, challenges: ChallengeRecor
     (c) => '<button type="button" class="kid-swatch" data-colour="' + c.name + '" title="' + c.name + '" aria-label="' + c.name + '"></button>',
   ).join("");
   const board =
-    '<button type="button" class="kid-paint-frame" aria-label="picture to paint">' + esc(picture) + "</button>" +
+    '<button type="button" class="kid-paint-frame" aria-label="picture to paint">' + escapeHtml(picture) + "</button>" +
     '<div class="kid-palette">' + swatches + "</div>" +
     '<button type="button" class="kid-check">Done ✓</button>';
   renderShell(arena, challenges, challenge, board, firstSentence(challenge.prompt || ""));

@@ -1,6 +1,7 @@
 // Readers of a kid game's goal record: defaults filled at the edge, counts bounded.
 import type { ChallengeRecord } from "../play/records";
-import { asText, finiteNum, own } from "../play/text";
+import { asText } from "../../shared/readers";
+import { finiteNum, own } from "../play/text";
 
 export type Criteria = Record<string, unknown>;
 

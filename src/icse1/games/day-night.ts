@@ -1,5 +1,5 @@
 // Day or night: read the clock's short hand, or tell day from night by the sky.
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { renderShell } from "../play/shell";
 import { all, boardEl, one } from "./board";
@@ -12,7 +12,7 @@ export function playDayNight(arena: ArenaRecord, challenges: ChallengeRecord[], 
   if (b.variant === "clock") {
     const nums = [12, 3, 6, 9].map((n) => '<span class="kid-clock-num kid-clock-' + n + '">' + n + "</span>").join("");
     const buttons = b.choices
-      .map((h) => '<button type="button" class="kid-choice" data-value="' + esc(h) + '">' + esc(h) + " o'clock</button>")
+      .map((h) => '<button type="button" class="kid-choice" data-value="' + escapeHtml(h) + '">' + escapeHtml(h) + " o'clock</button>")
       .join("");
     const board =
       '<div class="kid-clock" role="img" aria-label="clock">' + nums +

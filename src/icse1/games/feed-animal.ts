@@ -1,6 +1,6 @@
 // Farm friends: one food into the animal's bowl, then "Feed ✓".
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { itemsIn } from "./board";
 import { criteriaOf } from "./criteria";
 import { label } from "./labels";

@@ -1,4 +1,5 @@
 // The texts the kid games show for item keys (foods, animals, clothes, tools…).
+import { asText, tableEntry } from "../../shared/readers";
 export const LABELS: Record<string, string> = {
   grass: "🌿 Grass", fish: "🐟 Fish", bone: "🦴 Bone", honey: "🍯 Honey", carrot: "🥕 Carrot", bread: "🍞 Bread", milk: "🥛 Milk", leaf: "🍃 Leaf",
   cow: "🐄", rabbit: "🐇", cat: "🐈", dog: "🐕", rock: "🪨", tree: "🌳", ball: "⚽", bird: "🐦", car: "🚗 Car", book: "📘", flower: "🌸", chair: "🪑",
@@ -16,6 +17,6 @@ export const LABELS: Record<string, string> = {
 
 /** The display text of a value: its `LABELS` text when it is a key there, else the value as text. */
 export function label(key: unknown): string {
-  const k = key === undefined || key === null ? "" : String(key);
-  return Object.prototype.hasOwnProperty.call(LABELS, k) ? LABELS[k] : k;
+  const k = asText(key);
+  return tableEntry(LABELS, k, k);
 }

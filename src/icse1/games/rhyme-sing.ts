@@ -1,9 +1,9 @@
 // Rhyme time: pick the rhyming word, or sing along while the words glow one by one.
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { all, one, onClick } from "./board";
 import { criteriaOf, listField, own } from "./criteria";
 import { playPickGame } from "./pick";
@@ -24,7 +24,7 @@ export function playRhymeSing(arena: ArenaRecord, challenges: ChallengeRecord[],
     return;
   }
   const rows = rhymeWords(c)
-    .map((words) => '<p class="kid-rhyme-line">' + words.map((w) => '<span class="kid-word">' + esc(w) + "</span>").join(" ") + "</p>")
+    .map((words) => '<p class="kid-rhyme-line">' + words.map((w) => '<span class="kid-word">' + escapeHtml(w) + "</span>").join(" ") + "</p>")
     .join("");
   const board =
     '<div class="kid-picture" aria-hidden="true">⭐</div>' +

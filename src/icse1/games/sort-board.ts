@@ -1,6 +1,6 @@
 // The board the place-sorting games share (shapes, living or not, farm friends): named places, a
 // pool, one tile per item, and a check button that reads where every item lies.
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
@@ -32,15 +32,15 @@ export interface SortSetup {
 }
 
 export function playSortBoard(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, s: SortSetup): void {
-  const places = s.places.map((p) => zoneHtml("kid-place", p.text, p.text, "", ' data-place="' + esc(p.key) + '"')).join("");
+  const places = s.places.map((p) => zoneHtml("kid-place", p.text, p.text, "", ' data-place="' + escapeHtml(p.key) + '"')).join("");
   const tiles = s.items
-    .map((t, i) => '<button type="button" class="kid-draggable ' + s.itemClass + '" data-item="' + i + '">' + esc(t) + "</button>")
+    .map((t, i) => '<button type="button" class="kid-draggable ' + s.itemClass + '" data-item="' + i + '">' + escapeHtml(t) + "</button>")
     .join("");
   const board =
-    (s.picture !== undefined ? '<div class="kid-picture" aria-hidden="true">' + esc(s.picture) + "</div>" : "") +
+    (s.picture !== undefined ? '<div class="kid-picture" aria-hidden="true">' + escapeHtml(s.picture) + "</div>" : "") +
     '<div class="kid-places">' + places + "</div>" +
     zoneHtml("kid-pool", POOL_NAME, "", tiles) +
-    '<button type="button" class="kid-check">' + esc(s.checkLabel) + "</button>";
+    '<button type="button" class="kid-check">' + escapeHtml(s.checkLabel) + "</button>";
   renderShell(arena, challenges, challenge, board, s.prompt);
   const placeEls = all(".kid-place");
   const pool = one(".kid-pool");

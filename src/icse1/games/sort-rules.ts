@@ -1,6 +1,7 @@
 // The boards and judges of the sorting games, as functions of what lies where.
 import { label } from "./labels";
 import { asText, countOr, listField, listOr, MAX_ITEMS, own, textField, type Criteria } from "./criteria";
+import { tableEntry } from "../../shared/readers";
 
 // ---- word builder ----
 
@@ -19,7 +20,7 @@ export function wordBoard(c: Criteria): WordBoard {
   const given = own(c, "tiles");
   // Without tiles they lie in the word's own order: the content shuffles them, the game does not.
   const tiles = Array.isArray(given) ? listField(c, "tiles").map(asText) : Array.from(word).slice(0, MAX_ITEMS);
-  const picture = Object.prototype.hasOwnProperty.call(WORD_PICTURES, word) ? WORD_PICTURES[word] : "📝";
+  const picture = tableEntry(WORD_PICTURES, word, "📝");
   return { word, slots: Math.min(MAX_ITEMS, Array.from(word).length), tiles, picture };
 }
 

@@ -1,5 +1,5 @@
 // Word builder: letter tiles into a row of slots, then "Check word ✓".
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell } from "../play/shell";
@@ -13,9 +13,9 @@ export function playWordBuilder(arena: ArenaRecord, challenges: ChallengeRecord[
   const slots = Array.from({ length: slotCount }, (_, i) => i)
     .map((i) => zoneHtml("kid-slot", "Slot " + (i + 1), ""))
     .join("");
-  const pool = tiles.map((t) => '<button type="button" class="kid-draggable kid-tile" data-letter="' + esc(t) + '">' + esc(t) + "</button>").join("");
+  const pool = tiles.map((t) => '<button type="button" class="kid-draggable kid-tile" data-letter="' + escapeHtml(t) + '">' + escapeHtml(t) + "</button>").join("");
   const board =
-    '<div class="kid-picture" aria-hidden="true">' + esc(picture) + "</div>" +
+    '<div class="kid-picture" aria-hidden="true">' + escapeHtml(picture) + "</div>" +
     '<div class="kid-slots">' + slots + "</div>" +
     '<div class="kid-pool" role="group" aria-label="Letter tiles">' + pool + "</div>" +
     '<button type="button" class="kid-check">Check word ✓</button>';

@@ -1,5 +1,6 @@
 // Teacher-card texts and board scenes of the kid-game modes, and the merge rule of an arena's texts.
 import { own } from "./text";
+import { tableEntry } from "../../shared/readers";
 
 export interface GameMeta {
   theme: string;
@@ -154,7 +155,7 @@ for (const mode of Object.keys(ROWS)) {
 
 /** The board scene of a mode; "scene-party" for modes without one. */
 export function sceneOf(mode: string): string {
-  return Object.prototype.hasOwnProperty.call(SCENE, mode) ? SCENE[mode] : "scene-party";
+  return tableEntry(SCENE, mode, "scene-party");
 }
 
 function str(v: unknown): string | undefined {
@@ -189,6 +190,6 @@ export function mergeMeta(arena: unknown, levelLabel: string): GameMeta {
     }
     return out;
   }
-  const hit = Object.prototype.hasOwnProperty.call(META, mode) ? META[mode] : Object.prototype.hasOwnProperty.call(META, slug) ? META[slug] : null;
+  const hit = tableEntry<GameMeta | null>(META, mode, tableEntry<GameMeta | null>(META, slug, null));
   return hit ? { ...hit } : defaults(title || "Play");
 }

@@ -1,6 +1,8 @@
 // The table of game modes: which player each mode goes to, and the picture the generic pick shows.
 // Players built in later files take their row by name (see players.ts), so adding one swaps an entry.
-import { asText, own } from "./text";
+import { asText } from "../../shared/readers";
+import { own } from "./text";
+import { tableEntry } from "../../shared/readers";
 
 export type PlayerName =
   | "playLetterSound"
@@ -54,7 +56,7 @@ export const MODES: Record<string, ModeRow> = {
     player: "playGenericPick",
     picture: (c) => {
       const job = asText(own(c, "job"));
-      return Object.prototype.hasOwnProperty.call(SENSE_PICTURE, job) ? SENSE_PICTURE[job] : "🧒";
+      return tableEntry(SENSE_PICTURE, job, "🧒");
     },
   },
   "helper-tools": { player: "playGenericPick", picture: field("helper") },
@@ -69,7 +71,7 @@ const OTHER: ModeRow = { player: "playGenericPick", picture: fixed("⭐") };
 
 /** The row of a mode; a mode that no row names plays the generic pick with "⭐". */
 export function modeRow(mode: string): ModeRow {
-  return Object.prototype.hasOwnProperty.call(MODES, mode) ? MODES[mode] : OTHER;
+  return tableEntry(MODES, mode, OTHER);
 }
 
 /** The configuration's `mode`, else the arena's `slug`, else the empty text. */

@@ -1,6 +1,6 @@
 // The frame every school game shares: teacher cards, prompt banner with the scene board, and the
 // challenge list with the coach.
-import { ctx, esc, gradeBand } from "../core";
+import { ctx, escapeHtml, gradeBand } from "../core";
 import { speakKid } from "../speak";
 import { takeTicket, type ScreenTicket } from "../tickets";
 import type { ArenaRecord, ChallengeRecord } from "./records";
@@ -8,7 +8,7 @@ import { mergeMeta, sceneOf, type GameMeta } from "./meta";
 import { modeOf } from "./modes";
 import { starsHtml } from "./results";
 import { doneSet, playState } from "./state";
-import { firstSentence } from "./text";
+import { firstSentence } from "../../shared/sentences";
 import { screens } from "../routes";
 
 let lastTicket: ScreenTicket = takeTicket();
@@ -23,7 +23,7 @@ export function metaFor(arena: unknown): GameMeta {
 }
 
 function card(title: string, cls: string, body: string): string {
-  return '<section class="kid-card"><h2>' + esc(title) + '</h2><p id="' + cls + '">' + esc(body) + "</p></section>";
+  return '<section class="kid-card"><h2>' + escapeHtml(title) + '</h2><p id="' + cls + '">' + escapeHtml(body) + "</p></section>";
 }
 
 function sticker(): number {
@@ -44,26 +44,26 @@ export function renderShell(arena: ArenaRecord, challenges: ChallengeRecord[], c
     .map((ch) => {
       const cls = "kid-chal" + (ch.id === challenge.id ? " active" : "") + (done.has(ch.id) ? " done" : "");
       const pts = typeof ch.xp_reward === "number" && isFinite(ch.xp_reward) ? ch.xp_reward : 0;
-      return '<button type="button" class="' + cls + '" data-chal="' + esc(ch.id) + '"><span>' + esc(ch.title || "") + '</span> <span class="tag">+' + esc(pts) + "</span></button>";
+      return '<button type="button" class="' + cls + '" data-chal="' + escapeHtml(ch.id) + '"><span>' + escapeHtml(ch.title || "") + '</span> <span class="tag">+' + escapeHtml(pts) + "</span></button>";
     })
     .join("");
   const fact = meta.fact ? card("Did you know?", "info-didyou", meta.fact) : "";
   const html =
     '<div class="kid-play">' +
     '<aside class="kid-col kid-teacher" aria-label="For teachers and parents">' +
-    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h2>Learning goal</h2>" +
-    '<p id="info-concept">' + esc(meta.concept) + '</p><p id="info-isc" class="tag-line">' + esc(meta.tag) + "</p></section>" +
-    '<section class="kid-card"><h2>How to extend at home</h2><p id="info-real">' + esc(meta.extend) + "</p></section>" +
-    '<section class="kid-card"><h2>Classroom tip</h2><p id="info-fact">' + esc(meta.tip) + "</p></section>" +
-    '<section class="kid-card"><h2>Common confusion</h2><p id="info-myth">' + esc(meta.myth) + "</p></section>" +
+    '<section class="kid-card"><div id="info-theme" class="info-theme">' + escapeHtml(meta.theme) + "</div><h2>Learning goal</h2>" +
+    '<p id="info-concept">' + escapeHtml(meta.concept) + '</p><p id="info-isc" class="tag-line">' + escapeHtml(meta.tag) + "</p></section>" +
+    '<section class="kid-card"><h2>How to extend at home</h2><p id="info-real">' + escapeHtml(meta.extend) + "</p></section>" +
+    '<section class="kid-card"><h2>Classroom tip</h2><p id="info-fact">' + escapeHtml(meta.tip) + "</p></section>" +
+    '<section class="kid-card"><h2>Common confusion</h2><p id="info-myth">' + escapeHtml(meta.myth) + "</p></section>" +
     fact +
     '<section class="kid-card"><h2>Stars</h2><div id="info-stars">' + starsHtml(st.kidStars) + "</div>" +
-    '<h2>Next challenge</h2><p id="info-goal">' + esc(challenge.title || "") + "</p>" +
+    '<h2>Next challenge</h2><p id="info-goal">' + escapeHtml(challenge.title || "") + "</p>" +
     '<h2>Sticker progress</h2><div class="kid-rail"><div id="info-xp-fill" class="kid-rail-fill"></div></div></section>' +
     "</aside>" +
     '<section class="kid-col kid-middle" aria-label="Game">' +
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
-    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + esc(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
+    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + escapeHtml(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board ' + scene + '">' + boardHtml + "</div>" +
     "</section>" +
     '<aside class="kid-col kid-side" aria-label="Challenges and coach">' +

@@ -1,11 +1,5 @@
-// Text shaping of the play screens.
-
-/** The text up to, not including, its first full stop; a "." ends a sentence only before white space or the end. */
-export function firstSentence(s: unknown): string {
-  const t = typeof s === "string" ? s : "";
-  const m = /\.(?=\s|$)/.exec(t);
-  return m ? t.slice(0, m.index) : t;
-}
+// Reading content values on the play screens (the prompt cuts are in src/shared/sentences.ts).
+import { asText } from "../../shared/readers";
 
 /** A content number that counts only when finite. */
 export function finiteNum(v: unknown): number | null {
@@ -13,10 +7,6 @@ export function finiteNum(v: unknown): number | null {
   return isFinite(n) ? n : null;
 }
 
-/** A content value read as text for comparisons ("5" and 5 are equal). */
-export function asText(v: unknown): string {
-  return v === undefined || v === null ? "" : String(v);
-}
 
 /** An own property of a content record (never one inherited from Object.prototype). */
 export function own<T = unknown>(rec: unknown, key: string): T | undefined {

@@ -1,11 +1,11 @@
 // The level lobby of one game: its levels in play order and a button to start the first.
-import { ctx, esc, levelShort } from "../core";
+import { ctx, escapeHtml, levelShort } from "../core";
 import { loadScreen } from "./load";
 import type { ArenaRecord } from "../play/records";
 import { metaFor } from "../play/shell";
 import { playOrder } from "../play/show-play";
 import { playState } from "../play/state";
-import { firstSentence } from "../play/text";
+import { firstSentence } from "../../shared/sentences";
 import { screens } from "../routes";
 
 export async function showArenaLobby(arenaId: number | string): Promise<void> {
@@ -24,18 +24,18 @@ export async function showArenaLobby(arenaId: number | string): Promise<void> {
       const pts = typeof ch.xp_reward === "number" && isFinite(ch.xp_reward) ? ch.xp_reward : 0;
       return (
         '<button type="button" class="portal kid-portal" data-level="' + i + '">' +
-        '<span class="portal-label">Level ' + (i + 1) + "</span><h2>" + esc(ch.title || "") + "</h2>" +
-        "<p>" + esc(firstSentence(ch.prompt || "")) + '</p><span class="tags"><span class="tag">+' + esc(pts) + " pts</span></span></button>"
+        '<span class="portal-label">Level ' + (i + 1) + "</span><h2>" + escapeHtml(ch.title || "") + "</h2>" +
+        "<p>" + escapeHtml(firstSentence(ch.prompt || "")) + '</p><span class="tags"><span class="tag">+' + escapeHtml(pts) + " pts</span></span></button>"
       );
     })
     .join("");
   c.root.innerHTML =
     '<div class="icse1-arena-lobby">' +
     '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> ' +
-    '<button type="button" id="back-tree" class="btn secondary">' + esc(track && track.title ? track.title : "Subject") + "</button>" +
-    ' <span aria-hidden="true">/</span> <span>' + esc(arena.title || "") + "</span></nav>" +
-    "<h1>" + esc(meta.icon) + " " + esc(arena.title || "") + "</h1>" +
-    '<p class="lede">' + esc(arena.description || "") + "</p>" +
+    '<button type="button" id="back-tree" class="btn secondary">' + escapeHtml(track && track.title ? track.title : "Subject") + "</button>" +
+    ' <span aria-hidden="true">/</span> <span>' + escapeHtml(arena.title || "") + "</span></nav>" +
+    "<h1>" + escapeHtml(meta.icon) + " " + escapeHtml(arena.title || "") + "</h1>" +
+    '<p class="lede">' + escapeHtml(arena.description || "") + "</p>" +
     '<div id="chal-portals" class="portal-row">' + portals + "</div>" +
     '<button type="button" id="enter-play" class="btn kid-big">Play first level ⭐</button></div>';
   ticket.own(c.root.firstElementChild);

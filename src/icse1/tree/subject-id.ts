@@ -1,4 +1,5 @@
 // The syllabus subject that a track's actions open, from the track's slug.
+import { tableEntry } from "../../shared/readers";
 const SUBJECTS: Record<string, string> = {
   english: "english", hindi: "hindi", maths: "maths", math: "maths", evs: "evs", gk: "gk", computer: "computer", art: "art", rhymes: "art",
 };
@@ -6,7 +7,7 @@ const SUBJECTS: Record<string, string> = {
 /** "icse3-maths" gives "maths", "pre-lkg-english" gives "english", "icse1-rhymes" gives "art". */
 export function subjectIdOf(slug: unknown): string {
   const rest = (typeof slug === "string" ? slug : "").replace(/^(?:icse\d+-|pre-[a-z]+-)/, "");
-  return Object.prototype.hasOwnProperty.call(SUBJECTS, rest) ? SUBJECTS[rest] : rest;
+  return tableEntry(SUBJECTS, rest, rest);
 }
 
 /** The subject whose `track` is the slug, from a syllabus of any shape; else the mapped id. */

@@ -1,5 +1,5 @@
 // The screen of one subject track: its syllabus actions and a portal for each game.
-import { ctx, esc, levelShort } from "../core";
+import { ctx, escapeHtml, levelShort } from "../core";
 import { subjectArt } from "../copy";
 import { loadScreen } from "./load";
 import type { ArenaRecord, TrackModule, TrackTree } from "../play/records";
@@ -28,9 +28,9 @@ export async function showTrackTree(trackId: number | string): Promise<void> {
   playState().track = track as never;
   c.root.innerHTML =
     '<div class="icse1-tree-screen">' +
-    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> <span>' + esc(track.title || "") + "</span></nav>" +
-    "<h1>" + esc(subjectArt(track.subject)) + " " + esc(track.title || "") + "</h1>" +
-    '<p class="lede">' + esc(track.description || "") + "</p>" +
+    '<nav class="crumbs"><button type="button" id="back-tracks" class="btn secondary">← Subjects</button> <span aria-hidden="true">/</span> <span>' + escapeHtml(track.title || "") + "</span></nav>" +
+    "<h1>" + escapeHtml(subjectArt(track.subject)) + " " + escapeHtml(track.title || "") + "</h1>" +
+    '<p class="lede">' + escapeHtml(track.description || "") + "</p>" +
     '<div id="subj-syl-actions" class="subj-actions"></div>' +
     '<div id="tree" class="icse1-tree"></div></div>';
   ticket.own(c.root.firstElementChild);
@@ -75,14 +75,14 @@ function drawModules(tree: Element, modules: TrackModule[]): void {
           const meta = metaFor(a);
           return (
             '<button type="button" class="portal kid-portal" data-arena="' + i + '">' +
-            '<span class="portal-label">' + esc(meta.icon) + " Game</span>" +
-            "<h3>" + esc(a.title || "") + "</h3>" +
-            "<p>" + esc(meta.theme) + "</p>" +
+            '<span class="portal-label">' + escapeHtml(meta.icon) + " Game</span>" +
+            "<h3>" + escapeHtml(a.title || "") + "</h3>" +
+            "<p>" + escapeHtml(meta.theme) + "</p>" +
             '<span class="tags"><span class="tag">' + list(a.challenges).length + ' levels</span> <span class="tag">Stars</span></span></button>'
           );
         })
         .join("");
-      return '<section class="tree-module"><h2>' + esc(m.title || "") + "</h2><p>" + esc(m.description || "") + '</p><div class="portal-row">' + portals + "</div></section>";
+      return '<section class="tree-module"><h2>' + escapeHtml(m.title || "") + "</h2><p>" + escapeHtml(m.description || "") + '</p><div class="portal-row">' + portals + "</div></section>";
     })
     .join("");
   tree.querySelectorAll<HTMLElement>(".tree-module").forEach((sec, mi) => {

@@ -290,16 +290,21 @@ describe("enableDragDrop", () => {
     });
   });
 
-  it("drops the ghost when the platform cancels the pointer", () => {
+
+  it.each(["pointercancel", "lostpointercapture"])("ends a drag without placing on %s, and a later release places nothing", (type) => {
     const zone = el("div", "", [0, 0, 100, 100]);
     const item = el("button", "A", [300, 300, 340, 340]);
-    enableDragDrop(item, [zone]);
+    const onDrop = vi.fn();
+    enableDragDrop(item, [zone], onDrop);
     pointer(item, "pointerdown", 310, 310);
     pointer(item, "pointermove", 50, 50);
-    pointer(item, "pointercancel", 50, 50);
+    expect(document.querySelector(".kid-ghost")).not.toBeNull();
+    pointer(item, type, 50, 50);
     expect(document.querySelector(".kid-ghost")).toBeNull();
     expect(item.classList.contains("dragging")).toBe(false);
     expect(zone.classList.contains("over")).toBe(false);
+    pointer(item, "pointerup", 50, 50);
     expect(item.parentElement).toBe(document.body);
+    expect(onDrop).not.toHaveBeenCalled();
   });
 });

@@ -1,2 +1,0 @@
-// Markup escapers of the school screens.
-export { escape5 } from "../shared/escape";
