@@ -154,7 +154,7 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
   await backOnline(page);
   // The probe may take its full time-out on a loaded machine before the run starts.
   await expect.poll(async () => (await answered(classServer, "/progress")).length, { timeout: 20000 }).toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string; body: unknown }) => [i.path, i.body]))).toEqual([["/progress", PROGRESS]]);
+  await expect.poll(async () => (await queuedResults(page)).map((i) => [i.path, i.body])).toEqual([["/progress", PROGRESS]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([]);
   expect(await status(page)).toMatchObject({ queued: 1, refused: 0 });

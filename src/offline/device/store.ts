@@ -1,4 +1,6 @@
 // Guarded storage: a store that cannot be read counts as empty, a write that fails is dropped.
+import { isRecord } from "../../shared/readers";
+import { guardedStore as sharedStore } from "../../shared/storage";
 
 export interface KeyStore {
   get(key: string): string | null;
@@ -66,34 +68,11 @@ export function guardedStore(open: () => Storage | null | undefined): CountingSt
 }
 
 function rawStore(open: () => Storage | null | undefined): Omit<KeyStore, "count" | "known"> {
+  const base = sharedStore(open);
   return {
-    get(key) {
-      try {
-        const s = open();
-        const v = s ? s.getItem(key) : null;
-        return typeof v === "string" ? v : null;
-      } catch {
-        return null;
-      }
-    },
-    set(key, value) {
-      try {
-        const s = open();
-        if (!s) return false;
-        s.setItem(key, value);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    remove(key) {
-      try {
-        const s = open();
-        if (s) s.removeItem(key);
-      } catch {
-        // nothing to remove
-      }
-    },
+    get: (key) => base.get(key),
+    set: (key, value) => base.set(key, value),
+    remove: (key) => base.remove(key),
     keys(prefix) {
       const out: string[] = [];
       try {
@@ -120,9 +99,7 @@ export function parseJson(text: string | null | undefined): unknown {
   }
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+export { isRecord };
 
 /** The stored JSON list, or an empty one when it is missing or not a list. */
 export function readList(store: KeyStore, key: string): unknown[] {
