@@ -2,7 +2,7 @@
 // which the lobby page loads that file (without the version query), so an offline page finds it.
 import { BUILT_MODULES, CHART_FILE, scriptPath } from "../shared/modules";
 
-export const LOBBY_STYLES = ["lobby", "dashboard", "icse1"] as const;
+export const LOBBY_STYLES = ["lobby", "dashboard", "icse1", "icse-widgets"] as const;
 
 export const CORE: readonly string[] = [
   "./",

@@ -85,13 +85,13 @@ const GAMES: Game[] = [
     name: "letter sound",
     level: "icse-1",
     at: ["icse1-english", "letter-sound", "sound-a"],
-    play: (page, input) => pickGame(page, input, "B", "A", "Try again — you can do it!", "Yes! A says a!"),
+    play: (page, input) => pickGame(page, input, "B", "A", "Try again — you can do it!", "Yes! A says ah!"),
   },
   {
     name: "picture quiz",
     level: "icse-1",
     at: ["icse1-english", "word-hunt", "naming-word"],
-    play: (page, input) => pickGame(page, input, "run", "📘", "Try again — you can do it!", "Great job!"),
+    play: (page, input) => pickGame(page, input, "run", "bag", "Try again — you can do it!", "Great job!"),
   },
   {
     name: "apple add",
@@ -138,9 +138,9 @@ const GAMES: Game[] = [
   {
     name: "rhyme time",
     level: "icse-1",
-    at: ["icse1-rhymes", "rhyme-sing", "star-rhyme"],
+    at: ["icse1-rhymes", "rhyme-sing", "jar-rhyme"],
     play: async (page, input) => {
-      await pickGame(page, input, "☀️ Day", "🚗 Car", "Try again — you can do it!", "Great job!");
+      await pickGame(page, input, "☀️ Day", "🫙 Jar", "Try again — you can do it!", "Great job!");
       // The sing-along has no wrong answer: its button always succeeds.
       await showPlay(page, arenaId("icse1-rhymes", "rhyme-sing"), challengeId("icse1-rhymes", "rhyme-sing", "twinkle"));
       await input.press(button(page, "I sang along ✓"));
@@ -234,14 +234,14 @@ const GAMES: Game[] = [
   {
     name: "farm friends",
     level: "icse-1",
-    at: ["icse1-evs", "feed-animal", "feed-cow"],
+    at: ["icse1-evs", "feed-animal", "feed-dog"],
     play: async (page, input) => {
       const bowl = zone(page, "🥣 Bowl");
-      await input.move(button(page, "🦴 Bone"), bowl);
+      await input.move(button(page, "🌿 Grass"), bowl);
       await input.press(button(page, "Feed ✓"));
       await outcome(page, "Try a different food!", false);
-      await input.move(button(page, "🌿 Grass"), bowl);
-      await expect(bowl.locator(".kid-food")).toHaveText(["🌿 Grass"]);
+      await input.move(button(page, "🦴 Bone"), bowl);
+      await expect(bowl.locator(".kid-food")).toHaveText(["🦴 Bone"]);
       await input.press(button(page, "Feed ✓"));
       await outcome(page, "Yum! Happy animal!", true);
     },
@@ -315,7 +315,7 @@ test.describe("mango basket by touch", () => {
         await expect(line).toHaveText(`In basket: ${i} / ${goal}`);
       }
       await f.tap(button(page, "Check ✓"));
-      await outcome(page, `Perfect! ${goal} mangoes!`, true);
+      await outcome(page, `Perfect! ${goal} ${goal === 1 ? "mango" : "mangoes"}!`, true);
       await f.tap(page.locator(".kid-mango-pool .kid-mango").first());
       await expect(line).toHaveText(`In basket: ${goal + 1} / ${goal}`);
       await f.tap(button(page, "Check ✓"));

@@ -20,7 +20,7 @@ const PUBLISHES: Record<PageScript, string[]> = {
   physics: [],
   speech: ["Speech"],
   "icse-visuals": ["ICSEVisuals"],
-  "icse-arenas": [],
+  "icse-arenas": ["ICSEWidgets", "ICSEArenas"],
   "icse1-syllabus": [],
   icse1: ["ICSE1"],
   app: [],
@@ -65,7 +65,7 @@ describe("lobby page scripts", () => {
       PAGE_SCRIPTS.map((name) => `${scriptPath(name)}?v=${name === "chart" ? CHART_VERSION : VERSION}`),
     );
     const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => m[1]);
-    expect(styles).toEqual(["lobby", "dashboard", "icse1"].map((s) => `styles/${s}.css?v=${VERSION}`));
+    expect(styles).toEqual(["lobby", "dashboard", "icse1", "icse-widgets"].map((s) => `styles/${s}.css?v=${VERSION}`));
   });
 
   it("publish every module's globals when loaded in order", async () => {

@@ -70,8 +70,8 @@ describe("the worker's choice of requests", () => {
     expect(strategyFor(method, new URL(url), ORIGIN, nav)).toBe(strategy);
   });
 
-  it("lists the 26 files of the lobby, none with a query", () => {
-    expect(CORE).toHaveLength(26);
+  it("lists the 27 files of the lobby, none with a query", () => {
+    expect(CORE).toHaveLength(27);
     expect(CORE.filter((e) => e.includes("?"))).toEqual([]);
     expect(CORE.slice(0, 3)).toEqual(["./", "index.html", "manifest.webmanifest"]);
   });

@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-2";
 import type { TrackSource } from "../../types";
+import { CLASS2_GK } from "../../widget-games/class-2";
 
 const track: TrackSource = {
   level: "icse-2",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS2_GK,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-3";
 import type { TrackSource } from "../../types";
+import { CLASS3_COMPUTER } from "../../widget-games/class-3";
 
 const track: TrackSource = {
   level: "icse-3",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS3_COMPUTER,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-4";
 import type { TrackSource } from "../../types";
+import { CLASS4_ENGLISH } from "../../widget-games/class-4";
 
 const track: TrackSource = {
   level: "icse-4",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS4_ENGLISH,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

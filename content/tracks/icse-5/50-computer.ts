@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-5";
 import type { TrackSource } from "../../types";
+import { CLASS5_COMPUTER } from "../../widget-games/class-5";
 
 const track: TrackSource = {
   level: "icse-5",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS5_COMPUTER,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-6";
 import type { TrackSource } from "../../types";
+import { CLASS6_ENGLISH } from "../../widget-games/class-6";
 
 const track: TrackSource = {
   level: "icse-6",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS6_ENGLISH,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,4 +1,7 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-7";
 import type { TrackSource } from "../../types";
+import { CLASS7_HISTORY } from "../../widget-games/class-7";
 
 const track: TrackSource = {
   level: "icse-7",
@@ -26,6 +29,7 @@ const track: TrackSource = {
         },
       ],
     },
+    CLASS7_HISTORY,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

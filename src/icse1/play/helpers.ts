@@ -2,7 +2,8 @@
 import { speakKid } from "../speak";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { onFail, onSuccess, sfx, showFb } from "./feedback";
-import { renderShell } from "./shell";
+import { renderShell, shellTicket } from "./shell";
+import type { ScreenTicket } from "../tickets";
 
 export interface ArenaHelpers {
   renderShell(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, boardHtml: string, promptText?: string): void;
@@ -13,8 +14,10 @@ export interface ArenaHelpers {
   sfx(kind: string): void;
   speak(text: string): void;
   showArenaLobby(arenaId: number | string): Promise<void>;
+  /** The ticket of the shell drawn last, so a player's late timer can tell its screen is gone. */
+  ticket(): ScreenTicket;
 }
 
 export function makeHelpers(showPlay: ArenaHelpers["showPlay"], showArenaLobby: ArenaHelpers["showArenaLobby"]): ArenaHelpers {
-  return { renderShell, showPlay, onSuccess, onFail, showFb, sfx, speak: (t) => speakKid(t), showArenaLobby };
+  return { renderShell, showPlay, onSuccess, onFail, showFb, sfx, speak: (t) => speakKid(t), showArenaLobby, ticket: shellTicket };
 }

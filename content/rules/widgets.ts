@@ -1,0 +1,154 @@
+// Content rules of the hands-on arenas: each level's criteria must be playable by its widget kind.
+// Every refusal names the file and the level.
+import { hotspots } from "../../src/icse-visuals/hotspots";
+import { sequenceOf } from "../../src/icse-arenas/kinds/slots-rules";
+import { pricePayable, offeredOf, priceOf, maxCoinsOf } from "../../src/icse-arenas/kinds/pay-rules";
+import { slidersOf } from "../../src/icse-arenas/kinds/sim-rules";
+import { categoriesOf, sortItemsOf } from "../../src/icse-arenas/kinds/classify-rules";
+import { diagramOf, targetsOf } from "../../src/icse-arenas/kinds/label-rules";
+import { entryMode, KEYPAD_MAX } from "../../src/icse-arenas/kinds/fill-rules";
+import { handles, widgetFor } from "../../src/icse-arenas/player/modes";
+import type { WidgetSpec } from "../../src/shared/globals/icse-arenas";
+import type { ContentSources } from "../load";
+
+const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+function pickProblems(spec: WidgetSpec, where: string): string[] {
+  const choices = Array.isArray(spec.choices) ? spec.choices.map(text) : [];
+  if (!choices.length) return [`${where}: has no choices`];
+  if (choices.indexOf(text(spec.answer)) < 0) return [`${where}: its answer "${text(spec.answer)}" is not one of its choices`];
+  return [];
+}
+
+/** A multiset test: every element of `want` can be taken from `have`. */
+function canMake(want: string[], have: string[]): boolean {
+  const left = have.slice();
+  for (const w of want) {
+    const i = left.indexOf(w);
+    if (i < 0) return false;
+    left.splice(i, 1);
+  }
+  return true;
+}
+
+/** What is wrong with one level's criteria for the widget kind that plays it. */
+export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
+  const out: string[] = [];
+  switch (kind) {
+    case "pick":
+      return pickProblems(spec, "pick");
+    case "fill": {
+      const answers = [spec.answer].concat(Array.isArray(spec.accept) ? spec.accept : []).filter((a) => a !== undefined && a !== null && text(a) !== "");
+      if (!answers.length) out.push("fill: has no answer");
+      if (entryMode(spec) === "keypad" && text(spec.answer).trim().length > KEYPAD_MAX) out.push(`fill: the keypad takes at most ${KEYPAD_MAX} digits`);
+      if (Array.isArray(spec.bank) && !spec.bank.map(text).some((w) => answers.map(text).indexOf(w) >= 0)) out.push("fill: no word of the bank is the answer");
+      if (typeof spec.sentence === "string" && !/_{3,}/.test(spec.sentence)) out.push("fill: its sentence has no blank (three underscores or more)");
+      return out;
+    }
+    case "order":
+    case "build": {
+      const sequence = sequenceOf(spec);
+      if (!sequence.length) return [`${kind}: has no answer to build`];
+      if (Array.isArray(spec.tiles) && !canMake(sequence, spec.tiles.map(text))) out.push(`${kind}: the tiles cannot make the answer "${sequence.join(" ")}"`);
+      return out;
+    }
+    case "label": {
+      const diagram = diagramOf(spec);
+      const parts = hotspots(diagram).map((h) => h.id);
+      const targets = targetsOf(spec);
+      if (!targets.length) out.push("label: has no target");
+      for (const t of targets) if (parts.indexOf(t) < 0) out.push(`label: target "${t}" is not a part of the diagram "${diagram}"`);
+      if (Array.isArray(spec.only)) for (const t of targets) if (spec.only.map(text).indexOf(t) < 0) out.push(`label: target "${t}" is left out by "only"`);
+      return out;
+    }
+    case "sim": {
+      const sliders = slidersOf(spec);
+      const target = spec.target && typeof spec.target === "object" ? (spec.target as Record<string, unknown>) : {};
+      if (!Object.keys(target).length) out.push("sim: has no target");
+      for (const key of Object.keys(target)) {
+        const s = sliders.filter((x) => x.id === key)[0];
+        const want = Number(target[key]);
+        if (!s) out.push(`sim: target "${key}" has no slider`);
+        else if (!isFinite(want) || want < s.min || want > s.max) out.push(`sim: target ${key} = ${text(target[key])} is outside its slider's range ${s.min} to ${s.max}`);
+        else if (Math.abs((want - s.min) / s.step - Math.round((want - s.min) / s.step)) > 1e-9) out.push(`sim: target ${key} = ${want} is not on its slider's steps of ${s.step}`);
+      }
+      return out;
+    }
+    case "classify": {
+      const ids = categoriesOf(spec).map((c) => c.id);
+      const items = sortItemsOf(spec);
+      if (!ids.length) out.push("classify: has no categories");
+      if (!items.length) out.push("classify: has no items");
+      for (const it of items) if (ids.indexOf(it.cat) < 0) out.push(`classify: item "${it.label}" has no category ("${it.cat}")`);
+      return out;
+    }
+    case "pay": {
+      const price = priceOf(spec);
+      if (price === null || price <= 0) return ["pay: has no price"];
+      const coins = offeredOf(spec);
+      const max = maxCoinsOf(spec);
+      if (!pricePayable(price, coins, max)) out.push(`pay: ₹${price} cannot be paid exactly with ${coins.join(", ")}` + (max ? ` in at most ${max} pieces` : ""));
+      return out;
+    }
+    case "rounds": {
+      const rounds = Array.isArray(spec.rounds) ? spec.rounds : [];
+      if (!rounds.length) return ["rounds: the rounds list is empty"];
+      rounds.forEach((r, i) => out.push(...pickProblems((r || {}) as WidgetSpec, `rounds: round ${i + 1}`)));
+      return out;
+    }
+    case "trace": {
+      const strokes = Array.isArray(spec.strokes) ? spec.strokes : [];
+      if (!strokes.length) out.push("trace: has no stroke");
+      strokes.forEach((s, i) => {
+        if (!Array.isArray(s) || s.length < 2) out.push(`trace: stroke ${i + 1} has fewer than two points`);
+      });
+      return out;
+    }
+  }
+  return out;
+}
+
+function hasWord(title: string, word: string): boolean {
+  const w = word.trim().toLowerCase();
+  if (!w) return false;
+  const t = " " + title.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, " ") + " ";
+  return t.indexOf(" " + w.replace(/[^\p{L}\p{N}]+/gu, " ").trim() + " ") >= 0;
+}
+
+/** The answers a level's title must not name: a label's part names, a pick's or fill's answer. */
+export function answersOf(kind: string, spec: WidgetSpec): string[] {
+  if (kind === "label") {
+    const parts = hotspots(diagramOf(spec));
+    return targetsOf(spec).map((t) => (parts.filter((h) => h.id === t)[0] || { label: t }).label);
+  }
+  if (kind === "pick" || kind === "fill") return [text(spec.answer)];
+  if (kind === "rounds" && Array.isArray(spec.rounds) && spec.rounds.length === 1) return [text((spec.rounds[0] || {}).answer)];
+  return [];
+}
+
+export function titleNamesAnswer(kind: string, spec: WidgetSpec, title: string): string | null {
+  for (const a of answersOf(kind, spec)) if (hasWord(title, a)) return a;
+  return null;
+}
+
+/** Checks every level of every arena that the widget kit plays. */
+export function checkWidgetContent(sources: ContentSources): string[] {
+  const problems: string[] = [];
+  for (const { file, value: t } of sources.tracks) {
+    for (const m of t.modules) {
+      for (const a of m.arenas) {
+        const mode = a.config_json && typeof a.config_json.mode === "string" ? a.config_json.mode : a.slug;
+        if (!handles(mode)) continue;
+        for (const c of a.challenges) {
+          const spec = (c.success_criteria || {}) as WidgetSpec;
+          const at = `content/${file}: track "${t.slug}", arena "${a.slug}", challenge "${c.slug}"`;
+          const kind = widgetFor(mode, spec);
+          for (const p of widgetProblems(kind, spec)) problems.push(`${at}: ${p}`);
+          const named = titleNamesAnswer(kind, spec, c.title || "");
+          if (named) problems.push(`${at}: the title "${c.title}" names the answer "${named}"`);
+        }
+      }
+    }
+  }
+  return problems;
+}

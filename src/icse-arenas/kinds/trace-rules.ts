@@ -1,0 +1,110 @@
+// Trace: the strokes and their plans, which dot comes next, each tap's outcome and the verdict.
+import { list, num, textOf } from "../read";
+import type { WidgetSpec } from "../types";
+
+export type Pt = [number, number];
+
+function pointOf(raw: unknown): Pt | null {
+  if (Array.isArray(raw) && raw.length >= 2) {
+    const x = num(raw[0], NaN);
+    const y = num(raw[1], NaN);
+    if (isFinite(x) && isFinite(y)) return [x, y];
+  }
+  return null;
+}
+
+/** Each stroke's readable points; strokes of fewer than two points are dropped. */
+export function strokesOf(spec: WidgetSpec): Pt[][] {
+  return list(spec.strokes)
+    .map((s) => list(s).map(pointOf).filter((p): p is Pt => p !== null))
+    .filter((s) => s.length >= 2);
+}
+
+/** A closed stroke returns to its first point, so the learner traces back to the start. */
+export function plansOf(strokes: Pt[][], spec: WidgetSpec): Pt[][] {
+  const closed = list(spec.closed).map((v) => num(v, NaN));
+  return strokes.map((s, i) => (closed.indexOf(i) >= 0 ? s.concat([s[0]]) : s.slice()));
+}
+
+export function dotTotal(plans: Pt[][]): number {
+  return plans.reduce((n, p) => n + p.length, 0);
+}
+
+/** Misses allowed: a third of all the points to reach, at least three. */
+export function traceAllowance(dots: number): number {
+  return Math.max(3, Math.floor(dots / 3));
+}
+
+export interface TraceState {
+  stroke: number;
+  next: number;
+  misses: number;
+  done: boolean;
+}
+
+export function startTrace(): TraceState {
+  return { stroke: 0, next: 0, misses: 0, done: false };
+}
+
+const same = (a: Pt, b: Pt) => a[0] === b[0] && a[1] === b[1];
+
+export type TraceTap = "ignored" | "wrong" | "right" | "stroke" | "final";
+
+/** A tap on dot `p` of stroke `s`; the state changes in place. */
+export function traceTap(state: TraceState, strokes: Pt[][], plans: Pt[][], s: number, p: number): TraceTap {
+  if (state.done || !strokes[s] || !strokes[s][p]) return "ignored";
+  const plan = plans[state.stroke];
+  const at = strokes[s][p];
+  if (s === state.stroke && same(at, plan[state.next])) {
+    state.next++;
+    if (state.next < plan.length) return "right";
+    state.stroke++;
+    state.next = 0;
+    if (state.stroke < plans.length) return "stroke";
+    state.done = true;
+    return "final";
+  }
+  if (s === state.stroke && state.next > 0 && same(at, plan[state.next - 1])) return "ignored";
+  state.misses++;
+  return "wrong";
+}
+
+/** The dot wanted next, as an index into its stroke (the return of a closed stroke is its first dot). */
+export function nextDot(state: TraceState, strokes: Pt[][]): { s: number; p: number } | null {
+  if (state.done || state.stroke >= strokes.length) return null;
+  const p = state.next < strokes[state.stroke].length ? state.next : 0;
+  return { s: state.stroke, p };
+}
+
+/** Whether the dot at index p of stroke s counts as reached. */
+export function isReached(state: TraceState, s: number, p: number): boolean {
+  if (state.done || s < state.stroke) return true;
+  return s === state.stroke && p < state.next;
+}
+
+/** The part of a stroke's plan traced so far. */
+export function tracedPart(state: TraceState, plans: Pt[][], s: number): Pt[] {
+  if (state.done || s < state.stroke) return plans[s];
+  if (s === state.stroke) return plans[s].slice(0, state.next);
+  return [];
+}
+
+export function traceAsk(state: TraceState, strokeCount: number): string {
+  if (state.done) return "All traced! ⭐";
+  if (strokeCount > 1) return "Line " + (state.stroke + 1) + " of " + strokeCount + " · start at the green dot";
+  return "Start at the green dot and follow the dots";
+}
+
+/** The faint letter behind the dots: one character large, two smaller, longer texts not at all. */
+export function glyphOf(spec: WidgetSpec): { text: string; size: number; y: number } | null {
+  const text = textOf(spec.glyph);
+  const n = Array.from(text).length;
+  if (n === 1) return { text, size: 200, y: 178 };
+  if (n === 2) return { text, size: 110, y: 150 };
+  return null;
+}
+
+/** Grid 0 to 100 drawn at 10 + 2v in a 220-unit square. */
+export function gridAt(v: number): number {
+  return 10 + 2 * v;
+}
