@@ -785,7 +785,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         id: "c3-comp-steps", title: "Steps in Order", tag: "Computer", status: "ready", engine: "order",
         prompt: "Put the steps in order.",
         items: [
-          { q: "Put the steps to start a computer in order.", items: ["Switch on the main power", "Switch on the CPU", "Switch on the monitor", "Wait for the desktop"] },
+          { q: "Put the steps to start a computer and open Paint in order.", items: ["Switch on the main power", "Press the power button on the CPU", "Wait for the desktop to appear", "Double-click the Paint icon"] },
           { q: "Put the steps to shut down a computer in order.", items: ["Save your work", "Close all programs", "Click Shut down", "Switch off the main power"] },
           { q: "Put the letters in order as they stand on the top row of the keyboard, from the left.", items: ["Q", "W", "E", "R", "T", "Y"] },
           { q: "Put the letters in order as they stand on the middle row of the keyboard, from the left.", items: ["A", "S", "D", "F", "G", "H"] },
