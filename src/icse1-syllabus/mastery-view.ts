@@ -2,7 +2,7 @@
 // parent checklist; both merge the level's mastery report with the device's record.
 import type { Syllabus, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { takeTicket } from "../icse1/tickets";
-import { fetchSyllabus } from "./catalogue";
+import { syllabusOrNone } from "./catalogue";
 import { authHeaders, esc, levelInfo, levelLabel, speak, st } from "./core";
 import { localState, reload } from "./local";
 import { adviceLines, cellTitle, checklistMark, dashState, figure, readReport, reportRow, type MasteryReport } from "./mastery-merge";
@@ -55,13 +55,8 @@ export async function showMasteryDash(): Promise<void> {
   const ticket = takeTicket();
   reload();
   const report = await fetchMasteryReport();
-  let syllabus: Syllabus;
-  try {
-    syllabus = await fetchSyllabus();
-  } catch (err) {
-    console.warn("mastery dashboard", err);
-    return;
-  }
+  const syllabus = await syllabusOrNone("mastery dashboard");
+  if (!syllabus) return;
   if (!ticket.live()) return;
   const rule = (report && report.rule) || syllabus.mastery_rule || "";
   const body =
@@ -99,13 +94,8 @@ function checklistSection(subject: SyllabusSubject, report: MasteryReport | null
 
 export async function showParentChecklist(subjectId?: string): Promise<void> {
   const ticket = takeTicket();
-  let syllabus: Syllabus;
-  try {
-    syllabus = await fetchSyllabus();
-  } catch (err) {
-    console.warn("parent checklist", err);
-    return;
-  }
+  const syllabus = await syllabusOrNone("parent checklist");
+  if (!syllabus) return;
   reload();
   const one = typeof subjectId === "string" && subjectId !== "";
   const picked = one ? subjectById(syllabus, subjectId!) : null;

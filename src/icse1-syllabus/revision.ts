@@ -2,7 +2,7 @@
 // each, every answer logged to the lesson it came from, then a score screen.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { takeTicket } from "../icse1/tickets";
-import { fetchSyllabus } from "./catalogue";
+import { syllabusOrNone } from "./catalogue";
 import { clock, ctx, esc, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";
 import { choicesOf, shuffled, textOf } from "./items";
@@ -33,13 +33,8 @@ function quizEnv(): QuizEnv {
 
 export async function startRevision(subjectId: string): Promise<void> {
   const ticket = takeTicket();
-  let syllabus;
-  try {
-    syllabus = await fetchSyllabus();
-  } catch (err) {
-    console.warn("revision", err);
-    return;
-  }
+  const syllabus = await syllabusOrNone("revision");
+  if (!syllabus) return;
   if (!ticket.live()) return;
   const subject = subjectById(syllabus, subjectId);
   if (!subject) return void (screens.showMap && screens.showMap());
