@@ -79,6 +79,51 @@ test("a revision quiz of Class 3 maths asks each ready question once, logs every
   expect(errors).toEqual([]);
 });
 
+test("a Class 1 revision turns a count lesson into pictures to count and a label lesson into a choice of parts", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await guestOn(page, classServer, "icse-1");
+  await openMaths(page);
+  await page.locator("#syl-revise").click();
+  const targets: number[] = [];
+  for (let k = 1; k <= 2; k++) {
+    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 2 · from Counting Stars`);
+    await expect(page.locator("#obj-line")).toHaveText("How many can you count?");
+    // the child counts the drawn objects; the number itself is never written in the picture
+    const drawn = page.locator("#kid-board .syl-pic svg text");
+    const n = await drawn.count();
+    expect(n).toBeGreaterThan(0);
+    expect((await drawn.allTextContents()).every((t) => !/\d/.test(t))).toBe(true);
+    targets.push(n);
+    const offered = (await page.locator("#kid-board .syl-choice").allTextContents()).map(Number).sort((a, b) => a - b);
+    expect(offered).toEqual([n - 1, n, n + 1]);
+    await choice(page, String(n)).click();
+    await expect(page.locator("#feedback")).toHaveText("Correct!");
+  }
+  expect(targets.slice().sort()).toEqual([4, 7]);
+  await expect(page.locator("#syl-score")).toHaveText("You got 2 of 2 (100%).");
+  await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
+
+  await page.locator("#back").click();
+  await page.locator("#syl-map").click();
+  await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: /^EVS$/ }) }).click();
+  await page.locator("#syl-revise").click();
+  await expect(page.locator("#obj-line")).toHaveText("My Body: which part did you label first?");
+  const eyes = await page.evaluate(() => window.ICSEVisuals!.hotspots("kid_face").filter((h) => h.id === "eyes")[0].label);
+  const offered = await page.locator("#kid-board .syl-choice").allTextContents();
+  expect(offered).toHaveLength(4);
+  expect(new Set(offered).size).toBe(4);
+  expect(offered).toContain(eyes);
+  await page.locator("#kid-board .syl-choice").filter({ hasNotText: eyes }).first().click();
+  await expect(page.locator("#feedback")).toHaveText("Answer: " + eyes);
+  await expect(page.locator("#syl-score")).toHaveText("You got 0 of 1 (0%).");
+  await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.qIndex, s.outcome.success])).toEqual([
+    ["c1-maths-count-jar", 0, true],
+    ["c1-maths-count-jar", 1, true],
+    ["c1-evs-body", 0, false],
+  ]);
+  expect(errors).toEqual([]);
+});
+
 test("after three passes the mastery grid shows the lesson green as Test Ready, and a tap opens it", async ({ page, classServer }) => {
   await guestOn(page, classServer, "icse-3");
   await openMaths(page);
