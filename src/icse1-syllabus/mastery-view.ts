@@ -105,7 +105,7 @@ export async function showParentChecklist(subjectId?: string): Promise<void> {
   const body =
     '<div id="parent-print" class="parent-print">' +
     '<p class="lede">' + esc(levelLabel() + " · mark Mastered after Test Ready (3 in a row or correct on 2 days).") + "</p>" +
-    '<div class="parent-actions no-print"><button type="button" id="btn-print" class="btn">Print / Save PDF</button></div>' +
+    '<div class="parent-actions"><button type="button" id="btn-print" class="btn">Print / Save PDF</button></div>' +
     subjects.map((s) => checklistSection(s, report)).join("") +
     "</div>";
   const screen = shell("👨👩👧 Parent checklist", '<button type="button" id="syl-back" class="btn secondary">← Back</button> <span>Parent checklist</span>', body, "Parent checklist");
