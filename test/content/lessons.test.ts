@@ -28,6 +28,26 @@ describe("the lesson check", () => {
     expect(problems[0]).toMatch(new RegExp('^content/syllabi/x\\.ts: lesson "l-[a-z]+": (item \\d+: )?' + message.source));
   });
 
+  const picks = (items: unknown[], title = "Fruit Fun") => ({ id: "l-pick", title, status: "ready", engine: "pick", items });
+
+  it.each([
+    ["a title that names an answer", "icse-3", picks([{ q: "Which tool cuts?", choices: ["🖱️ Mouse", "Scissors"], answer: "🖱️ Mouse" }], "Meet the Mouse"), /item 1: the title "Meet the Mouse" names the answer "🖱️ Mouse"/],
+    ["a pre-school choice without a picture", "pre-lkg", picks([{ q: "Tap the cat.", choices: ["🐈", "dog"], answer: "🐈" }]), /item 1: the choice "dog" has no picture/],
+    ["a prompt picture that shows the answer", "icse-2", picks([{ q: "What do we see at night?", choices: ["The Sun", "🌙 The Moon"], answer: "🌙 The Moon", pic: "🌙" }]), /item 1: the picture "🌙" shows the answer "🌙 The Moon"/],
+    ["every answer on one button", "icse-3", picks([1, 2, 3].map((n) => ({ q: n + " + 1 = ?", choices: [String(n + 1), "9"], answer: String(n + 1) }))), /the answer is on button 1 in all 3 items/],
+    ["a sort group wearing an item's picture", "pre-montessori", ready("sort", { categories: [{ id: "big", label: "🐘 Big" }, { id: "small", label: "Small" }], items: [{ label: "🐘 Elephant", cat: "big" }] }), /the group "🐘 Big" shows the picture of the item "🐘 Elephant"/],
+  ])("refuses %s", (_n, level, lesson, message) => {
+    const problems = checkLessons([file([lesson], "syllabi/x.ts", level)]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp('^content/syllabi/x\\.ts: lesson "l-[a-z]+": ' + message.source));
+  });
+
+  it("lets a title name an answer the task itself names, and a picture that every choice shares", () => {
+    const named = picks([{ q: "Tap the banana.", choices: ["🍎", "🍌 banana"], answer: "🍌 banana" }], "Banana Time");
+    const shared = picks([{ q: "Which coin is worth more?", choices: ["🪙 ₹1", "🪙 ₹5"], answer: "🪙 ₹5", pic: "🪙" }]);
+    expect(checkLessons([file([named], "syllabi/x.ts", "pre-lkg"), file([{ ...shared, id: "l-coins" }], "syllabi/y.ts", "pre-ukg")])).toEqual([]);
+  });
+
   it("refuses a lesson id used twice anywhere, and lets a coming lesson go without items", () => {
     const problems = checkLessons([file([{ id: "same", title: "A", status: "coming" }]), file([{ id: "same", title: "B", status: "coming" }], "syllabi/y.ts", "icse-4")]);
     expect(problems).toEqual(['content/syllabi/y.ts: lesson "same": id already used in content/syllabi/x.ts']);
