@@ -1,6 +1,6 @@
 import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
 
-export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a Ready lesson on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
