@@ -2,7 +2,8 @@
 // a sentence the tiles cannot make, a keypad answer too long for the keypad, an empty playable lesson,
 // and a lesson id used twice anywhere in the product. Then what a child sees: a title that names an
 // answer, a pre-school choice without a picture, a pick lesson with every answer on one button, a
-// prompt picture that is the answer's own, and a sort group that wears the picture of an item.
+// prompt picture that is the answer's own, a sort group that wears the picture of an item, and a
+// school sentence to build that the prompt already shows.
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
 import { hasPicture } from "./pictures";
@@ -98,6 +99,16 @@ function lessonShowProblems(lesson: Fields, level: string, subjectPic: string): 
       const label = text(c.label);
       const same = its.find((it) => pictographs(label).some((g) => pictographs(it).indexOf(g) >= 0));
       if (same) out.push(`the group "${label}" shows the picture of the item "${same}"`);
+    }
+    return out;
+  }
+  if (engine === "build") {
+    // the banner shows q, else "Build: " and the sentence itself; from Class 1 on the child builds it unseen
+    if (level.indexOf("pre-") !== 0) {
+      list(lesson.items).filter(isObject).forEach((it, i) => {
+        const answer = text(it.answer);
+        if (answer && (text(it.q) || answer).indexOf(answer) >= 0) out.push(`item ${i + 1}: the prompt shows the sentence "${answer}" to build`);
+      });
     }
     return out;
   }
