@@ -5,7 +5,7 @@ export default syllabus("icse-7", "Class 7 lessons: electricity, algebra, gramma
     id: "science", title: "Science", emoji: "🔬", track: "icse7-science",
     lessons: [
       { id: "c7-sci-circuit", title: "Electric Circuits", tag: "Electricity", status: "ready", engine: "label", prompt: "Find the part of the circuit.",
-        items: [{ q: "Tap the part that gives the electricity.", diagram: "circuit", targets: ["cell"] }, { q: "Tap the part that opens and closes the circuit.", diagram: "circuit", targets: ["switch"] }, { q: "Tap the part that glows.", diagram: "circuit", targets: ["bulb"] }] },
+        items: [{ q: "Tap the source of electric energy in the circuit.", diagram: "circuit", targets: ["cell"] }, { q: "Tap the part that opens and closes the circuit.", diagram: "circuit", targets: ["switch"] }, { q: "Tap the part that glows.", diagram: "circuit", targets: ["bulb"] }] },
       { id: "c7-sci-acids", title: "Acids and Bases", tag: "Chemistry", status: "practice", engine: "sort",
         items: groups([["acid", "Acid (sour)"], ["base", "Base (bitter, soapy)"]], [["🍋 Lemon juice", "acid"], ["🧼 Soap", "base"], ["🍅 Tomato", "acid"], ["🥄 Baking soda", "base"]]) },
       { id: "c7-sci-respiration", title: "Respiration", tag: "Life processes", status: "coming" },
