@@ -15,14 +15,14 @@ const OBJECTIVES: Record<ChallengeSlug, string> = {
   "identify-next-bubble": "Gusa nguzo mbili ambazo bubble sort itabadilisha sasa. Ni jozi ya kwanza kutoka kushoto iliyo nje ya mpangilio.",
   "timed-sort-race": "Panga nguzo tano kutoka ndogo hadi kubwa kabla saa ya sekunde arobaini haijaisha. Badilisha majirani tu, kwa mabadilishano kumi na mawili au machache zaidi.",
   "match-required-work": "Weka nguvu na umbali ili kazi iwe jouli thelathini na sita. W ni F kuzidisha d. Jozi nyingi za nguvu na umbali hutoa kazi ileile.",
-  "power-on-time": "Kazi ni jouli arobaini na nane. Weka muda ili nguvu ya kazi iwe wati kumi na sita. P ni W kugawanya t.",
+  "power-on-time": "Kazi ni jouli arobaini na nane, kwa hiyo weka muda ili nguvu ya kazi iwe wati kumi na sita. P ni W kugawanya t.",
   "finish-the-job": "Umbali umefungwa kwa mita nne. Chagua nguvu ya kufanya kazi ya jouli arobaini, kisha umalize kwa sekunde tano.",
   "balance-seesaw": "Masi ya kilo tatu iko mita moja nukta mbili kushoto mwa mhimili. Weka masi na umbali upande wa kulia ili momenti zilingane.",
   "find-center-of-mass": "Kilo mbili ziko kwenye mita sifuri na kilo nne kwenye mita mbili. Sogeza mhimili chini ya kitovu cha masi.",
   "torque-to-tip": "Inamisha ubao kwa torque zaidi ya newtoni mita kumi na sita, lakini isizidi ishirini na sita. Torque ni nguvu kuzidisha mkono wa kani.",
   "stay-in-orbit": "Chagua nusu kipenyo, kisha kasi inayoweka setilaiti kwenye duara. Hapa GM ni themanini, na v ni mzizi wa GM kugawanya r.",
   "match-orbital-period": "Chagua nusu kipenyo cha obiti kinachotoa mzunguko wa sekunde kumi na mbili. Obiti kubwa huchukua muda mrefu zaidi kuzunguka.",
-  "reach-the-height": "Rusha mpira moja kwa moja juu ili ufike kilele cha mita nne na nusu. Hapa g ni tisa nukta nane moja. h ni v mraba kugawanya mbili g.",
+  "reach-the-height": "Rusha mpira moja kwa moja juu ili ufike kilele cha mita nne na nusu. Hapa g ni tisa nukta nane moja, na h ni v mraba kugawanya mbili g.",
 };
 
 export const SW_LINES: PackLines = {
@@ -64,7 +64,7 @@ export const SW_LINES: PackLines = {
     "general.hit": "Umefanya vizuri. Jaribu tena kwa njia nyingine.",
     "intro.projectile": "Karibu kwenye uwanja wa uokoaji. Weka pembe na kasi, kisha tuma kifurushi. Tazama tao linalong'aa, linaeleza hadithi kabla hujarusha.",
     "intro.energy": "Uko juu ya reli ya mchezo inayong'aa. Weka urefu wa kuachilia uone nishati ya mkao ikigeuka nishati ya mwendo, kisha vuka pete ya mbali.",
-    "intro.work": "Zamu ya ghala imeanza. Sukuma sanduku kwa nguvu na umbali sahihi, na nguvu ya kazi ikiwa ndiyo lengo, shindana na saa.",
+    "intro.work": "Zamu ya ghala imeanza. Sukuma sanduku kwa nguvu na umbali sahihi, kisha shindana na saa lengo likiwa nguvu ya kazi.",
     "intro.rigid": "Karibu kwenye ubao wa kubembea unaong'aa. Linganisha momenti, tafuta sehemu ya usawaziko, na utazame torque ikiinamisha ubao.",
     "intro.gravitation": "Kituo cha udhibiti kiko tayari. Weka nusu kipenyo na kasi ya kurusha hadi setilaiti itulie kwenye pete inayong'aa.",
     "intro.sorting": "Gusa kadi zinazong'aa. Badilisha tu kile kanuni inachoomba, kwani kila badiliko zuri linarekebisha jozi moja iliyopinduka.",
