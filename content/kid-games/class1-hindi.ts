@@ -17,9 +17,9 @@ export const CLASS1_HINDI_GAMES: ModuleSource = {
     {
       slug: "hindi-word", title: "चित्र शब्द", description: "Tap the Hindi word for the picture.", config_json: { mode: "hindi-word" },
       challenges: [
-        { slug: "ghar", title: "Picture Word 1", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "house", choices: ["घर", "जल", "फल"], answer: "घर" } },
-        { slug: "jal", title: "Picture Word 2", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "water", choices: ["फल", "जल", "घर"], answer: "जल" } },
-        { slug: "phal", title: "Picture Word 3", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "fruit", choices: ["जल", "घर", "फल"], answer: "फल" } },
+        { slug: "ghar", title: "Picture Word 1", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🏠", choices: ["घर", "जल", "फल"], answer: "घर" } },
+        { slug: "jal", title: "Picture Word 2", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "💧", choices: ["फल", "जल", "घर"], answer: "जल" } },
+        { slug: "phal", title: "Picture Word 3", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🍎🍌🍇", choices: ["जल", "घर", "फल"], answer: "फल" } },
       ],
     },
   ],
