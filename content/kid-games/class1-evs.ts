@@ -10,8 +10,8 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
       slug: "feed-animal", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" },
       challenges: [
         // animals the pre-school farm has not fed; each wrong food is plainly not theirs
-        { slug: "feed-monkey", title: "Feed the Monkey", prompt: "What does the monkey eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "🐒 Monkey", choices: ["bone", "fish", "🍌 Banana"], answer: "🍌 Banana" } },
-        { slug: "feed-hen", title: "Feed the Hen", prompt: "What does the hen eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "🐔 Hen", choices: ["bone", "🌾 Grain", "honey"], answer: "🌾 Grain" } },
+        { slug: "feed-monkey", title: "Feed the Monkey", prompt: "What does the monkey eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "monkey", choices: ["bone", "fish", "banana"], answer: "banana" } },
+        { slug: "feed-hen", title: "Feed the Hen", prompt: "What does the hen eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "hen", choices: ["bone", "grain", "honey"], answer: "grain" } },
       ],
     },
     {
