@@ -25,7 +25,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
 
   await root.locator("#enter-play").click();
-  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “ah”");
+  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “luh”");
   await expect(page.locator("#footer-obj")).toHaveText("Play · tap · earn stars");
   await expect(root.locator("#info-theme")).toHaveText("🎈 Letter Sound Party");
   await expect(root.locator("#info-concept")).toHaveText("Every letter makes a sound. Hear it, then tap the matching letter.");
