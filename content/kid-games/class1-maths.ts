@@ -50,17 +50,17 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "longer-shorter", title: "Longer or Shorter", description: "Compare two sticks.", config_json: { mode: "longer-shorter" },
       challenges: [
-        { slug: "find-longer", title: "Find the Longer", prompt: "Tap the longer one.", xp_reward: 10, success_criteria: { left: 80, right: 120, answer: "right", mode: "longer_pick", choices: ["left", "right"] } },
-        { slug: "find-shorter", title: "Find the Shorter", prompt: "Tap the shorter one.", xp_reward: 10, success_criteria: { left: 60, right: 110, answer: "left", mode: "shorter_pick", choices: ["left", "right"] } },
-        { slug: "close-call", title: "A Close Call", prompt: "Tap the longer one.", xp_reward: 15, success_criteria: { left: 100, right: 90, answer: "left", mode: "longer_pick", choices: ["left", "right"] } },
+        { slug: "find-longer", title: "Find the Longer", prompt: "Tap the longer one.", xp_reward: 10, success_criteria: { left: 88, right: 100, answer: "right", mode: "longer_pick", choices: ["left", "right"] } },
+        { slug: "find-shorter", title: "Find the Shorter", prompt: "Tap the shorter one.", xp_reward: 10, success_criteria: { left: 72, right: 84, answer: "left", mode: "shorter_pick", choices: ["left", "right"] } },
+        { slug: "close-call", title: "A Close Call", prompt: "Tap the longer one.", xp_reward: 15, success_criteria: { left: 100, right: 92, answer: "left", mode: "longer_pick", choices: ["left", "right"] } },
       ],
     },
     {
       slug: "heavier-lighter", title: "Heavier or Lighter", description: "Read the balance.", config_json: { mode: "heavier-lighter" },
       challenges: [
         { slug: "which-heavier", title: "Which Is Heavier?", prompt: "Which side is heavier?", xp_reward: 10, success_criteria: { left: 2, right: 5, answer: "right", mode: "heavier_pick", choices: ["left", "right"] } },
-        { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 1, right: 4, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
-        { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 6, right: 3, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
+        { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 5, right: 6, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
+        { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 5, right: 4, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
       ],
     },
     {
