@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
 import { fakeBridge, nativeCalls } from "./native-bridge";
 import { openLetterSound } from "./school-screens";
+import { queuedResults } from "./device-queue";
 
 async function openApp(page: Page, server: RunningServer, info: Record<string, string> = {}): Promise<void> {
   await fakeBridge(page, { defaultSync: server.address, versionName: "2.4.1", ...info });
@@ -96,7 +97,7 @@ const postResult = (page: Page, path: string, body: unknown) =>
     [path, body] as const,
   );
 
-const queued = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").length as number);
+const queued = async (page: Page) => (await queuedResults(page)).length;
 
 test("Sync now drains the queue to a sync server on another origin", async ({ page, classServer }) => {
   const second = await launchClassServer();

@@ -1,6 +1,6 @@
 // Prerecorded English narration: a synthesis request for a shipped line is answered with its clip.
-import { clipId } from "../shared/clip-id";
-import { isRecord, ownEntry, parseJson } from "./store";
+import { clipId } from "../../shared/clip-id";
+import { isRecord, ownEntry, parseJson } from "../device/store";
 
 export const CLIP_INDEX_PATH = "audio/index.json";
 

@@ -1,5 +1,5 @@
 // What the app shell's bridge reports about itself, read once; anything unreadable leaves it empty.
-import type { MivuNativeBridge, NativeInfo } from "../shared/globals/native";
+import type { MivuNativeBridge, NativeInfo } from "../../shared/globals/native";
 
 export function readNativeInfo(bridge: MivuNativeBridge | undefined | null): NativeInfo {
   if (!bridge || typeof bridge.info !== "function") return {};

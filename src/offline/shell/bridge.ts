@@ -1,6 +1,6 @@
 // Set up while the offline layer loads, before every later module: the app shell decision, the
 // bridge's information, native speech and printing, the back handler and the flex gap probe.
-import type { MivuNativeBridge, NativeInfo } from "../shared/globals/native";
+import type { MivuNativeBridge, NativeInfo } from "../../shared/globals/native";
 import { detectApp } from "./app-detect";
 import { appBack } from "./back";
 import { detectFlexGap, whenBody } from "./flexgap";

@@ -17,6 +17,8 @@ export interface SyncStatusView {
   refused?: number;
   /** Results pushed out by the queue's size cap. */
   dropped?: number;
+  /** Queued results that wait for their learner's next sign-in. */
+  waitingForSignIn?: number;
 }
 
 export function statusLabel(online: boolean | null): string {
@@ -41,7 +43,34 @@ export function statusMarkup(s: SyncStatusView): string {
   // Results that will never reach the server are said, so none is lost silently.
   const refused = s.refused ? ` · ${esc(s.refused)} refused by the server` : "";
   const dropped = s.dropped ? ` · ${esc(s.dropped)} dropped (queue full)` : "";
-  return `${esc(statusLabel(s.online))}<br><small>${esc(s.queued)} item(s) waiting to sync${last}${refused}${dropped}</small>`;
+  const signIn = s.waitingForSignIn ? ` · ${esc(s.waitingForSignIn)} waiting for sign-in` : "";
+  return `${esc(statusLabel(s.online))}<br><small>${esc(s.queued)} item(s) waiting to sync${signIn}${last}${refused}${dropped}</small>`;
+}
+
+/** The footer's short line about results not yet on the class server; empty when there are none. */
+export function syncBadgeText(s: SyncStatusView): string {
+  const parts: string[] = [];
+  if (s.queued > 0) parts.push(`⏳ ${s.queued} to sync` + (s.waitingForSignIn ? ` (${s.waitingForSignIn} after sign-in)` : ""));
+  if (s.refused) parts.push(`${s.refused} refused`);
+  if (s.dropped) parts.push(`${s.dropped} dropped`);
+  return parts.join(" · ");
+}
+
+export const SYNC_BADGE_ID = "mivu-sync-badge";
+
+/** The badge beside the footer links, made once; set as text. */
+function badgeOf(doc: Document): HTMLElement | null {
+  const existing = doc.getElementById(SYNC_BADGE_ID);
+  if (existing) return existing;
+  const links = doc.querySelector(".footer-links");
+  if (!links) return null;
+  const badge = doc.createElement("span");
+  badge.id = SYNC_BADGE_ID;
+  badge.className = "footer-sync-badge";
+  badge.setAttribute("role", "status");
+  badge.hidden = true;
+  links.insertBefore(badge, links.firstChild);
+  return badge;
 }
 
 export function renderStatusLine(doc: Document, s: SyncStatusView): void {
@@ -49,6 +78,12 @@ export function renderStatusLine(doc: Document, s: SyncStatusView): void {
   if (para) para.innerHTML = statusMarkup(s);
   const button = doc.getElementById("footer-sync-btn");
   if (button) button.textContent = syncButtonText(s);
+  const badge = badgeOf(doc);
+  if (badge) {
+    const text = syncBadgeText(s);
+    badge.textContent = text;
+    badge.hidden = !text;
+  }
 }
 
 export interface ChromeDeps {

@@ -47,11 +47,15 @@ export function guestRow(record: Record<string, unknown>, snapshot: unknown, now
   };
 }
 
-export function mirrorGuestSession(local: KeyStore, tab: KeyStore, record: Record<string, unknown>, snapshot: unknown, nowMs: number): void {
+/** The guest row of the record, when the tab's learner is a guest and the record names a school level. */
+export function guestRowFor(tab: KeyStore, record: Record<string, unknown>, snapshot: unknown, nowMs: number): Record<string, unknown> | null {
   const user = currentUser(tab);
-  if (!user || user.guest !== true) return;
-  const row = guestRow(record, snapshot, nowMs);
-  if (!row) return;
+  if (!user || user.guest !== true) return null;
+  return guestRow(record, snapshot, nowMs);
+}
+
+/** Appends a guest row (a short list that the dashboard reads whole). Run under the store lock. */
+export function appendGuestRow(local: KeyStore, row: Record<string, unknown>): void {
   // A stored list that cannot be read is left as it is rather than replaced by this one row.
   const stored = local.get(GUEST_SESSIONS_KEY);
   if (stored !== null && !Array.isArray(parseJson(stored))) return;

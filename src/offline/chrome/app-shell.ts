@@ -1,7 +1,7 @@
 // Joins the footer chrome and the settings dialog to the offline layer's sync core.
-import type { AppShell } from "./bridge";
+import type { AppShell } from "../shell/bridge";
 import { renderStatusLine, wireChrome, type SyncStatusView } from "./chrome";
-import { DEFAULT_SYNC } from "./default-sync";
+import { DEFAULT_SYNC } from "../network/default-sync";
 import { createSettingsDialog, type SyncControls } from "./settings-dialog";
 
 /** What the chrome needs of the sync core. */

@@ -1,6 +1,6 @@
 // Native text-to-speech in place of the platform's speech service inside the app shell: many web
 // views offer a service that never speaks, so the page's own one is never used there.
-import type { MivuNativeBridge } from "../shared/globals/native";
+import type { MivuNativeBridge } from "../../shared/globals/native";
 
 type Handler = ((this: unknown, ev: unknown) => unknown) | null;
 

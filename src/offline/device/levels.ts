@@ -1,4 +1,5 @@
-// The school levels as the offline layer names them.
+// The school levels as the offline layer names them, over the shared rules of level ids.
+import { classNumberOf, isLevelId } from "../../shared/level-ids";
 
 export const PRE_LEVELS: Record<string, string> = {
   "pre-montessori": "Montessori",
@@ -11,11 +12,8 @@ export function isPreLevel(id: unknown): id is string {
 }
 
 /** The class number of "icse-1" to "icse-7", else 0. */
-export function classNumber(id: unknown): number {
-  const m = typeof id === "string" ? /^icse-([1-7])$/.exec(id) : null;
-  return m ? Number(m[1]) : 0;
-}
+export const classNumber = classNumberOf;
 
 export function isSchoolLevel(id: unknown): id is string {
-  return isPreLevel(id) || classNumber(id) > 0;
+  return isLevelId(id);
 }

@@ -1,6 +1,6 @@
 // The device's lesson mastery report, built from the local session log in the server's form.
 import { classNumber, isPreLevel } from "./levels";
-import type { LessonMasteryReport, LessonMasteryRow } from "../shared/mastery-report";
+import type { LessonMasteryReport, LessonMasteryRow } from "../../shared/mastery-report";
 import { isRecord, ownEntry } from "./store";
 
 export type { LessonMasteryReport, LessonMasteryRow };

@@ -2,7 +2,7 @@
 // waiting results, sets and tests the sync server's address, and starts a sync.
 import { renderStatusLine, type SyncStatusView } from "./chrome";
 import { esc } from "./esc";
-import { parseSyncAddress } from "./sync-address";
+import { parseSyncAddress } from "../network/sync-address";
 
 /** What the dialog uses of the sync core. */
 export interface SyncControls {

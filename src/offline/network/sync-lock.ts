@@ -1,7 +1,7 @@
 // One sync run at a time across the tabs of this device: Web Locks where the platform has them, else
 // a lease in persistent storage that a run renews and that lapses when its tab dies.
-import { SYNC_LEASE_KEY } from "./keys";
-import { isRecord, parseJson, type KeyStore } from "./store";
+import { SYNC_LEASE_KEY } from "../device/keys";
+import { isRecord, parseJson, type KeyStore } from "../device/store";
 
 export const SYNC_LOCK_NAME = "mivu_sync";
 export const LEASE_MS = 20000;

@@ -1,7 +1,7 @@
 // Where results go: the page's own origin in a browser, the sync server inside the app shell.
 import { DEFAULT_SYNC, LEGACY_SYNC } from "./default-sync";
-import { SYNC_URL_KEY } from "./keys";
-import type { KeyStore } from "./store";
+import { SYNC_URL_KEY } from "../device/keys";
+import type { KeyStore } from "../device/store";
 import { parseSyncAddress } from "./sync-address";
 
 export function stripSlashes(text: string): string {

@@ -1,9 +1,10 @@
 // Answers on the device for API requests the class server could not take: content from the offline
 // snapshot, mastery from the device's log, results kept and queued, and clear errors for the rest.
-import type { LessonMasteryReport } from "../shared/mastery-report";
-import { SYNTHESIZE_PATH } from "../shared/speech-request";
+import type { LessonMasteryReport } from "../../shared/mastery-report";
+import { SYNTHESIZE_PATH } from "../../shared/speech-request";
 import { detailResponse, jsonResponse } from "./json-response";
 import type { OfflineSnapshot } from "./snapshot";
+import type { KeptResult, ResultMeta } from "./records";
 import { isRecord, ownEntry, parseJson } from "./store";
 
 export const MSG = {
@@ -17,6 +18,7 @@ export const MSG = {
   speech: "speech offline",
   needsServer: "Needs the class server (offline)",
   badRecord: "The posted record is not a JSON object.",
+  notSaved: "This device could not save the result: its storage is full or blocked.",
 };
 
 export const TUTOR_HINT = {
@@ -36,14 +38,11 @@ export const TUTOR_REFLECT = {
 export interface DeviceDeps {
   snapshot(): Promise<OfflineSnapshot | null>;
   localMastery(level: number | string): Promise<LessonMasteryReport>;
-  /** Logs a session answered here; returns its local id. */
-  recordSession(record: Record<string, unknown>): string;
-  enqueue(path: string, body: unknown): void;
-  /** Writes a guest row when the learner is a guest and the record names a school level. */
-  mirrorGuestSession(record: Record<string, unknown>): Promise<void>;
+  /** Queues and logs a result answered here (a guest's also as a guest row). */
+  keepResult(path: string, record: Record<string, unknown> | null, meta?: ResultMeta): Promise<KeptResult>;
 }
 
-export type HandleLocal = (path: string, query: string, method: string, bodyText?: string | null) => Promise<Response>;
+export type HandleLocal = (path: string, query: string, method: string, bodyText?: string | null, meta?: ResultMeta) => Promise<Response>;
 
 const RESULT_PATHS = ["/sessions", "/progress"];
 
@@ -113,20 +112,16 @@ function postedRecord(bodyText: string | null | undefined): Record<string, unkno
   return isRecord(v) ? v : "bad";
 }
 
-async function answerPost(path: string, bodyText: string | null | undefined, deps: DeviceDeps): Promise<Response | null> {
+async function answerPost(path: string, bodyText: string | null | undefined, deps: DeviceDeps, meta?: ResultMeta): Promise<Response | null> {
   if (RESULT_PATHS.indexOf(path) >= 0) {
     const record = postedRecord(bodyText);
     // A body that cannot be read is refused, never kept as an empty result.
     if (record === "bad") return detailResponse(MSG.badRecord, 400);
-    if (path === "/progress") {
-      if (record) deps.enqueue(path, record);
-      return jsonResponse({ ok: true, offline: true, ...(record || {}) });
-    }
-    const rec = record || {};
-    const id = deps.recordSession(rec);
-    if (record) deps.enqueue(path, record);
-    await deps.mirrorGuestSession(rec);
-    return jsonResponse({ id, ...rec, offline: true }, 201);
+    const kept = await deps.keepResult(path, record, meta);
+    // A result the device could not store is no saved result: the game hears it failed.
+    if (!kept.saved) return detailResponse(MSG.notSaved, 507);
+    if (path === "/progress") return jsonResponse({ ok: true, offline: true, ...(record || {}) });
+    return jsonResponse({ id: kept.localId, ...(record || {}), offline: true }, 201);
   }
   if (path === "/auth/login") return detailResponse(MSG.login, 503);
   if (path === "/tutor/hint") return jsonResponse(TUTOR_HINT);
@@ -136,10 +131,10 @@ async function answerPost(path: string, bodyText: string | null | undefined, dep
 }
 
 export function deviceAnswers(deps: DeviceDeps): HandleLocal {
-  return async (path, query, method, bodyText) => {
+  return async (path, query, method, bodyText, meta) => {
     if (path === "/health") return jsonResponse({ status: "offline", mode: "local" });
     if (method === "POST") {
-      const posted = await answerPost(path, bodyText, deps);
+      const posted = await answerPost(path, bodyText, deps, meta);
       if (posted) return posted;
     } else if (method === "GET") {
       const snap = await deps.snapshot();
