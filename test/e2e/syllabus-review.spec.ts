@@ -99,7 +99,9 @@ test("a Class 1 revision turns a count lesson into pictures to count and a label
     await choice(page, String(n)).click();
     await expect(page.locator("#feedback")).toHaveText("Correct!");
   }
-  expect(targets.slice().sort()).toEqual([4, 7]);
+  const served = (await (await page.request.get(classServer.address + "/icse1/syllabus")).json()) as { subjects: Array<{ lessons: Array<{ id: string; items?: Array<{ target?: number }> }> }> };
+  const jar = served.subjects.flatMap((s) => s.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
+  expect(targets.slice().sort((a, b) => a - b)).toEqual(jar.items!.slice(0, 2).map((it) => it.target).sort((a, b) => a! - b!));
   await expect(page.locator("#syl-score")).toHaveText("You got 2 of 2 (100%).");
   await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
 
