@@ -105,7 +105,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
     ],
   },
   {
-    id: "gk", title: "General Knowledge", emoji: "🇮🇳", track: "icse3-gk",
+    id: "gk", title: "GK", emoji: "🇮🇳", track: "icse3-gk",
     lessons: [
       {
         id: "c3-gk-india", title: "Our Country", tag: "India", status: "ready", engine: "pick",
@@ -120,7 +120,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
     ],
   },
   {
-    id: "computer", title: "Computer Studies", emoji: "💻", track: "icse3-computer",
+    id: "computer", title: "Computer", emoji: "💻", track: "icse3-computer",
     lessons: [
       {
         id: "c3-comp-parts", title: "Parts of a Computer", tag: "Hardware", status: "ready", engine: "pick",

@@ -45,7 +45,7 @@ export default syllabus("icse-5", "Class 5 lessons: the body, big numbers, gramm
     ],
   },
   {
-    id: "computer", title: "Computer Studies", emoji: "💻", track: "icse5-computer",
+    id: "computer", title: "Computer", emoji: "💻", track: "icse5-computer",
     lessons: [
       { id: "c5-comp-keys", title: "Special Keys", tag: "Keyboard", status: "ready", engine: "pick", prompt: "Which key is it?",
         items: [pick("Which key makes a gap between words?", ["Space bar", "Enter", "Shift"], "Space bar", "⌨️"), pick("Which key starts a new line?", ["Backspace", "Enter", "Caps Lock"], "Enter", "⌨️"), pick("Which key rubs out the letter before the cursor?", ["Shift", "Space bar", "Backspace"], "Backspace", "⌨️")] },
