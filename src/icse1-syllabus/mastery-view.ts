@@ -108,7 +108,7 @@ export async function showParentChecklist(subjectId?: string): Promise<void> {
     '<div class="parent-actions"><button type="button" id="btn-print" class="btn">Print / Save PDF</button></div>' +
     subjects.map((s) => checklistSection(s, report)).join("") +
     "</div>";
-  const screen = shell("👨👩👧 Parent checklist", '<button type="button" id="syl-back" class="btn secondary">← Back</button> <span>Parent checklist</span>', body, "Parent checklist");
+  const screen = shell("👨‍👩‍👧 Parent checklist", '<button type="button" id="syl-back" class="btn secondary">← Back</button> <span>Parent checklist</span>', body, "Parent checklist");
   if (!screen) return;
   ticket.own(screen);
   screen.classList.add("parent-screen");

@@ -147,7 +147,7 @@ test("after three passes the mastery grid shows the lesson green as Test Ready, 
 test("printed, only the checklist shows, and Chromium's PDF has one page per subject", async ({ page, classServer }, testInfo) => {
   await guestOn(page, classServer, "icse-3");
   await page.locator("#btn-syl-parent").click();
-  await expect(page.locator("#screen-root h1")).toHaveText("👨👩👧 Parent checklist");
+  await expect(page.locator("#screen-root h1")).toHaveText("👨‍👩‍👧 Parent checklist");
   const subjects = await subjectsOf(page, classServer, "/icse/3/syllabus");
   await expect(page.locator("#parent-print .parent-subject h2")).toHaveCount(subjects.length);
   await expect(page.locator("#parent-print tr", { hasText: "Times Tables to 10" }).locator("td").nth(2)).toHaveText("⬜ Needs practice");
