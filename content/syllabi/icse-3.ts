@@ -6,7 +6,7 @@ const CLOCK_SLIDERS = [
   { id: "m", label: "Minutes", min: 0, max: 55, step: 5, format: "clock_min" },
 ];
 
-export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a Ready lesson on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -186,7 +186,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
           { q: "Count in 2s. Which number is missing?", choices: ["993", "994", "995"], answer: "994", visual: { type: "numberline", items: [990, 992, "?", 996] } },
           { q: "Count back in 100s. Which number is missing?", choices: ["800", "650", "600"], answer: "600", visual: { type: "numberline", items: [700, "?", 500, 400] } },
           { q: "Count in 5s. Which number is missing?", choices: ["115", "111", "125"], answer: "115", visual: { type: "numberline", items: [105, 110, "?", 120] } },
-          { q: "How many sticks are in these bundles of ten?", choices: ["7", "17", "70"], answer: "70", visual: { type: "tens", n: 7 } },
+          { q: "Each bundle has ten sticks. How many sticks are there in all?", choices: ["7", "17", "70"], answer: "70", visual: { type: "tens", n: 7 } },
           { q: "Which number is missing on the line?", choices: ["898", "889", "891"], answer: "889", visual: { type: "numberline", items: [887, 888, "?", 890] } },
         ],
       },
@@ -306,11 +306,11 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         prompt: "Fill the blank with a naming word.",
         info: { concept: "A naming word (noun) names a person, place, animal or thing." },
         items: [
-          { q: "The ___ is barking.", sentence: "The ___ is barking.", bank: ["dog", "run", "blue"], choices: ["dog", "run", "blue"], answer: "dog", pic: "🐕" },
-          { q: "I write with a ___.", sentence: "I write with a ___.", bank: ["jump", "pencil", "soft"], choices: ["jump", "pencil", "soft"], answer: "pencil", pic: "✏️" },
+          { q: "The ___ is barking.", sentence: "The ___ is barking.", bank: ["dog", "run", "blue"], choices: ["dog", "run", "blue"], answer: "dog", pic: "🏷️" },
+          { q: "I write with a ___.", sentence: "I write with a ___.", bank: ["jump", "pencil", "soft"], choices: ["jump", "pencil", "soft"], answer: "pencil", pic: "🏷️" },
           { q: "We went to the ___ to buy vegetables.", bank: ["quickly", "tall", "market"], answer: "market", pic: "🥕" },
           { q: "My ___ cooks tasty dal.", bank: ["mother", "sweet", "sing"], answer: "mother", pic: "🍲" },
-          { q: "Mumbai is a big ___.", bank: ["slowly", "city", "eat"], answer: "city", pic: "🏙️" },
+          { q: "Mumbai is a big ___.", bank: ["slowly", "city", "eat"], answer: "city", pic: "🏷️" },
           { q: "The ___ flew back to its nest.", bank: ["green", "sing", "sparrow"], answer: "sparrow", pic: "🪺" },
         ],
       },
@@ -359,7 +359,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         ],
       },
       {
-        id: "c3-eng-articles", title: "A, An or The", tag: "Articles", status: "ready", engine: "fill",
+        id: "c3-eng-articles", title: "Articles", tag: "Grammar", status: "ready", engine: "fill",
         prompt: "Choose the right article.",
         info: { concept: "Use an before a vowel sound (an owl, an hour) and a before other sounds." },
         items: [
@@ -491,7 +491,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       },
       {
         id: "c3-ss-helpers", title: "Community Helpers", tag: "Community", status: "practice", engine: "match",
-        items: pairs(["👩‍⚕️ Doctor", "treats the sick"], ["👩‍🚒 Firefighter", "puts out fires"], ["👮 Police officer", "keeps us safe"], ["📮 Postal worker", "brings letters"], ["👨‍🌾 Farmer", "grows our food"], ["🧑‍🔧 Plumber", "fixes leaking pipes"]),
+        items: pairs(["👩‍⚕️ Doctor", "treats the sick"], ["👩‍🚒 Firefighter", "puts out fires"], ["👮 Police officer", "catches thieves"], ["📮 Postal worker", "brings letters"], ["👨‍🌾 Farmer", "grows our food"], ["🧑‍🔧 Plumber", "fixes leaking pipes"]),
       },
       {
         id: "c3-ss-transport", title: "Ways to Travel", tag: "Transport", status: "ready", engine: "sort",
@@ -604,14 +604,14 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
     ],
   },
   {
-    id: "gk", title: "General Knowledge", emoji: "🇮🇳", track: "icse3-gk",
+    id: "gk", title: "GK", emoji: "🇮🇳", track: "icse3-gk",
     lessons: [
       {
         id: "c3-gk-india", title: "Our Country", tag: "India", status: "ready", engine: "pick",
         prompt: "Answer the questions about India.",
         items: [
           pick("Which is the national bird of India?", ["Peacock", "Parrot", "Crow"], "Peacock", "🇮🇳"),
-          pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🇮🇳"),
+          pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🤔"),
           pick("Which is the national animal of India?", ["Lion", "Elephant", "Tiger"], "Tiger", "🇮🇳"),
           pick("Which is the national flower of India?", ["Rose", "Lotus", "Sunflower"], "Lotus", "🇮🇳"),
           pick("Which is the national fruit of India?", ["Apple", "Banana", "Mango"], "Mango", "🇮🇳"),
@@ -690,18 +690,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
     ],
   },
   {
-    id: "computer", title: "Computer Studies", emoji: "💻", track: "icse3-computer",
+    id: "computer", title: "Computer", emoji: "💻", track: "icse3-computer",
     lessons: [
       {
         id: "c3-comp-parts", title: "Parts of a Computer", tag: "Hardware", status: "ready", engine: "pick",
         prompt: "Name the computer part.",
         items: [
-          pick("Which part shows pictures and words?", ["Monitor", "Mouse", "Speaker"], "Monitor", "💻"),
-          pick("Which part do we type letters on?", ["Printer", "Keyboard", "Monitor"], "Keyboard", "💻"),
-          pick("Which part prints on paper?", ["Mouse", "Keyboard", "Printer"], "Printer", "💻"),
-          pick("Which part is called the brain of the computer?", ["Monitor", "CPU", "Speaker"], "CPU", "💻"),
-          pick("Which part lets us hear songs and sounds?", ["Speakers", "Keyboard", "Mouse"], "Speakers", "💻"),
-          pick("Which part do we move to point and click?", ["Printer", "CPU", "Mouse"], "Mouse", "💻"),
+          pick("Which part is called the brain of the computer?", ["CPU", "Monitor", "Speaker"], "CPU", "💻"),
+          pick("Which part copies a paper picture into the computer?", ["Printer", "Scanner", "Monitor"], "Scanner", "💻"),
+          pick("Which box keeps the computer on for a while when the power goes off?", ["Mouse", "Keyboard", "UPS"], "UPS", "💻"),
+          pick("Which device lets the computer hear our voice?", ["Printer", "Monitor", "Microphone"], "Microphone", "💻"),
+          pick("Which device lets others see us in a video call?", ["Webcam", "Speaker", "Scanner"], "Webcam", "💻"),
+          pick("Where do we plug in a pen drive to save our work?", ["The mouse", "A USB port", "The screen"], "A USB port", "💻"),
         ],
       },
       {
