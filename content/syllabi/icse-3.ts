@@ -6,6 +6,10 @@ const CLOCK_SLIDERS = [
   { id: "m", label: "Minutes", min: 0, max: 55, step: 5, format: "clock_min" },
 ];
 
+// Two pictographs, each read by several questions.
+const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] };
+const BOOKS_CHART = { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] };
+
 export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
@@ -288,11 +292,11 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-maths-data", title: "Pictographs", tag: "Data", status: "ready", engine: "pick",
         prompt: "Read the pictograph.",
         items: [
-          { q: "How many children like mango best?", choices: ["4", "6", "8"], answer: "8", visual: { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] } },
-          { q: "Which fruit do the fewest children like?", choices: ["Mango", "Banana", "Apple"], answer: "Banana", visual: { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] } },
-          { q: "How many more children like mango than apple?", choices: ["2", "4", "14"], answer: "2", visual: { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] } },
-          { q: "How many books did Class 3B read?", choices: ["5", "10", "15"], answer: "15", visual: { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] } },
-          { q: "How many books did the three classes read in all?", choices: ["45", "35", "9"], answer: "45", visual: { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] } },
+          { q: "How many children like mango best?", choices: ["4", "6", "8"], answer: "8", visual: FRUIT_CHART },
+          { q: "Which fruit do the fewest children like?", choices: ["Mango", "Banana", "Apple"], answer: "Banana", visual: FRUIT_CHART },
+          { q: "How many more children like mango than apple?", choices: ["2", "4", "14"], answer: "2", visual: FRUIT_CHART },
+          { q: "How many books did Class 3B read?", choices: ["5", "10", "15"], answer: "15", visual: BOOKS_CHART },
+          { q: "How many books did the three classes read in all?", choices: ["45", "35", "9"], answer: "45", visual: BOOKS_CHART },
           pick("In a pictograph each 🌳 stands for 10 trees. How many trees do 3 🌳 show?", ["3", "13", "30"], "30", "🌳"),
         ],
       },
