@@ -1,12 +1,11 @@
 // A term of Class 3: per subject, the lessons, their items, the hands-on arenas and their levels.
 // The floors hold for the subjects written out for a whole term so far: Science, Mathematics,
-// English, Social Studies, Hindi, General Knowledge and Computer Studies (Art & Craft and Arts
-// Education are not yet).
+// English, Social Studies, Hindi, GK, Computer and Art & Craft (Arts Education is not yet).
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadCatalog, type Catalog } from "../../content";
 import type { TrackSource } from "../../content/types";
 
-const TERM_SUBJECTS = ["science", "maths", "english", "social-studies", "hindi", "gk", "computer"];
+const TERM_SUBJECTS = ["science", "maths", "english", "social-studies", "hindi", "gk", "computer", "art-craft"];
 const MIN_LESSONS = 8;
 const MIN_ITEMS = 6;
 const MIN_REVISION = 10;
