@@ -889,13 +889,70 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-arted-instruments", title: "Musical Instruments", tag: "Music", status: "ready", engine: "pick",
         prompt: "Which instrument is it?",
-        items: [pick("Which instrument do we play by hitting it with sticks?", ["Drum", "Flute", "Guitar"], "Drum", "🎵"), pick("Which instrument do we blow into?", ["Drum", "Flute", "Tabla"], "Flute", "🎵"), pick("Which instrument has strings?", ["Drum", "Bell", "Guitar"], "Guitar", "🎵")],
+        items: [
+          pick("Which instrument do we play by hitting it with sticks?", ["Drum", "Flute", "Guitar"], "Drum", "🎵"),
+          pick("Which instrument do we blow into?", ["Drum", "Flute", "Tabla"], "Flute", "🎵"),
+          pick("Which instrument has strings?", ["Drum", "Bell", "Guitar"], "Guitar", "🎵"),
+          pick("Which pair of small drums is played with the fingers and palms?", ["Tabla", "Sitar", "Flute"], "Tabla", "🎵"),
+          pick("Which instrument has black and white keys and a bellows?", ["Drum", "Harmonium", "Flute"], "Harmonium", "🎵"),
+          pick("Which little bells do dancers tie around their ankles?", ["Veena", "Tabla", "Ghungroo"], "Ghungroo", "🎵"),
+        ],
       },
       {
         id: "c3-arted-sounds", title: "Loud and Soft", tag: "Sound", status: "practice", engine: "sort",
-        items: groups([["loud", "Loud"], ["soft", "Soft"]], [["🥁 Drum beat", "loud"], ["🤫 Whisper", "soft"], ["📯 Horn", "loud"], ["🍃 Leaves rustling", "soft"]]),
+        items: groups([["loud", "Loud"], ["soft", "Soft"]], [["🥁 Drum beat", "loud"], ["🤫 Whisper", "soft"], ["📯 Horn", "loud"], ["🍃 Leaves rustling", "soft"], ["🎆 Crackers bursting", "loud"], ["🐈 A cat purring", "soft"]]),
       },
-      { id: "c3-arted-dance", title: "Folk Dances", tag: "Dance", status: "coming" },
+      {
+        id: "c3-arted-families", title: "Hit, Blow or Pluck", tag: "Music", status: "ready", engine: "sort",
+        prompt: "How is each instrument played? Tap to move.",
+        items: groups([["hit", "We hit it"], ["blow", "We blow it"], ["pluck", "We pluck it"]], [["Dholak", "hit"], ["Shehnai", "blow"], ["Sitar", "pluck"], ["Mridangam", "hit"], ["Conch shell", "blow"], ["Veena", "pluck"]]),
+      },
+      {
+        id: "c3-arted-dance", title: "Folk Dances", tag: "Dance", status: "ready", engine: "match",
+        prompt: "Match each dance to its home state. Tap left, then right.",
+        items: pairs(["Bharatanatyam", "Tamil Nadu"], ["Kathakali", "Kerala"], ["Bhangra", "Punjab"], ["Garba", "Gujarat"], ["Bihu", "Assam"], ["Kuchipudi", "Andhra Pradesh"]),
+      },
+      {
+        id: "c3-arted-notes", title: "Notes in Order", tag: "Music", status: "ready", engine: "order",
+        prompt: "Put the notes in order.",
+        items: [
+          { q: "Put the seven notes in order, going up.", items: ["Sa", "Re", "Ga", "Ma", "Pa", "Dha", "Ni"] },
+          { q: "Put the first four notes in order, going up.", items: ["Sa", "Re", "Ga", "Ma"] },
+          { q: "Put the notes in order, going down from Ni.", items: ["Ni", "Dha", "Pa", "Ma"] },
+          { q: "Put the notes in order, going down to Sa.", items: ["Ma", "Ga", "Re", "Sa"] },
+          { q: "Put the notes of the Western scale in order, going up.", items: ["Do", "Re", "Mi", "Fa"] },
+          { q: "Put the sounds in order, from the softest to the loudest.", items: ["A whisper", "Talking", "Shouting"] },
+        ],
+      },
+      {
+        id: "c3-arted-drama", title: "Acting and Drama", tag: "Drama", status: "ready", engine: "pick",
+        prompt: "Answer the questions about plays.",
+        items: [
+          pick("A person who acts in a play is called an …", ["audience", "actor", "usher"], "actor", "🎭"),
+          pick("Where is a play performed?", ["On the stage", "In the kitchen", "On the roof"], "On the stage", "🎭"),
+          pick("What do we call acting with actions only and no words?", ["Singing", "Shouting", "Mime"], "Mime", "🎭"),
+          pick("The words that actors speak in a play are called …", ["dialogues", "costumes", "props"], "dialogues", "🎭"),
+          pick("The special clothes actors wear in a play are called …", ["dialogues", "costumes", "tickets"], "costumes", "🎭"),
+          pick("Kathputli puppets from Rajasthan are moved with …", ["water", "wind", "strings"], "strings", "🎭"),
+        ],
+      },
+      {
+        id: "c3-arted-songs", title: "Songs We Sing", tag: "Music", status: "ready", engine: "pick",
+        prompt: "Answer the questions about songs.",
+        items: [
+          pick("Which song is our national anthem?", ["Jana Gana Mana", "Vande Mataram", "Saare Jahan Se Achha"], "Jana Gana Mana", "🎶"),
+          pick("Vande Mataram is our national …", ["anthem", "song", "pledge"], "song", "🎶"),
+          pick("About how long does it take to sing our national anthem?", ["52 seconds", "5 minutes", "10 seconds"], "52 seconds", "🎶"),
+          pick("A lullaby is sung to …", ["start a race", "put a baby to sleep", "wake up a town"], "put a baby to sleep", "🎶"),
+          pick("A group of people singing together is called a …", ["team", "crowd", "choir"], "choir", "🎶"),
+          pick("How fast or slow a song goes is called its …", ["tempo", "colour", "weight"], "tempo", "🎶"),
+        ],
+      },
+      {
+        id: "c3-arted-musicians", title: "Great Musicians of India", tag: "Music", status: "ready", engine: "match",
+        prompt: "Match each musician to the instrument they made famous. Tap left, then right.",
+        items: pairs(["Ustad Zakir Hussain", "tabla"], ["Pandit Ravi Shankar", "sitar"], ["Ustad Bismillah Khan", "shehnai"], ["Pandit Hariprasad Chaurasia", "flute"], ["Ustad Amjad Ali Khan", "sarod"], ["Pandit Shivkumar Sharma", "santoor"]),
+      },
     ],
   },
 ]);

@@ -1,11 +1,11 @@
 // A term of Class 3: per subject, the lessons, their items, the hands-on arenas and their levels.
-// The floors hold for the subjects written out for a whole term so far: Science, Mathematics,
-// English, Social Studies, Hindi, GK, Computer and Art & Craft (Arts Education is not yet).
+// The floors hold for all nine subjects: Science, Mathematics, English, Social Studies, Hindi, GK,
+// Computer, Art & Craft and Arts Education.
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadCatalog, type Catalog } from "../../content";
 import type { TrackSource } from "../../content/types";
 
-const TERM_SUBJECTS = ["science", "maths", "english", "social-studies", "hindi", "gk", "computer", "art-craft"];
+const TERM_SUBJECTS = ["science", "maths", "english", "social-studies", "hindi", "gk", "computer", "art-craft", "arts-education"];
 const MIN_LESSONS = 8;
 const MIN_ITEMS = 6;
 const MIN_REVISION = 10;

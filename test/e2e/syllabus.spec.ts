@@ -44,7 +44,7 @@ const sessionsOf = (server: RunningServer) =>
 test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and the result reaches the pack arena", async ({ page, classServer }) => {
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
-  await expect(page.locator("#syl-lobby-note")).toHaveText("71 Ready of 84 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
   await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
@@ -191,7 +191,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await classServer.fault({ path: "*", mode: "refuse" });
   await page.goto(`${classServer.lobby}?grade=icse-3`);
   await page.locator("#btn-guest").click();
-  await expect(page.locator("#syl-lobby-note")).toHaveText("71 Ready of 84 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
   await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
