@@ -1,0 +1,11 @@
+// How the arenas write their figures: fixed decimals for what was measured, content numbers as
+// written, and a dash for a figure that is missing.
+
+export function fixed(v: number, digits: number): string {
+  if (v === Infinity) return "∞";
+  return typeof v === "number" && isFinite(v) ? v.toFixed(digits) : "—";
+}
+
+export function plain(v: unknown): string {
+  return typeof v === "number" && isFinite(v) ? String(v) : "—";
+}
