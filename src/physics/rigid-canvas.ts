@@ -178,12 +178,13 @@ export class RigidCanvas extends FramedCanvas {
     ctx.fill();
     ctx.fillStyle = MUTED;
     ctx.font = "10px ui-monospace, monospace";
-    ctx.fillText("left moment", w - 128, 36);
-    ctx.fillText("right moment", w - 128, 54);
+    // Each label sits clear above its bar.
+    ctx.fillText("left moment", w - 128, 33);
+    ctx.fillText("right moment", w - 128, 59);
     ctx.fillStyle = BLUE;
-    ctx.fillRect(w - 128, 40, Math.max(0, (100 * left) / most), 12);
+    ctx.fillRect(w - 128, 37, Math.max(0, (100 * left) / most), 10);
     ctx.fillStyle = AMBER;
-    ctx.fillRect(w - 128, 58, Math.max(0, (100 * right) / most), 12);
+    ctx.fillRect(w - 128, 63, Math.max(0, (100 * right) / most), 10);
     ctx.restore();
   }
 
