@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 test.use({ serviceWorkers: "block" });
 
@@ -183,7 +184,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").length)).toBe(1);
+  await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
   expect(sessionsOf(classServer)).toEqual([]);
   await classServer.clearFaults();
   await page.context().setOffline(true);
