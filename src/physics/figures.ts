@@ -9,3 +9,8 @@ export function fixed(v: number, digits: number): string {
 export function plain(v: unknown): string {
   return typeof v === "number" && isFinite(v) ? String(v) : "—";
 }
+
+/** A scene field that is missing, not a number or zero takes its default. */
+export function orDefault(v: unknown, d: number): number {
+  return typeof v === "number" && isFinite(v) && v !== 0 ? v : d;
+}

@@ -2,10 +2,11 @@
 // the launch speed against the circular speed, or a ball tossed straight up towards a height mark.
 // A launch flies once round the orbit (spiralling in or out when the speed is off) or up and down.
 import type { MivuFXKit } from "../shared/globals/fx";
-import { FramedCanvas, type ScreenLease } from "./canvas-frame";
-import { fixed } from "./figures";
+import type { ScreenLease } from "./canvas-frame";
+import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
 import { ORBIT_TOLERANCE, orbitMatched } from "./gravity-sim";
+import { SceneCanvas, plainLines } from "./scene-canvas";
 
 export interface GravityDrawOptions {
   mode?: string;
@@ -37,10 +38,6 @@ const LIME = "#5dff9a";
 const TEXT = "#e8eefc";
 const MUTED = "#8b9bb8";
 
-function or(v: unknown, d: number): number {
-  return typeof v === "number" && isFinite(v) && v !== 0 ? v : d;
-}
-
 /** The first characters of a text, never half of a surrogate pair. */
 function cut(text: string, n: number): string {
   const chars = Array.from(text);
@@ -71,25 +68,12 @@ function orbitFigures(o: GravityDrawOptions): OrbitFigures {
   return { radius, speed, vc, ratio: speed / vc, tolerance: typeof o.tolerance === "number" && isFinite(o.tolerance) ? o.tolerance : ORBIT_TOLERANCE };
 }
 
-export class GravityCanvas extends FramedCanvas {
-  _last: GravityDrawOptions = {};
-  private lastLaunch: string | null = null;
-
+export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
   constructor(canvas: HTMLCanvasElement, screen?: ScreenLease | null) {
     super(canvas, screen);
-    this.frame.resize();
   }
 
-  protected onResize(): void {
-    this.draw(this._last);
-  }
-
-  draw(opts?: GravityDrawOptions): void {
-    const o = opts || {};
-    this._last = o;
-    this.describe(o);
-    const ctx = this.frame.ctx;
-    if (!ctx) return;
+  protected paint(ctx: Ctx, o: GravityDrawOptions): void {
     if (o.mode === "launch_height") this._drawToss(ctx, o);
     else this._drawOrbit(ctx, o);
   }
@@ -327,19 +311,7 @@ export class GravityCanvas extends FramedCanvas {
 
     if (fx) {
       if (o.readout) fx.hudChip(ctx, 16, 56, o.readout, NEON);
-    } else {
-      ctx.save();
-      ctx.font = "14px ui-monospace, monospace";
-      if (o.goal) {
-        ctx.fillStyle = AMBER;
-        ctx.fillText(o.goal, 24, 32);
-      }
-      if (o.readout) {
-        ctx.fillStyle = TEXT;
-        ctx.fillText(o.readout, 24, 56);
-      }
-      ctx.restore();
-    }
+    } else plainLines(ctx, o);
   }
 
   play(opts: GravityDrawOptions, onEnd?: () => void): void {
@@ -351,8 +323,7 @@ export class GravityCanvas extends FramedCanvas {
       onFrame: () => this.draw(fired),
       onDone: () => {
         this.frame.sound("hit");
-        this.lastLaunch = this.launchLine(o);
-        this.describe(this._last);
+        this.attemptEnded(this.launchLine(o));
         if (typeof onEnd === "function") onEnd();
       },
     });
@@ -365,7 +336,7 @@ export class GravityCanvas extends FramedCanvas {
     return f.ratio < 1 ? "Last launch was too slow and spiralled in." : "Last launch was too fast and spiralled out.";
   }
 
-  private describe(o: GravityDrawOptions): void {
+  protected describe(o: GravityDrawOptions): string {
     let text: string;
     if (o.mode === "launch_height") {
       const target = typeof o.targetHeight === "number" && isFinite(o.targetHeight) && o.targetHeight !== 0 ? o.targetHeight : null;
@@ -374,7 +345,6 @@ export class GravityCanvas extends FramedCanvas {
       const f = orbitFigures(o);
       text = "Planet with an orbit of radius " + fixed(f.radius, 2) + " m; launch speed " + fixed(f.speed, 2) + " m/s against a circular speed of " + fixed(f.vc, 2) + " m/s.";
     }
-    if (this.lastLaunch) text += " " + this.lastLaunch;
-    this.frame.describe(text);
+    return text;
   }
 }

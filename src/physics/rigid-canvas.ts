@@ -2,10 +2,11 @@
 // that leans by its moments and tips when the torque wins, or a rod carrying point masses over a
 // sliding pivot. One short animation per try.
 import type { MivuFXKit } from "../shared/globals/fx";
-import { FramedCanvas, type ScreenLease } from "./canvas-frame";
-import { fixed } from "./figures";
+import type { ScreenLease } from "./canvas-frame";
+import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
 import { RigidSim, type Particle } from "./rigid-sim";
+import { SceneCanvas, plainLines } from "./scene-canvas";
 
 export interface RigidDrawOptions {
   mode?: string;
@@ -39,36 +40,18 @@ const TEXT = "#e8eefc";
 const MUTED = "#8b9bb8";
 const RIM = "#0a1220";
 
-/** A missing or zero field takes its default. */
-function or(v: unknown, d: number): number {
-  return typeof v === "number" && isFinite(v) && v !== 0 ? v : d;
-}
-
 function kg(m: number): string {
   return String(Math.round(m * 100) / 100) + " kg";
 }
 
 type Ctx = CanvasRenderingContext2D;
 
-export class RigidCanvas extends FramedCanvas {
-  _last: RigidDrawOptions = {};
-  private lastTry: string | null = null;
-
+export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
   constructor(canvas: HTMLCanvasElement, screen?: ScreenLease | null) {
     super(canvas, screen);
-    this.frame.resize();
   }
 
-  protected onResize(): void {
-    this.draw(this._last);
-  }
-
-  draw(opts?: RigidDrawOptions): void {
-    const o = opts || {};
-    this._last = o;
-    this.describe(o);
-    const ctx = this.frame.ctx;
-    if (!ctx) return;
+  protected paint(ctx: Ctx, o: RigidDrawOptions): void {
     if (o.mode === "center_of_mass") this._drawRod(ctx, o);
     else this._drawSeesaw(ctx, o);
   }
@@ -148,7 +131,7 @@ export class RigidCanvas extends FramedCanvas {
       const chipW = ctx.measureText(readout).width + 16;
       ctx.restore();
       fx.hudChip(ctx, 16, 16 + chipW + 8 > w - 140 ? 92 : 56, readout, NEON);
-    } else this.plainTexts(ctx, o);
+    } else plainLines(ctx, o);
   }
 
   private orb(ctx: Ctx, fx: MivuFXKit | null, x: number, m: number, k: number, color: string): void {
@@ -185,20 +168,6 @@ export class RigidCanvas extends FramedCanvas {
     ctx.fillRect(w - 128, 37, Math.max(0, (100 * left) / most), 10);
     ctx.fillStyle = AMBER;
     ctx.fillRect(w - 128, 63, Math.max(0, (100 * right) / most), 10);
-    ctx.restore();
-  }
-
-  private plainTexts(ctx: Ctx, o: RigidDrawOptions): void {
-    ctx.save();
-    ctx.font = "14px ui-monospace, monospace";
-    if (o.goal) {
-      ctx.fillStyle = AMBER;
-      ctx.fillText(o.goal, 24, 32);
-    }
-    if (o.readout) {
-      ctx.fillStyle = TEXT;
-      ctx.fillText(o.readout, 24, 56);
-    }
     ctx.restore();
   }
 
@@ -264,7 +233,7 @@ export class RigidCanvas extends FramedCanvas {
 
     if (fx) {
       if (o.readout) fx.hudChip(ctx, 16, 56, o.readout, NEON);
-    } else this.plainTexts(ctx, o);
+    } else plainLines(ctx, o);
   }
 
   play(opts: RigidDrawOptions, onEnd?: () => void): void {
@@ -275,8 +244,7 @@ export class RigidCanvas extends FramedCanvas {
       onFrame: () => this.draw(o),
       onDone: () => {
         this.frame.sound(o.tipped ? "success" : "hit");
-        this.lastTry = this.tryLine(o);
-        this.describe(this._last);
+        this.attemptEnded(this.tryLine(o));
         if (typeof onEnd === "function") onEnd();
       },
     });
@@ -294,7 +262,7 @@ export class RigidCanvas extends FramedCanvas {
     return lean === 0 ? "Last try left the beam level." : "Last try left the beam leaning " + (lean < 0 ? "left" : "right") + ".";
   }
 
-  private describe(o: RigidDrawOptions): void {
+  protected describe(o: RigidDrawOptions): string {
     let text: string;
     if (o.mode === "center_of_mass") {
       const parts = Array.isArray(o.particles) ? o.particles : [];
@@ -310,8 +278,7 @@ export class RigidCanvas extends FramedCanvas {
       else text += "; moments " + fixed(RigidSim.moment(lm, ld), 2) + " and " + fixed(RigidSim.moment(rm, rd), 2) + " kg·m, " + (lean === 0 ? "the beam is level" : "the beam leans " + (lean < 0 ? "left" : "right"));
       text += ".";
     }
-    if (this.lastTry) text += " " + this.lastTry;
-    this.frame.describe(text);
+    return text;
   }
 }
 

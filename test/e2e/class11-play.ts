@@ -1,4 +1,5 @@
 // Getting to a Class 11 play screen the way a child does, moving its dials, and picturing its stage.
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import type { RunningServer } from "./fixtures";
@@ -45,4 +46,14 @@ export async function shot(page: Page, name: string): Promise<void> {
     (document.getElementById("tutor-bubble") as HTMLElement).hidden = true;
   });
   await page.locator(".c11-stage").screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Every axe rule over the screen, no sideways scroll on the phone, and a canvas as wide as its stage. */
+export async function scanPlayScreen(page: Page, viewportW: number): Promise<void> {
+  const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewportW);
+  const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
+  expect(size[0]).toBe(size[2]);
+  expect(size[1]).toBeGreaterThanOrEqual(360);
 }

@@ -1,8 +1,7 @@
 // The rigid-body and the gravitation arenas played on the Class 11 lobby page against the local class
 // server: each goal's dials moved with the keyboard, tries and launches graded, logged and drawn.
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { canvas, dialTo, enterAsGuest, openArena, openChallenge, shot } from "./class11-play";
+import { canvas, dialTo, enterAsGuest, openArena, openChallenge, scanPlayScreen, shot } from "./class11-play";
 import { expect, test, watchConsole } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
@@ -150,13 +149,7 @@ test("both arenas pass an accessibility scan and fit a small phone, touch includ
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await enterAsGuest(page, classServer);
-  const scan = async () => {
-    const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-    const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
-    expect(size[0]).toBe(size[2]);
-  };
+  const scan = () => scanPlayScreen(page, 360);
   await openArena(page, RIGID, "Balance the See-saw");
   await scan();
   await page.locator("#btn-apply").tap();
