@@ -6,7 +6,7 @@ import type { ScreenLease } from "./canvas-frame";
 import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
 import { ORBIT_TOLERANCE, orbitMatched } from "./gravity-sim";
-import { SceneCanvas, plainLines } from "./scene-canvas";
+import { AMBER, BLUE, LIME, MUTED, NEON, ROSE, SceneCanvas, TEXT, plainLines } from "./scene-canvas";
 
 export interface GravityDrawOptions {
   mode?: string;
@@ -30,13 +30,6 @@ const METER_TOP = 1.4;
 const CHIP_CHARS = 42;
 const TOSS_SCALE_M = 12;
 
-const NEON = "#3de0c5";
-const BLUE = "#7aa2ff";
-const AMBER = "#ffb454";
-const ROSE = "#ff5e7a";
-const LIME = "#5dff9a";
-const TEXT = "#e8eefc";
-const MUTED = "#8b9bb8";
 
 /** The first characters of a text, never half of a surrogate pair. */
 function cut(text: string, n: number): string {

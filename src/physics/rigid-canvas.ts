@@ -6,7 +6,7 @@ import type { ScreenLease } from "./canvas-frame";
 import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
 import { RigidSim, type Particle } from "./rigid-sim";
-import { SceneCanvas, plainLines } from "./scene-canvas";
+import { AMBER, BLUE, MUTED, NEON, ROSE, SceneCanvas, TEXT, plainLines } from "./scene-canvas";
 
 export interface RigidDrawOptions {
   mode?: string;
@@ -32,12 +32,6 @@ const SEESAW_HALF_W = 240;
 const TIP_RAD = 0.22;
 const LEAN_RAD = 0.08;
 
-const NEON = "#3de0c5";
-const BLUE = "#7aa2ff";
-const AMBER = "#ffb454";
-const ROSE = "#ff5e7a";
-const TEXT = "#e8eefc";
-const MUTED = "#8b9bb8";
 const RIM = "#0a1220";
 
 function kg(m: number): string {
@@ -143,13 +137,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     g.addColorStop(0, "#ffffff");
     g.addColorStop(0.35, color);
     g.addColorStop(1, RIM);
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = TEXT;
-    ctx.font = "bold 11px system-ui, sans-serif";
-    ctx.fillText(kg(m), x - 14, 18);
+    massDisc(ctx, x, y, r, g, kg(m), x - 14, 18, "bold 11px system-ui, sans-serif");
     ctx.restore();
   }
 
@@ -206,15 +194,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
       const r = Math.max(2, 10 + 3 * m);
       const cy = y - (16 + 2 * m);
       if (fx) fx.glowCircle(ctx, x, cy, 1.6 * r, BLUE, 0.25);
-      ctx.save();
-      ctx.fillStyle = BLUE;
-      ctx.beginPath();
-      ctx.arc(x, cy, r, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = TEXT;
-      ctx.font = "600 12px ui-monospace, monospace";
-      ctx.fillText(kg(m), x - 16, y + 28);
-      ctx.restore();
+      massDisc(ctx, x, cy, r, BLUE, kg(m), x - 16, y + 28, "600 12px ui-monospace, monospace");
     }
 
     const pivotX = this.rodX(or(o.pivot, 0), span);
@@ -287,4 +267,17 @@ function line(ctx: Ctx, x1: number, y1: number, x2: number, y2: number): void {
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);
   ctx.stroke();
+}
+
+/** A mass as a filled disc with its label in the text colour. */
+function massDisc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGradient, label: string, lx: number, ly: number, font: string): void {
+  ctx.save();
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = TEXT;
+  ctx.font = font;
+  ctx.fillText(label, lx, ly);
+  ctx.restore();
 }

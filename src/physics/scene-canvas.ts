@@ -3,6 +3,15 @@
 // goal and readout lines that stand in for the chips when the drawing kit is absent.
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 
+/** The drawing kit's palette, written here so the canvases draw the same without the kit. */
+export const NEON = "#3de0c5";
+export const BLUE = "#7aa2ff";
+export const AMBER = "#ffb454";
+export const ROSE = "#ff5e7a";
+export const LIME = "#5dff9a";
+export const TEXT = "#e8eefc";
+export const MUTED = "#8b9bb8";
+
 export interface SceneLines {
   readout?: string;
   goal?: string;
@@ -50,11 +59,11 @@ export function plainLines(ctx: CanvasRenderingContext2D, o: SceneLines): void {
   ctx.save();
   ctx.font = "14px ui-monospace, monospace";
   if (o.goal) {
-    ctx.fillStyle = "#ffb454";
+    ctx.fillStyle = AMBER;
     ctx.fillText(o.goal, 24, 32);
   }
   if (o.readout) {
-    ctx.fillStyle = "#e8eefc";
+    ctx.fillStyle = TEXT;
     ctx.fillText(o.readout, 24, 56);
   }
   ctx.restore();
