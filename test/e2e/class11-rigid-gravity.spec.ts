@@ -47,7 +47,7 @@ test.describe("rigid-body arena", () => {
     await expect(canvas(page)).toHaveAttribute("aria-label", /the beam is level\. Last try left the beam level\.$/);
     await shot(page, "rigid-balance");
 
-    await openChallenge(page, "Find the Center of Mass");
+    await openChallenge(page, "Find the Centre of Mass");
     await expect(page.locator(".c11-dial label")).toHaveText(["Pivot"]);
     await expect(canvas(page)).toHaveAttribute("aria-label", "Rod of 2.0 m carrying 2 kg at 0.00 m, 4 kg at 2.00 m; pivot at 0.40 m.");
     await dialTo(page.locator("#rigid-pivot"), 1.34, 0.02);
@@ -69,7 +69,7 @@ test.describe("rigid-body arena", () => {
     await expect(page.locator("#footer-obj")).toHaveText("Reflect · Brain / Body / Behavior");
     const reflections = await classServer.requests("/tutor/reflect");
     expect(reflections).toHaveLength(1);
-    expect((reflections[0].body as { completed_challenges: string[] }).completed_challenges).toEqual(["Balance the See-saw", "Find the Center of Mass", "Torque to Tip"]);
+    expect((reflections[0].body as { completed_challenges: string[] }).completed_challenges).toEqual(["Balance the See-saw", "Find the Centre of Mass", "Torque to Tip"]);
     expect(errors).toEqual([]);
   });
 
