@@ -18,8 +18,8 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-sci-plant-parts", title: "Parts of a Plant", tag: "Plants", status: "ready", engine: "label",
         prompt: "Find each part of the plant.",
         items: [
-          { q: "Tap the part that takes in water from the soil.", diagram: "plant_parts", answer: "roots", explain: "Roots hold the plant and drink water from the soil.", recall: "Which part of a plant takes in water from the soil?" },
-          { q: "Tap the part that makes food using sunlight.", diagram: "plant_parts", answer: "leaf", explain: "Leaves use sunlight to make food for the plant." },
+          { q: "Tap the part that grows down into the soil, away from the light.", diagram: "plant_parts", answer: "roots", explain: "Roots grow down into the soil, hold the plant firm and drink water.", recall: "Which part of a plant grows down into the soil?" },
+          { q: "Tap the part we call the kitchen of the plant.", diagram: "plant_parts", answer: "leaf", explain: "Leaves use sunlight, air and water to make food for the plant." },
           { q: "Tap the part that carries water up to the leaves.", diagram: "plant_parts", answer: "stem" },
           { q: "Tap the colourful part that later turns into a fruit.", diagram: "plant_parts", answer: "flower" },
           { q: "Tap the part that holds the seeds.", diagram: "plant_parts", answer: "fruit" },
@@ -436,7 +436,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-ss-directions", title: "Four Directions", tag: "Maps", status: "ready", engine: "pick",
         prompt: "Answer the direction questions.",
         items: [
-          pick("The sun rises in the …", ["East", "West", "North"], "East", "🌅"),
+          pick("If you face west, which direction is on your right?", ["North", "South", "East"], "North", "🧭"),
           pick("The sun sets in the …", ["South", "West", "East"], "West", "🌇"),
           pick("If you face north, what is behind you?", ["East", "West", "South"], "South", "🧭"),
           pick("If you face north, which direction is on your right?", ["West", "East", "South"], "East", "🧭"),
@@ -477,7 +477,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           ["🏜️ Desert", "dry, sandy land with little rain"],
           ["🏝️ Island", "land with water all around"],
           ["🌾 Plain", "flat, low land good for farming"],
-          ["🏔️ Plateau", "high land with a flat top"],
+          ["🟫 Plateau", "high land with a flat top"],
           ["🌊 Ocean", "a huge body of salty water"],
         ),
       },
@@ -528,9 +528,9 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-hin-fruits", title: "फलों के नाम", tag: "शब्द", status: "ready", engine: "pick",
         prompt: "Choose the Hindi word for the picture.",
         items: [
-          pick("🍎 को हिंदी में क्या कहते हैं?", ["सेब", "केला", "आम"], "सेब", "🍎"),
-          pick("🍌 को हिंदी में क्या कहते हैं?", ["अंगूर", "केला", "सेब"], "केला", "🍌"),
-          pick("🥭 को हिंदी में क्या कहते हैं?", ["संतरा", "केला", "आम"], "आम", "🥭"),
+          pick("🍍 को हिंदी में क्या कहते हैं?", ["अनानास", "केला", "आम"], "अनानास", "🍍"),
+          pick("🥥 को हिंदी में क्या कहते हैं?", ["अंगूर", "नारियल", "सेब"], "नारियल", "🥥"),
+          pick("🍐 को हिंदी में क्या कहते हैं?", ["संतरा", "केला", "नाशपाती"], "नाशपाती", "🍐"),
           pick("🍇 को हिंदी में क्या कहते हैं?", ["अनार", "अंगूर", "आम"], "अंगूर", "🍇"),
           pick("🍊 को हिंदी में क्या कहते हैं?", ["नींबू", "सेब", "संतरा"], "संतरा", "🍊"),
           pick("🍉 को हिंदी में क्या कहते हैं?", ["तरबूज", "पपीता", "केला"], "तरबूज", "🍉"),
@@ -567,7 +567,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-hin-opposites", title: "उल्टे शब्द", tag: "शब्द", status: "ready", engine: "match",
         prompt: "Match each word to its opposite. Tap left, then right.",
-        items: pairs(["अंदर", "बाहर"], ["सच", "झूठ"], ["गर्म", "ठंडा"], ["मोटा", "पतला"], ["आगे", "पीछे"], ["हँसना", "रोना"]),
+        items: pairs(["अंदर", "बाहर"], ["सच", "झूठ"], ["नया", "पुराना"], ["मोटा", "पतला"], ["आगे", "पीछे"], ["हँसना", "रोना"]),
       },
       {
         id: "c3-hin-body", title: "शरीर के अंग", tag: "शब्द", status: "ready", engine: "pick",
@@ -587,7 +587,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         items: [
           { q: "गाय हमें ___ देती है।", bank: ["दूध", "ऊन", "शहद"], answer: "दूध", pic: "🐄" },
           { q: "मधुमक्खी ___ बनाती है।", bank: ["दूध", "शहद", "अंडा"], answer: "शहद", pic: "🐝" },
-          { q: "सूरज ___ में उगता है।", bank: ["पश्चिम", "उत्तर", "पूर्व"], answer: "पूर्व", pic: "🌅" },
+          { q: "रात को आसमान में ___ चमकता है।", bank: ["सूरज", "बादल", "चाँद"], answer: "चाँद", pic: "🌃" },
           { q: "पेड़ हमें मीठे ___ देते हैं।", bank: ["पत्थर", "फल", "लोहा"], answer: "फल", pic: "🌳" },
           { q: "एक सप्ताह में ___ दिन होते हैं।", bank: ["पाँच", "दस", "सात"], answer: "सात", pic: "📅" },
           { q: "मछली ___ में रहती है।", bank: ["पानी", "पेड़", "रेत"], answer: "पानी", pic: "🐟" },
@@ -599,9 +599,9 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         items: [
           sentence("राम आम खाता है।", "राम के बारे में वाक्य बनाओ।", "🥭"),
           sentence("सीता गाना गाती है।", "सीता के बारे में वाक्य बनाओ।", "🎤"),
-          sentence("हम पार्क में खेलते हैं।", "पार्क के बारे में वाक्य बनाओ।", "🛝"),
+          sentence("हम क्रिकेट खेलते हैं।", "खेल के बारे में वाक्य बनाओ।", "🏏"),
           sentence("माँ खाना बनाती है।", "माँ के बारे में वाक्य बनाओ।", "🍲"),
-          sentence("आसमान में तारे चमकते हैं।", "तारों के बारे में वाक्य बनाओ।", "✨"),
+          sentence("चिड़िया दाना चुगती है।", "चिड़िया के बारे में वाक्य बनाओ।", "🐦"),
           sentence("मेरा घर बहुत सुंदर है।", "घर के बारे में वाक्य बनाओ।", "🏠"),
         ],
       },
@@ -908,7 +908,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         items: groups([["hit", "We hit it"], ["blow", "We blow it"], ["pluck", "We pluck it"]], [["Dholak", "hit"], ["Shehnai", "blow"], ["Sitar", "pluck"], ["Mridangam", "hit"], ["Conch shell", "blow"], ["Veena", "pluck"]]),
       },
       {
-        id: "c3-arted-dance", title: "Folk Dances", tag: "Dance", status: "ready", engine: "match",
+        id: "c3-arted-dance", title: "Dances of India", tag: "Dance", status: "ready", engine: "match",
         prompt: "Match each dance to its home state. Tap left, then right.",
         items: pairs(["Bharatanatyam", "Tamil Nadu"], ["Kathakali", "Kerala"], ["Bhangra", "Punjab"], ["Garba", "Gujarat"], ["Bihu", "Assam"], ["Kuchipudi", "Andhra Pradesh"]),
       },
