@@ -1,11 +1,14 @@
 // A lesson question that shows the same picture and the same buttons, with the same answer, as a
-// game level of another school level is a task the child has already played, however it is worded.
+// game level of another school level, or a sentence to build that a game of another level builds,
+// is a task the child has already played, however it is worded.
 import type { LevelId } from "../../src/shared/globals/levels";
 import { own } from "../../src/icse1/play/text";
 import { asText } from "../../src/shared/readers";
 import { pickOf, type Played } from "./plays";
 
 type Fields = Record<string, unknown>;
+
+const sentenceKey = (words: string) => "build\n" + words.toLowerCase().replace(/\s+/g, " ").trim();
 
 const isFields = (v: unknown): v is Fields => !!v && typeof v === "object" && !Array.isArray(v);
 
@@ -22,6 +25,8 @@ export function checkLessonRepeats(played: Played[], syllabi: Map<LevelId, Recor
   for (const p of played) {
     const pick = pickOf(p);
     if (pick) add(boardOf(asText(own(p.criteria, "pic")), pick.values, pick.answer), p);
+    const words = own(p.criteria, "items");
+    if (Array.isArray(words) && words.length > 1 && words.every((w) => typeof w === "string")) add(sentenceKey(words.join(" ")), p);
     // a rounds level asks each of its rounds as a pick of its own
     const rounds = own(p.criteria, "rounds");
     if (Array.isArray(rounds)) {
@@ -34,10 +39,10 @@ export function checkLessonRepeats(played: Played[], syllabi: Map<LevelId, Recor
     for (const lesson of subjects.flatMap((s) => (Array.isArray(s.lessons) ? s.lessons.filter(isFields) : []))) {
       const items = Array.isArray(lesson.items) ? lesson.items : [];
       items.forEach((item, i) => {
-        if (!isFields(item) || !Array.isArray(item.choices)) return;
-        const board = boardOf(asText(item.pic), item.choices, asText(item.answer));
+        if (!isFields(item)) return;
+        const board = Array.isArray(item.choices) ? boardOf(asText(item.pic), item.choices, asText(item.answer)) : Array.isArray(item.words) ? sentenceKey(asText(item.answer)) : null;
         const other = board ? (games.get(board) || []).find((p) => p.track.level !== level) : undefined;
-        if (other) problems.push(`content/syllabi/${level}.ts: lesson "${asText(lesson.id)}", item ${i + 1}: the same picture, buttons and answer as ${other.at} of ${other.track.level}`);
+        if (other) problems.push(`content/syllabi/${level}.ts: lesson "${asText(lesson.id)}", item ${i + 1}: ${board && board.indexOf("build\n") === 0 ? "the same sentence to build" : "the same picture, buttons and answer"} as ${other.at} of ${other.track.level}`);
       });
     }
   });

@@ -29,7 +29,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-sci-living-things", title: "Living or Non-living", tag: "Living things", status: "practice", engine: "sort",
         prompt: "Sort each thing: living or non-living. Tap to move.",
-        items: groups([["living", "Living"], ["nonliving", "Non-living"]], [["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🪑 Chair", "nonliving"], ["🐟 Fish", "living"], ["🥄 Spoon", "nonliving"]]),
+        items: groups([["living", "Living"], ["nonliving", "Non-living"]], [["🍄 Mushroom", "living"], ["🔥 Fire", "nonliving"], ["🌱 Seedling", "living"], ["☁️ Cloud", "nonliving"], ["🐌 Snail", "living"], ["🤖 Robot", "nonliving"]]),
       },
       {
         id: "c3-sci-food-sources", title: "Where Food Comes From", tag: "Food", status: "ready", engine: "pick",
@@ -73,7 +73,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-sci-animal-food", title: "What Animals Eat", tag: "Animals", status: "ready", engine: "sort",
         prompt: "Sort the animals by what they eat. Tap to move.",
-        items: groups([["plants", "Plants only"], ["flesh", "Other animals"], ["both", "Both"]], [["🐄 Cow", "plants"], ["🐅 Tiger", "flesh"], ["🐦‍⬛ Crow", "both"], ["🐐 Goat", "plants"], ["🦁 Lion", "flesh"], ["🐻 Bear", "both"], ["🦌 Deer", "plants"], ["🦅 Eagle", "flesh"]]),
+        items: groups([["plants", "Plants only"], ["flesh", "Other animals"], ["both", "Both"]], [["🐎 Horse", "plants"], ["🐊 Crocodile", "flesh"], ["🐦‍⬛ Crow", "both"], ["🐐 Goat", "plants"], ["🐍 Snake", "flesh"], ["🐻 Bear", "both"], ["🦌 Deer", "plants"], ["🦉 Owl", "flesh"]]),
       },
       {
         id: "c3-sci-habitats", title: "Where Animals Live", tag: "Animals", status: "ready", engine: "match",
@@ -255,7 +255,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         prompt: "Move the sliders to set the clock.",
         items: [
           { q: "Set the clock to half past four.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 4, m: 30 }, recall: { q: "Which time is half past four?", choices: ["4:15", "4:30", "5:30"], answer: "4:30" } },
-          { q: "Set the clock to quarter past nine.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 9, m: 15 } },
+          { q: "Set the clock to quarter past eight.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 8, m: 15 } },
           { q: "Set the clock to twenty past two.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 2, m: 20 } },
           { q: "Set the clock to 6:45.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 6, m: 45 } },
           { q: "Set the clock to five past eleven.", sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 11, m: 5 } },
@@ -418,8 +418,8 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-eng-sentences", title: "Make a Sentence", tag: "Grammar", status: "practice", engine: "build",
         prompt: "Tap the words in the right order.",
         items: [
-          sentence("The cat is sleeping.", "Build the sentence about the cat.", "🐈"),
-          sentence("We play in the park.", "Build the sentence about the park.", "🛝"),
+          sentence("The cat drinks milk from a bowl.", "Build the sentence about the cat.", "🐈"),
+          sentence("We fly kites on the roof.", "Build the sentence about the kites.", "🪁"),
           sentence("Rohan is reading a story book.", "Build the sentence about Rohan.", "📖"),
           sentence("The farmer grows rice in his field.", "Build the sentence about the farmer.", "🌾"),
           sentence("Please close the door quietly.", "Build the sentence that asks for something.", "🚪"),

@@ -122,8 +122,8 @@ test("match, sort, build and count lessons play to their end with taps", async (
 
   await row(page, "Make a Sentence").click();
   for (const [q, words] of [
-    ["Build the sentence about the cat.", "The cat is sleeping."],
-    ["Build the sentence about the park.", "We play in the park."],
+    ["Build the sentence about the cat.", "The cat drinks milk from a bowl."],
+    ["Build the sentence about the kites.", "We fly kites on the roof."],
     ["Build the sentence about Rohan.", "Rohan is reading a story book."],
     ["Build the sentence about the farmer.", "The farmer grows rice in his field."],
     ["Build the sentence that asks for something.", "Please close the door quietly."],
@@ -151,15 +151,15 @@ test("match, sort, build and count lessons play to their end with taps", async (
   await page.locator("#syl-grid .syl-subject", { hasText: "Science" }).click();
   await row(page, "Living or Non-living").click();
   const item = (label: string) => page.locator("#kid-board .syl-sort-item", { hasText: label });
-  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
-  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
-  // three taps in two groups: back in the first group, so Fish ends among the non-living
-  for (let i = 0; i < 2; i++) await item("Fish").click();
-  await item("Dog").click();
-  await item("Tree").click();
+  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+  // three taps in two groups: back in the first group, so Snail ends among the non-living
+  for (let i = 0; i < 2; i++) await item("Snail").click();
+  await item("Mushroom").click();
+  await item("Seedling").click();
   await expect(page.locator("#feedback")).toHaveText("Some are in the wrong group — tap again to move.");
-  await item("Fish").click();
-  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🐕 Dog", "🌳 Tree", "🐟 Fish"]);
+  await item("Snail").click();
+  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🍄 Mushroom", "🌱 Seedling", "🐌 Snail"]);
   await expect(page.locator("#feedback")).toHaveText("Sorted perfectly!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 
