@@ -128,7 +128,7 @@ export default syllabus("pre-montessori", "Montessori lessons for little hands: 
           ["What helps us brush our teeth?", "🪥 Toothbrush", "🥄 Spoon", "🖍️ Crayon"],
           ["Where does rubbish go?", "🗑️ Dustbin", "🛏️ Bed", "🪑 Chair"],
           ["What do we drink water from?", "🥤 Cup", "👟 Shoe", "🧦 Sock"],
-          ["What do we use to comb our hair?", "🪮 Comb", "🍴 Fork", "🔑 Key"],
+          ["Where do we wash our hands?", "🚰 Tap", "📺 TV", "🛏️ Bed"],
           ["Where do we take a bath?", "🛁 Bathtub", "🚗 Car", "🌳 Tree"],
           ["What do we cover a sneeze with?", "🧻 Tissue", "🍎 Apple", "🎈 Balloon"],
           ["What do we eat to grow strong?", "🥕 Carrot", "🍭 Lollipop", "🍬 Sweet"],
