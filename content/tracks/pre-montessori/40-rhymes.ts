@@ -24,7 +24,7 @@ const track: TrackSource = {
             { slug: "star", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["🌙 Night", "🫙 Jar", "☀️ Day"], answer: "🫙 Jar" } },
             { slug: "night", title: "Star Time", prompt: "When do we see the stars?", xp_reward: 5, success_criteria: { choices: ["☀️ Day", "🌙 Night"], answer: "🌙 Night" } },
             { slug: "bar", title: "Car", prompt: "Which word rhymes with car?", xp_reward: 5, success_criteria: { choices: ["🍫 Bar", "☀️ Day", "🌙 Night"], answer: "🍫 Bar" } },
-            { slug: "spoon", title: "Moon", prompt: "Which word rhymes with moon?", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🥄 Spoon", "🌳 Tree"], answer: "🥄 Spoon" } },
+            { slug: "bed", title: "Red", prompt: "Which word rhymes with red?", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🛏️ Bed", "🌳 Tree"], answer: "🛏️ Bed" } },
           ],
         },
       ],
