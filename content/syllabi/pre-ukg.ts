@@ -224,7 +224,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           pick("Which bird was in the story?", ["🦜 parrot", "🐦 crow", "🦆 duck"], "🐦 crow"),
         ] },
       { id: "pu-story-match", title: "Story Friends", tag: "Stories", status: "practice", engine: "match", prompt: "Match each animal to its story word. Tap left, then right.",
-        items: pairs(["🐢 Tortoise", "🐌 slow"], ["🐇 Hare", "💨 fast"], ["🦊 Fox", "🧠 clever"], ["🦁 Lion", "💪 strong"], ["🐭 Mouse", "🕸️ bit the net"], ["🐦 Crow", "💧 thirsty"]) },
+        items: pairs(["🐢 Tortoise", "🐌 slow"], ["🐇 Hare", "💨 fast"], ["🦊 Fox", "🧠 clever"], ["🦁 Lion", "💪 strong"], ["🐭 Mouse", "🕸️ bit the net"], ["🐦 Crow", "💧 thirsty"], ["🐜 Ant", "🌾 saved food"], ["🦗 Grasshopper", "🎻 played all summer"]) },
       { id: "pu-story-own", title: "Tell Your Own Story", tag: "Speaking", status: "coming" },
     ],
   },
