@@ -72,7 +72,7 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
       { id: "pl-evs-plants", title: "Fruit or Vegetable", tag: "Food", status: "ready", engine: "sort", prompt: "Is it a fruit or a vegetable? Tap to move.",
         items: groups([["fruit", "🍎 Fruit"], ["vegetable", "🥕 Vegetable"]], [["🍌 Banana", "fruit"], ["🥔 Potato", "vegetable"], ["🍇 Grapes", "fruit"], ["🧅 Onion", "vegetable"], ["🥭 Mango", "fruit"], ["🍆 Brinjal", "vegetable"], ["🍐 Pear", "fruit"], ["🌽 Corn", "vegetable"]]) },
       { id: "pl-evs-transport", title: "Road, Water or Air", tag: "Transport", status: "ready", engine: "sort", prompt: "Does it go on the road, on water or in the air? Tap to move.",
-        items: groups([["road", "🛣️ Road"], ["water", "🌊 Water"], ["air", "☁️ Air"]], [["🚌 Bus", "road"], ["🚢 Ship", "water"], ["✈️ Plane", "air"], ["🛺 Auto-rickshaw", "road"], ["⛵ Boat", "water"], ["🚁 Helicopter", "air"], ["🏍️ Motorbike", "road"], ["🛶 Canoe", "water"], ["🎈 Hot-air balloon", "air"]]) },
+        items: groups([["road", "🛣️ Road"], ["water", "🌊 Water"], ["air", "☁️ Air"]], [["🚌 Bus", "road"], ["🚢 Ship", "water"], ["✈️ Plane", "air"], ["🛺 Auto-rickshaw", "road"], ["⛵ Boat", "water"], ["🚁 Helicopter", "air"], ["🏍️ Motorbike", "road"], ["🛶 Canoe", "water"], ["🛩️ Small plane", "air"]]) },
       { id: "pl-evs-helpers", title: "Our Helpers", tag: "Helpers", status: "ready", engine: "match", prompt: "Match each helper to the thing they use. Tap left, then right.",
         items: pairs(["🧑‍⚕️ Doctor", "🩺 Stethoscope"], ["🧑‍🍳 Cook", "🍳 Pan"], ["🧑‍🚒 Firefighter", "🚒 Fire engine"], ["🧑‍🌾 Farmer", "🚜 Tractor"], ["🧑‍🏫 Teacher", "📚 Books"], ["💇 Barber", "✂️ Scissors"], ["👷 Builder", "🧱 Bricks"], ["👮 Police officer", "🚓 Police car"]) },
     ],
@@ -101,7 +101,7 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
     id: "art", title: "Rhymes & Art", emoji: "🎶", track: "pre-lkg-rhymes",
     lessons: [
       { id: "pl-art-rhymes", title: "Rhyming Pictures", tag: "Rhymes", status: "ready", engine: "match", prompt: "Match the pictures that rhyme. Tap left, then right.",
-        items: pairs(["🐈 cat", "🎩 hat"], ["☀️ sun", "🏃 run"], ["🐝 bee", "🌳 tree"], ["🚗 car", "⭐ star"], ["🎂 cake", "🐍 snake"], ["🐐 goat", "⛵ boat"], ["🐭 mouse", "🏠 house"], ["🔔 bell", "🐚 shell"]) },
+        items: pairs(["🐻 bear", "🍐 pear"], ["🐌 snail", "🐋 whale"], ["🐝 bee", "🌳 tree"], ["🦆 duck", "🚚 truck"], ["🎂 cake", "🐍 snake"], ["🐐 goat", "⛵ boat"], ["🐭 mouse", "🏠 house"], ["🔔 bell", "🐚 shell"]) },
       { id: "pl-art-colour", title: "Colour the Picture", tag: "Colours", status: "practice", engine: "pick", prompt: "Tap the right colour.",
         items: picks([
           ["What colour is grass?", "🟢 Green", "🔴 Red", "🟣 Purple"],

@@ -104,8 +104,8 @@ export default syllabus("pre-montessori", "Montessori lessons for little hands: 
           ["Tap black.", "⚫ Black", "⚪ White", "🔵 Blue"],
           ["Tap white.", "⚪ White", "⚫ Black", "🟠 Orange"],
         ]) },
-      { id: "pm-art-pairs", title: "Colour Pairs", tag: "Colours", status: "practice", engine: "match", prompt: "Match each fruit to its colour. Tap left, then right.",
-        items: pairs(["🍌 Banana", "🟡 Yellow"], ["🍓 Strawberry", "🔴 Red"], ["🥝 Kiwi", "🟢 Green"], ["🍊 Orange", "🟠 Orange"], ["🍇 Grapes", "🟣 Purple"], ["🫐 Blueberries", "🔵 Blue"], ["🥥 Coconut", "🟤 Brown"], ["🐼 Panda", "⚫ Black"]) },
+      { id: "pm-art-pairs", title: "Colour Pairs", tag: "Colours", status: "practice", engine: "match", prompt: "Match each picture to its colour. Tap left, then right.",
+        items: pairs(["🍌 Banana", "🟡 Yellow"], ["🍓 Strawberry", "🔴 Red"], ["🥝 Kiwi", "🟢 Green"], ["🍊 Orange", "🟠 Orange"], ["🍇 Grapes", "🟣 Purple"], ["🫐 Blueberries", "🔵 Blue"], ["🥥 Coconut", "🟤 Brown"], ["🥛 Milk", "⚪ White"]) },
       { id: "pm-art-songs", title: "Clap Along", tag: "Music", status: "ready", engine: "pick", prompt: "Tap the thing that makes the music you hear.",
         items: picks([
           ["Tap the drum.", "🥁 Drum", "🎺 Trumpet", "🔔 Bell"],
