@@ -47,7 +47,7 @@ export default syllabus("pre-montessori", "Montessori lessons for little hands: 
           { target: 3, available: 5, emoji: "🎈", prompt: "Put 3 balloons in the jar" },
         ] },
       { id: "pm-maths-big-small", title: "Big and Small", tag: "Sizes", status: "practice", engine: "sort", prompt: "Sort big things and small things. Tap to move.",
-        items: groups([["big", "🐘 Big"], ["small", "🐜 Small"]], [["🐘 Elephant", "big"], ["🐜 Ant", "small"], ["🚌 Bus", "big"], ["🐞 Ladybird", "small"], ["🏠 House", "big"], ["🐁 Mouse", "small"], ["🌳 Tree", "big"], ["🐝 Bee", "small"]]) },
+        items: groups([["big", "⬛ Big"], ["small", "▪️ Small"]], [["🐘 Elephant", "big"], ["🐜 Ant", "small"], ["🚌 Bus", "big"], ["🐞 Ladybird", "small"], ["🏠 House", "big"], ["🐁 Mouse", "small"], ["🌳 Tree", "big"], ["🐝 Bee", "small"]]) },
       { id: "pm-maths-shapes", title: "Round Shapes", tag: "Shapes", status: "ready", engine: "pick", prompt: "Tap the shape you hear.",
         items: picks([
           ["Tap the circle.", "🔵 Circle", "🟥 Square", "🔺 Triangle"],
@@ -134,7 +134,7 @@ export default syllabus("pre-montessori", "Montessori lessons for little hands: 
           ["What do we eat to grow strong?", "🥕 Carrot", "🍭 Lollipop", "🍬 Sweet"],
         ]) },
       { id: "pm-kind-good-bad", title: "Kind or Unkind", tag: "Manners", status: "practice", engine: "sort", prompt: "Is it kind or unkind? Tap to move.",
-        items: groups([["kind", "😊 Kind"], ["unkind", "😟 Unkind"]], [["🤝 Sharing toys", "kind"], ["😤 Pushing a friend", "unkind"], ["🙏 Saying thank you", "kind"], ["🗑️ Throwing litter", "unkind"], ["🤗 Hugging a sad friend", "kind"], ["😠 Grabbing a toy", "unkind"], ["👋 Saying hello", "kind"], ["😝 Teasing a friend", "unkind"]]) },
+        items: groups([["kind", "😊 Kind"], ["unkind", "😟 Unkind"]], [["🤝 Sharing toys", "kind"], ["😤 Pushing a friend", "unkind"], ["🙏 Saying thank you", "kind"], ["😠 Shouting at a friend", "unkind"], ["🤗 Hugging a sad friend", "kind"], ["✊ Grabbing a toy", "unkind"], ["👋 Saying hello", "kind"], ["😝 Teasing a friend", "unkind"]]) },
       { id: "pm-kind-helping", title: "Helping at Home", tag: "Habits", status: "ready", engine: "pick", prompt: "Tap the thing that helps.",
         items: picks([
           ["What do we sweep the floor with?", "🧹 Broom", "🍳 Pan", "🧸 Teddy"],
