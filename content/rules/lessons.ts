@@ -6,7 +6,7 @@
 // school sentence to build that the prompt already shows.
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
-import { hasPicture } from "./pictures";
+import { hasPicture, latePictures } from "./pictures";
 import { titleNames } from "./titles";
 
 const KEYPAD_DIGITS = 7;
@@ -92,6 +92,8 @@ function lessonShowProblems(lesson: Fields, level: string, subjectPic: string): 
   const engine = text(lesson.engine) || "pick";
   const title = text(lesson.title);
   const out: string[] = [];
+  const late = level.indexOf("pre-") === 0 ? latePictures(JSON.stringify([lesson.prompt, lesson.items])) : [];
+  if (late.length) out.push(`the pictures ${late.join(" ")} are newer than 2019 and show as boxes on older devices; use an older one`);
   if (engine === "sort") {
     const rec = isObject(lesson.items) ? lesson.items : {};
     const its = list(rec.items).filter(isObject).map((it) => text(it.label));

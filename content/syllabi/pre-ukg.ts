@@ -60,7 +60,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
         ] },
       { id: "pu-maths-order", title: "Numbers in Order", tag: "Numbers", status: "practice", engine: "order", prompt: "Put the numbers in order.",
         items: [
-          { q: "Put the numbers in order, smallest first.", items: ["1", "2", "3", "4"] },
+          { q: "Put the numbers in order, smallest first.", items: ["2", "5", "9", "16"] },
           { q: "Put the numbers in order, smallest first.", items: ["11", "14", "17", "20"] },
           { q: "Put the numbers in order, smallest first.", items: ["6", "10", "13", "15"] },
           { q: "Put the numbers in order, smallest first.", items: ["11", "12", "13", "14"] },
@@ -96,15 +96,15 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
   {
     id: "evs", title: "EVS", emoji: "🌿", track: "pre-ukg-evs",
     lessons: [
-      { id: "pu-evs-wild-tame", title: "Wild and Tame Animals", tag: "Animals", status: "ready", engine: "sort", prompt: "Does it live in the forest or with people? Tap to move.",
-        items: groups([["wild", "🌴 Forest"], ["tame", "🏡 With people"]], [["🦁 Lion", "wild"], ["🐄 Cow", "tame"], ["🐅 Tiger", "wild"], ["🐕 Dog", "tame"], ["🦓 Zebra", "wild"], ["🐈 Cat", "tame"], ["🦒 Giraffe", "wild"], ["🐐 Goat", "tame"]]) },
+      { id: "pu-evs-wild-tame", title: "Wild and Tame Animals", tag: "Animals", status: "ready", engine: "sort", prompt: "Does it live in the wild or with people? Tap to move.",
+        items: groups([["wild", "🌴 In the wild"], ["tame", "🏡 With people"]], [["🦁 Lion", "wild"], ["🐄 Cow", "tame"], ["🐅 Tiger", "wild"], ["🐕 Dog", "tame"], ["🦓 Zebra", "wild"], ["🐈 Cat", "tame"], ["🦒 Giraffe", "wild"], ["🐐 Goat", "tame"]]) },
       { id: "pu-evs-seasons", title: "Seasons", tag: "Weather", status: "ready", engine: "pick", prompt: "Think about the weather, then tap.",
         items: picks([
           ["It is very hot and sunny. Which season is it?", "☀️ Summer", "🌧️ Monsoon", "❄️ Winter"],
           ["It rains day after day. Which season is it?", "🌧️ Monsoon", "☀️ Summer", "❄️ Winter"],
           ["It is cold and we wear sweaters. Which season is it?", "❄️ Winter", "☀️ Summer", "🌧️ Monsoon"],
           ["What do we wear in winter?", "🧥 Sweater", "🩳 Shorts", "🕶️ Sunglasses"],
-          ["What do we carry in the monsoon?", "☂️ Umbrella", "🪁 Kite", "🧣 Scarf"],
+          ["In which season do we eat mangoes?", "☀️ Summer", "🌧️ Monsoon", "❄️ Winter"],
           ["What do we eat to stay cool in summer?", "🍉 Watermelon", "☕ Hot tea", "🍲 Hot soup"],
           ["In which season do we see many puddles?", "🌧️ Monsoon", "☀️ Summer", "❄️ Winter"],
           ["What keeps our hands warm in winter?", "🧤 Gloves", "👡 Sandals", "🕶️ Sunglasses"],
@@ -129,7 +129,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
     lessons: [
       { id: "pu-hin-words", title: "शब्द पढ़ो", tag: "पढ़ना", status: "ready", engine: "pick", prompt: "Read the word, then tap its picture.",
         items: picks([
-          ["'घर' कौन सा है?", "🏠", "🌳", "🚗"],
+          ["'शहद' कौन सा है?", "🍯", "🥛", "🍞"],
           ["'जल' कौन सा है?", "💧", "🔥", "🍞"],
           ["'नल' कौन सा है?", "🚰", "🪑", "📕"],
           ["'बस' कौन सी है?", "🚌", "🚲", "✈️"],
@@ -164,7 +164,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           ["Which word rhymes with rain?", "🚂 train", "☁️ cloud", "🚌 bus"],
           ["Which word rhymes with wall?", "⚽ ball", "🧱 brick", "🚪 door"],
           ["Which word rhymes with kite?", "💡 light", "🧵 thread", "☁️ sky"],
-          ["Which word rhymes with pan?", "🧑 man", "🍳 egg", "🥄 spoon"],
+          ["Which word rhymes with pan?", "👨 man", "🍳 egg", "🥄 spoon"],
           ["Which word rhymes with fish?", "🍽️ dish", "🐠 fin", "🌊 sea"],
         ]) },
       { id: "pu-art-patterns", title: "Colours and Patterns", tag: "Colours", status: "ready", engine: "pick", prompt: "Think about the colours, then tap.",
@@ -184,7 +184,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
     id: "time-money", title: "Time & Money", emoji: "🕰️", track: "pre-ukg-time-money",
     lessons: [
       { id: "pu-time-day-night", title: "Day and Night", tag: "Time", status: "ready", engine: "sort", prompt: "Do we do it in the day or at night? Tap to move.",
-        items: groups([["day", "☀️ Day"], ["night", "🌙 Night"]], [["🏫 Go to school", "day"], ["😴 Sleep in bed", "night"], ["🛝 Play in the park", "day"], ["🌟 See the stars", "night"], ["🌅 See the sunrise", "day"], ["🦉 Hear an owl hoot", "night"], ["🌞 Feel the hot sun", "day"], ["🌃 See the moon shine", "night"]]) },
+        items: groups([["day", "☀️ Day"], ["night", "🌙 Night"]], [["🏫 Go to school", "day"], ["😴 Sleep in bed", "night"], ["🪁 Fly a kite", "day"], ["🌟 See the stars", "night"], ["🌅 See the sunrise", "day"], ["🦉 Hear an owl hoot", "night"], ["🌞 Feel the hot sun", "day"], ["🌃 See the moon shine", "night"]]) },
       { id: "pu-money-coins", title: "Coins", tag: "Money", status: "practice", engine: "pick", prompt: "Answer the coin questions.",
         items: [
           pick("Which is worth more?", ["🪙 ₹1", "🪙 ₹5"], "🪙 ₹5"),

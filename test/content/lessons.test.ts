@@ -36,6 +36,7 @@ describe("the lesson check", () => {
     ["a prompt picture that shows the answer", "icse-2", picks([{ q: "What do we see at night?", choices: ["The Sun", "🌙 The Moon"], answer: "🌙 The Moon", pic: "🌙" }]), /item 1: the picture "🌙" shows the answer "🌙 The Moon"/],
     ["every answer on one button", "icse-3", picks([1, 2, 3].map((n) => ({ q: n + " + 1 = ?", choices: [String(n + 1), "9"], answer: String(n + 1) }))), /the answer is on button 1 in all 3 items/],
     ["a sort group wearing an item's picture", "pre-montessori", ready("sort", { categories: [{ id: "big", label: "🐘 Big" }, { id: "small", label: "Small" }], items: [{ label: "🐘 Elephant", cat: "big" }] }), /the group "🐘 Big" shows the picture of the item "🐘 Elephant"/],
+    ["a pre-school picture newer than 2019", "pre-montessori", picks([{ q: "Tap the blue one.", choices: ["🫐 Blueberries", "🍎 Apple"], answer: "🫐 Blueberries" }]), /the pictures 🫐 are newer than 2019/],
     ["a Class 1 sentence the prompt already shows", "icse-1", ready("build", [{ words: ["I", "am", "happy."], answer: "I am happy." }]), /item 1: the prompt shows the sentence "I am happy\." to build/],
   ])("refuses %s", (_n, level, lesson, message) => {
     const problems = checkLessons([file([lesson], "syllabi/x.ts", level)]);

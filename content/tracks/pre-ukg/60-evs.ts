@@ -25,7 +25,7 @@ const track: TrackSource = {
             { slug: "doctor", title: "Helpers 1", prompt: "Where does a doctor work?", xp_reward: 10, success_criteria: { choices: ["🏫 School", "🏥 Hospital", "🏪 Shop"], answer: "🏥 Hospital" } },
             { slug: "post", title: "Helpers 2", prompt: "Where do we post a letter?", xp_reward: 10, success_criteria: { choices: ["🏥 Hospital", "🏫 School", "📮 Post box"], answer: "📮 Post box" } },
             { slug: "fire", title: "Helpers 3", prompt: "Who puts out a fire?", xp_reward: 10, success_criteria: { choices: ["🧑‍🚒 Firefighter", "🧑‍🍳 Cook", "🧑‍🌾 Farmer"], answer: "🧑‍🚒 Firefighter" } },
-            { slug: "rice", title: "Helpers 4", prompt: "Who grows rice for us?", xp_reward: 10, success_criteria: { choices: ["🧑‍🏫 Teacher", "🧑‍🌾 Farmer", "💇 Barber"], answer: "🧑‍🌾 Farmer" } },
+            { slug: "rice", title: "Helpers 4", prompt: "Who grows rice for us?", xp_reward: 10, success_criteria: { choices: ["🧑‍🏫 Teacher", "🧑‍🌾 Farmer", "💈 Barber"], answer: "🧑‍🌾 Farmer" } },
           ],
         },
       ],

@@ -21,7 +21,7 @@ const track: TrackSource = {
           description: "Read the word and tap its picture.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔤 Word Pictures", icon: "🔤", concept: "Short Hindi words to read.", tag: "Pre-School UKG · Hindi", intro: "Read the word, tap the picture." } },
           challenges: [
-            { slug: "paani", title: "पढ़ो 1", prompt: "कौन सा चित्र 'पानी' है?", xp_reward: 10, success_criteria: { choices: ["🔥", "💧", "🍞"], answer: "💧" } },
+            { slug: "paani", title: "पढ़ो 1", prompt: "कौन सा चित्र 'पानी' है?", xp_reward: 10, success_criteria: { choices: ["🍌", "💧", "🏠"], answer: "💧" } },
             { slug: "naav", title: "पढ़ो 2", prompt: "कौन सा चित्र 'नाव' है?", xp_reward: 10, success_criteria: { choices: ["🚂", "✈️", "⛵"], answer: "⛵" } },
             { slug: "mor", title: "पढ़ो 3", prompt: "कौन सा चित्र 'मोर' है?", xp_reward: 10, success_criteria: { choices: ["🦚", "🦆", "🐔"], answer: "🦚" } },
             { slug: "aankh", title: "पढ़ो 4", prompt: "कौन सा चित्र 'आँख' है?", xp_reward: 10, success_criteria: { choices: ["👃", "👁️", "👂"], answer: "👁️" } },
