@@ -33,11 +33,11 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
         ] },
       { id: "pu-eng-vowels", title: "Middle Sounds", tag: "Phonics", status: "ready", engine: "pick", prompt: "Listen for the sound in the middle of the word.",
         items: picks([
-          ["Which has the same middle sound as hat?", "🐈 cat", "🐕 dog", "🖊️ pen"],
+          ["Which has the same middle sound as hat?", "🧢 cap", "🐕 dog", "🖊️ pen"],
           ["Which has the same middle sound as pin?", "🐷 pig", "☕ cup", "🐔 hen"],
           ["Which has the same middle sound as box?", "🐕 dog", "☀️ sun", "🎩 hat"],
           ["Which has the same middle sound as sun?", "☕ cup", "🐷 pig", "🖊️ pen"],
-          ["Which has the same middle sound as hen?", "🖊️ pen", "🐈 cat", "📦 box"],
+          ["Which has the same middle sound as hen?", "🛏️ bed", "🐈 cat", "📦 box"],
           ["Which has the same middle sound as bag?", "🎩 hat", "🐷 pig", "☀️ sun"],
           ["Which has the same middle sound as big?", "📌 pin", "🐕 dog", "🚌 bus"],
           ["Which has the same middle sound as mug?", "🚌 bus", "🐔 hen", "🐈 cat"],
@@ -158,7 +158,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
     lessons: [
       { id: "pu-art-rhyme-words", title: "Rhyme Time", tag: "Rhymes", status: "ready", engine: "pick", prompt: "Tap the word that rhymes.",
         items: picks([
-          ["Which word rhymes with king?", "💍 ring", "👑 crown", "🐟 fish"],
+          ["Which word rhymes with nose?", "🌹 rose", "👂 ear", "🐟 fish"],
           ["Which word rhymes with fox?", "📦 box", "🐕 dog", "🌳 tree"],
           ["Which word rhymes with coat?", "🐐 goat", "👕 shirt", "🐄 cow"],
           ["Which word rhymes with rain?", "🚂 train", "☁️ cloud", "🚌 bus"],

@@ -13,7 +13,7 @@ const track: TrackSource = {
     {
       slug: "swar",
       title: "Swar",
-      description: "अ, आ, इ and their pictures.",
+      description: "अ, आ, इ, उ and their pictures.",
       arenas: [
         {
           slug: "hindi-swar",
