@@ -117,6 +117,15 @@ describe("content play rules", () => {
     expect(problems(rule, good)).toEqual([]);
   });
 
+  it("refuse a rhyme pair of a lower level asked back to front, and only across levels", () => {
+    const rhyme = (slug: string, word: string, answer: string): ChallengeSource => ({ slug, title: "Rhyme", prompt: "Which word rhymes with " + word + "?", success_criteria: { choices: [answer, "🌳 Tree"], answer } });
+    const lower = track("pre-montessori", "Rhymes & Art", [arena("r", [rhyme("boat", "boat", "🐐 Goat")])]);
+    const upper = track("pre-lkg", "Rhymes & Art", [arena("r", [rhyme("goat", "goat", "⛵ Boat")])]);
+    expect(problems("repeats", lower, upper).join("\n")).toMatch(/challenge "goat": the rhyme pair boat and goat again, after content\/tracks\/fixture-0\.ts "pre-montessori-rhymes-art" \/ "r" \/ "boat" of pre-montessori/);
+    const sameLevel = track("pre-montessori", "English", [arena("e", [rhyme("goat", "goat", "⛵ Boat")])]);
+    expect(problems("repeats", lower, sameLevel)).toEqual([]);
+  });
+
   it("refuse a board of a lower level given again with new words, and only across levels", () => {
     const feed = (slug: string, prompt: string): ChallengeSource => ({ slug, title: "Feed", prompt, success_criteria: { animal: "dog", choices: ["grass", "bone"], answer: "bone" } });
     const lkg = track("pre-lkg", "EVS", [arena("farm", [feed("dog", "What does the dog eat?")], "feed-animal")]);
