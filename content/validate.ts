@@ -9,6 +9,7 @@ import type { ContentSources } from "./load";
 import { checkClass11Content } from "./rules/class11";
 import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
+import { checkLessons } from "./rules/lessons";
 import { checkWidgetContent } from "./rules/widgets";
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -94,6 +95,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
   problems.push(...coinShopProblems(sources));
+  problems.push(...checkLessons(sources.syllabi));
   problems.push(...checkWidgetContent(sources));
   return problems;
 }

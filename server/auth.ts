@@ -4,6 +4,7 @@ import type { FastifyRequest } from "fastify";
 import { DEMO_LEARNER } from "../src/shared/demo";
 import type { UserRecord } from "../src/shared/records";
 import { HttpError, type ServerContext } from "./context";
+import { isDemoClassLearnerId } from "./demo-class";
 import { scryptOffPool as scrypt } from "./hash-pool";
 
 export const DEMO_LEARNER_ID = DEMO_LEARNER.id;
@@ -126,4 +127,15 @@ export function requireLearnerAccess(req: FastifyRequest, ctx: ServerContext, us
     return;
   }
   if (caller.user.id !== userId) throw new HttpError(403, "The token does not belong to this learner");
+}
+
+/**
+ * Reading one learner's figures: the demo learner and the seeded demo class are public (the demo
+ * views show them to anyone); any other learner only to a token of that learner.
+ */
+export function requireLearnerRead(req: FastifyRequest, ctx: ServerContext, userId: number): void {
+  const caller = callerOf(req, ctx);
+  if (caller.kind === "invalid") throw new HttpError(401, "Invalid or expired token");
+  if (userId === DEMO_LEARNER_ID || isDemoClassLearnerId(userId)) return;
+  requireLearnerAccess(req, ctx, userId);
 }

@@ -7,7 +7,7 @@ import { slidersOf } from "../../src/icse-arenas/kinds/sim-rules";
 import { categoriesOf, sortItemsOf } from "../../src/icse-arenas/kinds/classify-rules";
 import { diagramOf, targetsOf } from "../../src/icse-arenas/kinds/label-rules";
 import { entryMode, KEYPAD_MAX } from "../../src/icse-arenas/kinds/fill-rules";
-import { handles, widgetFor } from "../../src/icse-arenas/player/modes";
+import { handles, promptLine, widgetFor } from "../../src/icse-arenas/player/modes";
 import type { WidgetSpec } from "../../src/shared/globals/icse-arenas";
 import type { ContentSources } from "../load";
 
@@ -108,6 +108,37 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
   return out;
 }
 
+/** Rupee amounts written in a text as "₹<number>", in paise so 7 and 7.00 agree. */
+function rupeeAmounts(text: string): number[] {
+  const out: number[] = [];
+  const re = /₹\s?(\d+(?:\.\d+)?)/g;
+  let m: RegExpExecArray | null;
+  while ((m = re.exec(text))) out.push(Math.round(Number(m[1]) * 100));
+  return out;
+}
+
+/**
+ * The pay widget writes "{item} costs ₹{price}" under the banner, so the banner may name that price
+ * and no other amount: a level that asks for a sum, a discount or a rate to be worked out before
+ * paying shows the worked-out answer on its own price line.
+ */
+export function payPromptProblems(spec: WidgetSpec, banner: string): string[] {
+  const price = priceOf(spec);
+  if (price === null || price <= 0) return [];
+  const want = Math.round(price * 100);
+  const named = rupeeAmounts(banner);
+  const others = named.filter((a) => a !== want).map((a) => "₹" + a / 100);
+  return others.length ? [`pay: the banner names ${others.join(", ")}, but the price line shows the answer ₹${price}`] : [];
+}
+
+/** The subject in an arena's tag line ("ICSE Class 3 · Science · …") must be its track's. */
+export function tagProblems(tag: unknown, level: string, subject: string): string[] {
+  const n = /^icse-(\d+)$/.exec(level);
+  if (!n || typeof tag !== "string") return [];
+  const want = "ICSE Class " + n[1] + " · " + subject + " · ";
+  return tag.indexOf(want) === 0 ? [] : [`its tag "${tag}" does not begin "${want}"`];
+}
+
 function hasWord(title: string, word: string): boolean {
   const w = word.trim().toLowerCase();
   if (!w) return false;
@@ -139,11 +170,14 @@ export function checkWidgetContent(sources: ContentSources): string[] {
       for (const a of m.arenas) {
         const mode = a.config_json && typeof a.config_json.mode === "string" ? a.config_json.mode : a.slug;
         if (!handles(mode)) continue;
+        const meta = a.config_json && a.config_json.meta && typeof a.config_json.meta === "object" ? (a.config_json.meta as Record<string, unknown>) : {};
+        for (const p of tagProblems(meta.tag, t.level, t.subject)) problems.push(`content/${file}: track "${t.slug}", arena "${a.slug}": ${p}`);
         for (const c of a.challenges) {
           const spec = (c.success_criteria || {}) as WidgetSpec;
           const at = `content/${file}: track "${t.slug}", arena "${a.slug}", challenge "${c.slug}"`;
           const kind = widgetFor(mode, spec);
           for (const p of widgetProblems(kind, spec)) problems.push(`${at}: ${p}`);
+          if (kind === "pay") for (const p of payPromptProblems(spec, promptLine(spec as Record<string, unknown>, c.prompt))) problems.push(`${at}: ${p}`);
           const named = titleNamesAnswer(kind, spec, c.title || "");
           if (named) problems.push(`${at}: the title "${c.title}" names the answer "${named}"`);
         }

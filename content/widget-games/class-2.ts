@@ -7,7 +7,7 @@ const LIVING = [{ id: "living", label: "🌱 Living" }, { id: "nonliving", label
 export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   arena("classify-lab", "nature-sorter", "Nature Sorter", "Sort living things, animal homes and animal food.", {
     icon: "🌿", concept: "Living things grow, breathe, eat and move; animals live in different homes and eat different food.", tag: "ICSE Class 2 · EVS · Living things",
-    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Things that move, like a car, are not living.",
+    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Not everything that moves is living: a car moves, but it does not grow, eat or breathe.",
   }, [
     level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🚗 Car", "nonliving"]]) }),
     level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🪑 Chair", "nonliving"], ["🌻 Sunflower", "living"], ["⚽ Ball", "nonliving"], ["🐦 Bird", "living"], ["📚 Book", "nonliving"]]) }),
@@ -40,7 +40,7 @@ const CLOCK_SLIDERS = [
 
 export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move.", [
   arena("slider-sim", "clock-setter", "Clock Setter", "Move the hands to show the time.", {
-    icon: "🕒", concept: "The short hand shows the hour; the long hand shows the minutes.", tag: "ICSE Class 2 · Maths · Time",
+    icon: "🕒", concept: "The short hand shows the hour; the long hand shows the minutes.", tag: "ICSE Class 2 · Mathematics · Time",
     intro: "Move the sliders to set the clock, then press Check.", tip: "Half past means the long hand points at 6.", myth: "The long hand is not the hour hand.",
   }, [
     level("o-clock", "On the Hour", "Set the clock to 3 o'clock.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 3, m: 0 }, explain: "At 3 o'clock the long hand points at 12 and the short hand at 3." }),
@@ -49,17 +49,17 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     level("quarter-to", "Quarter To", "Set the clock to quarter to 11.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 10, m: 45 }, explain: "Quarter to 11 is 10:45: fifteen minutes before 11 o'clock." }),
   ]),
   arena("workbench", "toy-shop", "Toy Shop", "Pay the exact price with coins and notes.", {
-    icon: "🧸", concept: "Add coins and notes to make an exact amount of rupees.", tag: "ICSE Class 2 · Maths · Money",
+    icon: "🧸", concept: "Add coins and notes to make an exact amount of rupees.", tag: "ICSE Class 2 · Mathematics · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Start with the biggest coin that fits.",
   }, [
     level("pencil-price", "Pencil Money", "A pencil costs ₹7: put coins on the tray to pay exactly.", { price: 7, coins: [1, 2, 5], item: "✏️ A pencil" }),
     level("juice-price", "Juice Money", "A juice box costs ₹15: pay exactly.", { price: 15, coins: [1, 2, 5, 10], item: "🧃 A juice box" }),
-    level("four-coins", "Four Coins Only", "Biscuits cost ₹18: pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 Biscuits", maxCoins: 4 }),
+    level("four-coins", "Four Coins Only", "A packet of biscuits costs ₹18: pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 A packet of biscuits", maxCoins: 4 }),
     level("big-spend", "Big Spend", "A toy car costs ₹36: pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
-    level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [10, 5, 2, 1] }, choices: ["₹17", "₹18", "₹16"], answer: "₹18" }),
+    level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [20, 10, 10, 5, 2, 1] }, choices: ["₹38", "₹48", "₹47"], answer: "₹48" }),
   ]),
   arena("trace-path", "number-trace", "Number Trace", "Join the dots to write numbers.", {
-    icon: "✍️", concept: "Numbers are written with strokes in a set order.", tag: "ICSE Class 2 · Maths · Writing numbers",
+    icon: "✍️", concept: "Numbers are written with strokes in a set order.", tag: "ICSE Class 2 · Mathematics · Writing numbers",
     intro: "Start at the green dot and follow the dots with your finger.", tip: "Say the number aloud as you trace it.",
   }, [
     level("trace-two", "Curvy Number", "Trace the number 2: start at the green dot.", { glyph: 2, strokes: [[[25, 28], [38, 14], [58, 12], [72, 24], [70, 42], [50, 62], [26, 88], [76, 88]]] }),
@@ -75,7 +75,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles.", [
     intro: "Tap the word tiles in order to build the sentence. Some tiles are not needed.", tip: "Read the sentence aloud before you press Check.",
   }, [
     level("sleepy-cat", "Sleepy Time", "Look at the picture and build a sentence that tells what the cat is doing.", { pic: "🐱💤", items: ["The", "cat", "is", "sleeping."], extra: ["are"] }),
-    level("two-birds", "In the Tree", "Look at the picture and build a sentence about the birds.", { pic: "🐦🐦🌳", items: ["Two", "birds", "are", "on", "the", "tree."], extra: ["is", "bird"] }),
+    level("two-birds", "Birds and a Tree", "Look at the picture and build a sentence about the birds.", { pic: "🐦🐦🌳", items: ["Two", "birds", "are", "on", "the", "tree."], extra: ["is", "bird"] }),
     level("lost-balloon", "Asking Words", "Build a question to ask where your red balloon is.", { pic: "🎈❓", items: ["Where", "is", "my", "red", "balloon?"], extra: ["are", "Who"] }),
     level("park-play", "Play Time", "Look at the picture and build a sentence about the children.", { pic: "👧🧒⚽🌳", items: ["The", "children", "are", "playing", "in", "the", "park."], extra: ["is", "child"] }),
     level("sun-rises", "Morning Sky", "Type the missing word: The sun rises in the ___.", { mode: "fill", q: "Type the missing word: The sun rises in the ___.", sentence: "The sun rises in the ___.", pic: "🌅", answer: "east" }),

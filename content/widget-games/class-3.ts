@@ -26,7 +26,7 @@ const fractionSlider = (parts: number) => [{ id: "shaded", label: "Parts shaded"
 
 export const CLASS3_MATHS = handsOn("Fractions and shopping to try with your hands.", [
   arena("slider-sim", "fraction-painter", "Fraction Painter", "Shade parts of a bar to show a fraction.", {
-    icon: "🎨", concept: "A fraction tells how many equal parts of a whole are taken.", tag: "ICSE Class 3 · Maths · Fractions",
+    icon: "🎨", concept: "A fraction tells how many equal parts of a whole are taken.", tag: "ICSE Class 3 · Mathematics · Fractions",
     intro: "Move the slider to shade the bar, then press Check.", tip: "Fold a paper strip into equal parts and colour some.", myth: "The bigger number at the bottom does not mean a bigger part.",
   }, [
     level("shade-half", "Two Parts", "Shade 1/2 of the bar.", { sim: "fraction_bar", show: { parts: 2 }, sliders: fractionSlider(2), target: { shaded: 1 }, explain: "1 of 2 equal parts is one half." }),
@@ -35,13 +35,13 @@ export const CLASS3_MATHS = handsOn("Fractions and shopping to try with your han
     level("quarter-of-eight", "Eight Parts", "The bar has 8 equal parts: shade one quarter of it.", { sim: "fraction_bar", show: { parts: 8 }, sliders: fractionSlider(8), target: { shaded: 2 }, explain: "8 parts in 4 equal groups make 2 parts a group, so one quarter is 2 of 8." }),
   ]),
   arena("workbench", "market-day", "Market Day", "Pay exact prices at the market.", {
-    icon: "🧺", concept: "Notes and coins add up to a price; fewer pieces are easier to carry.", tag: "ICSE Class 3 · Maths · Money",
+    icon: "🧺", concept: "Notes and coins add up to a price; fewer pieces are easier to carry.", tag: "ICSE Class 3 · Mathematics · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Play shop at home with paper notes.",
   }, [
-    level("mango-money", "Mango Money", "Mangoes cost ₹25: pay exactly.", { price: 25, coins: [5, 10, 20], item: "🥭 Mangoes" }),
-    level("vegetable-money", "Vegetable Money", "Vegetables cost ₹47: pay exactly.", { price: 47, coins: [1, 2, 5, 10, 20], item: "🥕 Vegetables" }),
+    level("mango-money", "Mango Money", "A bag of mangoes costs ₹25: pay exactly.", { price: 25, coins: [5, 10, 20], item: "🥭 A bag of mangoes" }),
+    level("vegetable-money", "Vegetable Money", "A bag of vegetables costs ₹47: pay exactly.", { price: 47, coins: [1, 2, 5, 10, 20], item: "🥕 A bag of vegetables" }),
     level("three-pieces", "Three Pieces", "A basket costs ₹65: pay with at most 3 coins and notes.", { price: 65, coins: [5, 10, 20, 50], item: "🧺 A basket", maxCoins: 3 }),
-    level("four-pieces", "Four Pieces", "A kite and string cost ₹85: pay with at most 4 coins and notes.", { price: 85, coins: [1, 2, 5, 10, 20, 50], item: "🪁 A kite and string", maxCoins: 4 }),
+    level("four-pieces", "Four Pieces", "A kite with its string costs ₹85: pay with at most 4 coins and notes.", { price: 85, coins: [1, 2, 5, 10, 20, 50], item: "🪁 A kite with its string", maxCoins: 4 }),
   ]),
 ]);
 
@@ -63,7 +63,7 @@ export const CLASS3_SCIENCE = handsOn("Explore the body and life cycles.", [
   }, [
     level("butterfly", "Wings at Last", "Put the life cycle of a butterfly in order.", { pic: "🦋", items: ["Egg", "Caterpillar", "Pupa", "Butterfly"] }),
     level("frog", "Pond Life", "Put the life cycle of a frog in order.", { pic: "🐸", items: ["Egg", "Tadpole", "Froglet", "Frog"] }),
-    level("plant", "Seed to Fruit", "Put the stages of a plant's life in order.", { pic: "🌱", items: ["Seed", "Seedling", "Young plant", "Flowers", "Fruits"] }),
+    level("plant", "Growing Green", "Put the stages of a plant's life in order.", { pic: "🌱", items: ["Seed", "Seedling", "Young plant", "Flowers", "Fruits"] }),
     level("wheat-bread", "Field to Table", "Put the steps from wheat field to bread in order.", { pic: "🌾", items: ["Sow the seeds", "Water the field", "Harvest the wheat", "Grind it into flour", "Bake the bread"] }),
   ]),
 ]);

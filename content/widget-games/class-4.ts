@@ -18,7 +18,7 @@ export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
     }),
     level("nine-things", "Matter Master", "Sort all nine: solid, liquid or gas.", {
       categories: STATES,
-      items: sortItems([["🏖️ Sand", "solid"], ["🪟 Glass", "solid"], ["🧤 Rubber gloves", "solid"], ["🖋️ Ink", "liquid"], ["🍶 Vinegar", "liquid"], ["🧴 Shampoo", "liquid"], ["🔥 Cooking gas", "gas"], ["☁️ Water vapour", "gas"], ["🎈 Helium", "gas"]]),
+      items: sortItems([["🏖️ Sand", "solid"], ["🪟 Glass", "solid"], ["🧤 Rubber gloves", "solid"], ["🖋️ Ink", "liquid"], ["🍶 Vinegar", "liquid"], ["🧴 Shampoo", "liquid"], ["🫧 Carbon dioxide", "gas"], ["☁️ Water vapour", "gas"], ["🎈 Helium", "gas"]]),
     }),
   ]),
   arena("slider-sim", "jug-filler", "Jug Filler", "Fill the measuring jug to the amount asked for.", {
@@ -46,7 +46,7 @@ export const CLASS4_SOCIAL = handsOn("Find your way with a compass.", [
 
 export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.", [
   arena("builder-forge", "number-forge", "Number Forge", "Build numbers from digit cards.", {
-    icon: "🔢", concept: "Each digit's place gives its value: thousands, hundreds, tens and ones.", tag: "ICSE Class 4 · Maths · Place value",
+    icon: "🔢", concept: "Each digit's place gives its value: thousands, hundreds, tens and ones.", tag: "ICSE Class 4 · Mathematics · Place value",
     intro: "Tap the digit cards into the places from left to right, then press Check. Some cards are extra.", tip: "Write the number in a place value chart.", myth: "A 0 in a number still holds a place.",
   }, [
     level("place-parts", "Place Parts", "Build the number with 3 thousands, 6 hundreds, 2 tens and 8 ones.", { items: ["3", "6", "2", "8"], extra: ["5"] }),
@@ -56,16 +56,18 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
     level("write-number", "Number Writer", "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", { mode: "fill", q: "Use the keypad: 6 thousands + 4 hundreds + 9 ones = ___", sentence: "6 thousands + 4 hundreds + 9 ones = ___", answer: 6409 }),
   ]),
   arena("workbench", "stationery-shop", "Stationery Shop", "Pay exact prices for school things.", {
-    icon: "🖊️", concept: "Add prices and pay the exact total with notes and coins.", tag: "ICSE Class 4 · Maths · Money",
-    intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Check the tray total before you pay.",
+    icon: "🖊️", concept: "Pay exact prices with notes and coins, and add prices to find a total.", tag: "ICSE Class 4 · Mathematics · Money",
+    intro: "Tap coins and notes to put them on the tray, then press Pay. To find a total, use the keypad.", tip: "Check the tray total before you pay.",
   }, [
     level("crayons", "Crayon Box", "A box of crayons costs ₹55: pay exactly.", { price: 55, coins: [5, 10, 20, 50], item: "🖍️ Crayons" }),
     level("school-bag", "Big Buy", "A geometry box costs ₹120: pay exactly.", { price: 120, coins: [10, 20, 50, 100], item: "📐 A geometry box" }),
-    level("three-pencils", "Three Pencils", "3 pencils cost ₹6 each: pay the total with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "✏️ 3 pencils", maxCoins: 4 }),
-    level("two-things", "Two Things", "A notebook costs ₹45 and a pen ₹28: pay for both with at most 5 coins and notes.", { price: 73, coins: [1, 2, 5, 10, 20, 50], item: "📓 A notebook and a pen", maxCoins: 5 }),
+    level("pencil-box", "Few Pieces", "A pencil box costs ₹77: pay with at most 4 coins and notes.", { price: 77, coins: [1, 2, 5, 10, 20, 50], item: "✏️ A pencil box", maxCoins: 4 }),
+    level("two-things", "Two Things", "A notebook costs ₹45 and a pen costs ₹28. How much do they cost together?", {
+      mode: "fill", q: "A notebook costs ₹45 and a pen costs ₹28. How much do they cost together?", sentence: "Together they cost ₹___.", answer: 73,
+    }),
   ]),
   arena("trace-path", "polygon-trace", "Polygon Trace", "Join the dots to draw shapes with straight sides.", {
-    icon: "📐", concept: "A polygon is a closed shape with straight sides; it is named by its number of sides.", tag: "ICSE Class 4 · Maths · Shapes",
+    icon: "📐", concept: "A polygon is a closed shape with straight sides; it is named by its number of sides.", tag: "ICSE Class 4 · Mathematics · Shapes",
     intro: "Start at the green dot and follow the dots all the way round.", tip: "Count the sides as you trace.",
   }, [
     level("rectangle", "Four Sides", "Trace the rectangle: start at the green dot and go all the way round.", { strokes: [[[15, 30], [85, 30], [85, 70], [15, 70]]], closed: [0] }),
@@ -82,8 +84,8 @@ export const CLASS4_ENGLISH = handsOn("Put stories in order.", [
   }, [
     level("meena-seed", "Meena's Seed", "Put the story in order.", { items: ["Meena planted a seed.", "She watered it every day.", "A small shoot came up.", "Soon it grew into a plant."] }),
     level("rainy-day", "Rainy Day", "Put the story in order.", { items: ["Big black clouds came.", "It started to rain.", "Puddles formed on the road.", "Children jumped in the puddles."] }),
-    level("lemonade", "Lemonade Time", "Put the steps for making lemonade in order.", { items: ["Squeeze the lemons into a jug.", "Add sugar and cold water.", "Stir until the sugar dissolves.", "Pour the lemonade into glasses."] }),
-    level("lost-puppy", "The Lost Puppy", "Put the story in order.", { items: ["Tina found a lost puppy.", "She read the name on its collar.", "She called the owner's number.", "The owner came to fetch the puppy.", "He thanked Tina warmly."] }),
+    level("lemonade", "Lemonade Time", "Put the steps for making lemonade in order.", { items: ["Squeeze the lemons into an empty jug.", "Add sugar and cold water to the juice.", "Stir until the sugar dissolves.", "Pour the lemonade into glasses."] }),
+    level("lost-puppy", "The Lost Puppy", "Put the story in order.", { items: ["Tina found a lost puppy.", "She found a phone number on its collar.", "She called the owner's number.", "The owner came to fetch the puppy.", "He thanked Tina warmly."] }),
   ]),
 ]);
 
@@ -94,9 +96,9 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
   }, [
     level("ginti", "गिनती", "हर अंक का हिंदी नाम चुनो।", {
       rounds: [
-        { q: "5 को हिंदी में क्या कहते हैं?", choices: ["पाँच", "सात", "तीन"], answer: "पाँच" },
-        { q: "3 को हिंदी में क्या कहते हैं?", choices: ["आठ", "तीन", "दो"], answer: "तीन" },
-        { q: "8 को हिंदी में क्या कहते हैं?", choices: ["छह", "नौ", "आठ"], answer: "आठ" },
+        { q: "15 को हिंदी में क्या कहते हैं?", choices: ["पंद्रह", "पचास", "पच्चीस"], answer: "पंद्रह" },
+        { q: "30 को हिंदी में क्या कहते हैं?", choices: ["तेरह", "तीस", "तीन"], answer: "तीस" },
+        { q: "50 को हिंदी में क्या कहते हैं?", choices: ["पाँच", "पंद्रह", "पचास"], answer: "पचास" },
       ],
     }),
     level("din", "दिनों के नाम", "हर दिन का हिंदी नाम चुनो।", {

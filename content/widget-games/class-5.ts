@@ -66,7 +66,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, quiz 
 
 export const CLASS5_MATHS = handsOn("Make angles and shop with notes.", [
   arena("slider-sim", "angle-maker", "Angle Maker", "Turn the arm of the protractor to make angles.", {
-    icon: "📐", concept: "Angles are measured in degrees: a right angle is 90°, a straight angle 180°.", tag: "ICSE Class 5 · Maths · Angles",
+    icon: "📐", concept: "Angles are measured in degrees: a right angle is 90°, a straight angle 180°.", tag: "ICSE Class 5 · Mathematics · Angles",
     intro: "Move the slider to turn the arm, then press Check.", tip: "The corner of a book is a right angle.", myth: "Longer arms do not make a bigger angle.",
   }, [
     level("right-angle", "Square Corner", "Make a right angle.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 90 }, explain: "A right angle is 90°, like the corner of a page." }),
@@ -75,13 +75,13 @@ export const CLASS5_MATHS = handsOn("Make angles and shop with notes.", [
     level("more-than-right", "Wider Still", "Make an angle that is 30° more than a right angle.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 120 }, explain: "90° + 30° = 120°, an obtuse angle." }),
   ]),
   arena("workbench", "book-fair", "Book Fair", "Pay exact prices with notes and coins, using as few as you can.", {
-    icon: "📚", concept: "Big amounts are paid quickly with big notes; the fewest notes start with the largest that fits.", tag: "ICSE Class 5 · Maths · Money",
+    icon: "📚", concept: "Big amounts are paid quickly with big notes; the fewest notes start with the largest that fits.", tag: "ICSE Class 5 · Mathematics · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Ask how you would pay with the fewest notes.",
   }, [
     level("storybook", "Storybook", "A storybook costs ₹135: pay exactly.", { price: 135, coins: [5, 10, 20, 50, 100], item: "📕 A storybook" }),
     level("atlas", "Atlas", "An atlas costs ₹250: pay with at most 3 notes.", { price: 250, coins: [10, 20, 50, 100, 200], item: "🗺️ An atlas", maxCoins: 3 }),
     level("comic", "Comic Book", "A comic costs ₹99: pay with at most 6 coins and notes.", { price: 99, coins: [1, 2, 5, 10, 20, 50], item: "📗 A comic", maxCoins: 6 }),
-    level("sale-price", "Sale Price", "A dictionary costs ₹180 with ₹20 off: pay the new price with at most 3 notes.", { price: 160, coins: [10, 20, 50, 100, 200], item: "📘 A dictionary", maxCoins: 3 }),
+    level("dictionary", "Thick Dictionary", "A dictionary costs ₹385: pay with at most 6 notes and coins.", { price: 385, coins: [5, 10, 20, 50, 100, 200], item: "📘 A dictionary", maxCoins: 6 }),
   ]),
 ]);
 

@@ -12,10 +12,10 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
     intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Sort the foods of today's lunch at home.", myth: "Fats are not all bad: the body needs some for energy.",
   }, [
     level("three-foods", "Plate of Three", "Sort each food by the nutrient it is richest in.", { categories: NUTRIENTS, items: sortItems([["🍚 Rice", "carbs"], ["🥚 Egg", "protein"], ["🧈 Butter", "fats"]]) }),
-    level("six-foods", "Kitchen Shelf", "Sort these six foods by the nutrient each is richest in.", { categories: NUTRIENTS, items: sortItems([["🍞 Bread", "carbs"], ["🫘 Dal", "protein"], ["🫗 Cooking oil", "fats"], ["🥔 Potato", "carbs"], ["🐟 Fish", "protein"], ["🫙 Ghee", "fats"]]) }),
+    level("six-foods", "Kitchen Shelf", "Sort these six foods by the nutrient each is richest in.", { categories: NUTRIENTS, items: sortItems([["🍞 Bread", "carbs"], ["🍗 Chicken", "protein"], ["🫗 Cooking oil", "fats"], ["🥔 Potato", "carbs"], ["🐟 Fish", "protein"], ["🫙 Ghee", "fats"]]) }),
     level("eight-foods", "Market Basket", "Sort these eight foods by the nutrient each is richest in.", {
       categories: NUTRIENTS,
-      items: sortItems([["🍬 Sugar", "carbs"], ["🌽 Maize", "carbs"], ["🫛 Soya beans", "protein"], ["🍗 Chicken", "protein"], ["🌱 Moong sprouts", "protein"], ["🌼 Mustard oil", "fats"], ["🥛 Cream", "fats"], ["🍠 Sweet potato", "carbs"]]),
+      items: sortItems([["🍬 Sugar", "carbs"], ["🌽 Maize", "carbs"], ["🫛 Soya beans", "protein"], ["🦐 Prawns", "protein"], ["🍳 Egg white", "protein"], ["🌼 Mustard oil", "fats"], ["🥛 Cream", "fats"], ["🍠 Sweet potato", "carbs"]]),
     }),
     level("deficiency", "Missing Vitamins", "Sort each sign of illness by the vitamin that is missing.", {
       categories: [{ id: "a", label: "Vitamin A" }, { id: "c", label: "Vitamin C" }, { id: "d", label: "Vitamin D" }],
@@ -44,7 +44,7 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
   }, [
     level("our-home", "Our Home", "Tap the Earth.", { q: "Tap the Earth.", visual: { type: "solar_system" }, targets: ["earth"] }),
     level("two-planets", "Near and Far", "Tap Venus, then Neptune.", { q: "Tap Venus, then Neptune.", visual: { type: "solar_system" }, targets: ["venus", "neptune"] }),
-    level("giant", "The Giant", "Tap the biggest planet of all.", { q: "Tap the biggest planet of all.", visual: { type: "solar_system" }, targets: ["jupiter"] }),
+    level("after-mars", "Beyond Mars", "Tap the planet that comes just after Mars, going away from the Sun.", { q: "Tap the planet that comes just after Mars, going away from the Sun.", visual: { type: "solar_system" }, targets: ["jupiter"] }),
     level("planet-clues", "Planet Clues", "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", {
       q: "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", visual: { type: "solar_system" }, targets: ["mercury", "mars", "saturn"],
     }),
@@ -77,22 +77,22 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences.", [
     level("although-rain", "Rain or Shine", "Join 'It was raining' and 'We played outside' into one sentence that begins with 'Although'.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
     level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "were"] }),
     level("boy-who-won", "The Winner", "Join 'The boy won the race' and 'He is my cousin' into one sentence.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
-    level("past-of-go", "Past Time", "Type the missing word: The past tense of 'go' is ___.", { mode: "fill", q: "Type the missing word: The past tense of 'go' is ___.", sentence: "The past tense of 'go' is ___.", answer: "went" }),
+    level("has-gone", "Past Time", "Type the form of 'go' that fills the blank: She has ___ to school.", { mode: "fill", q: "Type the form of 'go' that fills the blank: She has ___ to school.", sentence: "She has ___ to school.", answer: "gone" }),
   ]),
 ]);
 
 export const CLASS6_MATHS = handsOn("Pay bills and trace shapes.", [
-  arena("workbench", "bill-counter", "Bill Counter", "Work out the bill, then pay it exactly.", {
-    icon: "🧾", concept: "Work out totals, discounts and change with whole numbers and percentages.", tag: "ICSE Class 6 · Maths · Money",
-    intro: "Work out the amount, tap notes and coins onto the tray, then press Pay.", tip: "Check a real shop bill together.",
+  arena("workbench", "bill-counter", "Bill Counter", "Pay exact prices, then work out sale prices and bills.", {
+    icon: "🧾", concept: "Work out totals and discounts with whole numbers and percentages.", tag: "ICSE Class 6 · Mathematics · Money",
+    intro: "Tap notes and coins onto the tray, then press Pay. To work out a bill, type the amount on the keypad.", tip: "Check a real shop bill together.",
   }, [
     level("cricket-ball", "Cricket Ball", "A cricket ball costs ₹275: pay exactly.", { price: 275, coins: [5, 10, 20, 50, 100, 200], item: "🏏 A cricket ball" }),
-    level("four-notes", "Four Notes", "A pair of shoes costs ₹460: pay with at most 4 notes.", { price: 460, coins: [10, 20, 50, 100, 200, 500], item: "👟 Shoes", maxCoins: 4 }),
-    level("quarter-off", "Quarter Off", "A shirt costs ₹600 with 25% off: pay the sale price.", { price: 450, coins: [50, 100, 200, 500], item: "👕 A shirt" }),
-    level("school-bill", "School Bill", "3 notebooks at ₹35 each and a pen at ₹18: pay the total with at most 5 coins and notes.", { price: 123, coins: [1, 2, 5, 10, 20, 50, 100], item: "📚 3 notebooks and a pen", maxCoins: 5 }),
+    level("four-notes", "Four Notes", "A pair of shoes costs ₹460: pay with at most 4 notes.", { price: 460, coins: [10, 20, 50, 100, 200, 500], item: "👟 A pair of shoes", maxCoins: 4 }),
+    level("quarter-off", "Quarter Off", "A shirt marked ₹600 has 25% off. What is its sale price?", { mode: "fill", q: "A shirt marked ₹600 has 25% off. What is its sale price?", sentence: "Sale price = ₹___", answer: 450 }),
+    level("school-bill", "School Bill", "You buy 3 notebooks at ₹35 each and a pen at ₹18. What is the total bill?", { mode: "fill", q: "You buy 3 notebooks at ₹35 each and a pen at ₹18. What is the total bill?", sentence: "Total bill = ₹___", answer: 123 }),
   ]),
   arena("trace-path", "geometry-trace", "Geometry Trace", "Trace polygons and their diagonals.", {
-    icon: "📏", concept: "Polygons are named by their sides; a diagonal joins two corners that are not next to each other.", tag: "ICSE Class 6 · Maths · Geometry",
+    icon: "📏", concept: "Polygons are named by their sides; a diagonal joins two corners that are not next to each other.", tag: "ICSE Class 6 · Mathematics · Geometry",
     intro: "Start at the green dot and follow the dots; each line starts at a new green dot.", tip: "Count the diagonals of each shape you trace.",
   }, [
     level("trapezium", "One Pair Parallel", "Trace the trapezium: start at the green dot and go all the way round.", { strokes: [[[30, 25], [70, 25], [90, 75], [10, 75]]], closed: [0] }),
@@ -110,6 +110,6 @@ export const CLASS6_HISTORY = handsOn("Put early history in order.", [
     level("ages", "Long Ago", "Put these times in order, from the earliest.", { items: ["Stone Age", "Harappan cities", "Vedic period", "Mauryan empire"] }),
     level("ashoka", "Ashoka's Story", "Put these events of Ashoka's life in order.", { items: ["Ashoka becomes king", "The Kalinga war", "Ashoka follows Buddhism", "Edicts carved on pillars"] }),
     level("empires", "Rise of Empires", "Put these in order, from the earliest.", { items: ["Harappan civilisation", "Vedic age", "Rise of Magadha", "Mauryan empire", "Gupta empire"] }),
-    level("early-humans", "Early Humans", "Put these steps of early human life in order.", { items: ["Use of stone tools", "Control of fire", "Start of farming", "First villages", "First cities"] }),
+    level("early-humans", "Early Humans", "Put these steps of early human life in order.", { items: ["Use of stone tools", "Control of fire", "Start of farming", "Use of copper tools", "First cities"] }),
   ]),
 ]);

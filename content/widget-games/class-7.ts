@@ -12,14 +12,14 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     intro: "Drag each substance into the right box, or tap it and then tap a box.", tip: "Test kitchen liquids with turmeric paper: bases turn it red.", myth: "Not every acid is dangerous: lemon juice and curd are acids we eat.",
   }, [
     level("three-drops", "Three Drops", "Sort each substance: acid, base or neutral.", { categories: ABN, items: sortItems([["🍋 Lemon juice", "acid"], ["🧼 Soap solution", "base"], ["💧 Distilled water", "neutral"]]) }),
-    level("kitchen-six", "Kitchen Six", "Sort these six substances: acid, base or neutral.", { categories: ABN, items: sortItems([["🍶 Vinegar", "acid"], ["🥣 Curd", "acid"], ["🧁 Baking soda solution", "base"], ["🥛 Lime water", "base"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]) }),
+    level("kitchen-six", "Kitchen Six", "Sort these six substances: acid, base or neutral.", { categories: ABN, items: sortItems([["🍶 Vinegar", "acid"], ["🥣 Curd", "acid"], ["🧁 Baking soda solution", "base"], ["🫙 Lime water", "base"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]) }),
     level("nine-tests", "Nine Tests", "Sort all nine substances: acid, base or neutral.", {
       categories: ABN,
       items: sortItems([["🍊 Orange juice", "acid"], ["🟤 Tamarind", "acid"], ["🍅 Tomato juice", "acid"], ["🪥 Toothpaste", "base"], ["💊 Milk of magnesia", "base"], ["🧺 Washing soda solution", "base"], ["💧 Distilled water", "neutral"], ["🍬 Sugar solution", "neutral"], ["🧂 Common salt solution", "neutral"]]),
     }),
     level("litmus", "Litmus Test", "Sort each substance by what it does to litmus paper.", {
       categories: [{ id: "acid", label: "Turns blue litmus red" }, { id: "base", label: "Turns red litmus blue" }, { id: "neutral", label: "No change" }],
-      items: sortItems([["🧪 Hydrochloric acid", "acid"], ["🍋 Lemon juice", "acid"], ["🧪 Sodium hydroxide solution", "base"], ["🧴 Ammonia solution", "base"], ["🍬 Sugar solution", "neutral"], ["💧 Distilled water", "neutral"], ["🍶 Vinegar", "acid"], ["🥛 Lime water", "base"]]),
+      items: sortItems([["🧪 Hydrochloric acid", "acid"], ["🍋 Lemon juice", "acid"], ["🧪 Sodium hydroxide solution", "base"], ["🧴 Ammonia solution", "base"], ["🍬 Sugar solution", "neutral"], ["💧 Distilled water", "neutral"], ["🍶 Vinegar", "acid"], ["🫙 Lime water", "base"]]),
     }),
   ]),
   arena("slider-sim", "mirror-lab", "Mirror Lab", "Aim a ray of light at a mirror and watch it reflect.", {
@@ -52,23 +52,25 @@ export const CLASS7_ENGLISH = handsOn("Change sentences and build them again.", 
     level("window", "Broken Glass", "Change to the passive: The ball broke the window.", { items: ["The", "window", "was", "broken", "by", "the", "ball."], extra: ["broke"] }),
     level("thief", "Caught!", "Change to the passive: The police caught the thief.", { items: ["The", "thief", "was", "caught", "by", "the", "police."], extra: ["catched", "were"] }),
     level("bridge", "Work in Progress", "Change to the passive: They are building a new bridge over the river.", { items: ["A", "new", "bridge", "is", "being", "built", "over", "the", "river."], extra: ["was", "build"] }),
-    level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "is"] }),
-    level("lion-group", "Group Names", "Tap the word that fills the blank: A group of lions is called a ___.", { mode: "fill", q: "Tap the word that fills the blank: A group of lions is called a ___.", sentence: "A group of lions is called a ___.", pic: "🦁🦁🦁", bank: ["pride", "herd", "flock", "pack"], answer: "pride" }),
+    level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "were"] }),
+    level("will-would", "Next Day", "Tap the word that fills the blank: He said, \"I will come tomorrow.\" → He said that he ___ come the next day.", {
+      mode: "fill", q: "Tap the word that fills the blank: He said, \"I will come tomorrow.\" → He said that he ___ come the next day.", sentence: "He said that he ___ come the next day.", bank: ["would", "will", "shall", "comes"], answer: "would",
+    }),
   ]),
 ]);
 
 export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
-  arena("workbench", "discount-shop", "Discount Shop", "Work out discounts and profits, then pay exactly.", {
-    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Maths · Profit and discount",
-    intro: "Work out the amount, tap notes and coins onto the tray, then press Pay.", tip: "Find the sale price on a shop's discount board.",
+  arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices.", {
+    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Mathematics · Profit and discount",
+    intro: "Work out each amount, type it on the keypad, then press ✓.", tip: "Find the sale price on a shop's discount board.",
   }, [
-    level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off: pay the sale price.", { price: 650, coins: [50, 100, 200, 500], item: "👜 A bag" }),
-    level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount: pay the sale price.", { price: 216, coins: [1, 2, 5, 10, 20, 50, 100, 200], item: "📖 A book" }),
-    level("unit-rate", "Pencil Packs", "4 pencils cost ₹12: pay for 10 pencils with at most 2 coins and notes.", { price: 30, coins: [5, 10, 20, 50], item: "✏️ 10 pencils", maxCoins: 2 }),
-    level("profit", "Shopkeeper's Profit", "A toy bought for ₹300 is sold at a 20% profit: pay the selling price with at most 4 notes.", { price: 360, coins: [10, 20, 50, 100, 200, 500], item: "🪀 A toy", maxCoins: 4 }),
+    level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off. What is its sale price?", { mode: "fill", q: "A bag marked ₹800 has ₹150 off. What is its sale price?", sentence: "Sale price = ₹___", answer: 650 }),
+    level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount. What is its sale price?", { mode: "fill", q: "A book marked ₹240 has a 10% discount. What is its sale price?", sentence: "Sale price = ₹___", answer: 216 }),
+    level("unit-rate", "Pencil Packs", "4 pencils cost ₹12. How much do 10 pencils cost?", { mode: "fill", q: "4 pencils cost ₹12. How much do 10 pencils cost?", sentence: "10 pencils cost ₹___.", answer: 30 }),
+    level("profit", "Shopkeeper's Profit", "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", { mode: "fill", q: "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", sentence: "Selling price = ₹___", answer: 360 }),
   ]),
   arena("trace-path", "shape-builder-trace", "Shape Lines", "Trace shapes, solids and stars line by line.", {
-    icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Maths · Geometry",
+    icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Mathematics · Geometry",
     intro: "Start at the green dot and follow the dots; each line starts at a new green dot.", tip: "Draw a cube on squared paper the same way.",
   }, [
     level("isosceles", "Two Equal Sides", "Trace the isosceles triangle: start at the green dot and go all the way round.", { strokes: [[[50, 10], [78, 88], [22, 88]]], closed: [0] }),

@@ -6,14 +6,14 @@ import type { ContentSources } from "../../content/load";
 import { loadSources } from "../../content/load";
 import { handles } from "../../src/icse-arenas/player/modes";
 
-function oneLevel(mode: string, criteria: Record<string, unknown>, title = "Level One"): ContentSources {
+function oneLevel(mode: string, criteria: Record<string, unknown>, title = "Level One", prompt = "Do it.", tag?: string): ContentSources {
   return {
     tracks: [
       {
         file: "tracks/icse-3/99-test.ts",
         value: {
           level: "icse-3", slug: "icse3-test", title: "ICSE Class 3 · Test", subject: "Test",
-          modules: [{ slug: "m", title: "M", arenas: [{ slug: "lab", title: "Lab", config_json: { mode }, challenges: [{ slug: "one", title, prompt: "Do it.", success_criteria: criteria }] }] }],
+          modules: [{ slug: "m", title: "M", arenas: [{ slug: "lab", title: "Lab", config_json: tag ? { mode, meta: { tag } } : { mode }, challenges: [{ slug: "one", title, prompt, success_criteria: criteria }] }] }],
         },
       },
     ],
@@ -47,6 +47,28 @@ describe("widget content rules", () => {
     expect(checkWidgetContent(oneLevel("diagram-explorer", { q: "Which part takes in water?", visual: { type: "plant_parts" }, targets: ["roots"] }, "Find the Roots"))).toEqual([
       AT + 'the title "Find the Roots" names the answer "Roots"',
     ]);
+  });
+
+  it.each<[string, string, string]>([
+    ["a sum to work out", "A notebook costs ₹45 and a pen ₹28: pay for both.", "pay: the banner names ₹45, ₹28, but the price line shows the answer ₹73"],
+    ["a discount to work out", "A shirt marked ₹600 has 25% off: pay the sale price.", "pay: the banner names ₹600, but the price line shows the answer ₹73"],
+  ])("refuses a pay level whose banner asks for %s that the price line answers", (_name, prompt, problem) => {
+    expect(checkWidgetContent(oneLevel("workbench", { price: 73, coins: [1, 2, 5, 10, 20, 50] }, "Level One", prompt))).toEqual([AT + problem]);
+  });
+
+  it("passes a pay level whose banner names its price, in rupees or with paise, or no amount", () => {
+    expect(checkWidgetContent(oneLevel("workbench", { price: 73, coins: [1, 2, 5, 10, 20, 50] }, "Level One", "Pay for the notebook and the pen."))).toEqual([]);
+    expect(checkWidgetContent(oneLevel("workbench", { price: 73, coins: [1, 2, 5, 10, 20, 50] }, "Level One", "A notebook and a pen cost ₹73: pay exactly."))).toEqual([]);
+    expect(checkWidgetContent(oneLevel("workbench", { price: 7.5, coins: [0.5, 1, 2, 5] }, "Level One", "A pencil costs ₹7.50: pay exactly."))).toEqual([]);
+  });
+
+  it("refuses an arena tag whose subject is not its track's", () => {
+    const at = 'content/tracks/icse-3/99-test.ts: track "icse3-test", arena "lab": ';
+    expect(checkWidgetContent(oneLevel("trace-path", { strokes: [[[0, 0], [9, 9]]] }, "Level One", "Do it.", "ICSE Class 3 · Maths · Shapes"))).toEqual([
+      at + 'its tag "ICSE Class 3 · Maths · Shapes" does not begin "ICSE Class 3 · Test · "',
+    ]);
+    expect(checkWidgetContent(oneLevel("trace-path", { strokes: [[[0, 0], [9, 9]]] }, "Level One", "Do it.", "ICSE Class 4 · Test · Shapes"))).toHaveLength(1);
+    expect(checkWidgetContent(oneLevel("trace-path", { strokes: [[[0, 0], [9, 9]]] }, "Level One", "Do it.", "ICSE Class 3 · Test · Shapes"))).toEqual([]);
   });
 
   it("leaves arenas of other modes alone and passes sound levels", () => {

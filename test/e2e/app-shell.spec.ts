@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
 import { openLetterSound } from "./school-screens";
+import { queuedResults } from "./device-queue";
 
 type NativeCall = [string, ...unknown[]];
 
@@ -113,7 +114,7 @@ const postResult = (page: Page, path: string, body: unknown) =>
     [path, body] as const,
   );
 
-const queued = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").length as number);
+const queued = async (page: Page) => (await queuedResults(page)).length;
 
 test("Sync now drains the queue to a sync server on another origin", async ({ page, classServer }) => {
   const second = await launchClassServer();

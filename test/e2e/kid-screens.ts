@@ -26,7 +26,8 @@ export async function kidArenas(server: RunningServer, level: string): Promise<K
     for (const m of tree.modules) {
       for (const a of m.arenas) {
         const first = a.challenges.slice().sort((x, y) => x.order_index - y.order_index)[0];
-        if (!first) continue;
+        // lesson packs open a subject's lesson list, not a game
+        if (!first || a.slug.indexOf("-pack-") >= 0) continue;
         out.push({ level, track: tree.slug, arena: a.slug, id: a.id, mode: (a.config_json && a.config_json.mode) || a.slug, firstChallenge: first.id });
       }
     }

@@ -2,6 +2,7 @@
 // controls refusing the API paths while it still serves "/lobby/".
 import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 const ARENAS = contentArenaIds();
 const SESSION = { arena_id: ARENAS[0], user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
@@ -86,7 +87,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   expect(session.body).toMatchObject({ ...SESSION, offline: true, id: expect.stringMatching(/^L\d+$/) });
   expect(progress.body).toMatchObject({ ...PROGRESS, ok: true, offline: true });
   expect(await status(page)).toMatchObject({ online: false, queued: 2, app: false, server: classServer.address });
-  const queue = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]"));
+  const queue = await queuedResults(page);
   expect(queue.map((i: { path: string; token: unknown }) => [i.path, i.token])).toEqual([["/sessions", null], ["/progress", null]]);
   const guestRows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
   expect(guestRows).toEqual([expect.objectContaining({ arena_id: ARENAS[0], track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
@@ -153,7 +154,7 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
   await backOnline(page);
   // The probe may take its full time-out on a loaded machine before the run starts.
   await expect.poll(async () => (await answered(classServer, "/progress")).length, { timeout: 20000 }).toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string; body: unknown }) => [i.path, i.body]))).toEqual([["/progress", PROGRESS]]);
+  await expect.poll(async () => (await queuedResults(page)).map((i) => [i.path, i.body])).toEqual([["/progress", PROGRESS]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([]);
   expect(await status(page)).toMatchObject({ queued: 1, refused: 0 });

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole } from "./fixtures";
 import { openLetterSound } from "./school-screens";
+import { queuedResults } from "./device-queue";
 
 // The offline test below needs the page's own request layer to see the refusals first.
 test.use({ serviceWorkers: "block" });
@@ -108,7 +109,7 @@ test("with the server's API refused, results are queued and reach the server onc
   await expect(root.locator("#feedback")).toHaveText("Yes! A says ah!");
   // answered on the device: the points still rise, and both records wait in the queue
   await expect.poll(() => points(page)).toBe(before + 10);
-  const queued = () => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string }) => i.path));
+  const queued = async () => (await queuedResults(page)).map((i) => i.path);
   await expect.poll(queued).toEqual(["/sessions", "/progress"]);
 
   await classServer.clearFaults();

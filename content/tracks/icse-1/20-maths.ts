@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-1";
 import type { TrackSource } from "../../types";
 import { CLASS1_MATHS_GAMES } from "../../kid-games/class1-maths";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS1_MATHS_GAMES,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-1";
 import type { TrackSource } from "../../types";
 import { CLASS1_GK_GAMES } from "../../kid-games/class1-gk";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS1_GK_GAMES,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

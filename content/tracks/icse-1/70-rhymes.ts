@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-1";
 import type { TrackSource } from "../../types";
 
 const track: TrackSource = {
@@ -33,4 +35,4 @@ const track: TrackSource = {
     },
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-2";
 import type { TrackSource } from "../../types";
 import { CLASS2_EVS } from "../../widget-games/class-2";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS2_EVS,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-3";
 import type { TrackSource } from "../../types";
 import { CLASS3_MATHS } from "../../widget-games/class-3";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS3_MATHS,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

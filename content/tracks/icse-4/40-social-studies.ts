@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-4";
 import type { TrackSource } from "../../types";
 import { CLASS4_SOCIAL } from "../../widget-games/class-4";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS4_SOCIAL,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-5";
 import type { TrackSource } from "../../types";
 import { CLASS5_ENGLISH } from "../../widget-games/class-5";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS5_ENGLISH,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-6";
 import type { TrackSource } from "../../types";
 import { CLASS6_MATHS } from "../../widget-games/class-6";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS6_MATHS,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-7";
 import type { TrackSource } from "../../types";
 import { CLASS7_SCIENCE } from "../../widget-games/class-7";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     CLASS7_SCIENCE,
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

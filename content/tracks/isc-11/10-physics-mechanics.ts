@@ -1,6 +1,7 @@
 // Class 11 physics: five arenas of mechanics, one per module. Each prompt's first sentence is the
 // objective that the arena shows and speaks, so it carries the whole task with its numbers.
 import { arenaDoc } from "../../class11/arena-doc";
+import { ENERGY_BLOCK, GRAVITATION_BLOCK, RIGID_BLOCK, WORK_BLOCK } from "../../class11/mode-blocks";
 import type { TrackSource } from "../../types";
 
 const track: TrackSource = {
@@ -75,18 +76,7 @@ const track: TrackSource = {
             title: "Conservation of Energy Arena",
             description: "Ride a neon roller coaster: choose the release height, the mass and the spring, and follow PE turning into KE.",
             mode: "energy",
-            block: {
-              g: 9.81,
-              heightRange: [0.5, 8],
-              defaultHeight: 2.0,
-              massRange: [0.5, 5],
-              defaultMass: 1.0,
-              springK: 180,
-              compressionRange: [0, 0.6],
-              defaultCompression: 0.25,
-              rampLength: 10,
-              farRampPeak: 5,
-            },
+            block: ENERGY_BLOCK,
             targets: [
               { id: "speed-gate", position: { x: 8, y: 0, z: 0 }, radius: 0.5, score: 60, label: "Speed Gate" },
               { id: "height-ring", position: { x: 14, y: 3, z: 0 }, radius: 0.55, score: 90, label: "Height Ring" },
@@ -139,7 +129,7 @@ const track: TrackSource = {
             description: "A warehouse shift: push crates with the right force over the right distance, and beat the clock when power counts.",
             mode: "work",
             goal: "Do the required work, then deliver it at the required power.",
-            block: { g: 9.81, forceRange: [1, 20], defaultForce: 4, distanceRange: [0.4, 8], defaultDistance: 2, timeRange: [1, 12], defaultTime: 6 },
+            block: WORK_BLOCK,
             learningObjectives: ["Compute work as W = F·d.", "Compute power as P = W/t and see how time changes it."],
             hintKeys: ["work.force_distance", "work.power"],
           }),
@@ -184,19 +174,7 @@ const track: TrackSource = {
             description: "A playground see-saw and a rod of masses: match moments, find the balance point and tip the beam with torque.",
             mode: "rigid",
             goal: "Balance moments, find the centre of mass, and tip with just enough torque.",
-            block: {
-              g: 9.81,
-              massRange: [0.5, 8],
-              defaultMass: 2,
-              distanceRange: [0.2, 2.5],
-              defaultDistance: 1,
-              pivotRange: [0, 2],
-              defaultPivot: 0.4,
-              forceRange: [1, 20],
-              defaultForce: 4,
-              leverRange: [0.2, 2],
-              defaultLever: 1,
-            },
+            block: RIGID_BLOCK,
             learningObjectives: ["Balance a see-saw by matching m·d on both sides.", "Locate a centre of mass.", "Use τ = F × d."],
             hintKeys: ["rigid.balance", "rigid.com", "rigid.torque"],
           }),
@@ -241,16 +219,7 @@ const track: TrackSource = {
             description: "Mission control: launch satellites into circular orbits, match a period, and toss a ball to a height mark.",
             mode: "gravitation",
             goal: "Find the speeds and radii that gravity allows.",
-            block: {
-              gm: 80,
-              g: 9.81,
-              radiusRange: [2, 10],
-              defaultRadius: 6,
-              speedRange: [1, 12],
-              defaultSpeed: 2,
-              heightSpeedRange: [2, 15],
-              defaultHeightSpeed: 6,
-            },
+            block: GRAVITATION_BLOCK,
             learningObjectives: ["Use v = √(GM/r) for a circular orbit.", "Use T = 2π√(r³/GM).", "Use h = v²/(2g) for a vertical toss."],
             hintKeys: ["gravitation.orbit", "gravitation.period", "gravitation.height"],
           }),

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
 import { preSoundGames } from "../../kid-games/preschool";
 
@@ -31,4 +33,4 @@ const track: TrackSource = {
     preSoundGames("pre-lkg"),
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
 import { preCountGames } from "../../kid-games/preschool";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     preCountGames("pre-lkg"),
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

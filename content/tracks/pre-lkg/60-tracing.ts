@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
 
 const track: TrackSource = {
@@ -28,4 +30,4 @@ const track: TrackSource = {
     },
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

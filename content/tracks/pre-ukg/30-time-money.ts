@@ -1,3 +1,5 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
 import { preCompareModule } from "../../kid-games/preschool-world";
 
@@ -30,4 +32,4 @@ const track: TrackSource = {
     preCompareModule("pre-ukg"),
   ],
 };
-export default track;
+export default withLessonPack(track, syllabusFile);

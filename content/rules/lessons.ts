@@ -1,0 +1,91 @@
+// Lessons that would leave a child stuck: a count the jar cannot reach, a sort item with no group,
+// a sentence the tiles cannot make, a keypad answer too long for the keypad, an empty playable lesson,
+// and a lesson id used twice anywhere in the product.
+import type { Loaded } from "../load";
+import type { SyllabusFile } from "../types";
+
+const KEYPAD_DIGITS = 7;
+const PLAYABLE = ["ready", "practice"];
+
+type Fields = Record<string, unknown>;
+
+function isObject(v: unknown): v is Fields {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function list(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : isObject(v) ? [v] : [];
+}
+
+function text(v: unknown): string {
+  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
+}
+
+function positive(v: unknown): number | null {
+  return typeof v === "number" && isFinite(v) && v > 0 ? v : null;
+}
+
+function lessonProblems(lesson: Fields): string[] {
+  const engine = text(lesson.engine) || "pick";
+  const items = lesson.items;
+  const out: string[] = [];
+  if (engine === "count") {
+    list(items).filter(isObject).forEach((it, i) => {
+      const target = positive(it.target) ?? 5;
+      const available = positive(it.available) ?? target + 4;
+      if (available < target) out.push(`count item ${i + 1} offers ${available} counters for a target of ${target}`);
+    });
+    return out;
+  }
+  if (engine === "sort") {
+    const rec = isObject(items) ? items : {};
+    const cats = list(rec.categories).filter(isObject).map((c) => text(c.id));
+    const its = list(rec.items).filter(isObject);
+    if (cats.length < 2 || its.length === 0) out.push("sort needs at least two groups and one item");
+    its.forEach((it, i) => {
+      if (cats.indexOf(text(it.cat)) < 0) out.push(`sort item ${i + 1} "${text(it.label) || text(it.id)}" has no group of its category "${text(it.cat)}"`);
+    });
+    return out;
+  }
+  const all = list(items).filter(isObject);
+  if (all.length === 0) return ["has no items"];
+  all.forEach((it, i) => {
+    const at = `item ${i + 1}`;
+    if (engine === "build") {
+      const words = list(it.words).map(text).slice().sort().join(" ");
+      const needed = text(it.answer).split(" ").sort().join(" ");
+      if (!text(it.answer) || words !== needed) out.push(`${at}: the words cannot make "${text(it.answer)}"`);
+    } else if (engine === "match") {
+      if (!text(it.left) || !text(it.right)) out.push(`${at}: a pair needs a left and a right`);
+    } else if (engine === "fill") {
+      const bank = list(it.bank).map(text);
+      const answer = text(it.answer);
+      if (!answer) out.push(`${at}: has no answer`);
+      else if (bank.length && bank.indexOf(answer) < 0) out.push(`${at}: the word bank lacks the answer "${answer}"`);
+      else if (!bank.length && /^\d+$/.test(answer) && answer.length > KEYPAD_DIGITS) out.push(`${at}: keypad answer "${answer}" is over ${KEYPAD_DIGITS} digits`);
+    } else if (engine === "pick" || ["order", "label", "sim", "trace"].indexOf(engine) < 0) {
+      const choices = list(it.choices).map(text);
+      if (choices.indexOf(text(it.answer)) < 0) out.push(`${at}: the answer "${text(it.answer)}" is not one of its choices`);
+    }
+  });
+  return out;
+}
+
+export function checkLessons(syllabi: Array<Loaded<SyllabusFile>>): string[] {
+  const problems: string[] = [];
+  const seen = new Map<string, string>();
+  for (const { file, value } of syllabi) {
+    const subjects = isObject(value.syllabus) ? list(value.syllabus.subjects).filter(isObject) : [];
+    for (const s of subjects) {
+      for (const lesson of list(s.lessons).filter(isObject)) {
+        const id = text(lesson.id);
+        const at = `content/${file}: lesson "${id}"`;
+        if (!id) problems.push(`content/${file}: a lesson of "${text(s.id)}" has no id`);
+        else if (seen.has(id)) problems.push(`${at}: id already used in ${seen.get(id)}`);
+        else seen.set(id, `content/${file}`);
+        if (PLAYABLE.indexOf(text(lesson.status)) >= 0 && !text(lesson.arena)) for (const p of lessonProblems(lesson)) problems.push(`${at}: ${p}`);
+      }
+    }
+  }
+  return problems;
+}

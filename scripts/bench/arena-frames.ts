@@ -1,0 +1,117 @@
+// The time of one animation frame of each arena canvas (advance the animation, redraw the whole
+// scene, let the browser rasterise it) in the system's chromium at 4× CPU slowdown, on an 800 × 480
+// view at pixel ratio 2. Also the dial-change redraw (the projectile's preview is simulated again)
+// and the simulation of one whole shot.
+import { chromium } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromiumPath } from "../../test/e2e/chromium";
+
+const DIST = "dist/lobby/modules";
+const FRAMES = 240;
+
+const PROJECTILE = {
+  launcher: { position: { x: 0, y: 1.2, z: 0 }, angleDegRange: [10, 80], speedRange: [5, 40], defaultAngleDeg: 45, defaultSpeed: 20 },
+  physics: { gravity: -9.81, groundY: 0 },
+  targets: [
+    { id: "t1", label: "Ground pad", position: { x: 15, y: 0, z: 0 }, radius: 0.8 },
+    { id: "t2", label: "Raised platform", position: { x: 25, y: 2.5, z: 0 }, radius: 0.6 },
+  ],
+};
+
+const IN_PAGE = String.raw`({ config, frames, flush }) => {
+        const w = window;
+        const host = document.getElementById("host");
+        const stats = (times) => {
+          const s = times.slice().sort((a, b) => a - b);
+          return { median: s[Math.floor(s.length / 2)], p95: s[Math.floor(s.length * 0.95)], max: s[s.length - 1] };
+        };
+        const time = (fn, ctx) => {
+          const out = [];
+          for (let i = 0; i < frames; i++) {
+            const t0 = performance.now();
+            fn(i);
+            if (flush) ctx.getImageData(0, 0, 1, 1); // rasterise what the frame drew
+            out.push(performance.now() - t0);
+          }
+          return stats(out);
+        };
+        const fresh = () => {
+          host.innerHTML = "";
+          const c = document.createElement("canvas");
+          host.appendChild(c);
+          return c;
+        };
+
+        const arena = new w.ArenaCanvas(fresh(), config);
+        const shot = w.PhysicsSim.simulate({ angleDeg: 45, speed: 20 });
+        const ghosts = [30, 38, 52].map((a) => w.PhysicsSim.simulate({ angleDeg: a, speed: 20 }).path);
+        for (const g of ghosts) arena.addGhost(g);
+        arena.animPath = shot.path;
+        const flight = time((i) => {
+          arena.frame.animFrac = (i % 60) / 60;
+          arena.draw({ angleDeg: 45, speed: 20, activeTargetId: "t1", showPreview: false });
+        }, arena.frame.ctx);
+        arena.animPath = null;
+        const dials = time((i) => arena.draw({ angleDeg: 20 + (i % 50), speed: 10 + (i % 20), activeTargetId: "t1" }), arena.frame.ctx);
+        const sims = [];
+        for (let i = 0; i < frames; i++) {
+          const t0 = performance.now();
+          w.PhysicsSim.simulate({ angleDeg: 20 + (i % 50), speed: 20 });
+          sims.push(performance.now() - t0);
+        }
+        arena.dispose();
+
+        const work = new w.WorkCanvas(fresh());
+        const push = time((i) => {
+          work.frame.animFrac = (i % 42) / 42;
+          work.draw({ force: 10, distance: 4, time: 5, maxDistance: 8, targetDistance: 4 });
+        }, work.frame.ctx);
+        work.dispose();
+        const plainCanvas = fresh();
+        plainCanvas.width = 1600;
+        plainCanvas.height = 960;
+        const pc = plainCanvas.getContext("2d");
+        const plain = time((i) => {
+          pc.fillStyle = i % 2 ? "#0a1220" : "#0b1322";
+          pc.fillRect(0, 0, 1600, 960);
+        }, pc);
+        return { flight, dials, sim: stats(sims), push, plain };
+      }`;
+
+interface Figures {
+  median: number;
+  p95: number;
+  max: number;
+}
+
+export default async function arenaFrames(): Promise<void> {
+  if (!existsSync(join(DIST, "physics.js"))) {
+    console.log("no build: run npm run build first");
+    return;
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    const page = await (await browser.newContext({ deviceScaleFactor: 2, viewport: { width: 1000, height: 700 } })).newPage();
+    await page.setContent('<!doctype html><html><body style="margin:0"><div id="host" style="position:relative;width:800px;height:480px"></div></body></html>');
+    await page.addScriptTag({ content: readFileSync(join(DIST, "fx.js"), "utf8") });
+    await page.addScriptTag({ content: readFileSync(join(DIST, "physics.js"), "utf8") });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const line = (name: string, f: Figures) => console.log(`  ${name.padEnd(46)} median ${f.median.toFixed(2)} ms · p95 ${f.p95.toFixed(2)} ms · max ${f.max.toFixed(2)} ms`);
+    console.log(`arena frames at 4× CPU slowdown, 800 × 480 view at ratio 2, ${FRAMES} frames each (a frame's budget is 16.7 ms):`);
+    for (const flush of [false, true]) {
+      // Plain script text, so the page runs it exactly as written here.
+      const inPage = `(${IN_PAGE})(${JSON.stringify({ config: PROJECTILE, frames: FRAMES, flush })})`;
+      const result = (await page.evaluate(inPage)) as Record<"flight" | "dials" | "sim" | "push" | "plain", Figures>;
+      console.log(flush ? " step, draw and software rasterisation (no GPU), as a frame costs on the page's thread:" : " step and draw (the script's part of a frame):");
+      line("projectile: a frame of a flight, 3 ghosts", result.flight);
+      line("projectile: a dial change (preview simulated)", result.dials);
+      line("projectile: simulating one whole shot", result.sim);
+      line("work: a frame of the push", result.push);
+      line("for scale: one flat fill of the whole view", result.plain);
+    }
+  } finally {
+    await browser.close();
+  }
+}

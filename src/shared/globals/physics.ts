@@ -1,0 +1,17 @@
+// The globals of the physics module: the simulators and the arena canvases, and the screens it adds
+// to `MivuArenaScreens`.
+import type { ArenaCanvas } from "../../physics/arena-canvas";
+import type { PhysicsSimTable } from "../../physics/projectile-sim";
+import type { WorkCanvas } from "../../physics/work-canvas";
+import type { WorkSimTable } from "../../physics/work-sim";
+
+declare global {
+  interface Window {
+    PhysicsSim?: PhysicsSimTable;
+    WorkSim?: WorkSimTable;
+    ArenaCanvas?: typeof ArenaCanvas;
+    WorkCanvas?: typeof WorkCanvas;
+  }
+}
+
+export {};

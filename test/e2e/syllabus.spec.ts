@@ -1,0 +1,336 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
+
+test.use({ serviceWorkers: "block" });
+
+async function points(page: Page): Promise<number> {
+  const m = /(\d+)/.exec((await page.locator("#pill-xp").textContent()) || "");
+  return m ? Number(m[1]) : 0;
+}
+
+async function guestOn(page: Page, server: RunningServer, level: string): Promise<void> {
+  await page.goto(`${server.lobby}?grade=${level}`);
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+}
+
+async function openSubject(page: Page, title: string): Promise<void> {
+  await page.locator("#btn-syllabus-map").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("🗺️ Syllabus Map");
+  await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: new RegExp("^" + title + "$") }) }).click();
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+const row = (page: Page, title: string) => page.locator("#syl-lessons .syl-lesson-row", { hasText: title });
+
+/** Plays the Class 3 times-tables lesson right at every first tap. */
+async function passTimesTables(page: Page): Promise<void> {
+  await row(page, "Times Tables to 10").click();
+  for (const answer of ["12", "25", "12"]) {
+    await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).click();
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+const sessionsOf = (server: RunningServer) =>
+  (server.server.db.prepare("SELECT body_json FROM sessions ORDER BY id").all() as { body_json: string }[]).map((r) => JSON.parse(r.body_json));
+
+test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and the result reaches the pack arena", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await guestOn(page, classServer, "icse-3");
+  await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 1/3 Ready");
+  await openSubject(page, "Mathematics");
+  await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
+  await expect(row(page, "Shapes Around Us")).toBeDisabled();
+  await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready"]);
+
+  const before = await points(page);
+  await row(page, "Times Tables to 10").click();
+  await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
+  await expect(page.locator("#syl-prog-label")).toHaveText("0 / 3");
+  // a wrong tap locks the choices, then gives the same item back
+  await page.locator("#kid-board .syl-choice", { hasText: /^7$/ }).click();
+  await expect(page.locator("#feedback")).toHaveText("Try again — you can do it!");
+  await expect(page.locator("#kid-board .syl-choice").first()).toBeEnabled();
+  for (const answer of ["12", "25", "12"]) await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).click();
+  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  await expect(page.locator("#syl-prog-label")).toHaveText("3 / 3");
+
+  await expect.poll(() => sessionsOf(classServer).length).toBe(1);
+  const [posted] = sessionsOf(classServer);
+  const tracks = (await (await page.request.get(classServer.address + "/tracks?grade=icse-3")).json()) as Array<{ id: number; slug: string }>;
+  const maths = await (await page.request.get(classServer.address + "/tracks/" + tracks.filter((t) => t.slug === "icse3-maths")[0].id)).json();
+  const pack = maths.modules.flatMap((m: { arenas: unknown[] }) => m.arenas).filter((a: { slug: string }) => a.slug === "icse3-pack-maths")[0];
+  expect(Object.keys(posted)).toEqual(["arena_id", "user_id", "duration_sec", "xp_earned", "events", "outcome"]);
+  expect(posted).toMatchObject({ arena_id: pack.id, user_id: 1, xp_earned: 20, events: [] });
+  // 2 of 3 right at the first try still passes (2 needed)
+  expect(posted.outcome).toEqual({
+    success: true, lessonId: "c3-maths-times-tables", lessonTitle: "Times Tables to 10",
+    challengeId: pack.challenges.filter((c: { slug: string }) => c.slug === "c3-maths-times-tables")[0].id,
+    grade: "icse-3", source: "guest", mode: "pick", correct: 2, total: 3,
+  });
+  await expect.poll(() => points(page)).toBe(before + 20);
+  await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready", "Needs practice"]);
+  expect(errors).toEqual([]);
+});
+
+test("three passes in a row make a lesson Test Ready", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-3");
+  await openSubject(page, "Mathematics");
+  for (let i = 0; i < 3; i++) await passTimesTables(page);
+  await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready", "Test Ready"]);
+  const report = await (await page.request.get(classServer.address + "/icse/3/mastery?user_id=1")).json();
+  expect(report.lessons.filter((l: { id: string }) => l.id === "c3-maths-times-tables")[0]).toMatchObject({ attempts: 3, successes: 3, mastered: true, state: "mastered" });
+});
+
+test("one pass, a day later a second pass: Test Ready", async ({ page, classServer }) => {
+  await page.clock.setFixedTime(new Date("2027-03-01T10:00:00"));
+  await guestOn(page, classServer, "icse-3");
+  await openSubject(page, "Mathematics");
+  await passTimesTables(page);
+  await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready", "Needs practice"]);
+  await page.clock.setFixedTime(new Date("2027-03-02T09:00:00"));
+  await passTimesTables(page);
+  await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready", "Test Ready"]);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}"));
+  expect(stored["c3-maths-times-tables"]).toEqual({ streak: 2, days: { "2027-03-01": true, "2027-03-02": true }, mastered: true });
+});
+
+test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-3");
+  await openSubject(page, "English");
+  await row(page, "Opposite Words").click();
+  const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
+  await card("right", "cold").click();
+  await expect(page.locator("#feedback")).toHaveText("Tap a card on the left first.");
+  await card("left", "hot").click();
+  await card("right", "small").click();
+  await expect(page.locator("#feedback")).toHaveText("Not a match — try again!");
+  for (const [l, r] of [["hot", "cold"], ["big", "small"], ["happy", "sad"], ["fast", "slow"]]) {
+    await card("left", l).click();
+    await card("right", r).click();
+    await expect(page.locator("#feedback")).toHaveText("Matched!");
+  }
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+
+  await row(page, "Make a Sentence").click();
+  for (const words of ["The cat is sleeping.", "We play in the park."]) {
+    await expect(page.locator("#obj-line")).not.toHaveText("Tap the words in the right order.");
+    const tiles = page.locator("#kid-board .syl-tile");
+    await tiles.filter({ hasText: /^[a-zA-Z.]+$/ }).first().waitFor();
+    // a wrong order first: the sentence empties
+    const shown = await tiles.allTextContents();
+    if (shown.join(" ") !== words) {
+      for (let i = 0; i < shown.length; i++) await tiles.nth(i).click();
+      await page.locator("#kid-board .syl-check").click();
+      await expect(page.locator("#feedback")).toHaveText("Not yet — try a new order.");
+      await expect(page.locator("#kid-board .syl-sentence")).toHaveText("…");
+    }
+    for (const w of words.split(" ")) await tiles.filter({ hasText: new RegExp("^" + w.replace(".", "\\.") + "$") }).and(page.locator(":enabled")).first().click();
+    await expect(page.locator("#kid-board .syl-sentence")).toHaveText(words);
+    await page.locator("#kid-board .syl-check").click();
+    await expect(page.locator("#feedback")).toHaveText("Sentence built!");
+  }
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+
+  await page.locator("#syl-map").click();
+  await page.locator("#syl-grid .syl-subject", { hasText: "Science" }).click();
+  await row(page, "Living or Non-living").click();
+  const item = (label: string) => page.locator("#kid-board .syl-sort-item", { hasText: label });
+  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
+  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
+  // three taps in two groups: back in the first group, so Fish ends among the non-living
+  for (let i = 0; i < 2; i++) await item("Fish").click();
+  await item("Dog").click();
+  await item("Tree").click();
+  await expect(page.locator("#feedback")).toHaveText("Some are in the wrong group — tap again to move.");
+  await item("Fish").click();
+  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🐕 Dog", "🌳 Tree", "🐟 Fish"]);
+  await expect(page.locator("#feedback")).toHaveText("Sorted perfectly!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+
+  await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")).sort())).toEqual(["c3-eng-opposites", "c3-eng-sentences", "c3-sci-living-things"]);
+
+  // count, on Class 1
+  await page.goto(`${classServer.lobby}?grade=icse-1`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  await row(page, "Counting Stars").click();
+  const counters = page.locator("#kid-board .syl-counter");
+  await expect(counters).toHaveCount(8);
+  for (let i = 0; i < 3; i++) await counters.nth(i).click();
+  await page.locator("#kid-board .syl-check").click();
+  await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
+  await counters.nth(3).click();
+  await page.locator("#kid-board .syl-check").click();
+  await expect(page.locator("#feedback")).toHaveText("Perfect count!");
+  await expect(page.locator("#obj-line")).toHaveText("Put 7 strawberries in the jar");
+  for (let i = 0; i < 7; i++) await counters.nth(i).click();
+  await page.locator("#kid-board .syl-check").click();
+  // one of two right at the first try: not passed
+  await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+});
+
+test("offline, the syllabus comes from the snapshot and a lesson result is kept on the device, then delivered", async ({ page, classServer }) => {
+  await classServer.fault({ path: "*", mode: "refuse" });
+  await page.goto(`${classServer.lobby}?grade=icse-3`);
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
+  await openSubject(page, "Mathematics");
+  await passTimesTables(page);
+  await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
+  expect(sessionsOf(classServer)).toEqual([]);
+  await classServer.clearFaults();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => sessionsOf(classServer).map((s) => s.outcome.lessonId)).toEqual(["c3-maths-times-tables"]);
+});
+
+test("the app shell's back on the lesson list goes back to the lobby", async ({ page, classServer }) => {
+  await page.goto(`${classServer.lobby}?grade=icse-3&app=android`);
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  expect(await page.evaluate(() => (window as unknown as { MivuAppBack: () => boolean }).MivuAppBack())).toBe(true);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await expect(page.locator("#syl-lessons")).toHaveCount(0);
+});
+
+test("fill, order, label, sim and trace lessons play their widgets to the end", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  const done = async () => {
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+    await expect(page.locator("#syl-lessons")).toBeVisible();
+  };
+  // fill from a word bank, a wrong word first
+  await guestOn(page, classServer, "icse-3");
+  await openSubject(page, "English");
+  await row(page, "Naming Words").click();
+  await page.locator("#kid-board .icw-word", { hasText: "run" }).click();
+  await expect(page.locator("#feedback")).toHaveText("Not quite — look again and try!");
+  await page.locator("#kid-board .icw-word", { hasText: "dog" }).click();
+  await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  await expect(page.locator("#obj-line")).toHaveText("I write with a ___.");
+  await page.locator("#kid-board .icw-word", { hasText: "pencil" }).click();
+  // one of two right at the first try: 2 needed
+  await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+
+  // order: tiles into slots by taps
+  await page.goto(`${classServer.lobby}?grade=icse-2`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  await row(page, "Smallest to Biggest").click();
+  for (const [i, seq] of [["12", "25", "38", "41"], ["109", "190", "901"]].entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
+    await expect(page.locator("#kid-board .icw-tile")).toHaveCount(seq.length);
+    for (const t of seq) await page.locator("#kid-board .icw-tile", { hasText: new RegExp("^" + t + "$") }).click();
+    await page.locator("#kid-board #icw-check").click();
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+
+  // label: tap the numbered part the question asks for, with the keyboard
+  await page.goto(`${classServer.lobby}?grade=icse-1`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "EVS");
+  await row(page, "My Body").click();
+  for (const [i, part] of ["eyes", "nose", "ears"].entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 3");
+    const badge = page.locator(`#kid-board .icv-hs[data-id="${part}"]`);
+    await badge.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+
+  // sim: set the clock with the arrow keys
+  await page.goto(`${classServer.lobby}?grade=icse-4`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Mathematics");
+  await row(page, "Setting the Clock").click();
+  for (const [i, [h, m, said]] of ([[3, 30, "Half past 3 is 3:30 — the minute hand points to 6."], [7, 15, "Great job! Stars for you!"]] as const).entries()) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
+    await expect(page.locator("#kid-board .icw-range")).toHaveCount(2);
+    const [hour, minutes] = [page.locator("#kid-board .icw-range").nth(0), page.locator("#kid-board .icw-range").nth(1)];
+    await hour.focus();
+    await page.keyboard.press("Home");
+    for (let i = 1; i < h; i++) await page.keyboard.press("ArrowRight");
+    await minutes.focus();
+    for (let i = 0; i < m / 5; i++) await page.keyboard.press("ArrowRight");
+    await page.locator("#kid-board #icw-check").click();
+    await expect(page.locator("#feedback")).toHaveText(said);
+  }
+  await done();
+
+  // trace: the dots in order, with the keyboard
+  await page.goto(`${classServer.lobby}?grade=pre-lkg`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "Tracing");
+  await row(page, "Standing and Sleeping Lines").click();
+  for (let item = 0; item < 2; item++) {
+    await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
+    for (let dot = 0; dot < 3; dot++) {
+      await page.locator("#kid-board .icw-next-dot").focus();
+      await page.keyboard.press("Enter");
+    }
+    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+  }
+  await done();
+  const modes = sessionsOf(classServer).map((s) => s.outcome.mode);
+  expect(modes).toEqual(expect.arrayContaining(["fill", "order"]));
+  expect(errors).toEqual([]);
+});
+
+test.describe("on a phone", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test("the map, the lesson list and a lesson pass an accessibility scan, fit the width and play by touch", async ({ page, classServer }) => {
+    const scan = async () => (await new AxeBuilder({ page }).include("#screen-root").analyze()).violations.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    const fits = async () => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.goto(`${classServer.lobby}?grade=icse-3`);
+    await page.locator("#btn-guest").tap();
+    await page.locator("#btn-syllabus-map").tap();
+    await expect(page.locator("#syl-grid .syl-subject").first()).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    await page.locator("#syl-grid .syl-subject", { hasText: "Mathematics" }).tap();
+    await expect(row(page, "Times Tables to 10")).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    await row(page, "Times Tables to 10").tap();
+    await expect(page.locator("#kid-board .syl-choice").first()).toBeVisible();
+    expect(await scan()).toEqual([]);
+    await fits();
+    for (const answer of ["12", "25", "12"]) {
+      await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).tap();
+      await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
+    }
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+    await expect.poll(() => sessionsOf(classServer).length).toBe(1);
+  });
+
+  test("a trace lesson plays by touch, dot after dot", async ({ page, classServer }) => {
+    await page.goto(`${classServer.lobby}?grade=pre-lkg`);
+    await page.locator("#btn-guest").tap();
+    await page.locator("#btn-syllabus-map").tap();
+    await page.locator("#syl-grid .syl-subject", { hasText: "Tracing" }).tap();
+    await row(page, "Standing and Sleeping Lines").tap();
+    for (let item = 0; item < 2; item++) {
+      await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
+      for (let dot = 0; dot < 3; dot++) {
+        // the dot's own circle sits under the drawing's top layer, so the finger goes to its centre
+        const box = (await page.locator("#kid-board .icw-next-dot circle").last().boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
+    }
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  });
+});
