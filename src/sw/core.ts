@@ -3,6 +3,8 @@
 import { BUILT_MODULES, CHART_FILE, scriptPath } from "../shared/modules";
 import { CHART_VERSION, VERSION } from "../shared/version";
 
+export const SNAPSHOT_ENTRY = "offline/snapshot.json";
+
 export const LOBBY_STYLES = ["lobby", "dashboard", "icse1", "icse-widgets"] as const;
 
 export const CORE: readonly string[] = [
@@ -14,7 +16,7 @@ export const CORE: readonly string[] = [
   ...LOBBY_STYLES.map((s) => `styles/${s}.css`),
   ...BUILT_MODULES.map((m) => scriptPath(m)),
   CHART_FILE,
-  "offline/snapshot.json",
+  SNAPSHOT_ENTRY,
   "audio/index.json",
   "icons/icon-192.png",
   "icons/icon-512.png",

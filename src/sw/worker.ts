@@ -1,7 +1,8 @@
 // The offline cache worker's behaviour, written against the cache store and the network it is given,
 // so it runs the same in the worker and in tests.
 import { markStoredPage } from "../shared/page-source";
-import { CORE, loadedAs, SAME_FILE } from "./core";
+import { piecePath, splitSnapshot } from "../shared/snapshot-pieces";
+import { CORE, loadedAs, SAME_FILE, SNAPSHOT_ENTRY } from "./core";
 import { isLobbyPage, isStaleCache, PAGE_TIMEOUT_MS, storedPageEntry, strategyFor } from "./rules";
 
 export interface WorkerDeps {
@@ -60,6 +61,28 @@ export function createLobbyWorker(deps: WorkerDeps) {
         }
       }),
     );
+    await storePieces(cache, fetchOnce(new URL(loadedAs(SNAPSHOT_ENTRY), deps.base).href));
+  }
+
+  /**
+   * The snapshot's pieces, cut here from the whole file just stored rather than downloaded again, so
+   * an offline page reads them from the cache.
+   */
+  async function storePieces(cache: Cache, snapshot: Promise<Response | null>): Promise<void> {
+    try {
+      const res = await snapshot;
+      if (!res) return;
+      const value: unknown = await res.clone().json();
+      if (typeof value !== "object" || value === null || Array.isArray(value)) return;
+      const pieces = splitSnapshot(value as Record<string, unknown>);
+      await Promise.all(
+        Object.keys(pieces).map((name) =>
+          cache.put(new URL(piecePath(name), deps.base).href, new Response(JSON.stringify(pieces[name]), { headers: { "Content-Type": "application/json" } })),
+        ),
+      );
+    } catch {
+      // without pieces the page reads the whole file
+    }
   }
 
   async function activate(): Promise<void> {

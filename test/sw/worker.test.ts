@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CORE, loadedAs } from "../../src/sw/core";
 import { PAGE_TIMEOUT_MS, strategyFor } from "../../src/sw/rules";
 import { markStoredPage } from "../../src/shared/page-source";
+import { piecePath, splitSnapshot } from "../../src/shared/snapshot-pieces";
 import { createLobbyWorker } from "../../src/sw/worker";
 import { CACHE_NAME, CACHE_PREFIX } from "../../src/shared/version";
 import { FakeCaches } from "./fake-caches";
@@ -114,6 +115,27 @@ describe("installation and activation", () => {
     expect(net.seen).not.toContain(`${BASE}index.html`);
     expect(net.seen).not.toContain(`${BASE}modules/app.js`);
     expect(net.modes.every((m) => m === "default")).toBe(true);
+  });
+
+  it("cuts the snapshot's pieces from the stored whole file instead of downloading them", async () => {
+    const { net, caches, worker } = setup();
+    const snapshot = {
+      version: 1,
+      tracks_all: [{ id: 5 }],
+      tracks_by_grade: { "icse-2": [{ id: 5 }] },
+      track: { "5": { id: 5, modules: [{ arenas: [{ id: 9 }] }] } },
+      arena: { "9": { id: 9, title: "Sums" } },
+      icse_grades: { default: "icse-1", grades: [] },
+    };
+    net.files.set("/lobby/offline/snapshot.json", { status: 200, body: JSON.stringify(snapshot) });
+    await worker.install();
+    const cache = await caches.open(CACHE_NAME);
+    const pieces = splitSnapshot(snapshot);
+    expect(Object.keys(pieces)).toContain("level-icse-2");
+    for (const [name, piece] of Object.entries(pieces)) {
+      expect(await (await cache.match(new URL(piecePath(name), BASE).href))!.json()).toEqual(piece);
+    }
+    expect(net.seen.filter((u) => u.includes("/pieces/"))).toEqual([]);
   });
 
   it("deletes the caches of older versions and keeps caches of other names", async () => {
