@@ -174,7 +174,8 @@ async function bytesFigures(browser: Browser): Promise<void> {
     await page.waitForTimeout(1000);
     const total = s.moved.reduce((n, m) => n + m.bytes, 0);
     const bodies = new Map<string, number>();
-    for (const m of s.moved) if (m.status === 200) bodies.set(fileOf(m.url), (bodies.get(fileOf(m.url)) ?? 0) + 1);
+    // the lobby's files; API answers (the boot's server check and the sync run's probe) are asked for twice by design
+    for (const m of s.moved) if (m.status === 200 && m.url.startsWith("/lobby/")) bodies.set(fileOf(m.url), (bodies.get(fileOf(m.url)) ?? 0) + 1);
     const twice = [...bodies].filter(([, n]) => n > 1).map(([f, n]) => `${f} ×${n}`);
     console.log(`bytes of a whole first visit, the worker's installation included: ${kib(total)} in ${s.moved.length} answers (goal 300 KiB or less); files moved more than once: ${twice.length ? twice.join(", ") : "none"}`);
   } finally {
