@@ -96,8 +96,9 @@ test("a server that takes connections but never answers still opens the login sc
   await expect(page.locator('meta[name="mivu-page-source"]')).toHaveAttribute("content", "stored");
   await expect(page.locator("#api-dot")).toHaveAttribute("title", "API online");
   expect(waited).toBeLessThan(6000 * 2);
-  // The level lists and the server check went to the device at once: none of them hung in the log.
-  const hung = (await classServer.requests()).filter((r) => r.fault === "hang").map((r) => r.path);
+  // The level lists went to the device at once: neither hung in the server's log. (The page before may
+  // have sent its sync run's probe just as the faults went in, so "/health" says nothing here.)
+  const hung = (await classServer.requests()).filter((r) => r.fault === "hang" && r.path !== "/health").map((r) => r.path);
   expect(hung).toEqual([]);
 });
 
