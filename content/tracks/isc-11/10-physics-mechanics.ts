@@ -47,14 +47,14 @@ const track: TrackSource = {
             {
               slug: "hit-elevated-target",
               title: "Hit the Elevated Target",
-              prompt: "Drop the package onto the raised platform 25 m away and 2.5 m up. A target above the ground needs more speed or a steeper arc than the flat pad.",
+              prompt: "Drop the package onto the raised platform 25 m away and 2.5 m up. At the same angle, a raised target needs more speed than a ground target at the same distance.",
               success_criteria: { targetId: "t2", maxMissDistanceM: 0.6, maxAttempts: 10 },
               xp_reward: 80,
             },
             {
               slug: "two-angle-same-range",
               title: "Two Angles, Same Range",
-              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Try one angle below 45° and its partner above 45°, tuning the speed for each shot.",
+              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Find the speed for an angle below 45°, then keep that speed for its partner above 45°.",
               success_criteria: { targetId: "t1", maxMissDistanceM: 0.8, requireTwoComplementaryAngles: true, angleToleranceDeg: 3, maxAttempts: 12 },
               xp_reward: 120,
             },
@@ -92,7 +92,7 @@ const track: TrackSource = {
             {
               slug: "match-bottom-speed",
               title: "Match the Bottom Speed",
-              prompt: "Release the car so its speed at the bottom speed gate is 8.0 m/s, give or take 0.4 m/s. Use v = √(2gh) to choose the height before you let go.",
+              prompt: "Release the car so its speed at the bottom speed gate is 8.0 m/s, give or take 0.4 m/s. With the spring left at zero, v = √(2gh) tells you the height to choose.",
               success_criteria: { mode: "speed_match", targetId: "speed-gate", targetSpeedMs: 8, speedToleranceMs: 0.4, maxAttempts: 10 },
               xp_reward: 60,
             },
@@ -188,8 +188,8 @@ const track: TrackSource = {
             },
             {
               slug: "find-center-of-mass",
-              title: "Find the Center of Mass",
-              prompt: "Slide the pivot under the center of mass of a 2 kg mass at 0 m and a 4 kg mass at 2 m, within 0.06 m. The heavier mass pulls the balance point towards itself.",
+              title: "Find the Centre of Mass",
+              prompt: "Slide the pivot under the centre of mass of a 2 kg mass at 0 m and a 4 kg mass at 2 m, within 0.06 m. The heavier mass pulls the balance point towards itself.",
               success_criteria: { mode: "center_of_mass", particles: [{ m: 2, x: 0 }, { m: 4, x: 2 }], toleranceM: 0.06, maxAttempts: 10 },
               xp_reward: 80,
             },
