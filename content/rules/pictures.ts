@@ -16,7 +16,7 @@ const LATE = /[\u{1FA74}\u{1FA7B}-\u{1FA7F}\u{1FA83}-\u{1FA8F}\u{1FA96}-\u{1FA98
 
 /** The pictures of a text that are newer than 2019 and have an older one to stand in. */
 export function latePictures(text: string): string[] {
-  const found = text.match(LATE) || [];
+  const found: string[] = text.match(LATE) || [];
   return found.filter((g, i) => found.indexOf(g) === i);
 }
 
