@@ -1,5 +1,18 @@
 import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
 
+/** A pick item whose answer stands on button `pos` (0 to 2), so the buttons share the answers. */
+function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, pic?: string) {
+  const choices = wrong.slice();
+  choices.splice(pos, 0, answer);
+  return pick(q, choices, answer, pic);
+}
+
+const BOOKS = {
+  type: "bar_chart",
+  title: "Library books borrowed",
+  bars: [{ label: "Mon", value: 12 }, { label: "Tue", value: 8 }, { label: "Wed", value: 15 }, { label: "Thu", value: 10 }, { label: "Fri", value: 5 }],
+};
+
 export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, early history and maps. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse6-science",
@@ -14,11 +27,142 @@ export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, ea
   {
     id: "maths", title: "Mathematics", emoji: "🔢", track: "icse6-maths",
     lessons: [
+      { id: "c6-maths-large-numbers", title: "Large Numbers", tag: "Number system", status: "ready", engine: "pick", prompt: "Read, round and compare large numbers.",
+        items: [
+          at("How is 3,05,40,000 read in the Indian system?", "Three crore five lakh forty thousand", ["Thirty crore five lakh forty thousand", "Three crore fifty lakh forty thousand"], 0, "🔢"),
+          at("How many lakhs make one million?", "10", ["1", "100"], 1, "🔢"),
+          at("What is 46,582 rounded to the nearest thousand?", "47,000", ["46,000", "46,600"], 2, "🎯"),
+          at("What is 49 in Roman numerals?", "XLIX", ["IL", "XXXXIX"], 1, "🏛️"),
+          at("What is the place value of 7 in 2,73,15,408?", "70,00,000", ["7,00,000", "7,000"], 0, "🔢"),
+          at("Which is the smallest 6-digit number with no digit repeated?", "1,02,345", ["1,00,000", "1,23,456"], 2, "🔢"),
+        ] },
+      { id: "c6-maths-prime-composite", title: "Prime and Composite Numbers", tag: "Factors and multiples", status: "ready", engine: "sort", prompt: "Sort each number: prime or composite. Tap to move.",
+        items: groups([["prime", "Prime"], ["composite", "Composite"]], [["13", "prime"], ["21", "composite"], ["29", "prime"], ["51", "composite"], ["37", "prime"], ["57", "composite"], ["41", "prime"], ["91", "composite"]]) },
+      { id: "c6-maths-divisibility", title: "Tests of Divisibility", tag: "Factors and multiples", status: "ready", engine: "pick", prompt: "Use the divisibility rules.",
+        items: [
+          at("Which number is divisible by 3?", "5,124", ["4,321", "7,102"], 1, "➗"),
+          at("Which number is divisible by 4?", "7,332", ["3,514", "6,218"], 2, "➗"),
+          at("Which number is divisible by 9?", "8,217", ["4,561", "2,705"], 0, "➗"),
+          at("Which number is divisible by 11?", "2,728", ["3,147", "5,213"], 2, "➗"),
+          at("A number is divisible by 6 when it is divisible by …", "2 and 3", ["2 and 4", "3 and 4"], 0, "➗"),
+          at("Which number is divisible by both 5 and 10?", "3,470", ["1,205", "4,508"], 1, "➗"),
+        ] },
+      { id: "c6-maths-hcf-lcm", title: "HCF and LCM", tag: "HCF and LCM", status: "ready", engine: "fill", prompt: "Type the answer on the keypad.",
+        items: [
+          { q: "HCF of 12 and 18 = ___", answer: "6" },
+          { q: "LCM of 4 and 6 = ___", answer: "12" },
+          { q: "HCF of 36 and 48 = ___", answer: "12" },
+          { q: "LCM of 8 and 12 = ___", answer: "24" },
+          { q: "HCF of 45, 60 and 75 = ___", answer: "15" },
+          { q: "Two bells ring every 6 and every 8 minutes; if they ring together now, after how many minutes do they next ring together?", answer: "24" },
+        ] },
       { id: "c6-maths-integers", title: "Integers", tag: "Integers", status: "ready", engine: "pick", prompt: "Work with positive and negative numbers.",
-        items: [pick("Which is greater: −3 or −7?", ["−7", "−3", "They are equal"], "−3", "🌡️"), pick("−5 + 8 = ?", ["3", "−13", "13"], "3", "➕"), pick("What is the opposite of 12?", ["1/12", "21", "−12"], "−12", "↔️")] },
-      { id: "c6-maths-order-fractions", title: "Ordering Fractions", tag: "Fractions", status: "practice", engine: "order", prompt: "Put the fractions in order, smallest first.",
-        items: [{ q: "Put these fractions in order, smallest first.", items: ["1/8", "1/4", "1/2", "3/4"] }] },
-      { id: "c6-maths-ratio", title: "Ratio and Proportion", tag: "Ratio", status: "coming" },
+        items: [
+          pick("Which is greater: −3 or −7?", ["−7", "−3", "They are equal"], "−3", "🌡️"),
+          pick("−5 + 8 = ?", ["3", "−13", "13"], "3", "➕"),
+          pick("What is the opposite of 12?", ["1/12", "21", "−12"], "−12", "↔️"),
+          at("−4 − 6 = ?", "−10", ["−2", "10"], 0, "➖"),
+          at("At night it is −2 °C and by noon it is 5 °C warmer; what is the temperature at noon?", "3 °C", ["−7 °C", "7 °C"], 1, "🌡️"),
+          at("Which list goes from the smallest to the largest?", "−4, −1, 0, 2", ["−1, −4, 0, 2", "0, −1, −4, 2"], 2, "📏"),
+        ] },
+      { id: "c6-maths-fractions", title: "Fractions and Decimals", tag: "Fractions", status: "ready", engine: "pick", prompt: "Work with fractions and decimals.",
+        items: [
+          at("Which fraction is equal to 2/3?", "4/6", ["3/4", "2/6"], 0, "🍕"),
+          at("1/4 + 2/4 = ?", "3/4", ["3/8", "2/4"], 1, "➕"),
+          at("What is 7/4 as a mixed fraction?", "1 3/4", ["3 1/4", "1 4/7"], 2, "🔢"),
+          { q: "What part of the bar is shaded, in lowest terms?", choices: ["1/3", "4/10", "2/3"], answer: "2/3", visual: { type: "fraction_bar", parts: 6, shaded: 4 } },
+          at("What is 0.2 as a fraction in lowest terms?", "1/5", ["2/5", "1/2"], 0, "🔢"),
+          at("2.5 + 1.75 = ?", "4.25", ["3.80", "4.30"], 1, "➕"),
+        ] },
+      { id: "c6-maths-order-fractions", title: "Ordering Fractions and Decimals", tag: "Fractions", status: "ready", engine: "order", prompt: "Put the numbers in order, smallest first.",
+        items: [
+          { q: "Put these fractions in order, smallest first.", items: ["1/8", "1/4", "1/2", "3/4"] },
+          { q: "Put these fractions with one denominator in order, smallest first.", items: ["2/9", "4/9", "5/9", "8/9"] },
+          { q: "Put these unit fractions in order, smallest first.", items: ["1/6", "1/5", "1/3", "1/2"] },
+          { q: "Put these decimals in order, smallest first.", items: ["0.05", "0.3", "0.45", "0.7"] },
+          { q: "Put these fractions with different denominators in order, smallest first.", items: ["3/10", "2/5", "1/2", "7/10"] },
+          { q: "Put these decimal numbers in order, smallest first.", items: ["1.09", "1.9", "10.9", "19.1"] },
+        ] },
+      { id: "c6-maths-ratio", title: "Ratio and Proportion", tag: "Ratio", status: "ready", engine: "pick", prompt: "Solve the ratio and proportion questions.",
+        items: [
+          at("What is 12 : 18 in its simplest form?", "2 : 3", ["3 : 2", "6 : 9"], 0, "⚖️"),
+          at("A class has 30 children and 12 of them are girls; what is the ratio of girls to boys?", "2 : 3", ["12 : 30", "3 : 2"], 1, "👧"),
+          at("Which number completes the proportion 4 : 6 = 10 : ?", "15", ["12", "16"], 2, "⚖️"),
+          at("If 5 pens cost ₹60, what do 8 pens cost?", "₹96", ["₹80", "₹100"], 0, "🖊️"),
+          at("Asha and Ravi share ₹500 in the ratio 3 : 2; how much does Asha get?", "₹300", ["₹200", "₹250"], 2, "💰"),
+          at("A car goes 150 km on 10 litres of petrol; how far does it go on 4 litres?", "60 km", ["40 km", "75 km"], 1, "🚗"),
+        ] },
+      { id: "c6-maths-expressions", title: "Algebraic Expressions", tag: "Algebra", status: "ready", engine: "match", prompt: "Match each phrase to its expression. Tap left, then right.",
+        items: pairs(["5 more than x", "x + 5"], ["5 less than x", "x − 5"], ["x taken away from 5", "5 − x"], ["5 times x", "5x"], ["x divided by 5", "x ÷ 5"], ["1 more than twice x", "2x + 1"]) },
+      { id: "c6-maths-expression-value", title: "Value of an Expression", tag: "Algebra", status: "ready", engine: "fill", prompt: "Put in the value and type the answer.",
+        items: [
+          { q: "If x = 4, then 3x + 2 = ___", answer: "14" },
+          { q: "If a = 5, then 2a − 3 = ___", answer: "7" },
+          { q: "If p = 3, then 4p + p = ___", answer: "15" },
+          { q: "If m = 10, then m ÷ 2 + 7 = ___", answer: "12" },
+          { q: "If x = 2 and y = 3, then x + 2y = ___", answer: "8" },
+          { q: "If n = 7, then 5n − 10 = ___", answer: "25" },
+        ] },
+      { id: "c6-maths-equations", title: "Simple Equations", tag: "Equations", status: "ready", engine: "fill", prompt: "Solve each equation and type the answer.",
+        items: [
+          { q: "x + 7 = 15, so x = ___", answer: "8" },
+          { q: "3y = 27, so y = ___", answer: "9" },
+          { q: "a − 9 = 4, so a = ___", answer: "13" },
+          { q: "2m + 5 = 17, so m = ___", answer: "6" },
+          { q: "k ÷ 4 = 5, so k = ___", answer: "20" },
+          { q: "A number times 3, plus 4, makes 40; the number = ___", answer: "12" },
+        ] },
+      { id: "c6-maths-angles", title: "Lines and Angles", tag: "Geometry", status: "ready", engine: "pick", prompt: "Answer the questions about angles.",
+        items: [
+          { q: "What kind of angle is drawn?", choices: ["Acute", "Obtuse", "Reflex"], answer: "Obtuse", visual: { type: "protractor", angle: 120, hideScale: true } },
+          { q: "How big is the angle on the protractor?", choices: ["130°", "50°", "150°"], answer: "130°", visual: { type: "protractor", angle: 130 } },
+          at("One of two complementary angles is 35°; what is the other?", "55°", ["145°", "65°"], 2, "📐"),
+          at("What is the supplement of 110°?", "70°", ["80°", "250°"], 0, "📐"),
+          at("How many degrees make a straight angle?", "180°", ["90°", "360°"], 1, "📏"),
+          at("Two lines that meet at a right angle are …", "perpendicular", ["parallel", "curved"], 2, "✚"),
+        ] },
+      { id: "c6-maths-measure-angles", title: "Measuring Angles", tag: "Geometry", status: "ready", engine: "sim", prompt: "Turn the arm of the protractor with the slider.",
+        items: [40, 75, 90, 115, 145, 165].map((deg) => ({
+          q: "Turn the red arm to make an angle of " + deg + "°.", sim: "protractor",
+          sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, value: 0, unit: "°" }], readout: "{angle}°", target: { angle: deg },
+          explain: deg < 90 ? "An angle less than 90° is acute." : deg === 90 ? "An angle of 90° is a right angle." : "An angle between 90° and 180° is obtuse.",
+        })) },
+      { id: "c6-maths-triangles", title: "Triangles", tag: "Geometry", status: "ready", engine: "pick", prompt: "Answer the questions about triangles.",
+        items: [
+          at("The three angles of a triangle add up to …", "180°", ["90°", "360°"], 0, "🔺"),
+          at("Two angles of a triangle are 50° and 60°; what is the third?", "70°", ["80°", "110°"], 1, "🔺"),
+          at("A triangle with all three sides equal is …", "equilateral", ["scalene", "isosceles"], 2, "🔺"),
+          at("Can sticks of 3 cm, 4 cm and 8 cm make a triangle?", "No, because 3 + 4 is less than 8", ["Yes, any three sticks can", "Only if one angle is 90°"], 1, "🥢"),
+          at("A triangle with one angle of 90° is …", "right-angled", ["acute-angled", "obtuse-angled"], 0, "📐"),
+          at("Each angle of an equilateral triangle measures …", "60°", ["45°", "90°"], 2, "🔺"),
+        ] },
+      { id: "c6-maths-perimeter-area", title: "Perimeter and Area", tag: "Mensuration", status: "ready", engine: "fill", prompt: "Work out each answer and type it.",
+        items: [
+          { q: "Perimeter of a rectangle 8 cm long and 5 cm wide = ___ cm", answer: "26" },
+          { q: "Area of a rectangle 9 m long and 4 m wide = ___ square metres", answer: "36" },
+          { q: "Perimeter of a square of side 7 cm = ___ cm", answer: "28" },
+          { q: "Area of a square of side 12 cm = ___ square centimetres", answer: "144" },
+          { q: "A square with a perimeter of 36 cm has a side of ___ cm", answer: "9" },
+          { q: "Fencing a field 50 m long and 30 m wide all round needs ___ m of wire", answer: "160" },
+        ] },
+      { id: "c6-maths-sets", title: "Sets", tag: "Sets", status: "ready", engine: "pick", prompt: "Answer the questions about sets.",
+        items: [
+          at("Which of these sets is empty?", "Months with 32 days", ["Even numbers between 1 and 5", "Vowels in the word INDIA"], 1, "∅"),
+          at("How many elements are in the set of vowels of the English alphabet?", "5", ["6", "26"], 0, "🔤"),
+          at("If A = {1, 2, 3} and B = {3, 4}, which element is in both sets?", "3", ["1", "4"], 2, "🔗"),
+          at("Which of these sets is finite?", "Days of the week", ["Natural numbers", "Even numbers"], 2, "📅"),
+          { q: "Which number is in both circles?", choices: ["6", "10", "15"], answer: "10", visual: { type: "venn", left: "Multiples of 2", right: "Multiples of 5", a: ["4", "6", "8"], both: ["10", "20"], b: ["5", "15"] } },
+          { q: "Which number is a multiple of 5 but not of 2?", choices: ["20", "8", "15"], answer: "15", visual: { type: "venn", left: "Multiples of 2", right: "Multiples of 5", a: ["4", "6", "8"], both: ["10", "20"], b: ["5", "15"] } },
+        ] },
+      { id: "c6-maths-data", title: "Data Handling", tag: "Data", status: "ready", engine: "pick", prompt: "Read the bar graph and the data.",
+        items: [
+          { q: "On which day were the most library books borrowed?", choices: ["Mon", "Thu", "Wed"], answer: "Wed", visual: BOOKS },
+          { q: "How many more books were borrowed on Monday than on Friday?", choices: ["7", "5", "17"], answer: "7", visual: BOOKS },
+          { q: "How many books were borrowed from Monday to Friday in all?", choices: ["45", "50", "55"], answer: "50", visual: BOOKS },
+          at("What is the mean of 4, 8, 6 and 10?", "7", ["6", "28"], 0, "📊"),
+          at("What is the range of 3, 9, 14, 7 and 2?", "12", ["14", "11"], 2, "📊"),
+          at("What is the mode of 5, 3, 5, 8, 3, 5, 9?", "5", ["3", "8"], 1, "📊"),
+        ] },
     ],
   },
   {
