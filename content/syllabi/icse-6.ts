@@ -7,6 +7,24 @@ function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, 
   return pick(q, choices, answer, pic);
 }
 
+/** A lever item: one slider moves the orange weight or changes it; the rest of the beam is fixed. */
+function lever(q: string, show: Record<string, number>, id: "rightPos" | "right", target: number, explain: string) {
+  const slider = id === "rightPos"
+    ? { id, label: "Orange weight's mark", min: 1, max: 5, step: 1, value: 1 }
+    : { id, label: "Orange weight", min: 1, max: 8, step: 1, value: 1 };
+  return { q, sim: "lever_balance", show, sliders: [slider], readout: id === "rightPos" ? "Mark {rightPos}" : "Weight {right}", target: { [id]: target }, explain };
+}
+
+/** A mirror item: aim for a ring (placed where the reflection ends) or for a stated angle. */
+function mirror(q: string, angle: number, ringX?: number, ringY?: number) {
+  return {
+    q, sim: "optics_ray", show: ringX === undefined ? {} : { targetX: ringX, targetY: ringY },
+    sliders: [{ id: "angle", label: "Angle of incidence", min: 5, max: 85, step: 5, value: 5, unit: "°" }],
+    readout: "{angle}°", target: { angle },
+    explain: "The ray comes in at " + angle + "° to the normal and leaves at " + angle + "°: the angle of reflection equals the angle of incidence.",
+  };
+}
+
 const BOOKS = {
   type: "bar_chart",
   title: "Library books borrowed",
@@ -17,11 +35,90 @@ export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, ea
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse6-science",
     lessons: [
-      { id: "c6-sci-cell", title: "The Plant Cell", tag: "Cells", status: "ready", engine: "label", prompt: "Find the part of the cell.",
-        items: [{ q: "Tap the part that controls the cell.", diagram: "cell", targets: ["nucleus"] }, { q: "Tap the part where food is made using sunlight.", diagram: "cell", targets: ["chloroplast"] }, { q: "Tap the stiff outer layer of a plant cell.", diagram: "cell", targets: ["cell_wall"] }] },
-      { id: "c6-sci-separation", title: "Separating Mixtures", tag: "Matter", status: "practice", engine: "match",
-        items: pairs(["Sand from water", "filtration"], ["Salt from sea water", "evaporation"], ["Husk from grain", "winnowing"], ["Stones from rice", "hand-picking"]) },
-      { id: "c6-sci-magnets", title: "Magnets", tag: "Physics", status: "coming" },
+      { id: "c6-sci-cell", title: "The Plant Cell", tag: "Biology · Cells", status: "ready", engine: "label", prompt: "Find the part of the cell.",
+        items: [
+          { q: "Tap the part that controls the cell.", diagram: "cell", targets: ["nucleus"], explain: "The nucleus controls all the work of the cell." },
+          { q: "Tap the part where food is made using sunlight.", diagram: "cell", targets: ["chloroplast"], explain: "Chloroplasts hold green chlorophyll, which traps sunlight." },
+          { q: "Tap the stiff outer layer of a plant cell.", diagram: "cell", targets: ["cell_wall"], explain: "The cell wall gives a plant cell its firm shape." },
+          { q: "Tap the large sac that stores water and cell sap.", diagram: "cell", targets: ["vacuole"] },
+          { q: "Tap the thin layer just inside the cell wall that lets substances in and out.", diagram: "cell", targets: ["cell_membrane"] },
+          { q: "Tap the jelly-like substance in which the parts of the cell float.", diagram: "cell", targets: ["cytoplasm"] },
+        ] },
+      { id: "c6-sci-cell-types", title: "Plant and Animal Cells", tag: "Biology · Cells", status: "ready", engine: "sort", prompt: "Sort each part: only in plant cells, or in both kinds. Tap to move.",
+        items: groups([["plant", "Plant cells only"], ["both", "Plant and animal cells"]], [["Cell wall", "plant"], ["Nucleus", "both"], ["Chloroplast", "plant"], ["Cytoplasm", "both"], ["Large central vacuole", "plant"], ["Cell membrane", "both"]]) },
+      { id: "c6-sci-nutrients", title: "Nutrients in Food", tag: "Biology · Food", status: "ready", engine: "match", prompt: "Match each nutrient to what it does. Tap left, then right.",
+        items: pairs(["Carbohydrates", "main source of energy, from rice and wheat"], ["Proteins", "growth and repair, from dal and eggs"], ["Fats", "stored energy, from ghee and oil"], ["Vitamin C", "prevents scurvy, from amla and oranges"], ["Calcium", "strong bones and teeth, from milk"], ["Iron", "healthy blood, from spinach and jaggery"]) },
+      { id: "c6-sci-adaptation", title: "Habitats and Adaptations", tag: "Biology · Habitats", status: "ready", engine: "match", prompt: "Match each living thing to how it suits its home. Tap left, then right.",
+        items: pairs(["🐪 Camel", "wide padded feet for walking on sand"], ["🐟 Fish", "gills to breathe in water"], ["🐻‍❄️ Polar bear", "thick fur and a layer of fat against the cold"], ["🌵 Cactus", "spines in place of leaves to save water"], ["🪷 Lotus", "floating leaves with a waxy top"], ["🦅 Eagle", "sharp eyes and hooked beak to catch prey"]) },
+      { id: "c6-sci-matter-kinds", title: "Elements, Compounds and Mixtures", tag: "Chemistry · Matter", status: "ready", engine: "sort", prompt: "Sort each substance: element, compound or mixture. Tap to move.",
+        items: groups([["element", "Element"], ["compound", "Compound"], ["mixture", "Mixture"]], [["Iron", "element"], ["Water", "compound"], ["Air", "mixture"], ["Oxygen", "element"], ["Common salt", "compound"], ["Sea water", "mixture"], ["Gold", "element"], ["Carbon dioxide", "compound"], ["Soil", "mixture"]]) },
+      { id: "c6-sci-separation", title: "Separating Mixtures", tag: "Chemistry · Matter", status: "ready", engine: "match", prompt: "Match each mixture to the way it is separated. Tap left, then right.",
+        items: pairs(["Salt from sea water", "evaporation"], ["Husk from grain", "winnowing"], ["Stones from rice", "hand-picking"], ["Bran from flour", "sieving"], ["Butter from curd", "churning"], ["Iron pins from sand", "a magnet"]) },
+      { id: "c6-sci-changes", title: "Physical and Chemical Changes", tag: "Chemistry · Changes", status: "ready", engine: "sort", prompt: "Sort each change: physical or chemical. Tap to move.",
+        items: groups([["physical", "Physical change"], ["chemical", "Chemical change"]], [["Melting of ice", "physical"], ["Burning of paper", "chemical"], ["Dissolving sugar in water", "physical"], ["Rusting of iron", "chemical"], ["Tearing paper", "physical"], ["Cooking an egg", "chemical"], ["Stretching a rubber band", "physical"], ["Curdling of milk", "chemical"]]) },
+      { id: "c6-sci-measurement", title: "Measuring Quantities", tag: "Physics · Measurement", status: "ready", engine: "fill", prompt: "Change the units and type the answer.",
+        items: [
+          { q: "1 kilometre = ___ metres", answer: "1000" },
+          { q: "1 centimetre = ___ millimetres", answer: "10" },
+          { q: "2.5 kilograms = ___ grams", answer: "2500" },
+          { q: "3 minutes = ___ seconds", answer: "180" },
+          { q: "4.5 litres = ___ millilitres", answer: "4500" },
+          { q: "2 hours 15 minutes = ___ minutes", answer: "135" },
+        ] },
+      { id: "c6-sci-speed", title: "Motion and Speed", tag: "Physics · Motion", status: "ready", engine: "fill", prompt: "Speed is distance divided by time: type each answer.",
+        items: [
+          { q: "A bus goes 120 km in 2 hours; its speed is ___ km/h", answer: "60" },
+          { q: "A girl walks 400 m in 5 minutes; her speed is ___ metres per minute", answer: "80" },
+          { q: "A train at 80 km/h goes ___ km in 3 hours", answer: "240" },
+          { q: "At 15 km/h a cyclist needs ___ hours to ride 45 km", answer: "3" },
+          { q: "A runner covers 100 m in 20 seconds; her speed is ___ m/s", answer: "5" },
+          { q: "A car at 50 km/h for 90 minutes covers ___ km", answer: "75" },
+        ] },
+      { id: "c6-sci-lever", title: "Balancing a Lever", tag: "Physics · Simple machines", status: "ready", engine: "sim", prompt: "Move the slider until the beam balances.",
+        items: [
+          lever("Slide the orange weight of 3 until the beam balances.", { left: 2, leftPos: 3, right: 3 }, "rightPos", 2, "2 × 3 = 3 × 2: the turning effects on the two sides are equal."),
+          lever("Slide the orange weight of 2 until the beam balances.", { left: 4, leftPos: 2, right: 2 }, "rightPos", 4, "4 × 2 = 2 × 4: a lighter weight balances from further away."),
+          lever("Slide the orange weight of 4 until the beam balances.", { left: 3, leftPos: 4, right: 4 }, "rightPos", 3, "3 × 4 = 4 × 3."),
+          lever("Slide the orange weight of 1 until the beam balances.", { left: 5, leftPos: 1, right: 1 }, "rightPos", 5, "5 × 1 = 1 × 5: a small effort far from the fulcrum lifts a big load."),
+          lever("Change the orange weight at mark 2 until the beam balances.", { left: 2, leftPos: 4, rightPos: 2 }, "right", 4, "2 × 4 = 4 × 2."),
+          lever("Change the orange weight at mark 1 until the beam balances.", { left: 3, leftPos: 2, rightPos: 1 }, "right", 6, "3 × 2 = 6 × 1: close to the fulcrum you need a heavy weight."),
+        ] },
+      { id: "c6-sci-machines", title: "Simple Machines", tag: "Physics · Simple machines", status: "ready", engine: "pick", prompt: "Answer the questions about simple machines.",
+        items: [
+          at("The fixed point on which a lever turns is the …", "fulcrum", ["load", "effort"], 0, "⚖️"),
+          at("A ramp used to push a drum onto a truck is …", "an inclined plane", ["a pulley", "a wheel and axle"], 1, "🛻"),
+          at("A pair of scissors is made of two …", "levers", ["pulleys", "screws"], 2, "✂️"),
+          at("A pulley at the top of a flagpole helps us by …", "changing the direction of the pull", ["making the flag lighter", "removing friction"], 1, "🚩"),
+          at("In a nutcracker, where is the load?", "between the fulcrum and the effort", ["at the fulcrum", "beyond the effort"], 0, "🌰"),
+          at("A machine lets us lift a heavy load with …", "a smaller effort", ["no effort at all", "a larger effort"], 2, "🏋️"),
+        ] },
+      { id: "c6-sci-light", title: "Light and Shadows", tag: "Physics · Light", status: "ready", engine: "pick", prompt: "Answer the questions about light.",
+        items: [
+          at("Which of these is a luminous object?", "The Sun", ["The Moon", "A mirror"], 2, "☀️"),
+          at("Frosted glass, which lets some light through, is …", "translucent", ["transparent", "opaque"], 1, "🪟"),
+          at("A shadow forms when light is stopped by …", "an opaque object", ["a transparent object", "air"], 0, "🌑"),
+          at("We cannot see round a corner because light travels …", "in straight lines", ["in curves", "only at night"], 2, "🔦"),
+          at("A pinhole camera shows the picture of a tree …", "upside down", ["the right way up", "in colour only at noon"], 0, "📷"),
+          at("As the Sun climbs higher at noon, our shadows become …", "shorter", ["longer", "brighter"], 1, "🧍"),
+        ] },
+      { id: "c6-sci-mirror", title: "Reflection from a Mirror", tag: "Physics · Light", status: "ready", engine: "sim", prompt: "Tilt the light ray with the slider.",
+        items: [
+          mirror("Tilt the red ray until its reflection reaches the green ring.", 20, 211, 39),
+          mirror("Tilt the red ray until its reflection reaches the new green ring.", 35, 246, 57),
+          mirror("Tilt the red ray until its reflection reaches the low green ring.", 65, 296, 117),
+          mirror("Tilt the red ray until its reflection reaches the middle green ring.", 50, 275, 84),
+          mirror("Make the red ray meet the dotted normal at 45°.", 45),
+          mirror("Make the red ray meet the dotted normal at 30°.", 30),
+        ] },
+      { id: "c6-sci-magnets", title: "Magnets", tag: "Physics · Magnetism", status: "ready", engine: "pick", prompt: "Answer the questions about magnets.",
+        items: [
+          at("When two north poles are brought close, they …", "repel", ["attract", "do nothing"], 1, "🧲"),
+          at("A freely hanging bar magnet comes to rest pointing …", "north and south", ["east and west", "up and down"], 0, "🧭"),
+          at("Where is the pull of a bar magnet strongest?", "at its poles", ["at its middle", "the same everywhere"], 2, "🧲"),
+          at("The surest test that a bar is a magnet is …", "repulsion", ["attraction", "its colour"], 0, "🧪"),
+          at("A magnet can lose its magnetism if it is …", "hammered or heated", ["kept with keepers", "wrapped in paper"], 1, "🔨"),
+          at("An iron nail stroked many times in one direction with a magnet …", "becomes a magnet", ["becomes copper", "melts"], 2, "📌"),
+        ] },
     ],
   },
   {
