@@ -25,6 +25,11 @@ function mirror(q: string, angle: number, ringX?: number, ringY?: number) {
   };
 }
 
+/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order). */
+function blank(q: string, line: string, bank: string[], answer: string) {
+  return { q, sentence: line, bank, choices: bank, answer };
+}
+
 const BOOKS = {
   type: "bar_chart",
   title: "Library books borrowed",
@@ -265,11 +270,70 @@ export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, ea
   {
     id: "english", title: "English", emoji: "📘", track: "icse6-english",
     lessons: [
-      { id: "c6-eng-parts-of-speech", title: "Parts of Speech", tag: "Grammar", status: "ready", engine: "sort",
-        items: groups([["noun", "Noun"], ["verb", "Verb"], ["adjective", "Adjective"]], [["river", "noun"], ["arrive", "verb"], ["bright", "adjective"], ["teacher", "noun"], ["write", "verb"], ["gentle", "adjective"]]) },
-      { id: "c6-eng-active", title: "Word Order in Sentences", tag: "Sentences", status: "practice", engine: "build", prompt: "Build each sentence in order.",
-        items: [sentence("The farmer, who was tired, sat down.", "Build the sentence about the farmer."), sentence("When the rain stopped, we went out.", "Build the sentence about the rain.")] },
-      { id: "c6-eng-reported", title: "Reported Speech", tag: "Grammar", status: "coming" },
+      { id: "c6-eng-parts-of-speech", title: "Parts of Speech", tag: "Grammar", status: "ready", engine: "sort", prompt: "Sort each word by its part of speech. Tap to move.",
+        items: groups([["noun", "Noun"], ["verb", "Verb"], ["adjective", "Adjective"], ["adverb", "Adverb"]], [["river", "noun"], ["arrive", "verb"], ["bright", "adjective"], ["teacher", "noun"], ["write", "verb"], ["gentle", "adjective"], ["slowly", "adverb"], ["loudly", "adverb"]]) },
+      { id: "c6-eng-noun-kinds", title: "Kinds of Nouns", tag: "Grammar", status: "ready", engine: "sort", prompt: "Sort each noun by its kind. Tap to move.",
+        items: groups([["proper", "Proper"], ["common", "Common"], ["collective", "Collective"], ["abstract", "Abstract"]], [["Ganga", "proper"], ["river", "common"], ["herd", "collective"], ["honesty", "abstract"], ["Mumbai", "proper"], ["city", "common"], ["flock", "collective"], ["kindness", "abstract"]]) },
+      { id: "c6-eng-sentence-kinds", title: "Kinds of Sentences", tag: "Sentences", status: "ready", engine: "sort", prompt: "Sort each sentence by its kind. Tap to move.",
+        items: groups([["assertive", "Statement"], ["question", "Question"], ["command", "Command or request"], ["exclaim", "Exclamation"]], [["The sun rises in the east.", "assertive"], ["Where is my bag?", "question"], ["Please shut the window.", "command"], ["What a lovely garden!", "exclaim"], ["Do you like mangoes?", "question"], ["Bring me a glass of water.", "command"], ["How tall the tower is!", "exclaim"], ["My sister plays the sitar.", "assertive"]]) },
+      { id: "c6-eng-active", title: "Word Order in Sentences", tag: "Sentences", status: "ready", engine: "build", prompt: "Build each sentence in order.",
+        items: [
+          sentence("The farmer, who was tired, sat down.", "Build the sentence about the farmer."),
+          sentence("When the rain stopped, we went out.", "Build the sentence about the rain."),
+          sentence("Although it was late, the shop was open.", "Build the sentence about the shop."),
+          sentence("The boy who won the race is my cousin.", "Build the sentence about the race."),
+          sentence("If you water the plant, it will grow.", "Build the sentence about the plant."),
+          sentence("We stayed indoors because it was very hot.", "Build the sentence about the hot day."),
+        ] },
+      { id: "c6-eng-tenses", title: "Tenses in Use", tag: "Grammar", status: "ready", engine: "fill", prompt: "Choose the right form of the verb.",
+        items: [
+          blank("Choose the verb form that goes with “since 2019”.", "She ___ in Pune since 2019.", ["lives", "has lived", "is living"], "has lived"),
+          blank("Choose the verb form for the earlier of two past actions.", "When we reached the station, the train ___ already left.", ["had", "has", "was"], "had"),
+          blank("Choose the verb form for an action happening now.", "Look! The children ___ kites.", ["are flying", "fly", "flew"], "are flying"),
+          blank("Choose the verb form that goes with “already”.", "I ___ my homework already.", ["finish", "am finishing", "have finished"], "have finished"),
+          blank("Choose the verb form for a plan.", "Next week we ___ Jaipur.", ["visited", "will visit", "have visited"], "will visit"),
+          blank("Choose the verb form for an action that was going on.", "While I ___ dinner, the lights went out.", ["was eating", "am eating", "eat"], "was eating"),
+        ] },
+      { id: "c6-eng-reported", title: "Reported Speech", tag: "Grammar", status: "ready", engine: "fill", prompt: "Report what was said: choose the word for the blank.",
+        items: [
+          blank("She said, “I am tired.”", "She said that she ___ tired.", ["is", "was", "am"], "was"),
+          blank("He said, “I will come tomorrow.”", "He said that he ___ come the next day.", ["would", "will", "shall"], "would"),
+          blank("Ravi said, “I can swim.”", "Ravi said that he ___ swim.", ["can", "may", "could"], "could"),
+          blank("Mother said to me, “Close the door.”", "Mother told me ___ close the door.", ["to", "that", "for"], "to"),
+          blank("Meena said, “I have finished my work.”", "Meena said that she ___ finished her work.", ["has", "had", "have"], "had"),
+          blank("The teacher asked me, “Where do you live?”", "The teacher asked me where I ___.", ["live", "living", "lived"], "lived"),
+        ] },
+      { id: "c6-eng-prepositions", title: "Prepositions", tag: "Grammar", status: "ready", engine: "fill", prompt: "Choose the right preposition.",
+        items: [
+          blank("Choose the preposition for falling from a surface.", "The book fell ___ the table onto the floor.", ["off", "in", "at"], "off"),
+          blank("Choose the preposition for a point in time.", "We have lived here ___ 2015.", ["for", "since", "at"], "since"),
+          blank("Choose the preposition that goes with “good”.", "She is good ___ drawing.", ["in", "on", "at"], "at"),
+          blank("Choose the preposition for more than two.", "He shared the sweets ___ the five children.", ["between", "among", "across"], "among"),
+          blank("Choose the preposition for a clock time.", "The train arrived ___ six o'clock.", ["on", "in", "at"], "at"),
+          blank("Choose the preposition for a length of time.", "I have known him ___ five years.", ["for", "since", "at"], "for"),
+        ] },
+      { id: "c6-eng-degrees", title: "Degrees of Comparison", tag: "Grammar", status: "ready", engine: "fill", prompt: "Choose the right form of the adjective.",
+        items: [
+          blank("Compare two boxes.", "This box is ___ than that one.", ["heavy", "heavier", "heaviest"], "heavier"),
+          blank("Compare every mountain in the world.", "Mount Everest is the ___ mountain in the world.", ["highest", "higher", "high"], "highest"),
+          blank("Compare two sisters.", "Of the two sisters, Priya is the ___.", ["tall", "tallest", "taller"], "taller"),
+          blank("Compare every film you have seen.", "This is the ___ film I have ever seen.", ["good", "better", "best"], "best"),
+          blank("Compare today with yesterday.", "Today is ___ than yesterday.", ["colder", "coldest", "cold"], "colder"),
+          blank("Compare two answers.", "Your answer is ___ than mine.", ["good", "better", "best"], "better"),
+        ] },
+      { id: "c6-eng-synonyms", title: "Words of Like Meaning", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each word to a word of the same meaning. Tap left, then right.",
+        items: pairs(["huge", "enormous"], ["brave", "courageous"], ["ancient", "very old"], ["rapid", "swift"], ["begin", "commence"], ["famous", "well-known"]) },
+      { id: "c6-eng-antonyms", title: "Opposites", tag: "Vocabulary", status: "ready", engine: "pick", prompt: "Choose the word of opposite meaning.",
+        items: [
+          at("What is the opposite of “generous”?", "mean", ["kind", "rich"], 0, "🎁"),
+          at("What is the opposite of “ancient”?", "modern", ["old", "famous"], 1, "🏛️"),
+          at("What is the opposite of “expand”?", "contract", ["grow", "explain"], 2, "🎈"),
+          at("What is the opposite of “victory”?", "defeat", ["triumph", "battle"], 1, "🏆"),
+          at("What is the opposite of “permanent”?", "temporary", ["lasting", "careful"], 0, "⏳"),
+          at("What is the opposite of “transparent”?", "opaque", ["clear", "bright"], 2, "🪟"),
+        ] },
+      { id: "c6-eng-idioms", title: "Idioms", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each idiom to its meaning. Tap left, then right.",
+        items: pairs(["a piece of cake", "very easy"], ["once in a blue moon", "very rarely"], ["break the ice", "start a friendly talk"], ["hit the books", "study hard"], ["under the weather", "feeling unwell"], ["let the cat out of the bag", "tell a secret"]) },
     ],
   },
   {
