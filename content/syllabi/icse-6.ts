@@ -36,7 +36,7 @@ const BOOKS = {
   bars: [{ label: "Mon", value: 12 }, { label: "Tue", value: 8 }, { label: "Wed", value: 15 }, { label: "Thu", value: 10 }, { label: "Fri", value: 5 }],
 };
 
-export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, early history and maps. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathematics, English, History and Civics, Geography and Computer. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse6-science",
     lessons: [
@@ -483,6 +483,59 @@ export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, ea
           at("Chilika, a large lake of salty water, is in …", "Odisha", ["Punjab", "Rajasthan"], 2, "🦩"),
           at("Land with water on three sides, like southern India, is a …", "peninsula", ["island", "strait"], 0, "🇮🇳"),
           at("The ocean to the south of India is the …", "Indian Ocean", ["Atlantic Ocean", "Pacific Ocean"], 1, "🌊"),
+        ] },
+    ],
+  },
+  {
+    id: "computer", title: "Computer", emoji: "💻", track: "icse6-computer",
+    lessons: [
+      { id: "c6-comp-devices", title: "Input, Output and Storage", tag: "Hardware", status: "ready", engine: "sort", prompt: "Sort each device by its job. Tap to move.",
+        items: groups([["input", "Input"], ["output", "Output"], ["storage", "Storage"]], [["Scanner", "input"], ["Monitor", "output"], ["Hard disk", "storage"], ["Microphone", "input"], ["Printer", "output"], ["Pen drive", "storage"], ["Joystick", "input"], ["Speaker", "output"], ["Memory card", "storage"]]) },
+      { id: "c6-comp-hardware-software", title: "Hardware and Software", tag: "Hardware", status: "ready", engine: "sort", prompt: "Sort each one: hardware or software. Tap to move.",
+        items: groups([["hardware", "Hardware"], ["software", "Software"]], [["Mouse", "hardware"], ["Windows", "software"], ["RAM chip", "hardware"], ["Web browser", "software"], ["Motherboard", "hardware"], ["A drawing app", "software"], ["Webcam", "hardware"], ["A word processor", "software"]]) },
+      { id: "c6-comp-memory", title: "Memory and the CPU", tag: "Memory", status: "ready", engine: "pick", prompt: "Answer the questions about memory.",
+        items: [
+          at("Which memory loses what it holds when the power goes off?", "RAM", ["ROM", "Hard disk"], 0, "🔌"),
+          at("Which memory keeps the start-up instructions, even with the power off?", "ROM", ["RAM", "Cache"], 1, "💾"),
+          at("How many bits make one byte?", "8", ["4", "10"], 2, "🔢"),
+          at("One kilobyte is …", "1024 bytes", ["100 bytes", "1000 kilobytes"], 2, "🔢"),
+          at("Which of these is secondary storage?", "Hard disk", ["RAM", "ROM"], 1, "🗄️"),
+          at("The part of the CPU that does sums and comparisons is the …", "ALU", ["monitor", "mouse"], 0, "🧮"),
+        ] },
+      { id: "c6-comp-order", title: "Steps in Order", tag: "Computing", status: "ready", engine: "order", prompt: "Put each list in order.",
+        items: [
+          { q: "Put the main parts of the computer generations in order, oldest first.", items: ["Vacuum tubes", "Transistors", "Integrated circuits", "Microprocessors"] },
+          { q: "Put these units in order, smallest first.", items: ["Bit", "Nibble", "Byte", "Kilobyte"] },
+          { q: "Put the three stages of the computer's work in order.", items: ["Input", "Processing", "Output"] },
+          { q: "Put the steps of a flowchart that adds two numbers in order.", items: ["Start", "Input A and B", "Sum = A + B", "Print Sum", "Stop"] },
+          { q: "Put these discs and drives in order of how much they usually hold, smallest first.", items: ["CD", "DVD", "Blu-ray disc", "1 TB hard disk"] },
+          { q: "Put the steps of saving a new document in order.", items: ["Click File", "Click Save As", "Type a file name", "Click Save"] },
+        ] },
+      { id: "c6-comp-word-tools", title: "Word Processor Tools", tag: "Word processing", status: "ready", engine: "match", prompt: "Match each tool to what it does. Tap left, then right.",
+        items: pairs(["Bold", "makes text thick and dark"], ["Italic", "slants the text"], ["Underline", "draws a line under the text"], ["Undo", "takes back the last change"], ["Cut", "removes text so it can be pasted elsewhere"], ["Spell check", "finds wrongly spelt words"]) },
+      { id: "c6-comp-shortcuts", title: "Keyboard Shortcuts", tag: "Word processing", status: "ready", engine: "pick", prompt: "Choose the right shortcut keys.",
+        items: [
+          at("Which keys copy the selected text?", "Ctrl + C", ["Ctrl + V", "Ctrl + X"], 0, "⌨️"),
+          at("Which keys paste what was copied?", "Ctrl + V", ["Ctrl + P", "Ctrl + C"], 1, "⌨️"),
+          at("Which keys undo the last change?", "Ctrl + Z", ["Ctrl + U", "Ctrl + Y"], 2, "⌨️"),
+          at("Which keys save the document?", "Ctrl + S", ["Ctrl + A", "Ctrl + D"], 2, "⌨️"),
+          at("Which keys select all the text?", "Ctrl + A", ["Ctrl + S", "Ctrl + L"], 0, "⌨️"),
+          at("Which keys make the selected text bold?", "Ctrl + B", ["Ctrl + D", "Ctrl + I"], 1, "⌨️"),
+        ] },
+      { id: "c6-comp-internet", title: "Words of the Internet", tag: "Internet", status: "ready", engine: "match", prompt: "Match each word to its meaning. Tap left, then right.",
+        items: pairs(["Browser", "a program that opens web pages"], ["URL", "the address of a web page"], ["Search engine", "finds web pages on a topic"], ["Download", "copy a file from the internet to your device"], ["Upload", "send a file from your device to the internet"], ["Attachment", "a file sent along with an email"]) },
+      { id: "c6-comp-safety", title: "Safe Online Habits", tag: "Safety", status: "ready", engine: "sort", prompt: "Sort each habit: safe or unsafe. Tap to move.",
+        items: groups([["safe", "✅ Safe"], ["unsafe", "⚠️ Unsafe"]], [["Keeping your password secret", "safe"], ["Telling an online stranger your home address", "unsafe"], ["Telling a trusted adult about a scary message", "safe"], ["Clicking a prize link in an email from a stranger", "unsafe"], ["Logging out of a shared computer", "safe"], ["Using your birthday as your password", "unsafe"]]) },
+      { id: "c6-comp-flowchart", title: "Flowchart Symbols", tag: "Algorithms", status: "ready", engine: "match", prompt: "Match each flowchart symbol to its use. Tap left, then right.",
+        items: pairs(["Oval", "start or stop"], ["Parallelogram", "input or output"], ["Rectangle", "a step of working"], ["Diamond", "a yes-or-no question"], ["Arrow", "the direction of the steps"], ["Small circle", "a connector to another part"]) },
+      { id: "c6-comp-binary", title: "Binary Numbers", tag: "Number systems", status: "ready", engine: "fill", prompt: "Change between binary and decimal, and type the answer.",
+        items: [
+          { q: "Binary 101 = ___ in decimal", answer: "5" },
+          { q: "Binary 1010 = ___ in decimal", answer: "10" },
+          { q: "Decimal 6 = ___ in binary", answer: "110" },
+          { q: "Binary 1111 = ___ in decimal", answer: "15" },
+          { q: "Decimal 9 = ___ in binary", answer: "1001" },
+          { q: "Binary 10000 = ___ in decimal", answer: "16" },
         ] },
     ],
   },
