@@ -1,26 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
+import { fakeBridge, nativeCalls } from "./native-bridge";
 import { openLetterSound } from "./school-screens";
 import { queuedResults } from "./device-queue";
-
-type NativeCall = [string, ...unknown[]];
-
-/** A stand-in for the native shell's bridge: it records every call and reports its information. */
-async function fakeBridge(page: Page, info: Record<string, string>): Promise<void> {
-  await page.addInitScript((infoText) => {
-    const calls: unknown[][] = [];
-    (window as unknown as { __nativeCalls: unknown[][] }).__nativeCalls = calls;
-    (window as unknown as { MivuNative: unknown }).MivuNative = {
-      info: () => infoText,
-      speak: (id: string, text: string, lang: string, rate: number) => void calls.push(["speak", id, text, lang, rate]),
-      stop: () => void calls.push(["stop"]),
-      print: () => void calls.push(["print"]),
-    };
-  }, JSON.stringify(info));
-}
-
-const nativeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __nativeCalls: NativeCall[] }).__nativeCalls);
 
 async function openApp(page: Page, server: RunningServer, info: Record<string, string> = {}): Promise<void> {
   await fakeBridge(page, { defaultSync: server.address, versionName: "2.4.1", ...info });

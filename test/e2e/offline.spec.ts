@@ -165,9 +165,13 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
   await expect.poll(() => page.evaluate(() => typeof window.MivuOffline)).toBe("object");
   await pageFetch(page, "/health");
   await expect.poll(async () => (await status(page)).queued).toBe(0);
+  // The 500s come first, then the delivery; a run cut by the reload may send the item once more under its
+  // idempotency key, which the server answers with its first answer and stores nothing.
   const progress = (await answered(classServer, "/progress")).map((r) => r.status);
-  expect(new Set(progress.slice(0, -1))).toEqual(new Set([500]));
-  expect(progress[progress.length - 1]).toBe(200);
+  const firstOk = progress.indexOf(200);
+  expect(firstOk).toBeGreaterThan(0);
+  expect(new Set(progress.slice(0, firstOk))).toEqual(new Set([500]));
+  expect(new Set(progress.slice(firstOk))).toEqual(new Set([200]));
   expect((await answered(classServer, "/progress")).pop()!.body).toEqual(PROGRESS);
   expect((await answered(classServer, "/sessions")).map((r) => r.body)).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);
