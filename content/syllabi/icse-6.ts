@@ -33,7 +33,7 @@ function blank(q: string, line: string, bank: string[], answer: string) {
 const BOOKS = {
   type: "bar_chart",
   title: "Library books borrowed",
-  bars: [{ label: "Mon", value: 12 }, { label: "Tue", value: 8 }, { label: "Wed", value: 15 }, { label: "Thu", value: 10 }, { label: "Fri", value: 5 }],
+  bars: [{ label: "Mon", value: 12 }, { label: "Tue", value: 8 }, { label: "Wed", value: 15 }, { label: "Thu", value: 10 }, { label: "Fri", value: 6 }],
 };
 
 export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathematics, English, History and Civics, Geography and Computer. Test Ready means right three times in a row, or on two days.", [
@@ -259,8 +259,8 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
       { id: "c6-maths-data", title: "Data Handling", tag: "Data", status: "ready", engine: "pick", prompt: "Read the bar graph and the data.",
         items: [
           { q: "On which day were the most library books borrowed?", choices: ["Mon", "Thu", "Wed"], answer: "Wed", visual: BOOKS },
-          { q: "How many more books were borrowed on Monday than on Friday?", choices: ["7", "5", "17"], answer: "7", visual: BOOKS },
-          { q: "How many books were borrowed from Monday to Friday in all?", choices: ["45", "50", "55"], answer: "50", visual: BOOKS },
+          { q: "How many more books were borrowed on Monday than on Friday?", choices: ["6", "4", "18"], answer: "6", visual: BOOKS },
+          { q: "How many books were borrowed from Monday to Friday in all?", choices: ["45", "51", "55"], answer: "51", visual: BOOKS },
           at("What is the mean of 4, 8, 6 and 10?", "7", ["6", "28"], 0, "📊"),
           at("What is the range of 3, 9, 14, 7 and 2?", "12", ["14", "11"], 2, "📊"),
           at("What is the mode of 5, 3, 5, 8, 3, 5, 9?", "5", ["3", "8"], 1, "📊"),
