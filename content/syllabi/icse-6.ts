@@ -433,7 +433,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         ] },
       { id: "c6-geo-solar-system", title: "The Solar System", tag: "Solar system", status: "ready", engine: "label", prompt: "Find each member of the solar system.",
         items: [
-          { q: "Tap the star at the centre of the solar system.", diagram: "solar_system", targets: ["sun"] },
+          { q: "Tap the star that all the planets go round.", diagram: "solar_system", targets: ["sun"] },
           { q: "Tap the largest planet.", diagram: "solar_system", targets: ["jupiter"], explain: "Jupiter is bigger than all the other planets put together." },
           { q: "Tap the hottest planet, wrapped in thick clouds.", diagram: "solar_system", targets: ["venus"], explain: "Venus is hotter than Mercury because its thick air traps heat." },
           { q: "Tap the only planet known to have life.", diagram: "solar_system", targets: ["earth"] },
