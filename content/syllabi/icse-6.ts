@@ -104,7 +104,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           at("A shadow forms when light is stopped by …", "an opaque object", ["a transparent object", "air"], 0, "🌑"),
           at("We cannot see round a corner because light travels …", "in straight lines", ["in curves", "only at night"], 2, "🔦"),
           at("A pinhole camera shows the picture of a tree …", "upside down", ["the right way up", "in colour only at noon"], 0, "📷"),
-          at("As the Sun climbs higher at noon, our shadows become …", "shorter", ["longer", "brighter"], 1, "🧍"),
+          at("As the Sun climbs higher towards noon, our shadows become …", "shorter", ["longer", "brighter"], 1, "🧍"),
         ] },
       { id: "c6-sci-mirror", title: "Reflection from a Mirror", tag: "Physics · Light", status: "ready", engine: "sim", prompt: "Tilt the light ray with the slider.",
         items: [
