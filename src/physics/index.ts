@@ -8,12 +8,24 @@ import { showPlayProjectile } from "./projectile-screen";
 import { WorkCanvas } from "./work-canvas";
 import { showPlayWork } from "./work-screen";
 import { WorkSim } from "./work-sim";
+import { RigidCanvas } from "./rigid-canvas";
+import { showPlayRigid } from "./rigid-screen";
+import { RigidSim } from "./rigid-sim";
+import { GravityCanvas } from "./gravity-canvas";
+import { showPlayGravitation } from "./gravity-screen";
+import { GravitySim } from "./gravity-sim";
 
 if (!window.PhysicsSim) window.PhysicsSim = PhysicsSim;
 if (!window.WorkSim) window.WorkSim = WorkSim;
 if (!window.ArenaCanvas) window.ArenaCanvas = ArenaCanvas;
 if (!window.WorkCanvas) window.WorkCanvas = WorkCanvas;
+if (!window.RigidSim) window.RigidSim = RigidSim;
+if (!window.RigidCanvas) window.RigidCanvas = RigidCanvas;
+if (!window.GravitySim) window.GravitySim = GravitySim;
+if (!window.GravityCanvas) window.GravityCanvas = GravityCanvas;
 
 const screens = (window.MivuArenaScreens = window.MivuArenaScreens || {});
 if (!screens.projectile) screens.projectile = showPlayProjectile;
 if (!screens.work) screens.work = showPlayWork;
+if (!screens.rigid) screens.rigid = showPlayRigid;
+if (!screens.gravitation) screens.gravitation = showPlayGravitation;

@@ -4,6 +4,10 @@ import type { ArenaCanvas } from "../../physics/arena-canvas";
 import type { PhysicsSimTable } from "../../physics/projectile-sim";
 import type { WorkCanvas } from "../../physics/work-canvas";
 import type { WorkSimTable } from "../../physics/work-sim";
+import type { RigidCanvas } from "../../physics/rigid-canvas";
+import type { RigidSimTable } from "../../physics/rigid-sim";
+import type { GravityCanvas } from "../../physics/gravity-canvas";
+import type { GravitySimTable } from "../../physics/gravity-sim";
 
 declare global {
   interface Window {
@@ -11,6 +15,10 @@ declare global {
     WorkSim?: WorkSimTable;
     ArenaCanvas?: typeof ArenaCanvas;
     WorkCanvas?: typeof WorkCanvas;
+    RigidSim?: RigidSimTable;
+    RigidCanvas?: typeof RigidCanvas;
+    GravitySim?: GravitySimTable;
+    GravityCanvas?: typeof GravityCanvas;
   }
 }
 
