@@ -340,7 +340,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
     id: "history-civics", title: "History & Civics", emoji: "🏛️", track: "icse6-history-civics",
     lessons: [
       { id: "c6-hist-sources", title: "Sources of History", tag: "History", status: "ready", engine: "sort", prompt: "Sort each source: found by digging and looking, or written down. Tap to move.",
-        items: groups([["arch", "Archaeological"], ["lit", "Literary"]], [["Coins", "arch"], ["The Vedas", "lit"], ["Inscriptions on rocks", "arch"], ["Accounts of foreign travellers", "lit"], ["Pottery", "arch"], ["The Arthashastra", "lit"], ["Ruins of buildings", "arch"], ["Sangam poems", "lit"]]) },
+        items: groups([["arch", "Archaeological"], ["lit", "Literary"]], [["Coins", "arch"], ["The Vedas", "lit"], ["Stone tools", "arch"], ["Accounts of foreign travellers", "lit"], ["Pottery", "arch"], ["The Arthashastra", "lit"], ["Ruins of buildings", "arch"], ["Sangam poems", "lit"]]) },
       { id: "c6-hist-river-valleys", title: "River Valley Civilisations", tag: "Early cities", status: "ready", engine: "pick", prompt: "Answer the questions about the early river valley civilisations.",
         items: [
           at("The Egyptian civilisation grew along the river …", "Nile", ["Ganga", "Tigris"], 0, "🏜️"),
@@ -382,7 +382,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
       { id: "c6-hist-guptas", title: "The Gupta Age", tag: "Empires", status: "ready", engine: "pick", prompt: "Answer the questions about the Gupta Age.",
         items: [
           at("Which Gupta king is known for winning many wars and playing the veena?", "Samudragupta", ["Ashoka", "Chandragupta Maurya"], 0, "🎶"),
-          at("The iron pillar of the Gupta age that has not rusted stands at …", "Mehrauli in Delhi", ["Sarnath", "Lothal"], 2, "🗼"),
+          at("The iron pillar of the Gupta age that has hardly rusted stands at …", "Mehrauli in Delhi", ["Sarnath", "Lothal"], 2, "🗼"),
           at("The great Gupta-age poet who wrote Abhijnanashakuntalam was …", "Kalidasa", ["Kautilya", "Aryabhata"], 1, "✍️"),
           at("The Chinese pilgrim who came to India in the time of Chandragupta II was …", "Fa-Hien", ["Megasthenes", "Hiuen Tsang"], 1, "🧳"),
           at("Aryabhata of the Gupta age is famous as a …", "mathematician and astronomer", ["king of Kalinga", "Greek traveller"], 0, "🔭"),
@@ -397,7 +397,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           { q: "Put the four stages of Vedic life in order, from youth to old age.", items: ["Brahmacharya", "Grihastha", "Vanaprastha", "Sanyasa"] },
           { q: "Put the Panchayati Raj bodies in order, from the village up.", items: ["Gram Panchayat", "Panchayat Samiti", "Zila Parishad"] },
         ] },
-      { id: "c6-civ-local", title: "Local Self-Government", tag: "Civics", status: "ready", engine: "match", prompt: "Match each place or post to its local body. Tap left, then right.",
+      { id: "c6-civ-local", title: "Local Self-Government", tag: "Civics", status: "ready", engine: "match", prompt: "Match each place to its local body, and each local body to its head. Tap left, then right.",
         items: pairs(["Village", "Gram Panchayat"], ["Big city", "Municipal Corporation"], ["Small town", "Municipal Council"], ["Block of villages", "Panchayat Samiti"], ["District", "Zila Parishad"], ["Head of a Gram Panchayat", "Sarpanch"], ["Head of a Municipal Corporation", "Mayor"]) },
       { id: "c6-civ-work", title: "How Local Bodies Work", tag: "Civics", status: "ready", engine: "pick", prompt: "Answer the questions about local bodies.",
         items: [
@@ -465,7 +465,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           at("If a map's scale is 1 cm to 5 km, what distance do 4 cm show?", "20 km", ["9 km", "45 km"], 0, "📏"),
           at("On most maps, north is at the …", "top", ["bottom", "left"], 2, "🧭"),
           at("The direction halfway between north and east is …", "north-east", ["south-east", "north-west"], 0, "🧭"),
-          at("A small drawing of a large area, like a whole country, is a …", "small-scale map", ["large-scale map", "sketch of a room"], 1, "🌏"),
+          at("A map of a large area, like a whole country, that shows little detail is a …", "small-scale map", ["large-scale map", "sketch of a room"], 1, "🌏"),
         ] },
       { id: "c6-geo-map-signs", title: "Colours and Signs on Maps", tag: "Maps", status: "ready", engine: "match", prompt: "Match each map colour or sign to what it shows. Tap left, then right.",
         items: pairs(["Blue", "seas, rivers and lakes"], ["Green", "low plains"], ["Yellow", "plateaus"], ["Brown", "mountains"], ["White", "snow and ice"], ["Contour lines", "places of equal height joined"]) },
@@ -504,7 +504,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         ] },
       { id: "c6-comp-order", title: "Steps in Order", tag: "Computing", status: "ready", engine: "order", prompt: "Put each list in order.",
         items: [
-          { q: "Put the main parts of the computer generations in order, oldest first.", items: ["Vacuum tubes", "Transistors", "Integrated circuits", "Microprocessors"] },
+          { q: "Put what each generation of computers was built from in order, oldest first.", items: ["Vacuum tubes", "Transistors", "Integrated circuits", "Microprocessors"] },
           { q: "Put these units in order, smallest first.", items: ["Bit", "Nibble", "Byte", "Kilobyte"] },
           { q: "Put the three stages of the computer's work in order.", items: ["Input", "Processing", "Output"] },
           { q: "Put the steps of a flowchart that adds two numbers in order.", items: ["Start", "Input A and B", "Sum = A + B", "Print Sum", "Stop"] },
