@@ -315,7 +315,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
       { id: "c6-eng-degrees", title: "Degrees of Comparison", tag: "Grammar", status: "ready", engine: "fill", prompt: "Choose the right form of the adjective.",
         items: [
           blank("Compare two boxes.", "This box is ___ than that one.", ["heavy", "heavier", "heaviest"], "heavier"),
-          blank("Compare every mountain in the world.", "Mount Everest is the ___ mountain in the world.", ["highest", "higher", "high"], "highest"),
+          blank("Compare every building in the town.", "The clock tower is the ___ building in our town.", ["oldest", "older", "old"], "oldest"),
           blank("Compare two sisters.", "Of the two sisters, Priya is the ___.", ["tall", "tallest", "taller"], "taller"),
           blank("Compare every film you have seen.", "This is the ___ film I have ever seen.", ["good", "better", "best"], "best"),
           blank("Compare today with yesterday.", "Today is ___ than yesterday.", ["colder", "coldest", "cold"], "colder"),
@@ -509,7 +509,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           { q: "Put the three stages of the computer's work in order.", items: ["Input", "Processing", "Output"] },
           { q: "Put the steps of a flowchart that adds two numbers in order.", items: ["Start", "Input A and B", "Sum = A + B", "Print Sum", "Stop"] },
           { q: "Put these discs and drives in order of how much they usually hold, smallest first.", items: ["CD", "DVD", "Blu-ray disc", "1 TB hard disk"] },
-          { q: "Put the steps of saving a new document in order.", items: ["Click File", "Click Save As", "Type a file name", "Click Save"] },
+          { q: "Put the steps of printing a document in order.", items: ["Click File", "Click Print", "Choose the number of copies", "Click the Print button"] },
         ] },
       { id: "c6-comp-word-tools", title: "Word Processor Tools", tag: "Word processing", status: "ready", engine: "match", prompt: "Match each tool to what it does. Tap left, then right.",
         items: pairs(["Bold", "makes text thick and dark"], ["Italic", "slants the text"], ["Underline", "draws a line under the text"], ["Undo", "takes back the last change"], ["Cut", "removes text so it can be pasted elsewhere"], ["Spell check", "finds wrongly spelt words"]) },
