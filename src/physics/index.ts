@@ -3,8 +3,14 @@
 import "../shared/globals/arena-screens";
 import "../shared/globals/physics";
 import { ArenaCanvas } from "./arena-canvas";
+import { EnergyCanvas } from "./energy-canvas";
+import { showPlayEnergy } from "./energy-screen";
+import { EnergySim } from "./energy-sim";
 import { PhysicsSim } from "./projectile-sim";
 import { showPlayProjectile } from "./projectile-screen";
+import { SortingCanvas } from "./sorting-canvas";
+import { showPlaySorting } from "./sorting-screen";
+import { SortingSim } from "./sorting-sim";
 import { WorkCanvas } from "./work-canvas";
 import { showPlayWork } from "./work-screen";
 import { WorkSim } from "./work-sim";
@@ -13,7 +19,13 @@ if (!window.PhysicsSim) window.PhysicsSim = PhysicsSim;
 if (!window.WorkSim) window.WorkSim = WorkSim;
 if (!window.ArenaCanvas) window.ArenaCanvas = ArenaCanvas;
 if (!window.WorkCanvas) window.WorkCanvas = WorkCanvas;
+if (!window.EnergySim) window.EnergySim = EnergySim;
+if (!window.EnergyCanvas) window.EnergyCanvas = EnergyCanvas;
+if (!window.SortingSim) window.SortingSim = SortingSim;
+if (!window.SortingCanvas) window.SortingCanvas = SortingCanvas;
 
 const screens = (window.MivuArenaScreens = window.MivuArenaScreens || {});
 if (!screens.projectile) screens.projectile = showPlayProjectile;
 if (!screens.work) screens.work = showPlayWork;
+if (!screens.energy) screens.energy = showPlayEnergy;
+if (!screens.sorting) screens.sorting = showPlaySorting;

@@ -1,0 +1,366 @@
+// The energy arena's canvas: a neon coaster in the simulator's geometry, the spring pad of spring
+// challenges, rings and the barrier, the car at its release point, a stacked energy gauge and the
+// prediction chip; a release animates the car along the simulated path.
+import type { MivuFXKit, Particle } from "../shared/globals/fx";
+import { FramedCanvas, type ScreenLease } from "./canvas-frame";
+import { EnergySim, profileY, trackGeometry, type CoasterSample, type EnergyRunResult, type TrackGeometry } from "./energy-sim";
+import { readEnergySetup, type EnergySetup } from "./energy-rules";
+import { fitWorld } from "./frame-size";
+import { drawKit } from "./fx-kit";
+import { readTargets, type TargetSpec } from "./projectile-setup";
+import { block, numOr } from "./read";
+
+export interface EnergyDrawOptions {
+  height?: number;
+  mass?: number;
+  compression?: number;
+  useSpring?: boolean;
+  activeTargetId?: string | null;
+}
+
+export interface EnergyFireOptions extends EnergyDrawOptions {
+  onEnd?: () => void;
+}
+
+const MARGINS = { left: 36, right: 90, top: 70, bottom: 44 };
+const TRACK_POINTS = 80;
+const NEON = "#3de0c5";
+const NEON_HOT = "#5dffd0";
+const AMBER = "#ffb454";
+const LIME = "#5dff9a";
+const ROSE = "#ff5e7a";
+const BLUE = "#7aa2ff";
+const TEXT = "#e8eefc";
+const MUTED = "#8b9bb8";
+
+/** 550 ms of animation per simulated second (none or 0 counts as 1 s), within 700 to 3200 ms. */
+export function runDurationMs(simSeconds: number | undefined): number {
+  return Math.min(3200, Math.max(700, (simSeconds || 1) * 550));
+}
+
+function finiteOr(v: unknown, fallback: number): number {
+  return typeof v === "number" && isFinite(v) ? v : fallback;
+}
+
+interface Resolved {
+  height: number;
+  mass: number;
+  compression: number;
+  spring: boolean;
+  track: TrackGeometry;
+}
+
+interface LastRun {
+  bottomSpeed: number;
+  height: number;
+}
+
+export class EnergyCanvas extends FramedCanvas {
+  config: unknown;
+  setup: EnergySetup;
+  targets: TargetSpec[];
+  originX = 0;
+  originY = 0;
+  scale = 1;
+  maxX = 14;
+  maxY = 8;
+  animPath: CoasterSample[] | null = null;
+  onAnimEnd: (() => void) | null = null;
+  _lastOpts: EnergyDrawOptions = {};
+  particles: Particle[] = [];
+  readonly _bgT0: number;
+  private lastRun: LastRun | null = null;
+  private random: () => number = Math.random;
+
+  constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null) {
+    super(canvas, screen);
+    this.config = config || {};
+    this.setup = readEnergySetup(this.config);
+    this.targets = readTargets(this.config);
+    this._bgT0 = this.frame.now();
+    this.frame.resize();
+  }
+
+  setConfig(config: unknown): void {
+    this.config = config || {};
+    this.setup = readEnergySetup(this.config);
+    this.targets = readTargets(this.config);
+    this._computeScale();
+    this.draw(this._lastOpts);
+  }
+
+  protected onResize(): void {
+    this._computeScale();
+    this.draw(this._lastOpts);
+  }
+
+  _computeScale(): void {
+    const s = this.setup;
+    this.maxX = Math.max(14, s.rampLength * 1.15);
+    this.maxY = Math.max(6.5, Math.min(8.5, s.heightRange[1]), s.farRampPeak);
+    const fit = fitWorld(this.viewW, this.viewH, this.maxX, this.maxY, MARGINS);
+    this.originX = fit.originX;
+    this.originY = fit.originY;
+    this.scale = fit.scale;
+  }
+
+  wx(x: number): number {
+    return this.originX + x * this.scale;
+  }
+  wy(y: number): number {
+    return this.originY - y * this.scale;
+  }
+
+  /** Drops the run being shown (the screen's Reset); a running animation still ends on time. */
+  clearRun(): void {
+    this.animPath = null;
+    this.animFrac = 0;
+  }
+
+  private resolve(o: EnergyDrawOptions): Resolved {
+    const e = block(this.config, "energy");
+    const height = finiteOr(o.height, numOr(e.defaultHeight, 3.5));
+    return {
+      height,
+      mass: finiteOr(o.mass, numOr(e.defaultMass, 1)),
+      compression: finiteOr(o.compression, numOr(e.defaultCompression, 0)),
+      spring: !!o.useSpring,
+      track: trackGeometry(this.setup.rampLength, height, this.setup.farRampPeak),
+    };
+  }
+
+  fire(run: EnergyRunResult, opts: EnergyFireOptions): void {
+    const drawOpts: EnergyDrawOptions = { height: opts.height, mass: opts.mass, compression: opts.compression, useSpring: opts.useSpring, activeTargetId: opts.activeTargetId };
+    this.frame.cancel();
+    this.animPath = run.path;
+    this.onAnimEnd = typeof opts.onEnd === "function" ? opts.onEnd : null;
+    const onEnd = this.onAnimEnd;
+    this.frame.animate({
+      durationMs: runDurationMs(run.duration),
+      startSound: "launch",
+      onFrame: () => this.draw(drawOpts),
+      onDone: () => {
+        this.lastRun = { bottomSpeed: run.bottomSpeed, height: run.idealMaxHeight };
+        this.describe(this._lastOpts);
+        if (onEnd) onEnd();
+      },
+    });
+  }
+
+  draw(opts?: EnergyDrawOptions): void {
+    const o = opts || {};
+    this._lastOpts = o;
+    const r = this.resolve(o);
+    this.describe(o);
+    const ctx = this.frame.ctx;
+    if (!ctx) return;
+    const fx = drawKit(this.frame.win);
+    const w = this.viewW;
+    const h = this.viewH;
+    const gy = this.wy(0);
+    this.frame.clear();
+    if (fx) fx.drawArenaBg(ctx, w, h, "park", this.frame.now() - this._bgT0);
+
+    this.drawTrack(ctx, r.track, gy);
+    if (fx) fx.groundBand(ctx, gy, w, NEON);
+    if (r.spring) this.drawSpring(ctx, fx, r, gy);
+    for (const t of this.targets) this.drawTarget(ctx, fx, t, t.id === o.activeTargetId, gy);
+    this.drawReleaseCar(ctx, fx, r);
+    if (fx) this.drawGauge(ctx, fx, r);
+    if (fx) {
+      const s = this.setup;
+      const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
+      const v = EnergySim.speedFromHeight(r.height, s.g);
+      const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
+      fx.hudChip(ctx, 12, 56, "v⊥ ≈ " + v.toFixed(2) + " m/s · H_max ≈ " + H.toFixed(2) + " m", BLUE);
+    }
+    if (this.animPath && this.animPath.length) this.drawRun(ctx, fx, this.animPath);
+    if (fx) {
+      fx.updateParticles(this.particles, 1 / 60);
+      fx.drawParticles(ctx, this.particles);
+    }
+  }
+
+  private trackPoints(track: TrackGeometry): Array<[number, number]> {
+    const pts: Array<[number, number]> = [];
+    for (let i = 0; i <= TRACK_POINTS; i++) {
+      const x = (track.farEnd * i) / TRACK_POINTS;
+      pts.push([this.wx(x), this.wy(profileY(track, x))]);
+    }
+    return pts;
+  }
+
+  private drawTrack(ctx: CanvasRenderingContext2D, track: TrackGeometry, gy: number): void {
+    const pts = this.trackPoints(track);
+    ctx.save();
+    ctx.strokeStyle = "rgba(122,162,255,0.28)";
+    ctx.lineWidth = 1.5;
+    for (let i = 0; i < pts.length; i += 8) {
+      ctx.beginPath();
+      ctx.moveTo(pts[i][0], pts[i][1]);
+      ctx.lineTo(pts[i][0], gy + 8);
+      ctx.stroke();
+    }
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    // The glow is wider translucent strokes under the rail: a shadow blur costs a full blur per frame.
+    for (const [width, color] of [[10, "rgba(61,224,197,0.12)"], [6, "rgba(61,224,197,0.22)"], [3.5, NEON]] as Array<[number, string]>) {
+      ctx.strokeStyle = color;
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      ctx.moveTo(pts[0][0], pts[0][1]);
+      for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  private drawSpring(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, r: Resolved, gy: number): void {
+    const sx = this.wx(r.track.leftEnd + 0.3);
+    const up = 8 + r.compression * 40;
+    ctx.save();
+    ctx.lineJoin = "round";
+    for (const [width, color] of [[6, "rgba(255,180,84,0.25)"], [2, AMBER]] as Array<[number, string]>) {
+      ctx.strokeStyle = color;
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      for (let p = 0; p <= 6; p++) {
+        const px = sx + (p * 32) / 6;
+        const py = p % 2 === 0 ? gy - up : gy - 2;
+        if (p === 0) ctx.moveTo(px, py);
+        else ctx.lineTo(px, py);
+      }
+      ctx.stroke();
+    }
+    ctx.restore();
+    if (fx) fx.hudChip(ctx, sx - 4, gy + 10, "spring ½kx² · x=" + r.compression.toFixed(2) + " m", AMBER);
+  }
+
+  private drawTarget(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, t: TargetSpec, active: boolean, gy: number): void {
+    const cx = this.wx(t.x);
+    const cy = this.wy(t.y);
+    const rad = Math.max(8, (t.radius || 0) * this.scale);
+    ctx.save();
+    if (t.id === "barrier") {
+      const wall = ctx.createLinearGradient(0, cy, 0, gy);
+      wall.addColorStop(0, active ? "rgba(255,94,122,0.85)" : "rgba(255,94,122,0.5)");
+      wall.addColorStop(1, active ? "rgba(255,94,122,0.35)" : "rgba(255,94,122,0.15)");
+      ctx.fillStyle = wall;
+      ctx.fillRect(cx - 8, cy, 16, Math.max(0, gy - cy));
+      ctx.strokeStyle = ROSE;
+      ctx.lineWidth = active ? 2 : 1.5;
+      ctx.strokeRect(cx - 8, cy, 16, Math.max(0, gy - cy));
+    } else {
+      if (fx) fx.glowCircle(ctx, cx, cy, 2 * rad, active ? NEON : AMBER, active ? 0.3 : 0.15);
+      ctx.fillStyle = active ? "rgba(93,255,208,0.14)" : "rgba(255,180,84,0.1)";
+      ctx.beginPath();
+      ctx.arc(cx, cy, rad, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = active ? NEON_HOT : AMBER;
+      ctx.lineWidth = active ? 3 : 1.5;
+      ctx.stroke();
+    }
+    ctx.fillStyle = TEXT;
+    ctx.font = "600 11px system-ui, sans-serif";
+    ctx.fillText(t.label || t.id, cx - rad, cy - rad - 6);
+    ctx.restore();
+  }
+
+  private drawReleaseCar(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, r: Resolved): void {
+    const cx = this.wx(0.15);
+    const cy = this.wy(r.height);
+    ctx.save();
+    ctx.fillStyle = "#132238";
+    ctx.fillRect(cx - 14, cy - 18, 28, 14);
+    ctx.strokeStyle = "rgba(232,238,252,0.35)";
+    ctx.lineWidth = 1;
+    ctx.strokeRect(cx - 14, cy - 18, 28, 14);
+    ctx.fillStyle = LIME;
+    ctx.fillRect(cx - 12, cy - 23, 10, 5);
+    ctx.fillRect(cx + 2, cy - 23, 10, 5);
+    ctx.fillStyle = ROSE;
+    for (const dx of [-8, 8]) {
+      ctx.beginPath();
+      ctx.arc(cx + dx, cy - 3.5, 3.5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.restore();
+    if (fx) fx.hudChip(ctx, cx + 20, cy - 34, "h " + r.height.toFixed(2) + " m · m " + r.mass.toFixed(1) + " kg", LIME);
+  }
+
+  private drawGauge(ctx: CanvasRenderingContext2D, fx: MivuFXKit, r: Resolved): void {
+    const s = this.setup;
+    const e = EnergySim.energies({ height: r.height, mass: r.mass, speed: 0, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g });
+    const maxE = Math.max(e.total, r.mass * s.g * s.heightRange[1], 1);
+    let pe = e.peG;
+    let spring = r.spring ? e.peS : 0;
+    let ke = 0;
+    const path = this.animPath;
+    if (path && path.length) {
+      const tip = path[this.tipIndex(path) - 1];
+      pe = finiteOr(tip.pe, r.mass * s.g * tip.y);
+      ke = finiteOr(tip.ke, 0);
+      spring = r.spring ? Math.max(0, e.total - pe - ke) * 0.15 : 0;
+    }
+    const gh = Math.min(210, this.viewH - 80);
+    fx.gauge(ctx, this.viewW - 78, 28, 66, gh, [
+      { f: pe / maxE, color: NEON },
+      { f: spring / maxE, color: AMBER },
+      { f: ke / maxE, color: LIME },
+    ], "ENERGY");
+    fx.hudChip(ctx, this.viewW - 126, gh + 36, "PE · spring · KE", MUTED);
+  }
+
+  /** How many samples of the run are shown: at least two, all once the animation is done. */
+  private tipIndex(path: CoasterSample[]): number {
+    const f = typeof this.animFrac === "number" && isFinite(this.animFrac) ? this.animFrac : 1;
+    return Math.min(path.length, Math.max(2, Math.floor(path.length * f)));
+  }
+
+  private drawRun(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, path: CoasterSample[]): void {
+    const n = this.tipIndex(path);
+    ctx.save();
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = "rgba(93,255,154,0.45)";
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.moveTo(this.wx(path[0].x), this.wy(path[0].y));
+    for (let i = 1; i < n; i++) ctx.lineTo(this.wx(path[i].x), this.wy(path[i].y));
+    ctx.stroke();
+    const tip = path[n - 1];
+    const tx = this.wx(tip.x);
+    const ty = this.wy(tip.y);
+    if (fx) fx.glowCircle(ctx, tx, ty, 16, ROSE, 0.3);
+    ctx.fillStyle = "#0d1626";
+    ctx.fillRect(tx - 12, ty - 15, 24, 12);
+    ctx.fillStyle = ROSE;
+    ctx.fillRect(tx - 10, ty - 19, 8, 4);
+    ctx.fillRect(tx + 2, ty - 19, 8, 4);
+    ctx.fillStyle = NEON_HOT;
+    for (const dx of [-7, 7]) {
+      ctx.beginPath();
+      ctx.arc(tx + dx, ty - 3, 3, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.restore();
+    if (fx && this.animFrac < 1 && this.random() < 0.4) {
+      this.particles.push({ x: tx, y: ty, vx: (this.random() * 2 - 1) * 15, vy: (this.random() * 2 - 1) * 15, life: 0.3, age: 0, color: LIME, r: 1.5 });
+    }
+  }
+
+  /** The text alternative: the dials' release, the goal, and what the last release did. */
+  private describe(o: EnergyDrawOptions): void {
+    const r = this.resolve(o);
+    const s = this.setup;
+    const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
+    const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
+    let text = "Coaster car of " + r.mass.toFixed(1) + " kg at " + r.height.toFixed(2) + " m";
+    if (r.spring) text += " with the spring pressed " + r.compression.toFixed(2) + " m";
+    text += ": bottom speed about " + EnergySim.speedFromHeight(r.height, s.g).toFixed(2) + " m/s, it can climb to " + H.toFixed(2) + " m.";
+    const target = this.targets.filter((t) => t.id === o.activeTargetId)[0];
+    if (target) text += " Goal: " + (target.label || target.id) + (target.y > 0 ? ", " + target.y.toFixed(1) + " m up." : ", on the flat.");
+    if (this.lastRun) text += " Last release: bottom speed " + this.lastRun.bottomSpeed.toFixed(2) + " m/s, highest point " + this.lastRun.height.toFixed(2) + " m.";
+    this.frame.describe(text);
+  }
+}
