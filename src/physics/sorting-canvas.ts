@@ -54,7 +54,7 @@ export class SortingCanvas extends FramedCanvas {
   flashOk = false;
   _lastOpts: SortingDrawOptions = {};
   hitRegions: BarHitRegion[] = [];
-  private flashTimer: ReturnType<typeof setTimeout> | null = null;
+  private flashTimer: number | null = null;
   private lastPair: LastPair | null = null;
 
   constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null) {
