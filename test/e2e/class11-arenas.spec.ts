@@ -1,50 +1,10 @@
 // The projectile and the work and power arenas played on the Class 11 lobby page against the local
 // class server: dials moved with the keyboard, shots and pushes graded, logged and drawn.
 import AxeBuilder from "@axe-core/playwright";
-import type { Locator, Page } from "@playwright/test";
-import { mkdirSync } from "node:fs";
-import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { canvas, dialTo, enterAsGuest, openArena, shot } from "./class11-play";
+import { expect, test, watchConsole } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
-
-const SHOTS = "test-results/arenas";
-
-async function enterAsGuest(page: Page, server: RunningServer): Promise<void> {
-  await page.goto(server.address + "/lobby/class11.html");
-  await page.locator("#btn-guest").click();
-  await expect(page.locator("#screen-root h1")).toHaveText("Choose your mission");
-}
-
-async function openArena(page: Page, portal: string, challenge: string): Promise<void> {
-  await page.locator("#track-grid .c11-track").filter({ hasText: "Physics → Mechanics" }).click();
-  await page.locator("#tree .c11-portal").filter({ hasText: portal }).click();
-  await page.locator("#enter-play").click();
-  await page.locator("#chal-list .c11-chal").filter({ hasText: challenge }).click();
-  await expect(page.locator("#chal-list .c11-chal.active")).toContainText(challenge);
-  await expect(page.locator("#arena-canvas canvas")).toHaveAttribute("aria-label", /./);
-}
-
-/** Moves a range dial with the arrow keys, the way a child on a keyboard would. */
-async function dialTo(dial: Locator, value: number, step: number): Promise<void> {
-  await dial.focus();
-  const now = Number(await dial.inputValue());
-  const presses = Math.round((value - now) / step);
-  for (let i = 0; i < Math.abs(presses); i++) await dial.press(presses > 0 ? "ArrowRight" : "ArrowLeft");
-  await expect(dial).toHaveValue(String(value));
-}
-
-function canvas(page: Page): Locator {
-  return page.locator("#arena-canvas canvas");
-}
-
-/** A picture of the stage to look at, with the tutor's bubble out of the way of the scene. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(() => {
-    (document.getElementById("tutor-bubble") as HTMLElement).hidden = true;
-  });
-  await page.locator(".c11-stage").screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.describe("projectile arena", () => {
   test("33° at 12 m/s lands on the near pad: rescue secured, both records logged", async ({ page, classServer }) => {

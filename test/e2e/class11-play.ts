@@ -1,0 +1,44 @@
+// How the Class 11 arena specs reach and play a screen: enter as a guest, open an arena's challenge
+// from its track, move a dial by keys, and keep a picture of the stage to look at.
+import type { Locator, Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import { expect, type RunningServer } from "./fixtures";
+
+export const SHOTS = "test-results/arenas";
+
+export async function enterAsGuest(page: Page, server: RunningServer): Promise<void> {
+  await page.goto(server.address + "/lobby/class11.html");
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("Choose your mission");
+}
+
+export async function openArena(page: Page, portal: string, challenge: string, track = "Physics → Mechanics"): Promise<void> {
+  await page.locator("#track-grid .c11-track").filter({ hasText: track }).click();
+  await page.locator("#tree .c11-portal").filter({ hasText: portal }).click();
+  await page.locator("#enter-play").click();
+  await page.locator("#chal-list .c11-chal").filter({ hasText: challenge }).click();
+  await expect(page.locator("#chal-list .c11-chal.active")).toContainText(challenge);
+  await expect(page.locator("#arena-canvas canvas")).toHaveAttribute("aria-label", /./);
+}
+
+/** Moves a range dial with the arrow keys, the way a child on a keyboard would. */
+export async function dialTo(dial: Locator, value: number, step: number): Promise<void> {
+  await dial.focus();
+  const now = Number(await dial.inputValue());
+  const presses = Math.round((value - now) / step);
+  for (let i = 0; i < Math.abs(presses); i++) await dial.press(presses > 0 ? "ArrowRight" : "ArrowLeft");
+  await expect(dial).toHaveValue(String(value));
+}
+
+export function canvas(page: Page): Locator {
+  return page.locator("#arena-canvas canvas");
+}
+
+/** A picture of the stage to look at, with the tutor's bubble out of the way of the scene. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.evaluate(() => {
+    (document.getElementById("tutor-bubble") as HTMLElement).hidden = true;
+  });
+  await page.locator(".c11-stage").screenshot({ path: `${SHOTS}/${name}.png` });
+}
