@@ -32,6 +32,7 @@ const ROSE = "#ff5e7a";
 const BLUE = "#7aa2ff";
 const TEXT = "#e8eefc";
 const MUTED = "#8b9bb8";
+const LEGEND = "PE · spring · KE";
 
 /** 550 ms of animation per simulated second (none or 0 counts as 1 s), within 700 to 3200 ms. */
 export function runDurationMs(simSeconds: number | undefined): number {
@@ -262,7 +263,11 @@ export class EnergyCanvas extends FramedCanvas {
     }
     ctx.fillStyle = TEXT;
     ctx.font = "600 11px system-ui, sans-serif";
-    ctx.fillText(t.label || t.id, cx - rad, cy - rad - 6);
+    const label = t.label || t.id;
+    // The barrier's top meets the ramp, where the car runs: its label stands beside the post.
+    if (t.id === "barrier") ctx.fillText(label, cx + 12, Math.max(cy + 12, (cy + gy) / 2 + 4));
+    // A label never runs under the energy gauge's column.
+    else ctx.fillText(label, Math.min(cx - rad, this.viewW - MARGINS.right - ctx.measureText(label).width - 4), cy - rad - 6);
     ctx.restore();
   }
 
@@ -285,7 +290,12 @@ export class EnergyCanvas extends FramedCanvas {
       ctx.fill();
     }
     ctx.restore();
-    if (fx) fx.hudChip(ctx, cx + 20, cy - 34, "h " + r.height.toFixed(2) + " m · m " + r.mass.toFixed(1) + " kg", LIME);
+    // Above the car, clear of the far side's labels; beside it when that would meet the prediction chip.
+    const text = "h " + r.height.toFixed(2) + " m · m " + r.mass.toFixed(1) + " kg";
+    if (fx) {
+      if (cy - 48 >= 84) fx.hudChip(ctx, cx - 14, cy - 48, text, LIME);
+      else fx.hudChip(ctx, cx + 20, Math.max(84, cy - 11), text, LIME);
+    }
   }
 
   private drawGauge(ctx: CanvasRenderingContext2D, fx: MivuFXKit, r: Resolved): void {
@@ -308,7 +318,12 @@ export class EnergyCanvas extends FramedCanvas {
       { f: spring / maxE, color: AMBER },
       { f: ke / maxE, color: LIME },
     ], "ENERGY");
-    fx.hudChip(ctx, this.viewW - 126, gh + 36, "PE · spring · KE", MUTED);
+    // The legend sits left of the gauge's top, where the sky is free: below it, it met the far targets.
+    ctx.save();
+    ctx.font = "600 11px ui-monospace, monospace";
+    const legendW = ctx.measureText(LEGEND).width + 16;
+    ctx.restore();
+    fx.hudChip(ctx, this.viewW - 84 - legendW, 28, LEGEND, MUTED);
   }
 
   /** How many samples of the run are shown: at least two, all once the animation is done. */
@@ -322,7 +337,7 @@ export class EnergyCanvas extends FramedCanvas {
     ctx.save();
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
-    ctx.strokeStyle = "rgba(93,255,154,0.45)";
+    ctx.strokeStyle = "rgba(93,255,154,0.6)";
     ctx.lineWidth = 5;
     ctx.beginPath();
     ctx.moveTo(this.wx(path[0].x), this.wy(path[0].y));
