@@ -2,6 +2,7 @@
 // challenges, rings and the barrier, the car at its release point, a stacked energy gauge and the
 // prediction chip; a release animates the car along the simulated path.
 import type { MivuFXKit, Particle } from "../shared/globals/fx";
+import { AMBER, BLUE, LIME, MUTED, NEON, NEON_HOT, ROSE, TEXT, tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { EnergySim, profileY, trackGeometry, type CoasterSample, type EnergyRunResult, type TrackGeometry } from "./energy-sim";
 import { readEnergySetup, type EnergySetup } from "./energy-rules";
@@ -24,23 +25,11 @@ export interface EnergyFireOptions extends EnergyDrawOptions {
 
 const MARGINS = { left: 36, right: 90, top: 70, bottom: 44 };
 const TRACK_POINTS = 80;
-const NEON = "#3de0c5";
-const NEON_HOT = "#5dffd0";
-const AMBER = "#ffb454";
-const LIME = "#5dff9a";
-const ROSE = "#ff5e7a";
-const BLUE = "#7aa2ff";
-const TEXT = "#e8eefc";
-const MUTED = "#8b9bb8";
 const LEGEND = "PE · spring · KE";
 
 /** 550 ms of animation per simulated second (none or 0 counts as 1 s), within 700 to 3200 ms. */
 export function runDurationMs(simSeconds: number | undefined): number {
   return Math.min(3200, Math.max(700, (simSeconds || 1) * 550));
-}
-
-function finiteOr(v: unknown, fallback: number): number {
-  return typeof v === "number" && isFinite(v) ? v : fallback;
 }
 
 interface Resolved {
@@ -54,6 +43,41 @@ interface Resolved {
 interface LastRun {
   bottomSpeed: number;
   height: number;
+}
+
+interface CarLook {
+  w: number;
+  h: number;
+  seatW: number;
+  wheelR: number;
+  body: string;
+  seats: string;
+  wheels: string;
+}
+
+/** The release car stands at the dial height; the smaller one rides the run. */
+const RELEASE_CAR: CarLook = { w: 28, h: 14, seatW: 10, wheelR: 3.5, body: "#132238", seats: LIME, wheels: ROSE };
+const RUN_CAR: CarLook = { w: 24, h: 12, seatW: 8, wheelR: 3, body: "#0d1626", seats: ROSE, wheels: NEON_HOT };
+
+/** A car whose wheels stand on the point (x, y): body, two seats on top, two wheels. */
+function drawCar(ctx: CanvasRenderingContext2D, x: number, y: number, car: CarLook): void {
+  const top = y - 2 * car.wheelR - car.h + 2;
+  ctx.save();
+  ctx.fillStyle = car.body;
+  ctx.fillRect(x - car.w / 2, top, car.w, car.h);
+  ctx.strokeStyle = "rgba(232,238,252,0.35)";
+  ctx.lineWidth = 1;
+  ctx.strokeRect(x - car.w / 2, top, car.w, car.h);
+  ctx.fillStyle = car.seats;
+  ctx.fillRect(x - car.w / 2 + 2, top - 5, car.seatW, 5);
+  ctx.fillRect(x + car.w / 2 - 2 - car.seatW, top - 5, car.seatW, 5);
+  ctx.fillStyle = car.wheels;
+  for (const dx of [-car.w / 4 - 1, car.w / 4 + 1]) {
+    ctx.beginPath();
+    ctx.arc(x + dx, y - car.wheelR, car.wheelR, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 export class EnergyCanvas extends FramedCanvas {
@@ -120,11 +144,11 @@ export class EnergyCanvas extends FramedCanvas {
 
   private resolve(o: EnergyDrawOptions): Resolved {
     const e = block(this.config, "energy");
-    const height = finiteOr(o.height, numOr(e.defaultHeight, 3.5));
+    const height = numOr(o.height, numOr(e.defaultHeight, 3.5));
     return {
       height,
-      mass: finiteOr(o.mass, numOr(e.defaultMass, 1)),
-      compression: finiteOr(o.compression, numOr(e.defaultCompression, 0)),
+      mass: numOr(o.mass, numOr(e.defaultMass, 1)),
+      compression: numOr(o.compression, numOr(e.defaultCompression, 0)),
       spring: !!o.useSpring,
       track: trackGeometry(this.setup.rampLength, height, this.setup.farRampPeak),
     };
@@ -182,11 +206,12 @@ export class EnergyCanvas extends FramedCanvas {
     }
   }
 
-  private trackPoints(track: TrackGeometry): Array<[number, number]> {
-    const pts: Array<[number, number]> = [];
+  /** The track's points in view pixels. */
+  private trackPoints(track: TrackGeometry): Array<{ x: number; y: number }> {
+    const pts: Array<{ x: number; y: number }> = [];
     for (let i = 0; i <= TRACK_POINTS; i++) {
       const x = (track.farEnd * i) / TRACK_POINTS;
-      pts.push([this.wx(x), this.wy(profileY(track, x))]);
+      pts.push({ x: this.wx(x), y: this.wy(profileY(track, x)) });
     }
     return pts;
   }
@@ -198,8 +223,8 @@ export class EnergyCanvas extends FramedCanvas {
     ctx.lineWidth = 1.5;
     for (let i = 0; i < pts.length; i += 8) {
       ctx.beginPath();
-      ctx.moveTo(pts[i][0], pts[i][1]);
-      ctx.lineTo(pts[i][0], gy + 8);
+      ctx.moveTo(pts[i].x, pts[i].y);
+      ctx.lineTo(pts[i].x, gy + 8);
       ctx.stroke();
     }
     ctx.lineJoin = "round";
@@ -208,9 +233,7 @@ export class EnergyCanvas extends FramedCanvas {
     for (const [width, color] of [[10, "rgba(61,224,197,0.12)"], [6, "rgba(61,224,197,0.22)"], [3.5, NEON]] as Array<[number, string]>) {
       ctx.strokeStyle = color;
       ctx.lineWidth = width;
-      ctx.beginPath();
-      ctx.moveTo(pts[0][0], pts[0][1]);
-      for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i][0], pts[i][1]);
+      tracePath(ctx, pts, pts.length, (x) => x, (y) => y);
       ctx.stroke();
     }
     ctx.restore();
@@ -274,22 +297,7 @@ export class EnergyCanvas extends FramedCanvas {
   private drawReleaseCar(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, r: Resolved): void {
     const cx = this.wx(0.15);
     const cy = this.wy(r.height);
-    ctx.save();
-    ctx.fillStyle = "#132238";
-    ctx.fillRect(cx - 14, cy - 18, 28, 14);
-    ctx.strokeStyle = "rgba(232,238,252,0.35)";
-    ctx.lineWidth = 1;
-    ctx.strokeRect(cx - 14, cy - 18, 28, 14);
-    ctx.fillStyle = LIME;
-    ctx.fillRect(cx - 12, cy - 23, 10, 5);
-    ctx.fillRect(cx + 2, cy - 23, 10, 5);
-    ctx.fillStyle = ROSE;
-    for (const dx of [-8, 8]) {
-      ctx.beginPath();
-      ctx.arc(cx + dx, cy - 3.5, 3.5, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    ctx.restore();
+    drawCar(ctx, cx, cy, RELEASE_CAR);
     // Above the car, clear of the far side's labels; beside it when that would meet the prediction chip.
     const text = "h " + r.height.toFixed(2) + " m · m " + r.mass.toFixed(1) + " kg";
     if (fx) {
@@ -308,8 +316,8 @@ export class EnergyCanvas extends FramedCanvas {
     const path = this.animPath;
     if (path && path.length) {
       const tip = path[this.tipIndex(path) - 1];
-      pe = finiteOr(tip.pe, r.mass * s.g * tip.y);
-      ke = finiteOr(tip.ke, 0);
+      pe = numOr(tip.pe, r.mass * s.g * tip.y);
+      ke = numOr(tip.ke, 0);
       spring = r.spring ? Math.max(0, e.total - pe - ke) * 0.15 : 0;
     }
     const gh = Math.min(210, this.viewH - 80);
@@ -339,26 +347,14 @@ export class EnergyCanvas extends FramedCanvas {
     ctx.lineJoin = "round";
     ctx.strokeStyle = "rgba(93,255,154,0.6)";
     ctx.lineWidth = 5;
-    ctx.beginPath();
-    ctx.moveTo(this.wx(path[0].x), this.wy(path[0].y));
-    for (let i = 1; i < n; i++) ctx.lineTo(this.wx(path[i].x), this.wy(path[i].y));
+    tracePath(ctx, path, n, (x) => this.wx(x), (y) => this.wy(y));
     ctx.stroke();
     const tip = path[n - 1];
     const tx = this.wx(tip.x);
     const ty = this.wy(tip.y);
     if (fx) fx.glowCircle(ctx, tx, ty, 16, ROSE, 0.3);
-    ctx.fillStyle = "#0d1626";
-    ctx.fillRect(tx - 12, ty - 15, 24, 12);
-    ctx.fillStyle = ROSE;
-    ctx.fillRect(tx - 10, ty - 19, 8, 4);
-    ctx.fillRect(tx + 2, ty - 19, 8, 4);
-    ctx.fillStyle = NEON_HOT;
-    for (const dx of [-7, 7]) {
-      ctx.beginPath();
-      ctx.arc(tx + dx, ty - 3, 3, 0, Math.PI * 2);
-      ctx.fill();
-    }
     ctx.restore();
+    drawCar(ctx, tx, ty, RUN_CAR);
     if (fx && this.animFrac < 1 && this.random() < 0.4) {
       this.particles.push({ x: tx, y: ty, vx: (this.random() * 2 - 1) * 15, vy: (this.random() * 2 - 1) * 15, life: 0.3, age: 0, color: LIME, r: 1.5 });
     }

@@ -1,6 +1,7 @@
 // The sorting arena's canvas: a row of numbered bars on a lab floor, the selected bars in blue, a
 // swapped or refused pair flashed green or rose, the goal's badge, the race clock and the hint strip.
 // It only shows what the screen tells it, and turns a tap into a bar index.
+import { AMBER, BLUE, LIME, MUTED, NEON, ROSE, TEXT } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { drawKit } from "./fx-kit";
 import { barLayout, hitIndex, hitRegions, valueScale, SIDE, type BarBox, type BarHitRegion } from "./sorting-layout";
@@ -18,13 +19,6 @@ export interface SortingDrawOptions {
 }
 
 export const FLASH_MS = 450;
-const NEON = "#3de0c5";
-const LIME = "#5dff9a";
-const ROSE = "#ff5e7a";
-const AMBER = "#ffb454";
-const BLUE = "#7aa2ff";
-const TEXT = "#e8eefc";
-const MUTED = "#8b9bb8";
 
 /** Traces a bar with rounded top corners and a square foot on the floor. */
 function barPath(ctx: CanvasRenderingContext2D, b: BarBox): void {

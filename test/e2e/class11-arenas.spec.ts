@@ -1,7 +1,6 @@
 // The projectile and the work and power arenas played on the Class 11 lobby page against the local
 // class server: dials moved with the keyboard, shots and pushes graded, logged and drawn.
-import AxeBuilder from "@axe-core/playwright";
-import { canvas, dialTo, enterAsGuest, openArena, shot } from "./class11-play";
+import { canvas, dialTo, enterAsGuest, openArena, scanPhoneScreen, shot } from "./class11-play";
 import { expect, test, watchConsole } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
@@ -226,14 +225,7 @@ test("both arena screens pass an accessibility scan and fit a small phone, touch
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await enterAsGuest(page, classServer);
-  const scan = async () => {
-    const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-    const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
-    expect(size[0]).toBe(size[2]);
-    expect(size[1]).toBeGreaterThanOrEqual(360);
-  };
+  const scan = () => scanPhoneScreen(page);
   await openArena(page, "Projectile Motion Arena", "Hit the Near Target");
   await scan();
   await page.locator("#btn-fire").tap();

@@ -1,10 +1,9 @@
 // The energy and sorting arenas played on the Class 11 lobby page against the local class server:
 // dials by keys, releases graded and logged; bars sorted by taps on the canvas and by the bar keys;
 // the race clock under the page's own clock.
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { barLayout, valueScale } from "../../src/physics/sorting-layout";
-import { canvas, dialTo, enterAsGuest, openArena, shot } from "./class11-play";
+import { canvas, dialTo, enterAsGuest, openArena, scanPhoneScreen, shot } from "./class11-play";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
@@ -270,14 +269,7 @@ test("both screens pass an accessibility scan and fit a small phone", async ({ b
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await enterAsGuest(page, classServer);
-  const scan = async () => {
-    const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-    const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
-    expect(size[0]).toBe(size[2]);
-    expect(size[1]).toBeGreaterThanOrEqual(360);
-  };
+  const scan = () => scanPhoneScreen(page);
   await openArena(page, ENERGY, "Spring Over the Barrier");
   await scan();
   await page.locator("#btn-fire").tap();

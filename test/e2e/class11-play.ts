@@ -1,5 +1,6 @@
 // How the Class 11 arena specs reach and play a screen: enter as a guest, open an arena's challenge
 // from its track, move a dial by keys, and keep a picture of the stage to look at.
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, type RunningServer } from "./fixtures";
@@ -41,4 +42,14 @@ export async function shot(page: Page, name: string): Promise<void> {
     (document.getElementById("tutor-bubble") as HTMLElement).hidden = true;
   });
   await page.locator(".c11-stage").screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The play screen passes every axe rule and fits a 360 px phone, its canvas filling its area. */
+export async function scanPhoneScreen(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
+  expect(size[0]).toBe(size[2]);
+  expect(size[1]).toBeGreaterThanOrEqual(360);
 }

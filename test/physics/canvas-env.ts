@@ -15,15 +15,17 @@ export interface CanvasEnv {
   dropKit(): void;
 }
 
-export function installCanvasEnv(): CanvasEnv {
+/** `now` and `sounds` let a test keep its own clock and sound list; otherwise the env keeps them. */
+export function installCanvasEnv(opts: { now?: () => number; sounds?: string[] } = {}): CanvasEnv {
   document.body.innerHTML = '<main id="root"></main>';
   const rec = recordingContext();
   const frames = new Map<number, FrameRequestCallback>();
-  const sounds: string[] = [];
+  const sounds: string[] = opts.sounds || [];
   let clock = 1000;
+  const now = opts.now || (() => clock);
   let nextId = 1;
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation((() => rec.ctx) as never);
-  vi.spyOn(window.performance, "now").mockImplementation(() => clock);
+  vi.spyOn(window.performance, "now").mockImplementation(() => now());
   window.requestAnimationFrame = (cb) => {
     const id = nextId++;
     frames.set(id, cb);
@@ -36,7 +38,7 @@ export function installCanvasEnv(): CanvasEnv {
     rec,
     sounds,
     frames,
-    clock: () => clock,
+    clock: () => now(),
     runFrame(at) {
       clock = at;
       const due = [...frames.entries()];
