@@ -109,9 +109,13 @@ export function showPlaySorting(kit: ArenaScreenKit, arena: ArenaRecord, config:
     if (swapButton) swapButton.disabled = sel.length !== 2;
   };
 
+  // This screen's race clock; `state` names it too while it runs.
+  let raceTimer: number | null = null;
   const clearRaceTimer = () => {
     if (state.sortRaceTimer !== null && state.sortRaceTimer !== undefined) win.clearInterval(state.sortRaceTimer as unknown as number);
     state.sortRaceTimer = null;
+    if (raceTimer !== null) win.clearInterval(raceTimer);
+    raceTimer = null;
   };
 
   const startRaceIfNeeded = () => {
@@ -127,6 +131,7 @@ export function showPlaySorting(kit: ArenaScreenKit, arena: ArenaRecord, config:
       if (!kit.ticket.live() || state.sortRaceTimer !== timer || sortingGoal(criteria()) !== "timed_race") {
         win.clearInterval(timer);
         if (state.sortRaceTimer === timer) state.sortRaceTimer = null;
+        if (raceTimer === timer) raceTimer = null;
         return;
       }
       if (now() < state.sortRaceDeadline) return redraw();
@@ -142,8 +147,24 @@ export function showPlaySorting(kit: ArenaScreenKit, arena: ArenaRecord, config:
       kit.afterAttempt(false, challenges);
       redraw();
     }, RACE_TICK_MS);
+    raceTimer = timer;
     state.sortRaceTimer = timer as unknown as ReturnType<typeof setTimeout>;
   };
+
+  // Once another screen is drawn, this one's clock and pending swap stop at once; a clock the new
+  // screen started is its own and stays.
+  const Observer = (win as Window & { MutationObserver?: typeof MutationObserver }).MutationObserver;
+  if (Observer) {
+    const watch = new Observer(() => {
+      if (kit.ticket.live()) return;
+      watch.disconnect();
+      cancelAutoSwap();
+      if (raceTimer !== null) win.clearInterval(raceTimer);
+      if (state.sortRaceTimer === (raceTimer as unknown)) state.sortRaceTimer = null;
+      raceTimer = null;
+    });
+    watch.observe(kit.root, { childList: true });
+  }
 
   async function performSwap(): Promise<void> {
     if (!kit.ticket.live()) return;
