@@ -10,6 +10,7 @@ import { checkClass11Content } from "./rules/class11";
 import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
 import { checkLessons } from "./rules/lessons";
+import { subjectNameProblems } from "./rules/subject-names";
 import { checkWidgetContent } from "./rules/widgets";
 
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
@@ -96,6 +97,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
   problems.push(...checkPlayRules(sources, catalog.syllabi));
   problems.push(...coinShopProblems(sources));
   problems.push(...checkLessons(sources.syllabi));
+  problems.push(...subjectNameProblems(sources.tracks, sources.syllabi));
   problems.push(...checkWidgetContent(sources));
   return problems;
 }

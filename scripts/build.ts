@@ -4,7 +4,7 @@ import { build } from "esbuild";
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { BUILT_MODULES, CHART_FILE, PACK_MODULES } from "../src/shared/modules";
+import { BUILT_MODULES, CHART_FILE, OTHER_PAGE_MODULES, PACK_MODULES } from "../src/shared/modules";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const OUT = join(root, "dist", "lobby");
@@ -31,7 +31,7 @@ async function buildModules(): Promise<void> {
     },
   };
   await Promise.all([
-    ...[...BUILT_MODULES, ...PACK_MODULES].map((name) =>
+    ...[...BUILT_MODULES, ...OTHER_PAGE_MODULES, ...PACK_MODULES].map((name) =>
       build({ ...common, entryPoints: [join(root, "src", name, "index.ts")], outfile: join(OUT, "modules", `${name}.js`) }),
     ),
     build({ ...common, entryPoints: [join(root, "src", "sw", "index.ts")], outfile: join(OUT, "sw.js") }),

@@ -32,7 +32,7 @@ export function registerSecurityHeaders(app: FastifyInstance, config: ServerConf
       if (req.method === "OPTIONS" && req.headers["access-control-request-method"]) {
         reply
           .header("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS")
-          .header("Access-Control-Allow-Headers", "Authorization, Content-Type")
+          .header("Access-Control-Allow-Headers", "Authorization, Content-Type, Idempotency-Key")
           .header("Access-Control-Max-Age", "600")
           .code(204)
           .send();

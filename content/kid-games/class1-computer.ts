@@ -10,7 +10,7 @@ export const CLASS1_COMPUTER_GAMES: ModuleSource = {
       slug: "parts-match", title: "Parts Match", description: "Tap the part that does the job.", config_json: { mode: "computer-parts" },
       challenges: [
         { slug: "we-type", title: "We Type", prompt: "We type letters on the…", xp_reward: 10, success_criteria: { choices: ["monitor", "keyboard", "speaker"], answer: "keyboard" } },
-        { slug: "we-see", title: "We See", prompt: "We see pictures on the…", xp_reward: 10, success_criteria: { choices: ["monitor", "mouse", "printer"], answer: "monitor" } },
+        { slug: "we-see", title: "We See", prompt: "We watch a cartoon on the…", xp_reward: 10, success_criteria: { choices: ["monitor", "mouse", "printer"], answer: "monitor" } },
         { slug: "we-point", title: "We Point", prompt: "We point and click with the…", xp_reward: 10, success_criteria: { choices: ["cpu", "speaker", "mouse"], answer: "mouse" } },
       ],
     },

@@ -13,9 +13,10 @@ export const CLASS1_ENGLISH_GAMES: ModuleSource = {
       config_json: { mode: "letter-sound" },
       // stored out of play order on purpose: the level lobby orders by order_index
       challenges: [
-        { slug: "sound-s", title: "Sound Hunt 3", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 3, success_criteria: { target: "S", sound: "suh", choices: ["M", "S", "T"] } },
-        { slug: "sound-a", title: "Sound Hunt 1", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 1, success_criteria: { target: "A", sound: "ah", choices: ["A", "B", "C"] } },
-        { slug: "sound-m", title: "Sound Hunt 2", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 2, success_criteria: { target: "M", sound: "muh", choices: ["N", "W", "M"] } },
+        // letters the pre-school sound games have not asked for
+        { slug: "sound-n", title: "Sound Hunt 3", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 3, success_criteria: { target: "N", sound: "nuh", choices: ["M", "H", "N"] } },
+        { slug: "sound-l", title: "Sound Hunt 1", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 1, success_criteria: { target: "L", sound: "luh", choices: ["L", "I", "T"] } },
+        { slug: "sound-r", title: "Sound Hunt 2", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 2, success_criteria: { target: "R", sound: "ruh", choices: ["P", "R", "B"] } },
       ],
     },
     {

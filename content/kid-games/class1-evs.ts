@@ -9,16 +9,17 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "feed-animal", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" },
       challenges: [
-        { slug: "feed-dog", title: "Feed the Dog", prompt: "What does the dog eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "dog", choices: ["grass", "leaf", "bone"], answer: "bone" } },
-        { slug: "feed-cat", title: "Feed the Cat", prompt: "What does the cat eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "cat", choices: ["carrot", "fish", "honey"], answer: "fish" } },
+        // animals the pre-school farm has not fed; each wrong food is plainly not theirs
+        { slug: "feed-monkey", title: "Feed the Monkey", prompt: "What does the monkey eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "monkey", choices: ["bone", "fish", "banana"], answer: "banana" } },
+        { slug: "feed-hen", title: "Feed the Hen", prompt: "What does the hen eat? Put it in the bowl.", xp_reward: 10, success_criteria: { animal: "hen", choices: ["bone", "grain", "honey"], answer: "grain" } },
       ],
     },
     {
       slug: "living-sort", title: "Living or Not?", description: "Sort pictures into living and non-living.", config_json: { mode: "living-sort" },
       challenges: [
-        { slug: "cow-and-rock", title: "Cow and Rock", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "cow", living: true }, { id: "rock", living: false }] } },
-        { slug: "tree-and-ball", title: "Tree and Ball", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "tree", living: true }, { id: "ball", living: false }, { id: "bird", living: true }] } },
-        { slug: "four-things", title: "Four Things", prompt: "Living or Non-living?", xp_reward: 15, success_criteria: { items: [{ id: "dog", living: true }, { id: "car", living: false }, { id: "flower", living: true }, { id: "chair", living: false }] } },
+        { slug: "rabbit-and-book", title: "Rabbit and Book", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "rabbit", living: true }, { id: "book", living: false }] } },
+        { slug: "three-things", title: "Three Things", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "chair", living: false }, { id: "bird", living: true }, { id: "tree", living: true }] } },
+        { slug: "four-things", title: "Four Things", prompt: "Living or Non-living?", xp_reward: 15, success_criteria: { items: [{ id: "cat", living: true }, { id: "ball", living: false }, { id: "flower", living: true }, { id: "rock", living: false }] } },
       ],
     },
     {
@@ -32,9 +33,10 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "sense-match", title: "Sense Match", description: "Which part of the body do we use?", config_json: { mode: "sense-match" },
       challenges: [
-        { slug: "we-see", title: "We See", prompt: "We see a rainbow with our…", xp_reward: 10, success_criteria: { job: "see", choices: ["ears", "eyes", "nose"], answer: "eyes" } },
-        { slug: "we-hear", title: "We Hear", prompt: "We hear music with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["ears", "tongue", "skin"], answer: "ears" } },
-        { slug: "we-smell", title: "We Smell", prompt: "We smell a flower with our…", xp_reward: 10, success_criteria: { job: "smell", choices: ["eyes", "skin", "nose"], answer: "nose" } },
+        // taste and touch, which the pre-school sense game leaves out, and hearing among new choices
+        { slug: "we-taste", title: "We Taste", prompt: "We taste sweet ice cream with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
+        { slug: "we-touch", title: "We Touch", prompt: "We feel a soft teddy with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
+        { slug: "we-hear", title: "We Hear", prompt: "We hear a bell ring with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
       ],
     },
     {

@@ -9,17 +9,18 @@ export const CLASS1_HINDI_GAMES: ModuleSource = {
     {
       slug: "hindi-swar", title: "स्वर मिलान", description: "Which vowel does the picture word begin with?", config_json: { mode: "hindi-swar" },
       challenges: [
-        { slug: "anar", title: "अनार", prompt: "अनार किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "pomegranate", choices: ["अ", "आ", "इ"], answer: "अ" } },
+        // words whose picture is plain to see (there is no picture of a pomegranate or of tamarind)
+        { slug: "akhbar", title: "अखबार", prompt: "अखबार किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "📰 अखबार", choices: ["अ", "आ", "इ"], answer: "अ" } },
         { slug: "aam", title: "आम", prompt: "आम किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "mango", choices: ["इ", "आ", "अ"], answer: "आ" } },
-        { slug: "imli", title: "इमली", prompt: "इमली किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "tamarind", choices: ["अ", "उ", "इ"], answer: "इ" } },
+        { slug: "imarat", title: "इमारत", prompt: "इमारत किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "🏢 इमारत", choices: ["अ", "उ", "इ"], answer: "इ" } },
       ],
     },
     {
       slug: "hindi-word", title: "चित्र शब्द", description: "Tap the Hindi word for the picture.", config_json: { mode: "hindi-word" },
       challenges: [
-        { slug: "ghar", title: "Picture Word 1", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "house", choices: ["घर", "जल", "फल"], answer: "घर" } },
-        { slug: "jal", title: "Picture Word 2", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "water", choices: ["फल", "जल", "घर"], answer: "जल" } },
-        { slug: "phal", title: "Picture Word 3", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "fruit", choices: ["जल", "घर", "फल"], answer: "फल" } },
+        { slug: "ghar", title: "Picture Word 1", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🏠", choices: ["घर", "जल", "फल"], answer: "घर" } },
+        { slug: "jal", title: "Picture Word 2", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "💧", choices: ["फल", "जल", "घर"], answer: "जल" } },
+        { slug: "phal", title: "Picture Word 3", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🍎🍌🍇", choices: ["जल", "घर", "फल"], answer: "फल" } },
       ],
     },
   ],

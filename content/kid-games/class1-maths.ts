@@ -10,8 +10,9 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
       slug: "count-mangoes", title: "Mango Basket", description: "Put the right number of mangoes in the basket.", config_json: { mode: "count-mangoes" },
       challenges: [
         { slug: "three-mangoes", title: "Three Mangoes", prompt: "Put 3 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 3, available: 6, choices: ["2", "3", "4"], answer: "3" } },
-        { slug: "five-mangoes", title: "Five Mangoes", prompt: "Put 5 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 5, choices: ["5", "6", "4"], answer: "5" } },
-        { slug: "two-mangoes", title: "Two Mangoes", prompt: "Put 2 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 2, available: 5, choices: ["1", "3", "2"], answer: "2" } },
+        // past the pre-school baskets (up to 9): Class 1 counts to 20
+        { slug: "twelve-mangoes", title: "Twelve Mangoes", prompt: "Put 12 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 12, available: 15 } },
+        { slug: "fifteen-mangoes", title: "Fifteen Mangoes", prompt: "Put 15 mangoes in the basket.", xp_reward: 15, success_criteria: { target: 15, available: 18 } },
       ],
     },
     {
@@ -49,25 +50,26 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "longer-shorter", title: "Longer or Shorter", description: "Compare two sticks.", config_json: { mode: "longer-shorter" },
       challenges: [
-        { slug: "find-longer", title: "Find the Longer", prompt: "Tap the longer one.", xp_reward: 10, success_criteria: { left: 80, right: 120, answer: "right", mode: "longer_pick", choices: ["left", "right"] } },
-        { slug: "find-shorter", title: "Find the Shorter", prompt: "Tap the shorter one.", xp_reward: 10, success_criteria: { left: 60, right: 110, answer: "left", mode: "shorter_pick", choices: ["left", "right"] } },
-        { slug: "close-call", title: "A Close Call", prompt: "Tap the longer one.", xp_reward: 15, success_criteria: { left: 100, right: 90, answer: "left", mode: "longer_pick", choices: ["left", "right"] } },
+        { slug: "find-longer", title: "Find the Longer", prompt: "Tap the longer one.", xp_reward: 10, success_criteria: { left: 88, right: 100, answer: "right", mode: "longer_pick", choices: ["left", "right"] } },
+        { slug: "find-shorter", title: "Find the Shorter", prompt: "Tap the shorter one.", xp_reward: 10, success_criteria: { left: 72, right: 84, answer: "left", mode: "shorter_pick", choices: ["left", "right"] } },
+        { slug: "close-call", title: "A Close Call", prompt: "Tap the longer one.", xp_reward: 15, success_criteria: { left: 100, right: 92, answer: "left", mode: "longer_pick", choices: ["left", "right"] } },
       ],
     },
     {
       slug: "heavier-lighter", title: "Heavier or Lighter", description: "Read the balance.", config_json: { mode: "heavier-lighter" },
       challenges: [
         { slug: "which-heavier", title: "Which Is Heavier?", prompt: "Which side is heavier?", xp_reward: 10, success_criteria: { left: 2, right: 5, answer: "right", mode: "heavier_pick", choices: ["left", "right"] } },
-        { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 1, right: 4, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
-        { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 6, right: 3, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
+        { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 5, right: 6, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
+        { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 5, right: 4, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
       ],
     },
     {
       slug: "day-night", title: "Day or Night", description: "Read the sky and the clock.", config_json: { mode: "day-night" },
       challenges: [
-        { slug: "sunny-sky", title: "Sunny Sky", prompt: "Is it day or night?", xp_reward: 10, success_criteria: { sky: "day", choices: ["day", "night"], answer: "day" } },
+        // the clocks show hours the pre-school clocks have not asked
         { slug: "moon-sky", title: "Moon in the Sky", prompt: "Is it day or night?", xp_reward: 10, success_criteria: { sky: "night", choices: ["day", "night"], answer: "night" } },
-        { slug: "three-oclock", title: "Read the Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 3, choices: [12, 3, 6, 9], answer: 3 } },
+        { slug: "six-oclock", title: "Read the Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 6, choices: [12, 3, 6, 9], answer: 6 } },
+        { slug: "nine-oclock", title: "Clock Time", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 9, choices: [9, 12, 3, 6], answer: 9 } },
       ],
     },
   ],

@@ -6,7 +6,7 @@ import type { ContentSources } from "../load";
 import { checkBanners } from "./prompts";
 import { checkCounts } from "./counts";
 import { checkLabels } from "./labels";
-import { checkPictures } from "./pictures";
+import { checkPictureAnswers, checkPictures } from "./pictures";
 import { playedOf } from "./plays";
 import { checkPositions } from "./positions";
 import { checkRepeats } from "./repeats";
@@ -26,7 +26,7 @@ export function playProblemsByRule(sources: ContentSources, syllabi: Map<LevelId
     positions: checkPositions(played),
     titles: checkTitles(played),
     repeats: checkRepeats(played),
-    pictures: checkPictures(played),
+    pictures: checkPictures(played).concat(checkPictureAnswers(played)),
     topics: checkTopics(sources.tracks, syllabi),
     counts: checkCounts(played, sources.tracks),
     sounds: checkSounds(played),

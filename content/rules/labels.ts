@@ -6,14 +6,14 @@ import { own } from "../../src/icse1/play/text";
 import { asText } from "../../src/shared/readers";
 import { isHindiTrack, pictureKeyOf, usesLabels, type Played } from "./plays";
 
-const FOODS = ["grass", "fish", "bone", "honey", "carrot", "bread", "milk", "leaf"];
+const FOODS = ["grass", "fish", "bone", "honey", "carrot", "bread", "milk", "leaf", "banana", "grain"];
 const THINGS = ["cow", "rabbit", "cat", "dog", "rock", "tree", "ball", "bird", "car", "book", "flower", "chair"];
 const COLOURS = ["saffron", "green", "blue", "yellow", "white", "red"];
 const HINDI_WORDS = ["pomegranate", "mango", "tamarind", "house", "water", "fruit"];
 
 /** The label keys each game means; any other game shows a key as something it did not ask for. */
 const MEANT: Record<string, string[]> = {
-  "feed-animal": [...FOODS, "cow", "rabbit", "cat", "dog", "bird"],
+  "feed-animal": [...FOODS, "cow", "rabbit", "cat", "dog", "bird", "monkey", "hen"],
   "living-sort": THINGS.concat(["flower"]),
   "season-dress": ["tshirt", "raincoat", "sweater", "boots", "sandals", "shorts", "cap_sun", "sunny", "rainy", "cold"],
   "sense-match": ["eyes", "ears", "nose", "tongue", "skin"],

@@ -1,8 +1,13 @@
 // Lessons that would leave a child stuck: a count the jar cannot reach, a sort item with no group,
 // a sentence the tiles cannot make, a keypad answer too long for the keypad, an empty playable lesson,
-// and a lesson id used twice anywhere in the product.
+// and a lesson id used twice anywhere in the product. Then what a child sees: a title that names an
+// answer, a pre-school choice without a picture, a pick lesson with every answer on one button, a
+// prompt picture that is the answer's own, a sort group that wears the picture of an item, and a
+// school sentence to build that the prompt already shows.
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
+import { hasPicture } from "./pictures";
+import { titleNames } from "./titles";
 
 const KEYPAD_DIGITS = 7;
 const PLAYABLE = ["ready", "practice"];
@@ -71,6 +76,64 @@ function lessonProblems(lesson: Fields): string[] {
   return out;
 }
 
+const PICTOGRAPHS = /\p{Extended_Pictographic}/gu;
+
+function pictographs(v: string): string[] {
+  return v.match(PICTOGRAPHS) || [];
+}
+
+/** The title names the answer, unless the task itself names it and no other choice. */
+function titleGives(title: string, q: string, answer: string, others: string[]): boolean {
+  if (!answer || !titleNames(title, answer)) return false;
+  return !(titleNames(q, answer) && !others.some((o) => titleNames(q, o)));
+}
+
+function lessonShowProblems(lesson: Fields, level: string, subjectPic: string): string[] {
+  const engine = text(lesson.engine) || "pick";
+  const title = text(lesson.title);
+  const out: string[] = [];
+  if (engine === "sort") {
+    const rec = isObject(lesson.items) ? lesson.items : {};
+    const its = list(rec.items).filter(isObject).map((it) => text(it.label));
+    for (const c of list(rec.categories).filter(isObject)) {
+      const label = text(c.label);
+      const same = its.find((it) => pictographs(label).some((g) => pictographs(it).indexOf(g) >= 0));
+      if (same) out.push(`the group "${label}" shows the picture of the item "${same}"`);
+    }
+    return out;
+  }
+  if (engine === "build") {
+    // the banner shows q, else "Build: " and the sentence itself; from Class 1 on the child builds it unseen
+    if (level.indexOf("pre-") !== 0) {
+      list(lesson.items).filter(isObject).forEach((it, i) => {
+        const answer = text(it.answer);
+        if (answer && (text(it.q) || answer).indexOf(answer) >= 0) out.push(`item ${i + 1}: the prompt shows the sentence "${answer}" to build`);
+      });
+    }
+    return out;
+  }
+  if (engine !== "pick" && engine !== "fill") return out;
+  const all = list(lesson.items).filter(isObject);
+  const spots: number[] = [];
+  all.forEach((it, i) => {
+    const at = `item ${i + 1}`;
+    const answer = text(it.answer);
+    const choices = list(it.choices).map(text);
+    const others = choices.filter((c) => c !== answer);
+    if (titleGives(title, text(it.q), answer, others)) out.push(`${at}: the title "${title}" names the answer "${answer}"`);
+    if (engine !== "pick") return;
+    spots.push(choices.indexOf(answer));
+    if (level.indexOf("pre-") === 0) {
+      for (const c of choices) if (!hasPicture(c)) out.push(`${at}: the choice "${c}" has no picture for a child who cannot read yet`);
+    }
+    const pic = pictographs(text(it.pic) || subjectPic);
+    const shows = (c: string) => pictographs(c).some((g) => pic.indexOf(g) >= 0);
+    if (pic.length && shows(answer) && !others.some(shows)) out.push(`${at}: the picture "${text(it.pic) || subjectPic}" shows the answer "${answer}"`);
+  });
+  if (spots.length >= 3 && spots[0] >= 0 && spots.every((s) => s === spots[0])) out.push(`the answer is on button ${spots[0] + 1} in all ${spots.length} items; move it in some`);
+  return out;
+}
+
 export function checkLessons(syllabi: Array<Loaded<SyllabusFile>>): string[] {
   const problems: string[] = [];
   const seen = new Map<string, string>();
@@ -83,7 +146,10 @@ export function checkLessons(syllabi: Array<Loaded<SyllabusFile>>): string[] {
         if (!id) problems.push(`content/${file}: a lesson of "${text(s.id)}" has no id`);
         else if (seen.has(id)) problems.push(`${at}: id already used in ${seen.get(id)}`);
         else seen.set(id, `content/${file}`);
-        if (PLAYABLE.indexOf(text(lesson.status)) >= 0 && !text(lesson.arena)) for (const p of lessonProblems(lesson)) problems.push(`${at}: ${p}`);
+        if (PLAYABLE.indexOf(text(lesson.status)) >= 0 && !text(lesson.arena)) {
+          for (const p of lessonProblems(lesson)) problems.push(`${at}: ${p}`);
+          for (const p of lessonShowProblems(lesson, text(value.level), text(s.emoji))) problems.push(`${at}: ${p}`);
+        }
       }
     }
   }

@@ -1,6 +1,6 @@
 // One task (the prompt, the answer and the choices, in any order) on two levels of the product
 // gives a child the same level twice; the later one is named.
-import type { Played } from "./plays";
+import { bannerOf, pictureKeyOf, type Played } from "./plays";
 
 function canonical(v: unknown): string {
   if (Array.isArray(v)) return "[" + v.map(canonical).join(",") + "]";
@@ -20,14 +20,37 @@ export function taskKey(p: Played): string {
   return p.mode + "\n" + prompt + "\n" + canonical(criteria);
 }
 
+/**
+ * The board of a level without its wording: what a child sees and taps, however the prompt asks it;
+ * null where the prompt is itself the question (a banner beside a picture that the level does not choose).
+ */
+export function boardKey(p: Played): string | null {
+  if (Object.keys(p.criteria).length === 0) return null;
+  const picture = pictureKeyOf(p);
+  if (bannerOf(p) !== null && (picture === "" || picture === pictureKeyOf({ ...p, criteria: {} }))) return null;
+  return taskKey(p).replace(/\n.*\n/, "\n");
+}
+
+const named = (p: Played) => `content/${p.file} "${p.track.slug}" / "${p.arena.slug}" / "${p.challenge.slug}"`;
+
 export function checkRepeats(played: Played[]): string[] {
   const problems: string[] = [];
   const seen = new Map<string, Played>();
+  // Reworded, a level of another school level is still the same game for a child who played it.
+  const boards = new Map<string, Played>();
   for (const p of played) {
     const key = taskKey(p);
     const first = seen.get(key);
-    if (first) problems.push(`${p.at}: the same task as content/${first.file} "${first.track.slug}" / "${first.arena.slug}" / "${first.challenge.slug}"`);
-    else seen.set(key, p);
+    if (first) {
+      problems.push(`${p.at}: the same task as ${named(first)}`);
+      continue;
+    }
+    seen.set(key, p);
+    const board = boardKey(p);
+    if (board === null) continue;
+    const before = boards.get(board);
+    if (before && before.track.level !== p.track.level) problems.push(`${p.at}: the same board and answer as ${named(before)} of ${before.track.level}, only worded apart`);
+    else if (!before) boards.set(board, p);
   }
   return problems;
 }

@@ -8,7 +8,8 @@ const ARTICLES = ["a", "an", "the"];
 
 /** Lower case, Latin accents dropped, numbers written as digits; words only. */
 export function wordsOf(text: string): string[] {
-  const plain = text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
+  // picture variation selectors are marks too; they are no word
+  const plain = text.normalize("NFD").replace(/[\u0300-\u036f\uFE0E\uFE0F\u200D]/g, "").toLowerCase();
   const words = plain.match(/[\p{L}\p{M}\p{N}]+/gu) || [];
   return words.map((w) => {
     const n = NUMBER_NAMES.indexOf(w);

@@ -1,6 +1,6 @@
 import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
 
-export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a Ready lesson on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -38,9 +38,9 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         id: "c3-maths-number-line", title: "Missing Numbers", tag: "Numbers", status: "practice", engine: "pick",
         prompt: "Which number is hiding on the line?",
         items: [
-          { q: "Which number is missing: 3, 4, ?, 6", choices: ["5", "7", "2"], answer: "5", visual: { type: "numberline", items: [3, 4, "?", 6] } },
-          { q: "Which number is missing: 20, 30, ?, 50", choices: ["35", "40", "60"], answer: "40", visual: { type: "numberline", items: [20, 30, "?", 50] } },
-          { q: "How many tens are in these bundles?", choices: ["30", "13", "3"], answer: "3", visual: { type: "tens", n: 3 } },
+          { q: "Which number is missing: 250, 300, ?, 400", choices: ["325", "350", "450"], answer: "350", visual: { type: "numberline", items: [250, 300, "?", 400] } },
+          { q: "Which number is missing: 1200, 1400, ?, 1800", choices: ["1500", "1600", "1700"], answer: "1600", visual: { type: "numberline", items: [1200, 1400, "?", 1800] } },
+          { q: "Each bundle has ten sticks. How many sticks are there in all?", choices: ["7", "17", "70"], answer: "70", visual: { type: "tens", n: 7 } },
         ],
       },
       { id: "c3-maths-shapes", title: "Shapes Around Us", tag: "Geometry", status: "coming", engine: "pick" },
@@ -63,8 +63,8 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
         id: "c3-eng-naming-words", title: "Naming Words", tag: "Nouns", status: "ready", engine: "fill",
         prompt: "Fill the blank with a naming word.",
         items: [
-          { q: "The ___ is barking.", sentence: "The ___ is barking.", bank: ["dog", "run", "blue"], choices: ["dog", "run", "blue"], answer: "dog", pic: "🐕" },
-          { q: "I write with a ___.", sentence: "I write with a ___.", bank: ["jump", "pencil", "soft"], choices: ["jump", "pencil", "soft"], answer: "pencil", pic: "✏️" },
+          { q: "The ___ is barking.", sentence: "The ___ is barking.", bank: ["dog", "run", "blue"], choices: ["dog", "run", "blue"], answer: "dog", pic: "🏷️" },
+          { q: "I write with a ___.", sentence: "I write with a ___.", bank: ["jump", "pencil", "soft"], choices: ["jump", "pencil", "soft"], answer: "pencil", pic: "🏷️" },
         ],
       },
       { id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "coming", engine: "pick" },
@@ -84,7 +84,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       },
       {
         id: "c3-ss-helpers", title: "Community Helpers", tag: "Community", status: "practice", engine: "match",
-        items: pairs(["👩‍⚕️ Doctor", "treats the sick"], ["👩‍🚒 Firefighter", "puts out fires"], ["👮 Police officer", "keeps us safe"], ["📮 Postal worker", "brings letters"]),
+        items: pairs(["👩‍⚕️ Doctor", "treats the sick"], ["👩‍🚒 Firefighter", "puts out fires"], ["👮 Police officer", "catches thieves"], ["📮 Postal worker", "brings letters"]),
       },
       { id: "c3-ss-transport", title: "Ways to Travel", tag: "Transport", status: "coming" },
     ],
@@ -99,18 +99,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
       },
       {
         id: "c3-hin-numbers", title: "हिंदी में गिनती", tag: "गिनती", status: "practice", engine: "match",
-        items: pairs(["1", "एक"], ["2", "दो"], ["3", "तीन"], ["4", "चार"]),
+        items: pairs(["11", "ग्यारह"], ["15", "पंद्रह"], ["20", "बीस"], ["25", "पच्चीस"]),
       },
       { id: "c3-hin-matras", title: "मात्राएँ", tag: "व्याकरण", status: "coming" },
     ],
   },
   {
-    id: "gk", title: "General Knowledge", emoji: "🇮🇳", track: "icse3-gk",
+    id: "gk", title: "GK", emoji: "🇮🇳", track: "icse3-gk",
     lessons: [
       {
         id: "c3-gk-india", title: "Our Country", tag: "India", status: "ready", engine: "pick",
         prompt: "Answer the questions about India.",
-        items: [pick("Which is the national bird of India?", ["Peacock", "Parrot", "Crow"], "Peacock", "🇮🇳"), pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🇮🇳"), pick("Which is the national animal of India?", ["Lion", "Elephant", "Tiger"], "Tiger", "🇮🇳")],
+        items: [pick("Which is the national bird of India?", ["Peacock", "Parrot", "Crow"], "Peacock", "🇮🇳"), pick("How many colours are in the Indian flag (not counting the wheel)?", ["2", "3", "4"], "3", "🤔"), pick("Which is the national animal of India?", ["Lion", "Elephant", "Tiger"], "Tiger", "🇮🇳")],
       },
       {
         id: "c3-gk-homes", title: "Animal Homes", tag: "Animals", status: "practice", engine: "match",
@@ -120,12 +120,12 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Play a R
     ],
   },
   {
-    id: "computer", title: "Computer Studies", emoji: "💻", track: "icse3-computer",
+    id: "computer", title: "Computer", emoji: "💻", track: "icse3-computer",
     lessons: [
       {
         id: "c3-comp-parts", title: "Parts of a Computer", tag: "Hardware", status: "ready", engine: "pick",
         prompt: "Name the computer part.",
-        items: [pick("Which part shows pictures and words?", ["Monitor", "Mouse", "Speaker"], "Monitor", "💻"), pick("Which part do we type letters on?", ["Printer", "Keyboard", "Monitor"], "Keyboard", "💻"), pick("Which part prints on paper?", ["Mouse", "Keyboard", "Printer"], "Printer", "💻")],
+        items: [pick("Which part is called the brain of the computer?", ["CPU", "Monitor", "Speaker"], "CPU", "💻"), pick("Which part copies a paper picture into the computer?", ["Printer", "Scanner", "Monitor"], "Scanner", "💻"), pick("Which box keeps the computer on for a while when the power goes off?", ["Mouse", "Keyboard", "UPS"], "UPS", "💻")],
       },
       {
         id: "c3-comp-devices", title: "Input or Output", tag: "Devices", status: "practice", engine: "sort",

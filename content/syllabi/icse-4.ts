@@ -34,7 +34,7 @@ export default syllabus("icse-4", "Class 4 lessons across science, maths, Englis
       { id: "c4-maths-fractions", title: "Halves and Quarters", tag: "Fractions", status: "practice", engine: "pick", prompt: "Choose the fraction.",
         items: [
           { q: "What part of the bar is shaded?", choices: ["1/2", "1/4", "3/4"], answer: "1/4", visual: { type: "fraction_bar", parts: 4, shaded: 1 } },
-          { q: "What part of the bar is shaded?", choices: ["1/2", "1/3", "2/3"], answer: "1/2", visual: { type: "fraction_bar", parts: 2, shaded: 1 } },
+          { q: "What part of the bar is shaded?", choices: ["1/2", "1/4", "3/4"], answer: "1/2", visual: { type: "fraction_bar", parts: 4, shaded: 2 } },
           { q: "Half of 10 is …", choices: ["2", "20", "5"], answer: "5", pic: "🍕" },
         ] },
       { id: "c4-maths-division", title: "Long Division", tag: "Division", status: "coming" },
@@ -56,7 +56,7 @@ export default syllabus("icse-4", "Class 4 lessons across science, maths, Englis
       { id: "c4-hin-opposites", title: "विलोम शब्द", tag: "शब्द", status: "ready", engine: "match",
         items: pairs(["दिन", "रात"], ["ऊपर", "नीचे"], ["सुख", "दुख"], ["आना", "जाना"]) },
       { id: "c4-hin-gender", title: "लिंग पहचानो", tag: "व्याकरण", status: "practice", engine: "pick", prompt: "Choose the right word.",
-        items: [pick("लड़का का स्त्रीलिंग क्या है?", ["लड़की", "लड़के", "लड़का"], "लड़की", "👦"), pick("राजा का स्त्रीलिंग क्या है?", ["राजे", "रानी", "राज"], "रानी", "👑"), pick("शेर का स्त्रीलिंग क्या है?", ["शेरों", "शेरा", "शेरनी"], "शेरनी", "🦁")] },
+        items: [pick("'लड़का' का स्त्रीलिंग क्या है?", ["लड़की", "लड़के", "लड़का"], "लड़की", "👦"), pick("'राजा' का स्त्रीलिंग क्या है?", ["राजे", "रानी", "राज"], "रानी", "👑"), pick("'शेर' का स्त्रीलिंग क्या है?", ["शेरों", "शेरा", "शेरनी"], "शेरनी", "🦁")] },
       { id: "c4-hin-story", title: "कहानी पढ़ो", tag: "पठन", status: "coming" },
     ],
   },

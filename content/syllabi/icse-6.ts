@@ -25,16 +25,16 @@ export default syllabus("icse-6", "Class 6 lessons: cells, integers, grammar, ea
     id: "english", title: "English", emoji: "📘", track: "icse6-english",
     lessons: [
       { id: "c6-eng-parts-of-speech", title: "Parts of Speech", tag: "Grammar", status: "ready", engine: "sort",
-        items: groups([["noun", "Noun"], ["verb", "Verb"], ["adjective", "Adjective"]], [["river", "noun"], ["swim", "verb"], ["bright", "adjective"], ["teacher", "noun"], ["write", "verb"], ["gentle", "adjective"]]) },
+        items: groups([["noun", "Noun"], ["verb", "Verb"], ["adjective", "Adjective"]], [["river", "noun"], ["arrive", "verb"], ["bright", "adjective"], ["teacher", "noun"], ["write", "verb"], ["gentle", "adjective"]]) },
       { id: "c6-eng-active", title: "Word Order in Sentences", tag: "Sentences", status: "practice", engine: "build", prompt: "Build each sentence in order.",
-        items: [sentence("The farmer grows rice.", "Build the sentence about the farmer."), sentence("Rain fell all night.", "Build the sentence about the rain.")] },
+        items: [sentence("The farmer, who was tired, sat down.", "Build the sentence about the farmer."), sentence("When the rain stopped, we went out.", "Build the sentence about the rain.")] },
       { id: "c6-eng-reported", title: "Reported Speech", tag: "Grammar", status: "coming" },
     ],
   },
   {
     id: "history-civics", title: "History & Civics", emoji: "🏛️", track: "icse6-history-civics",
     lessons: [
-      { id: "c6-hist-indus", title: "The Indus Valley", tag: "Early cities", status: "ready", engine: "pick", prompt: "Answer the Indus Valley questions.",
+      { id: "c6-hist-indus", title: "Harappan Cities", tag: "Early cities", status: "ready", engine: "pick", prompt: "Answer the questions about the first cities of India.",
         items: [pick("Harappa and Mohenjo-daro were cities of which civilisation?", ["Indus Valley", "Roman", "Egyptian"], "Indus Valley", "🏺"), pick("The Great Bath was found at …", ["Delhi", "Mohenjo-daro", "Agra"], "Mohenjo-daro", "🛁"), pick("Indus Valley houses were mostly built of …", ["glass", "steel", "baked bricks"], "baked bricks", "🧱")] },
       { id: "c6-civ-local", title: "Local Self-Government", tag: "Civics", status: "practice", engine: "match",
         items: pairs(["Village", "Gram Panchayat"], ["Big city", "Municipal Corporation"], ["Small town", "Municipal Council"]) },

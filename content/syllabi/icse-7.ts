@@ -1,11 +1,11 @@
 import { groups, pairs, pick, syllabus } from "../lesson-kit";
 
-export default syllabus("icse-7", "Class 7 lessons: light, algebra, grammar, medieval India and the weather. Each Ready lesson becomes Test Ready after three right in a row or right on two days.", [
+export default syllabus("icse-7", "Class 7 lessons: electricity, algebra, grammar, medieval India and the weather. Each Ready lesson becomes Test Ready after three right in a row or right on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse7-science",
     lessons: [
       { id: "c7-sci-circuit", title: "Electric Circuits", tag: "Electricity", status: "ready", engine: "label", prompt: "Find the part of the circuit.",
-        items: [{ q: "Tap the part that gives the electricity.", diagram: "circuit", targets: ["cell"] }, { q: "Tap the part that opens and closes the circuit.", diagram: "circuit", targets: ["switch"] }, { q: "Tap the part that glows.", diagram: "circuit", targets: ["bulb"] }] },
+        items: [{ q: "Tap the source of electric energy in the circuit.", diagram: "circuit", targets: ["cell"] }, { q: "Tap the part that opens and closes the circuit.", diagram: "circuit", targets: ["switch"] }, { q: "Tap the part that glows.", diagram: "circuit", targets: ["bulb"] }] },
       { id: "c7-sci-acids", title: "Acids and Bases", tag: "Chemistry", status: "practice", engine: "sort",
         items: groups([["acid", "Acid (sour)"], ["base", "Base (bitter, soapy)"]], [["🍋 Lemon juice", "acid"], ["🧼 Soap", "base"], ["🍅 Tomato", "acid"], ["🥄 Baking soda", "base"]]) },
       { id: "c7-sci-respiration", title: "Respiration", tag: "Life processes", status: "coming" },
@@ -27,7 +27,7 @@ export default syllabus("icse-7", "Class 7 lessons: light, algebra, grammar, med
       { id: "c7-eng-idioms", title: "Idioms", tag: "Vocabulary", status: "ready", engine: "match",
         items: pairs(["a piece of cake", "very easy"], ["break the ice", "start a friendly talk"], ["once in a blue moon", "very rarely"]) },
       { id: "c7-eng-adverbs", title: "Adverbs", tag: "Grammar", status: "practice", engine: "pick", prompt: "Find the adverb.",
-        items: [pick("Which word is the adverb? She sang sweetly.", ["She", "sang", "sweetly"], "sweetly"), pick("Which word is the adverb? He quickly ran home.", ["quickly", "ran", "home"], "quickly"), pick("Which word is the adverb? The baby slept peacefully.", ["baby", "slept", "peacefully"], "peacefully")] },
+        items: [pick("Which word is the adverb? She sang sweetly.", ["She", "sang", "sweetly"], "sweetly"), pick("Which word is the adverb? He quickly opened the door.", ["quickly", "opened", "door"], "quickly"), pick("Which word is the adverb? The baby slept peacefully.", ["baby", "peacefully", "slept"], "peacefully")] },
       { id: "c7-eng-essays", title: "Writing an Essay", tag: "Writing", status: "coming" },
     ],
   },
@@ -37,7 +37,7 @@ export default syllabus("icse-7", "Class 7 lessons: light, algebra, grammar, med
       { id: "c7-hist-mughals", title: "The Mughal Emperors", tag: "Medieval India", status: "ready", engine: "order", prompt: "Put the emperors in the order they ruled.",
         items: [{ q: "Put these Mughal emperors in order, earliest first.", items: ["Babur", "Akbar", "Shah Jahan", "Aurangzeb"] }] },
       { id: "c7-hist-monuments", title: "Monuments and Builders", tag: "Architecture", status: "practice", engine: "match",
-        items: pairs(["Taj Mahal", "Shah Jahan"], ["Qutub Minar", "Qutb-ud-din Aibak"], ["Buland Darwaza", "Akbar"]) },
+        items: pairs(["Taj Mahal", "Shah Jahan"], ["Qutub Minar (begun by)", "Qutb-ud-din Aibak"], ["Buland Darwaza", "Akbar"]) },
       { id: "c7-civ-rights", title: "Our Rights", tag: "Civics", status: "coming" },
     ],
   },

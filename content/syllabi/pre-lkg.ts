@@ -4,8 +4,8 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
   {
     id: "english", title: "English", emoji: "📘", track: "pre-lkg-english",
     lessons: [
-      { id: "pl-eng-letter-sounds", title: "Letter Sounds", tag: "Phonics", status: "ready", engine: "pick", prompt: "Tap the picture that starts with the sound.",
-        items: [pick("Which one starts with b?", ["⚽ ball", "🐈 cat", "🐟 fish"], "⚽ ball"), pick("Which one starts with s?", ["🐕 dog", "☀️ sun", "🍎 apple"], "☀️ sun"), pick("Which one starts with m?", ["🌳 tree", "🚗 car", "🐒 monkey"], "🐒 monkey")] },
+      { id: "pl-eng-letter-sounds", title: "Letter Sounds", tag: "Phonics", status: "ready", engine: "pick", prompt: "Tap the picture that starts with the letter.",
+        items: [pick("Which one starts with the letter B?", ["⚽ ball", "🐈 cat", "🐟 fish"], "⚽ ball"), pick("Which one starts with the letter S?", ["🐕 dog", "☀️ sun", "🍎 apple"], "☀️ sun"), pick("Which one starts with the letter M?", ["🌳 tree", "🚗 car", "🐒 monkey"], "🐒 monkey")] },
       { id: "pl-eng-capital-small", title: "Big and Small Letters", tag: "Letters", status: "practice", engine: "match", prompt: "Match the big letter to its small letter. Tap left, then right.",
         items: pairs(["A", "a"], ["B", "b"], ["D", "d"], ["G", "g"]) },
       { id: "pl-eng-words", title: "Three-letter Words", tag: "Reading", status: "coming" },

@@ -5,7 +5,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, tim
     id: "english", title: "English", emoji: "📘", track: "pre-ukg-english",
     lessons: [
       { id: "pu-eng-words", title: "Read the Word", tag: "Reading", status: "ready", engine: "pick", prompt: "Tap the picture of the word.",
-        items: [pick("Which picture is 'sun'?", ["☀️", "🌙", "⭐"], "☀️"), pick("Which picture is 'dog'?", ["🐈", "🐕", "🐄"], "🐕"), pick("Which picture is 'bus'?", ["🚲", "🚗", "🚌"], "🚌")] },
+        items: [pick("Which picture is 'sun'?", ["☀️", "🌙", "⭐"], "☀️"), pick("Which picture is 'box'?", ["🦊", "📦", "🛏️"], "📦"), pick("Which picture is 'bus'?", ["🚲", "🚗", "🚌"], "🚌")] },
       { id: "pu-eng-sentences", title: "First Sentences", tag: "Reading", status: "practice", engine: "build", prompt: "Tap the words in order.",
         items: [sentence("I see a cat.", "Build: I see a cat.", "🐈"), sentence("The ball is red.", "Build: The ball is red.", "🔴")] },
       { id: "pu-eng-vowels", title: "Vowel Sounds", tag: "Phonics", status: "coming" },
@@ -17,7 +17,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, tim
       { id: "pu-maths-count-ten", title: "Count to Ten", tag: "Counting", status: "ready", engine: "count",
         items: [{ target: 6, available: 10, emoji: "🐞", prompt: "Put 6 ladybirds in the jar" }, { target: 10, available: 12, emoji: "⭐", prompt: "Put 10 stars in the jar" }] },
       { id: "pu-maths-order", title: "Numbers in Order", tag: "Numbers", status: "practice", engine: "order", prompt: "Put the numbers in order.",
-        items: [{ q: "Put the numbers in order, smallest first.", items: ["1", "2", "3", "4"] }, { q: "Put the numbers in order, smallest first.", items: ["5", "7", "9"] }] },
+        items: [{ q: "Put the numbers in order, smallest first.", items: ["1", "2", "3", "4"] }, { q: "Put the numbers in order, smallest first.", items: ["11", "14", "17", "20"] }] },
       { id: "pu-maths-add", title: "Adding Pictures", tag: "Addition", status: "coming" },
     ],
   },

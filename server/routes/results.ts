@@ -3,6 +3,7 @@
 import { findUser, requireLearnerAccess } from "../auth";
 import { LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
+import { idempotentStore } from "../idempotency";
 import { knownArena } from "../known-arena";
 
 // Points are whole numbers and every figure has a bound that fits one attempt; open fields are
@@ -83,6 +84,7 @@ const results: RouteModule = async (app, ctx) => {
   const insertProgress = ctx.db.prepare(
     "INSERT INTO progress (user_id, track_id, arena_id, challenge_id, completed, best_score, attempts, xp, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
+  const once = idempotentStore(ctx);
   const knownUser = (userId: number) => {
     if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
   };
@@ -93,32 +95,35 @@ const results: RouteModule = async (app, ctx) => {
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
     const success = typeof body.outcome.success === "boolean" ? Number(body.outcome.success) : null;
-    const rowId = ctx.db.transaction(() => {
+    const answer = once(req, "/sessions", body.user_id, () => {
       const row = insertSession.run(body.user_id, body.arena_id, body.duration_sec, body.xp_earned, success, body.outcome.grade ?? null, JSON.stringify(body), new Date().toISOString());
       addXp.run(body.xp_earned, body.user_id);
-      return Number(row.lastInsertRowid);
-    })();
-    return reply.code(201).send({ id: rowId, ok: true });
+      return { status: 201, body: { id: Number(row.lastInsertRowid), ok: true } };
+    });
+    return reply.code(answer.status).send(answer.body);
   });
 
-  app.post("/progress", { schema: { body: progressBody } }, async (req) => {
+  app.post("/progress", { schema: { body: progressBody } }, async (req, reply) => {
     const body = req.body as ProgressBody;
     arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
-    const row = insertProgress.run(
-      body.user_id,
-      body.track_id ?? null,
-      body.arena_id,
-      body.challenge_id,
-      Number(body.completed),
-      body.best_score ?? 0,
-      body.attempts ?? 0,
-      body.xp ?? 0,
-      JSON.stringify(body),
-      new Date().toISOString(),
-    );
-    return { id: Number(row.lastInsertRowid), ok: true };
+    const answer = once(req, "/progress", body.user_id, () => {
+      const row = insertProgress.run(
+        body.user_id,
+        body.track_id ?? null,
+        body.arena_id,
+        body.challenge_id,
+        Number(body.completed),
+        body.best_score ?? 0,
+        body.attempts ?? 0,
+        body.xp ?? 0,
+        JSON.stringify(body),
+        new Date().toISOString(),
+      );
+      return { status: 200, body: { id: Number(row.lastInsertRowid), ok: true } };
+    });
+    return reply.code(answer.status).send(answer.body);
   });
 };
 export default results;

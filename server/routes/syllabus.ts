@@ -1,7 +1,7 @@
 // Each level's syllabus, and the lesson mastery report of one learner on it, computed from the
 // sessions the server stored for that learner and level.
 import { loadCatalog } from "../../content/index";
-import { ADVICE_SAVED, buildMasteryReport } from "../../src/offline/mastery";
+import { ADVICE_SAVED, buildMasteryReport } from "../../src/offline/device/mastery";
 import { callerOf, DEMO_LEARNER_ID, requireLearnerRead } from "../auth";
 import { HttpError, type RouteModule } from "../context";
 import type { FastifyRequest } from "fastify";

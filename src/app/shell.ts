@@ -5,6 +5,7 @@ import { bindGradeToggle, switchGrade } from "./grade-switch";
 import { bindDashboardButton, bindSpeechToggle, refreshHud } from "./header";
 import { levelRules } from "./level-rules";
 import { loadAuth, showAuth } from "./login";
+import { watchSignInEnded } from "./signin-ended";
 import { has, type Peers } from "./peers";
 import { showTracks, wireICSE1 } from "./routing";
 import { guardedStore } from "../shared/storage";
@@ -77,6 +78,7 @@ export async function boot(core: ShellCore): Promise<void> {
   await bindGradeToggle(core);
   wireICSE1(core);
   await checkServer(core);
+  watchSignInEnded(core);
   if (loadAuth(core) && core.state.user) core.showTracks();
   else core.showAuth();
 }

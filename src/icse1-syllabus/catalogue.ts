@@ -24,3 +24,13 @@ export async function fetchSyllabus(): Promise<Syllabus> {
 export function clearCache(): void {
   cache.clear();
 }
+
+/** The syllabus, or none when it cannot be had: the screen that asked then draws nothing. */
+export async function syllabusOrNone(screen: string): Promise<Syllabus | null> {
+  try {
+    return await fetchSyllabus();
+  } catch (err) {
+    console.warn(screen, err);
+    return null;
+  }
+}

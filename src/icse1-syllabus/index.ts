@@ -4,6 +4,8 @@ import { clearCache, fetchSyllabus } from "./catalogue";
 import { setContext } from "./core";
 import { injectLobbyButtons } from "./lobby-bar";
 import { reload } from "./local";
+import { showMasteryDash, showParentChecklist } from "./mastery-view";
+import { startRevision } from "./revision";
 import { openLesson, showMap, showSubjectLessons } from "./screens";
 
 const ICSE1Syllabus: ICSE1SyllabusModule = {
@@ -13,6 +15,9 @@ const ICSE1Syllabus: ICSE1SyllabusModule = {
   },
   showMap,
   showSubjectLessons,
+  showMasteryDash,
+  showParentChecklist,
+  startRevision,
   injectLobbyButtons,
   fetchSyllabus,
   openLesson,

@@ -1,6 +1,6 @@
 // The device's lesson mastery record and its Test Ready rule. Pure: the caller reads and writes
 // storage and passes in today's date text.
-import { dayKey } from "../offline/mastery";
+import { dayKey } from "../offline/device/mastery";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
 
 export type { LocalMasteryRow };

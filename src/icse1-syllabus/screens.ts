@@ -1,7 +1,7 @@
 // The syllabus map, a subject's lesson list and the opening of a lesson.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { takeTicket } from "../icse1/tickets";
-import { fetchSyllabus } from "./catalogue";
+import { syllabusOrNone } from "./catalogue";
 import { ctx, esc, gradeId, levelShort, speak, st } from "./core";
 import { playEngineLesson } from "./dispatch";
 import { localState } from "./local";
@@ -56,13 +56,8 @@ function toLobby(): void {
 
 export async function showMap(): Promise<void> {
   const ticket = takeTicket();
-  let syllabus;
-  try {
-    syllabus = await fetchSyllabus();
-  } catch (err) {
-    console.warn("syllabus map", err);
-    return;
-  }
+  const syllabus = await syllabusOrNone("syllabus map");
+  if (!syllabus) return;
   if (!ticket.live()) return;
   const s = syllabus.summary;
   const body =
@@ -105,13 +100,8 @@ export async function showMap(): Promise<void> {
 
 export async function showSubjectLessons(subjectId: string): Promise<void> {
   const ticket = takeTicket();
-  let syllabus;
-  try {
-    syllabus = await fetchSyllabus();
-  } catch (err) {
-    console.warn("syllabus lessons", err);
-    return;
-  }
+  const syllabus = await syllabusOrNone("syllabus lessons");
+  if (!syllabus) return;
   if (!ticket.live()) return;
   const subject = subjectById(syllabus, subjectId);
   if (!subject) return showMap();

@@ -21,7 +21,7 @@ export const BAND_COPY: Record<AgeBand, BandCopy> = {
   },
   lab: {
     title: (n) => `🔬 Class ${n} Middle School Lab`,
-    lede: "Simulations, diagrams and timed challenges — test ideas like a scientist and track your mastery.",
+    lede: "Simulations, diagrams and quick quiz rounds — test ideas like a scientist and track your mastery.",
     welcome: (n) => `Welcome to the Class ${n} lab! Choose a subject to start experimenting.`,
   },
 };

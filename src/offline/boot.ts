@@ -2,9 +2,24 @@
 // the app shell's probe and interval, the online listener and the cache worker.
 import type { OfflineCore } from "./core";
 import { registerWorker } from "./register-worker";
-import { readQueue } from "./sync-queue";
+import { readQueue } from "./device/sync-queue";
 
 export const APP_INTERVAL_MS = 45000;
+/** Changes another tab makes to the queue are shown after this pause, once for a burst of them. */
+export const OTHER_TAB_REDRAW_MS = 250;
+
+/** The status follows the queue when another tab of this device changes it (a drain, a result kept there). */
+function followOtherTabs(win: Window, core: OfflineCore): void {
+  let armed = false;
+  win.addEventListener("storage", (e: StorageEvent) => {
+    if (armed || (e.key !== null && !/^mivu_(sync_|last_sync)/.test(e.key))) return;
+    armed = true;
+    setTimeout(() => {
+      armed = false;
+      core.reach.notify();
+    }, OTHER_TAB_REDRAW_MS);
+  });
+}
 
 async function probeThenSync(core: OfflineCore, onlyWithItems: boolean): Promise<void> {
   const ok = await core.api.probe();
@@ -34,6 +49,7 @@ export function bootOffline(win: Window, core: OfflineCore): void {
     void probeThenSync(core, false);
   });
 
+  followOtherTabs(win, core);
   registerWorker(win, core.api.isApp);
 }
 

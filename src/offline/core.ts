@@ -1,21 +1,25 @@
-// Builds the offline layer from its parts for one page: the wrapper, the device answers, the sync
-// queue and run, the probe, the sync base and the status with its listeners.
+// Builds the offline layer from its parts for one page: the wrapper, the device answers and records, the
+// sync queue and run, the probe, the sync base and the status with its listeners.
 import type { MivuOfflineApi, SyncStatus } from "../shared/globals/offline";
-import { clipAnswerer } from "./clips";
-import { deviceAnswers } from "./device-answers";
-import { mirrorGuestSession } from "./guest-rows";
-import { LAST_SYNC_KEY, LOCAL_SESSIONS_KEY } from "./keys";
-import { buildMasteryReport, masteryLevelId, syllabusOf } from "./mastery";
-import { probeServer } from "./probe";
-import { Reachability } from "./reach";
-import { recordLocalSession } from "./session-log";
-import { snapshotLoader } from "./snapshot";
-import { saveSyncSetting, syncBase } from "./sync-base";
-import { storageLease, webLock, type LockManagerLike, type RunLock } from "./sync-lock";
-import { droppedCount, enqueue, readQueue, readRefused } from "./sync-queue";
-import { createSyncRun } from "./sync-run";
-import { guardedStore, isRecord, parseJson, readList, type KeyStore } from "./store";
-import { createWrapper } from "./wrapper";
+import { SIGNIN_ENDED_EVENT } from "../shared/auth";
+import { deviceAnswers } from "./device/device-answers";
+import { currentUser } from "./device/guest-rows";
+import { LAST_SYNC_KEY, TOKEN_KEY, USER_KEY } from "./device/keys";
+import { buildMasteryReport, masteryLevelId, syllabusOf } from "./device/mastery";
+import { deviceRecords } from "./device/records";
+import { readSessionLog } from "./device/session-log";
+import { snapshotLoader } from "./device/snapshot";
+import { lockManagerOf, storeLock } from "../shared/store-lock";
+import { droppedCount, queueCounts, refusedCount, type SyncQueueItem } from "./device/sync-queue";
+import { guardedStore, isRecord, parseJson, type KeyStore } from "./device/store";
+import { clipAnswerer } from "./network/clips";
+import { laterRun, type SetTimer } from "./network/later";
+import { probeServer } from "./network/probe";
+import { Reachability } from "./network/reach";
+import { saveSyncSetting, syncBase } from "./network/sync-base";
+import { storageLease, webLock, type RunLock } from "./network/sync-lock";
+import { createSyncRun } from "./network/sync-run";
+import { createWrapper } from "./network/wrapper";
 
 export interface OfflineEnv {
   win: Window;
@@ -25,6 +29,8 @@ export interface OfflineEnv {
   /** The app shell bridge's default sync server, empty without one. */
   nativeDefaultSync?: string;
   now?: () => number;
+  /** The page's timers; the global ones when not given. */
+  setTimer?: SetTimer;
 }
 
 /** What the footer chrome and the settings dialog add to the layer. */
@@ -33,21 +39,25 @@ export interface OfflineChrome {
   openSettings(): void;
 }
 
-function lockFor(win: Window, local: KeyStore, now: () => number): RunLock {
-  let locks: LockManagerLike | undefined;
-  try {
-    locks = (win.navigator as Navigator & { locks?: LockManagerLike }).locks;
-  } catch {
-    locks = undefined;
-  }
-  if (locks && typeof locks.request === "function") return webLock(locks);
+function runLockFor(win: Window, local: KeyStore, now: () => number): RunLock {
+  const locks = lockManagerOf(win);
+  if (locks) return webLock(locks);
   return storageLease(local, now, "tab-" + now().toString(36) + "-" + Math.random().toString(36).slice(2));
 }
 
 export function createOfflineCore(env: OfflineEnv) {
   const { win, origFetch, isApp } = env;
   const now = env.now || (() => Date.now());
+  const setTimer: SetTimer = env.setTimer || ((fn, ms) => setTimeout(fn, ms));
   const local = guardedStore(() => win.localStorage);
+  // Another tab's changes keep this page's counts true.
+  try {
+    win.addEventListener("storage", (e: StorageEvent) => {
+      if (!e.storageArea || e.storageArea === win.localStorage) local.otherTab(e.key, e.newValue);
+    });
+  } catch {
+    // a page without storage events counts what it reads itself
+  }
   const tab = guardedStore(() => win.sessionStorage);
   const baseHref = () => (win.document && win.document.baseURI) || win.location.href;
   const origin = () => win.location.origin;
@@ -57,39 +67,69 @@ export function createOfflineCore(env: OfflineEnv) {
 
   function status(): SyncStatus {
     const last = parseJson(local.get(LAST_SYNC_KEY));
+    const counts = queueCounts(local);
     return {
       app: isApp,
       server: base(),
       online: reach.serverOk,
-      queued: readQueue(local).length,
+      queued: counts.queued,
       lastSync: isRecord(last) && typeof last.t === "string" && typeof last.sent === "number" ? { t: last.t, sent: last.sent } : null,
       dropped: droppedCount(local),
-      refused: readRefused(local).length,
+      refused: refusedCount(local),
+      waitingForSignIn: counts.waitingForSignIn,
     };
   }
 
   const reach = new Reachability<SyncStatus>(status);
   const snapshot = snapshotLoader(origFetch, baseHref);
+  const records = deviceRecords({ local, tab, lock: storeLock(lockManagerOf(win)), now, snapshot });
   const probe = () => probeServer(origFetch, base() + "/health", reach, now);
-  const syncNow = createSyncRun({ local, origFetch, reach, lock: lockFor(win, local, now), now, base, probe, status });
+
+  /**
+   * An item goes with the token of the moment it was queued; one that a 401 refused goes with this tab's
+   * sign-in when the tab is signed in as the item's learner.
+   */
+  function tokenFor(item: SyncQueueItem): string | null {
+    if (!item.waitsForSignIn) return item.token;
+    const signedIn = currentUser(tab);
+    const token = tab.get(TOKEN_KEY);
+    const user = signedIn && signedIn.guest !== true && isRecord(signedIn.user) ? signedIn.user.id : undefined;
+    return token && item.user !== null && user === item.user ? token : null;
+  }
+
+  /** The class server answered 401 to a token: when it is this tab's sign-in, the sign-in ends here. */
+  let endedUser: number | null = null;
+  function signInEnded(token: string): void {
+    if (!token || tab.get(TOKEN_KEY) !== token) return;
+    const signedIn = currentUser(tab);
+    endedUser = signedIn && isRecord(signedIn.user) && typeof signedIn.user.id === "number" ? signedIn.user.id : null;
+    tab.remove(TOKEN_KEY);
+    tab.remove(USER_KEY);
+    try {
+      win.dispatchEvent(new (win as Window & typeof globalThis).CustomEvent(SIGNIN_ENDED_EVENT));
+    } catch {
+      // a page without events learns of it at its next request
+    }
+    reach.notify();
+  }
+
+  let syncNow: () => ReturnType<MivuOfflineApi["syncNow"]>;
+  const later = laterRun(setTimer, now, () => syncNow());
+  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later });
 
   async function localMastery(level?: number | string) {
     const snap = await snapshot();
     const levelId = masteryLevelId(level);
-    return buildMasteryReport(syllabusOf(snap, levelId), readList(local, LOCAL_SESSIONS_KEY), levelId);
+    return buildMasteryReport(syllabusOf(snap, levelId), readSessionLog(local), levelId);
   }
 
-  const queue = (path: string, body: unknown) => {
-    if (enqueue(local, tab, path, body, now())) reach.notify();
+  const baseAnswers = deviceAnswers({ snapshot, localMastery, keepResult: records.keepResult });
+  const handleLocal: typeof baseAnswers = async (...args) => {
+    const res = await baseAnswers(...args);
+    // A result kept on the device changes the counts that the status line shows.
+    if (args[2] === "POST" && (args[0] === "/sessions" || args[0] === "/progress")) reach.notify();
+    return res;
   };
-
-  const handleLocal = deviceAnswers({
-    snapshot,
-    localMastery,
-    recordSession: (record) => recordLocalSession(local, record, now()).local_id,
-    enqueue: queue,
-    mirrorGuestSession: async (record) => mirrorGuestSession(local, tab, record, await snapshot(), now()),
-  });
 
   const mivufetch = createWrapper({
     origFetch,
@@ -99,9 +139,14 @@ export function createOfflineCore(env: OfflineEnv) {
     syncBase: syncUrl,
     handleLocal,
     clip: clipAnswerer(origFetch, baseHref),
-    syncNow,
-    // The global timers, which are the page's own in a browser.
-    setTimer: (fn, ms) => setTimeout(fn, ms),
+    later,
+    // Results that only a new sign-in frees do not call for a run after every answered post.
+    hasQueued: (withWaiting) => {
+      const counts = queueCounts(local);
+      return counts.queued > (withWaiting ? 0 : counts.waitingForSignIn);
+    },
+    signInEnded,
+    endedUser: () => endedUser,
   });
 
   let chrome: OfflineChrome | null = null;
@@ -116,7 +161,7 @@ export function createOfflineCore(env: OfflineEnv) {
       reach.notify();
       return true;
     },
-    syncNow,
+    syncNow: () => syncNow(),
     probe,
     status,
     openSettings: () => {
@@ -134,7 +179,9 @@ export function createOfflineCore(env: OfflineEnv) {
     reach,
     local,
     tab,
-    enqueue: queue,
+    records,
+    /** Queues a result as a device answer would (for tools and tests). */
+    enqueue: (path: string, body: unknown) => records.keepResult(path, isRecord(body) ? body : null).then((kept) => kept.saved),
     /** The footer chrome and settings dialog join here once they are built. */
     useChrome(c: OfflineChrome) {
       chrome = c;

@@ -1,9 +1,9 @@
 // The offline layer, the first script of the lobby page: while it loads it puts its request wrapper in
 // place of the page's request function, so every later module's API request passes through it.
 import type { MivuOfflineApi } from "../shared/globals/offline";
-import { createAppChrome } from "./app-shell";
+import { createAppChrome } from "./chrome/app-shell";
 import { bootOffline, whenParsed } from "./boot";
-import { installBridge } from "./bridge";
+import { installBridge } from "./shell/bridge";
 import { createOfflineCore } from "./core";
 
 function install(win: Window): void {

@@ -25,3 +25,10 @@ export interface SessionUser {
 /** Per-tab storage keys of a sign-in. */
 export const TOKEN_KEY = "mivu_token";
 export const USER_KEY = "mivu_user";
+
+/**
+ * Sent on the page's window by the offline layer when the class server answered 401 to this tab's stored
+ * sign-in: the layer has removed it, and the lobby shows the login screen with the line below.
+ */
+export const SIGNIN_ENDED_EVENT = "mivu-signin-ended";
+export const SIGNIN_ENDED_LINE = "Your sign-in has ended. Please log in again — results saved on this device will sync after you log in.";

@@ -21,6 +21,10 @@ export type PageScript = (typeof PAGE_SCRIPTS)[number];
 /** The page's modules that we build ourselves, each from src/<name>/index.ts. */
 export const BUILT_MODULES = PAGE_SCRIPTS.filter((m) => m !== "chart");
 
+/** Modules of the other pages of the folder (the arena design page, the dashboard redirect): built,
+ * but not part of the lobby's offline files. */
+export const OTHER_PAGE_MODULES = ["creator", "lobby-redirect"] as const;
+
 /** The spoken-language packs: built beside the page's modules, but loaded by no page and installed by no worker. */
 export const PACK_MODULES = ["speech-hi", "speech-kn", "speech-sw"] as const;
 

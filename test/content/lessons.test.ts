@@ -17,7 +17,7 @@ describe("the lesson check", () => {
   it.each([
     ["a count below its target", ready("count", { target: 8, available: 5 }), /count item 1 offers 5 counters for a target of 8/],
     ["a sort item without a category", ready("sort", { categories: [{ id: "a" }, { id: "b" }], items: [{ label: "Dog", cat: "c" }] }), /sort item 1 "Dog" has no group/],
-    ["a sentence the words cannot make", ready("build", [{ words: ["The", "cat"], answer: "The dog" }]), /the words cannot make "The dog"/],
+    ["a sentence the words cannot make", ready("build", [{ q: "Build the sentence about the dog.", words: ["The", "cat"], answer: "The dog" }]), /the words cannot make "The dog"/],
     ["a keypad answer over seven digits", ready("fill", [{ q: "___", answer: "12345678" }]), /keypad answer "12345678" is over 7 digits/],
     ["a bank without the answer", ready("fill", [{ bank: ["a", "b"], answer: "c" }]), /the word bank lacks the answer "c"/],
     ["a pick answer not among the choices", ready("pick", [{ choices: ["1", "2"], answer: "3" }]), /the answer "3" is not one of its choices/],
@@ -26,6 +26,28 @@ describe("the lesson check", () => {
     const problems = checkLessons([file([lesson])]);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(new RegExp('^content/syllabi/x\\.ts: lesson "l-[a-z]+": (item \\d+: )?' + message.source));
+  });
+
+  const picks = (items: unknown[], title = "Fruit Fun") => ({ id: "l-pick", title, status: "ready", engine: "pick", items });
+
+  it.each([
+    ["a title that names an answer", "icse-3", picks([{ q: "Which tool cuts?", choices: ["🖱️ Mouse", "Scissors"], answer: "🖱️ Mouse" }], "Meet the Mouse"), /item 1: the title "Meet the Mouse" names the answer "🖱️ Mouse"/],
+    ["a pre-school choice without a picture", "pre-lkg", picks([{ q: "Tap the cat.", choices: ["🐈", "dog"], answer: "🐈" }]), /item 1: the choice "dog" has no picture/],
+    ["a prompt picture that shows the answer", "icse-2", picks([{ q: "What do we see at night?", choices: ["The Sun", "🌙 The Moon"], answer: "🌙 The Moon", pic: "🌙" }]), /item 1: the picture "🌙" shows the answer "🌙 The Moon"/],
+    ["every answer on one button", "icse-3", picks([1, 2, 3].map((n) => ({ q: n + " + 1 = ?", choices: [String(n + 1), "9"], answer: String(n + 1) }))), /the answer is on button 1 in all 3 items/],
+    ["a sort group wearing an item's picture", "pre-montessori", ready("sort", { categories: [{ id: "big", label: "🐘 Big" }, { id: "small", label: "Small" }], items: [{ label: "🐘 Elephant", cat: "big" }] }), /the group "🐘 Big" shows the picture of the item "🐘 Elephant"/],
+    ["a Class 1 sentence the prompt already shows", "icse-1", ready("build", [{ words: ["I", "am", "happy."], answer: "I am happy." }]), /item 1: the prompt shows the sentence "I am happy\." to build/],
+  ])("refuses %s", (_n, level, lesson, message) => {
+    const problems = checkLessons([file([lesson], "syllabi/x.ts", level)]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp('^content/syllabi/x\\.ts: lesson "l-[a-z]+": ' + message.source));
+  });
+
+  it("lets a title name an answer the task itself names, a picture that every choice shares, and a pre-school sentence to copy", () => {
+    const named = picks([{ q: "Tap the banana.", choices: ["🍎", "🍌 banana"], answer: "🍌 banana" }], "Banana Time");
+    const shared = picks([{ q: "Which coin is worth more?", choices: ["🪙 ₹1", "🪙 ₹5"], answer: "🪙 ₹5", pic: "🪙" }]);
+    const copy = ready("build", [{ q: "Build: I see a cat.", words: ["I", "see", "a", "cat."], answer: "I see a cat." }]);
+    expect(checkLessons([file([named], "syllabi/x.ts", "pre-lkg"), file([{ ...shared, id: "l-coins" }, copy], "syllabi/y.ts", "pre-ukg")])).toEqual([]);
   });
 
   it("refuses a lesson id used twice anywhere, and lets a coming lesson go without items", () => {

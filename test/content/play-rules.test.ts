@@ -84,6 +84,11 @@ describe("content play rules", () => {
       track("icse-3", "Science", [arena("one", [pick("a", "Which part makes food?", ["root", "leaf"], "leaf")]), arena("two", [pick("b", "Which part makes  FOOD?", ["leaf", "root"], "leaf")])]),
       /arena "two", challenge "b": the same task as content\/tracks\/fixture-0\.ts "icse3-science" \/ "one" \/ "a"/,
     ],
+    [
+      "pictures",
+      track("icse-1", "Hindi", [arena("hw", [{ slug: "w", title: "Word", prompt: "यह क्या है?", success_criteria: { picture: "house", choices: ["जल", "घर"], answer: "घर" } }], "hindi-word")]),
+      /challenge "w": the picture "🏠 घर" shows the answer "घर"/,
+    ],
     ["pictures", track("pre-ukg", "Stories", [arena("s", [pick("hare", "Who won the race?", ["🐢 the tortoise", "the hare"], "🐢 the tortoise")])]), /challenge "hare": the choice "the hare" shows "the hare", no picture/],
     ["topics", track("pre-lkg", "Tracing", [arena("lines", spread)], "Tracing lines for little fingers."), /track "pre-lkg-tracing", description names tracing, which no game or lesson of the track teaches/],
     ["topics", track("pre-lkg", "English", [arena("letters", [pick("a", "Apple begins with which letter?", ["A", "B"], "A"), pick("b", "Ball begins with which letter?", ["A", "B"], "B")])], "Meet the letters A to C."), /description names letters A to C \(no level for C\)/],
@@ -108,6 +113,20 @@ describe("content play rules", () => {
     ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "muh", choices: ["M", "S"] } }], "letter-sound")])],
   ])("%s lets content that plays right pass", (rule, good) => {
     expect(problems(rule, good)).toEqual([]);
+  });
+
+  it("refuse a board of a lower level given again with new words, and only across levels", () => {
+    const feed = (slug: string, prompt: string): ChallengeSource => ({ slug, title: "Feed", prompt, success_criteria: { animal: "dog", choices: ["grass", "bone"], answer: "bone" } });
+    const lkg = track("pre-lkg", "EVS", [arena("farm", [feed("dog", "What does the dog eat?")], "feed-animal")]);
+    const one = track("icse-1", "EVS", [arena("feed", [feed("dog-again", "Feed the dog its food.")], "feed-animal")]);
+    expect(problems("repeats", lkg, one).join("\n")).toMatch(/arena "feed", challenge "dog-again": the same board and answer as content\/tracks\/fixture-0\.ts "pre-lkg-evs" \/ "farm" \/ "dog" of pre-lkg, only worded apart/);
+    // within one level two questions may share their buttons
+    const same = track("icse-1", "EVS", [arena("feed", [feed("a", "What does the dog eat?"), feed("b", "Which food is the dog's?")], "feed-animal")]);
+    expect(problems("repeats", same)).toEqual([]);
+    // where the prompt is the question (a quiz beside the plain star), same buttons are a new task
+    const teddies = track("pre-montessori", "Mathematics", [arena("toys", [pick("t", "How many teddies? 🧸🧸🧸", ["2", "3", "4"], "3")])]);
+    const sums = track("pre-ukg", "Mathematics", [arena("sums", [pick("s", "1 mango 🥭 and 2 mangoes 🥭🥭 make how many?", ["2", "3", "4"], "3")])]);
+    expect(problems("repeats", teddies, sums)).toEqual([]);
   });
 
   it("fail the build's content check with their reason", () => {

@@ -1,25 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, launchClassServer, stopClassServer, test, watchConsole, type RunningServer } from "./fixtures";
+import { fakeBridge, nativeCalls } from "./native-bridge";
 import { openLetterSound } from "./school-screens";
-
-type NativeCall = [string, ...unknown[]];
-
-/** A stand-in for the native shell's bridge: it records every call and reports its information. */
-async function fakeBridge(page: Page, info: Record<string, string>): Promise<void> {
-  await page.addInitScript((infoText) => {
-    const calls: unknown[][] = [];
-    (window as unknown as { __nativeCalls: unknown[][] }).__nativeCalls = calls;
-    (window as unknown as { MivuNative: unknown }).MivuNative = {
-      info: () => infoText,
-      speak: (id: string, text: string, lang: string, rate: number) => void calls.push(["speak", id, text, lang, rate]),
-      stop: () => void calls.push(["stop"]),
-      print: () => void calls.push(["print"]),
-    };
-  }, JSON.stringify(info));
-}
-
-const nativeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __nativeCalls: NativeCall[] }).__nativeCalls);
+import { queuedResults } from "./device-queue";
 
 async function openApp(page: Page, server: RunningServer, info: Record<string, string> = {}): Promise<void> {
   await fakeBridge(page, { defaultSync: server.address, versionName: "2.4.1", ...info });
@@ -113,7 +97,7 @@ const postResult = (page: Page, path: string, body: unknown) =>
     [path, body] as const,
   );
 
-const queued = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").length as number);
+const queued = async (page: Page) => (await queuedResults(page)).length;
 
 test("Sync now drains the queue to a sync server on another origin", async ({ page, classServer }) => {
   const second = await launchClassServer();

@@ -3,6 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 // Requests are faulted at the server, so the worker must not answer them first.
 test.use({ serviceWorkers: "block" });
@@ -162,8 +163,8 @@ test("offline, the lobby comes from the snapshot, an attempt is queued and the o
   await page.locator("#fx-miss").click();
   await expect(page.locator("#tutor-bubble .c11-bubble-label")).toHaveText("Tutor · offline coach");
   await expect(page.locator("#footer-obj")).toHaveText("Tutor nudge after miss");
-  const queue = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]"));
-  expect(queue.map((i: { path: string }) => i.path)).toEqual(["/sessions", "/progress"]);
+  const queue = await queuedResults(page);
+  expect(queue.map((i) => i.path)).toEqual(["/sessions", "/progress"]);
   const rows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
   expect(rows).toEqual([expect.objectContaining({ challenge: "Hit the Near Target", success: false, xp: 0 })]);
 });

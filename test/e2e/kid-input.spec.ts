@@ -84,8 +84,8 @@ const GAMES: Game[] = [
   {
     name: "letter sound",
     level: "icse-1",
-    at: ["icse1-english", "letter-sound", "sound-a"],
-    play: (page, input) => pickGame(page, input, "B", "A", "Try again — you can do it!", "Yes! A says ah!"),
+    at: ["icse1-english", "letter-sound", "sound-l"],
+    play: (page, input) => pickGame(page, input, "I", "L", "Try again — you can do it!", "Yes! L says luh!"),
   },
   {
     name: "picture quiz",
@@ -120,8 +120,8 @@ const GAMES: Game[] = [
   {
     name: "day or night (clock)",
     level: "icse-1",
-    at: ["icse1-maths", "day-night", "three-oclock"],
-    play: (page, input) => pickGame(page, input, "9 o'clock", "3 o'clock", "Look at the short hand!", "Yes! 3 o'clock!"),
+    at: ["icse1-maths", "day-night", "six-oclock"],
+    play: (page, input) => pickGame(page, input, "9 o'clock", "6 o'clock", "Look at the short hand!", "Yes! 6 o'clock!"),
   },
   {
     name: "longer or shorter",
@@ -138,9 +138,9 @@ const GAMES: Game[] = [
   {
     name: "rhyme time",
     level: "icse-1",
-    at: ["icse1-rhymes", "rhyme-sing", "jar-rhyme"],
+    at: ["icse1-rhymes", "rhyme-sing", "sky-rhyme"],
     play: async (page, input) => {
-      await pickGame(page, input, "☀️ Day", "🫙 Jar", "Try again — you can do it!", "Great job!");
+      await pickGame(page, input, "⭐ Star", "🌌 Sky", "Try again — you can do it!", "Great job!");
       // The sing-along has no wrong answer: its button always succeeds.
       await showPlay(page, arenaId("icse1-rhymes", "rhyme-sing"), challengeId("icse1-rhymes", "rhyme-sing", "twinkle"));
       await input.press(button(page, "I sang along ✓"));
@@ -234,14 +234,14 @@ const GAMES: Game[] = [
   {
     name: "farm friends",
     level: "icse-1",
-    at: ["icse1-evs", "feed-animal", "feed-dog"],
+    at: ["icse1-evs", "feed-animal", "feed-monkey"],
     play: async (page, input) => {
       const bowl = zone(page, "🥣 Bowl");
-      await input.move(button(page, "🌿 Grass"), bowl);
+      await input.move(button(page, "🦴 Bone"), bowl);
       await input.press(button(page, "Feed ✓"));
       await outcome(page, "Try a different food!", false);
-      await input.move(button(page, "🦴 Bone"), bowl);
-      await expect(bowl.locator(".kid-food")).toHaveText(["🦴 Bone"]);
+      await input.move(button(page, "🍌 Banana"), bowl);
+      await expect(bowl.locator(".kid-food")).toHaveText(["🍌 Banana"]);
       await input.press(button(page, "Feed ✓"));
       await outcome(page, "Yum! Happy animal!", true);
     },

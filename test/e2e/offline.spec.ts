@@ -2,6 +2,7 @@
 // controls refusing the API paths while it still serves "/lobby/".
 import type { Page } from "@playwright/test";
 import { contentArenaIds, expect, test, tokenFingerprint, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 const ARENAS = contentArenaIds();
 const SESSION = { arena_id: ARENAS[0], user_id: 1, duration_sec: 3.5, xp_earned: 10, events: [], outcome: { success: true, challengeId: 100, grade: "icse-3", source: "guest" } };
@@ -86,7 +87,7 @@ test("a guest's results posted while the server is cut off are answered on the d
   expect(session.body).toMatchObject({ ...SESSION, offline: true, id: expect.stringMatching(/^L\d+$/) });
   expect(progress.body).toMatchObject({ ...PROGRESS, ok: true, offline: true });
   expect(await status(page)).toMatchObject({ online: false, queued: 2, app: false, server: classServer.address });
-  const queue = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]"));
+  const queue = await queuedResults(page);
   expect(queue.map((i: { path: string; token: unknown }) => [i.path, i.token])).toEqual([["/sessions", null], ["/progress", null]]);
   const guestRows = await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_guest_sessions") || "[]"));
   expect(guestRows).toEqual([expect.objectContaining({ arena_id: ARENAS[0], track: "ICSE Class 3", concept: "Class 3 lesson", success: true })]);
@@ -153,7 +154,7 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
   await backOnline(page);
   // The probe may take its full time-out on a loaded machine before the run starts.
   await expect.poll(async () => (await answered(classServer, "/progress")).length, { timeout: 20000 }).toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string; body: unknown }) => [i.path, i.body]))).toEqual([["/progress", PROGRESS]]);
+  await expect.poll(async () => (await queuedResults(page)).map((i) => [i.path, i.body])).toEqual([["/progress", PROGRESS]]);
   expect(storedBodies(classServer, "sessions")).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([]);
   expect(await status(page)).toMatchObject({ queued: 1, refused: 0 });
@@ -164,9 +165,13 @@ test("the next answered request of the page sends the queue, and a 500 keeps the
   await expect.poll(() => page.evaluate(() => typeof window.MivuOffline)).toBe("object");
   await pageFetch(page, "/health");
   await expect.poll(async () => (await status(page)).queued).toBe(0);
+  // The 500s come first, then the delivery; a run cut by the reload may send the item once more under its
+  // idempotency key, which the server answers with its first answer and stores nothing.
   const progress = (await answered(classServer, "/progress")).map((r) => r.status);
-  expect(new Set(progress.slice(0, -1))).toEqual(new Set([500]));
-  expect(progress[progress.length - 1]).toBe(200);
+  const firstOk = progress.indexOf(200);
+  expect(firstOk).toBeGreaterThan(0);
+  expect(new Set(progress.slice(0, firstOk))).toEqual(new Set([500]));
+  expect(new Set(progress.slice(firstOk))).toEqual(new Set([200]));
   expect((await answered(classServer, "/progress")).pop()!.body).toEqual(PROGRESS);
   expect((await answered(classServer, "/sessions")).map((r) => r.body)).toEqual([SESSION]);
   expect(storedBodies(classServer, "progress")).toEqual([PROGRESS]);

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole } from "./fixtures";
 import { openLetterSound } from "./school-screens";
+import { queuedResults } from "./device-queue";
 
 // The offline test below needs the page's own request layer to see the refusals first.
 test.use({ serviceWorkers: "block" });
@@ -25,7 +26,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
 
   await root.locator("#enter-play").click();
-  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “ah”");
+  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “luh”");
   await expect(page.locator("#footer-obj")).toHaveText("Play · tap · earn stars");
   await expect(root.locator("#info-theme")).toHaveText("🎈 Letter Sound Party");
   await expect(root.locator("#info-concept")).toHaveText("Every letter makes a sound. Hear it, then tap the matching letter.");
@@ -39,7 +40,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
 
   // a wrong tap: the miss line, and the board locked for about 900 ms
   const choices = root.locator("#kid-board .kid-choice");
-  await expect(choices).toHaveText(["A", "B", "C"]);
+  await expect(choices).toHaveText(["L", "I", "T"]);
   await choices.nth(1).click();
   await expect(root.locator("#feedback")).toHaveText("Try again — you can do it!");
   await expect(root.locator("#feedback")).toHaveClass("feedback show fail");
@@ -55,7 +56,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   // a right tap: a star, the success line, the two records and the points
   const before = await points(page);
   await choices.nth(0).click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! A says ah!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! L says luh!");
   await expect(root.locator("#feedback")).toHaveClass("feedback show ok");
   await expect(root.locator(".kid-stars")).toHaveAttribute("aria-label", "1 stars");
   await expect(root.locator(".kid-star.on")).toHaveCount(1);
@@ -76,7 +77,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   });
   // the sound of the level and the success line are spoken (content lines: synthesized, never clips)
   const spoken = async () => (await classServer.requests("/speech/synthesize")).map((r) => (r.body as { text?: string }).text);
-  await expect.poll(spoken).toEqual(expect.arrayContaining(["ah, ah, ah", "A says ah!"]));
+  await expect.poll(spoken).toEqual(expect.arrayContaining(["luh, luh, luh", "L says luh!"]));
   const miss = posts.filter((r) => r.path === "/progress" && (r.body as { completed?: boolean }).completed === false);
   expect(miss[0].body).toMatchObject({ best_score: 40, badges: [], skill_vector: { "icse1.letter_sound": 0.25 } });
   // narration answers 503 without a speech engine on this machine
@@ -105,10 +106,10 @@ test("with the server's API refused, results are queued and reach the server onc
   await classServer.fault({ path: "*", mode: "refuse" });
   const before = await points(page);
   await root.locator("#kid-board .kid-choice").first().click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! A says ah!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! L says luh!");
   // answered on the device: the points still rise, and both records wait in the queue
   await expect.poll(() => points(page)).toBe(before + 10);
-  const queued = () => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").map((i: { path: string }) => i.path));
+  const queued = async () => (await queuedResults(page)).map((i) => i.path);
   await expect.poll(queued).toEqual(["/sessions", "/progress"]);
 
   await classServer.clearFaults();

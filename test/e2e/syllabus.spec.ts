@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { queuedResults } from "./device-queue";
 
 test.use({ serviceWorkers: "block" });
 
@@ -161,15 +162,16 @@ test("match, sort, build and count lessons play to their end with taps", async (
   await openSubject(page, "Mathematics");
   await row(page, "Counting Stars").click();
   const counters = page.locator("#kid-board .syl-counter");
-  await expect(counters).toHaveCount(8);
+  await expect(counters).toHaveCount(15);
   for (let i = 0; i < 3; i++) await counters.nth(i).click();
   await page.locator("#kid-board .syl-check").click();
   await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
-  await counters.nth(3).click();
+  for (let i = 3; i < 12; i++) await counters.nth(i).click();
   await page.locator("#kid-board .syl-check").click();
   await expect(page.locator("#feedback")).toHaveText("Perfect count!");
-  await expect(page.locator("#obj-line")).toHaveText("Put 7 strawberries in the jar");
-  for (let i = 0; i < 7; i++) await counters.nth(i).click();
+  await expect(page.locator("#obj-line")).toHaveText("Put 16 strawberries in the jar");
+  await expect(counters).toHaveCount(20);
+  for (let i = 0; i < 16; i++) await counters.nth(i).click();
   await page.locator("#kid-board .syl-check").click();
   // one of two right at the first try: not passed
   await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
@@ -183,7 +185,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("mivu_sync_queue") || "[]").length)).toBe(1);
+  await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
   expect(sessionsOf(classServer)).toEqual([]);
   await classServer.clearFaults();
   await page.context().setOffline(true);

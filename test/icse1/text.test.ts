@@ -25,9 +25,10 @@ describe("text shaping", () => {
 });
 
 describe("labels", () => {
-  it("holds the 72 keys and shows unknown keys as themselves", () => {
-    expect(Object.keys(LABELS)).toHaveLength(72);
+  it("holds the 76 keys and shows unknown keys as themselves", () => {
+    expect(Object.keys(LABELS)).toHaveLength(76);
     expect(label("grass")).toBe("🌿 Grass");
+    expect(label("banana")).toBe("🍌 Banana");
     expect(label(5)).toBe("5");
     expect(label("🌈")).toBe("🌈");
     expect(label("constructor")).toBe("constructor");

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { appFromQuery } from "../../src/offline/app-detect";
-import { readNativeInfo } from "../../src/offline/native-info";
-import { parseSyncAddress, ADDRESS_MESSAGES } from "../../src/offline/sync-address";
-import { esc } from "../../src/offline/esc";
+import { appFromQuery } from "../../src/offline/shell/app-detect";
+import { readNativeInfo } from "../../src/offline/shell/native-info";
+import { parseSyncAddress, ADDRESS_MESSAGES } from "../../src/offline/network/sync-address";
+import { esc } from "../../src/offline/chrome/esc";
 import { mayRegisterWorker } from "../../src/offline/register-worker";
 
 describe("app shell from the query", () => {

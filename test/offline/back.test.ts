@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appBack } from "../../src/offline/back";
-import { detectFlexGap } from "../../src/offline/flexgap";
+import { appBack } from "../../src/offline/shell/back";
+import { detectFlexGap } from "../../src/offline/shell/flexgap";
 
 function pressed(id: string) {
   const el = document.getElementById(id)!;

@@ -42,7 +42,7 @@ describe("start-up", () => {
 
   it("when the device is online again closes the window, probes and syncs", async () => {
     const page = openPage();
-    page.core.enqueue("/sessions", { n: 1 });
+    await page.core.enqueue("/sessions", { n: 1 });
     page.core.reach.markDown(Date.now());
     page.net.api = () => json({ ok: true }, 201);
     bootOffline(page.win, page.core);
@@ -56,7 +56,7 @@ describe("start-up", () => {
   it("inside the app shell probes and syncs at start, then every 45 s while items wait or the server is not reached", async () => {
     const page = openPage({ isApp: true, nativeDefaultSync: "https://sync.example.org" });
     const register = fakeWorker(page);
-    page.core.enqueue("/sessions", { n: 1 });
+    await page.core.enqueue("/sessions", { n: 1 });
     page.net.api = () => json({ ok: true }, 201);
     bootOffline(page.win, page.core);
     await vi.advanceTimersByTimeAsync(10);
@@ -65,7 +65,7 @@ describe("start-up", () => {
     // reachable and nothing waits: the interval stays quiet
     await vi.advanceTimersByTimeAsync(45000);
     expect(healthCalls(page)).toBe(1);
-    page.core.enqueue("/progress", { n: 2 });
+    await page.core.enqueue("/progress", { n: 2 });
     await vi.advanceTimersByTimeAsync(45000);
     expect(healthCalls(page)).toBe(2);
     expect(postCalls(page)).toBe(2);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppChrome, type SyncCore } from "../../src/offline/app-shell";
-import { syncButtonText, type SyncStatusView } from "../../src/offline/chrome";
+import { createAppChrome, type SyncCore } from "../../src/offline/chrome/app-shell";
+import { syncButtonText, type SyncStatusView } from "../../src/offline/chrome/chrome";
 
 const FOOTER = `
   <footer><a id="footer-app-link" href="/download/">📱 Android</a><a id="footer-win-link" href="/download/#windows">💻 Windows</a>
@@ -202,5 +202,24 @@ describe("settings dialog", () => {
     notify();
     expect($("mivu-sync-status").querySelector("img")).toBeNull();
     expect($("mivu-sync-status").textContent).toContain("last sync <img src=x>");
+  });
+});
+
+describe("footer badge of results not yet on the class server", () => {
+  it.each([
+    [{ queued: 0 }, ""],
+    [{ queued: 3 }, "⏳ 3 to sync"],
+    [{ queued: 3, waitingForSignIn: 2, refused: 1, dropped: 4 }, "⏳ 3 to sync (2 after sign-in) · 1 refused · 4 dropped"],
+    [{ queued: 0, refused: 2 }, "2 refused"],
+  ])("for %o reads %j, in a browser too, and hides when empty", (counts, expected) => {
+    document.body.innerHTML = '<footer><span class="footer-links"><a id="footer-app-link" href="/download/">📱 Android</a></span></footer>';
+    const { core, state, notify } = fakeCore({ app: false });
+    createAppChrome(document, core, { isApp: false, nativeInfo: {} } as never).wireChrome();
+    state.status = { ...state.status, ...counts };
+    notify();
+    const badge = document.getElementById("mivu-sync-badge")!;
+    expect(badge.textContent).toBe(expected);
+    expect(badge.hidden).toBe(expected === "");
+    expect(document.querySelectorAll("#mivu-sync-badge")).toHaveLength(1);
   });
 });

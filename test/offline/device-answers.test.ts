@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { body, openPage, signIn, type Page } from "./harness";
+import { body, openPage, signIn, type Page, queueOf, sessionLogOf } from "./harness";
 
 import { SNAPSHOT_TEXT } from "./harness";
 const snap = JSON.parse(SNAPSHOT_TEXT);
@@ -87,8 +87,8 @@ describe("device answers", () => {
 
   describe("result posts", () => {
     const record = { arena_id: 10, user_id: 1, duration_sec: 12.5, xp_earned: 10, events: [], outcome: { success: true, grade: "icse-3", challengeId: 100, source: "lobby" } };
-    const log = () => JSON.parse(page.win.localStorage.getItem("mivu_local_sessions") || "[]");
-    const queue = () => JSON.parse(page.win.localStorage.getItem("mivu_sync_queue") || "[]");
+    const log = () => sessionLogOf(page);
+    const queue = () => queueOf(page);
 
     it("keeps a session in the log and the queue and answers 201 with its local id", async () => {
       signIn(page, { guest: false, id: 5 }, "tok-5");
@@ -131,18 +131,25 @@ describe("device answers", () => {
       expect(queue()).toEqual([]);
     });
 
-    it("keeps the last 600 sessions in the log", async () => {
+    it("keeps the last 600 sessions in the log, a log stored whole by an earlier version included", async () => {
       page.win.localStorage.setItem("mivu_local_sessions", JSON.stringify(Array.from({ length: 600 }, (_, i) => ({ n: i }))));
+      page = openPage({ dom: page.dom }); // the page loads with the old log stored
       await local("/sessions", "", "POST", JSON.stringify({ n: 600 }));
       expect(log()).toHaveLength(600);
       expect(log()[0].n).toBe(1);
       expect(log()[599].n).toBe(600);
+      expect(page.win.localStorage.getItem("mivu_local_sessions")).toBeNull();
     });
 
-    it("answers and logs even when storage refuses the write", async () => {
+    it("answers a result that storage refused to keep as not saved, for both result paths", async () => {
       page.win.localStorage.setItem("x", "y".repeat(4_000_000));
-      const res = await local("/sessions", "", "POST", JSON.stringify({ big: "z".repeat(2_000_000) }));
-      expect(res.status).toBe(201);
+      for (const path of ["/sessions", "/progress"]) {
+        const res = await local(path, "", "POST", JSON.stringify({ user_id: 1, big: "z".repeat(2_000_000) }));
+        expect(res.status).toBe(507);
+        expect(((await body(res)) as { detail: string }).detail).toMatch(/could not save/);
+      }
+      expect(queue()).toEqual([]);
+      expect(page.core.api.status().queued).toBe(0);
     });
   });
 });

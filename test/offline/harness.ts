@@ -3,6 +3,9 @@ import { JSDOM } from "jsdom";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { createOfflineCore, type OfflineCore } from "../../src/offline/core";
+import { readSessionLog } from "../../src/offline/device/session-log";
+import { guardedStore } from "../../src/offline/device/store";
+import { readQueue, type SyncQueueItem } from "../../src/offline/device/sync-queue";
 
 export const ORIGIN = "http://127.0.0.1:8000";
 export const LOBBY = ORIGIN + "/lobby/";
@@ -77,19 +80,25 @@ export interface Page {
   core: OfflineCore;
 }
 
-export function openPage(opts: { isApp?: boolean; url?: string; nativeDefaultSync?: string; net?: FakeNet; dom?: JSDOM } = {}): Page {
+function useLocks(win: Window, locks: unknown): void {
+  if (locks) Object.defineProperty(win.navigator, "locks", { value: locks, configurable: true });
+}
+
+export function openPage(opts: { isApp?: boolean; url?: string; nativeDefaultSync?: string; net?: FakeNet; dom?: JSDOM; locks?: unknown } = {}): Page {
   const dom = opts.dom || new JSDOM("<!doctype html><html><head></head><body></body></html>", { url: opts.url || LOBBY });
   const win = dom.window as unknown as Window;
+  useLocks(win, opts.locks);
   const net = opts.net || new FakeNet();
   const core = createOfflineCore({ win, origFetch: net.fetch as typeof fetch, isApp: !!opts.isApp, nativeDefaultSync: opts.nativeDefaultSync });
   return { dom, win, net, core };
 }
 
 /** A second tab of the same browser: its own per-tab storage, the same persistent storage. */
-export function secondTab(first: Page, net?: FakeNet): Page {
+export function secondTab(first: Page, net?: FakeNet, locks?: unknown): Page {
   const dom = new JSDOM("<!doctype html><html><body></body></html>", { url: LOBBY });
   const win = dom.window as unknown as Window;
   Object.defineProperty(win, "localStorage", { value: first.win.localStorage });
+  useLocks(win, locks);
   const n = net || first.net;
   const core = createOfflineCore({ win, origFetch: n.fetch as typeof fetch, isApp: false });
   return { dom, win, net: n, core };
@@ -102,4 +111,14 @@ export async function body(res: Response): Promise<unknown> {
 export function signIn(page: Page, user: { guest: boolean; id?: number }, token?: string): void {
   page.win.sessionStorage.setItem("mivu_user", JSON.stringify({ user: { id: user.id ?? 1, display_name: "Demo Learner" }, guest: user.guest }));
   if (token) page.win.sessionStorage.setItem("mivu_token", token);
+}
+
+/** The page's sync queue as the layer reads it, oldest first. */
+export function queueOf(page: Page): SyncQueueItem[] {
+  return readQueue(guardedStore(() => page.win.localStorage));
+}
+
+/** The page's local session log, oldest first. */
+export function sessionLogOf(page: Page): Record<string, unknown>[] {
+  return readSessionLog(guardedStore(() => page.win.localStorage));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ADVICE_PLAY_READY, ADVICE_SAVED, buildMasteryReport, dayKey, masteryLevelId } from "../../src/offline/mastery";
-import { guestRow } from "../../src/offline/guest-rows";
+import { ADVICE_PLAY_READY, ADVICE_SAVED, buildMasteryReport, dayKey, masteryLevelId } from "../../src/offline/device/mastery";
+import { guestRow } from "../../src/offline/device/guest-rows";
 import { openPage, SNAPSHOT_TEXT, signIn } from "./harness";
 
 const syllabus = {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { createSpeechBridge, installSpeechBridge } from "../../src/offline/speech-bridge";
-import { installBridge } from "../../src/offline/bridge";
+import { createSpeechBridge, installSpeechBridge } from "../../src/offline/shell/speech-bridge";
+import { installBridge } from "../../src/offline/shell/bridge";
 
 function fakeNative(overrides: Record<string, unknown> = {}) {
   const calls: unknown[][] = [];

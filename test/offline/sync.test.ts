@@ -1,16 +1,17 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storageLease, webLock, type LockManagerLike } from "../../src/offline/sync-lock";
-import { guardedStore } from "../../src/offline/store";
-import { json, openPage, ORIGIN, secondTab, signIn, text, type NetAnswer, type Page, type SeenRequest } from "./harness";
+import { storageLease, webLock, type LockManagerLike } from "../../src/offline/network/sync-lock";
+import { guardedStore } from "../../src/offline/device/store";
+import type { SyncQueueItem } from "../../src/offline/device/sync-queue";
+import { json, openPage, ORIGIN, queueOf, secondTab, signIn, text, type NetAnswer, type Page, type SeenRequest } from "./harness";
 
 const stored = (page: Page, key: string) => JSON.parse(page.win.localStorage.getItem(key) || "null");
-const queued = (page: Page) => (stored(page, "mivu_sync_queue") || []) as { id: string; path: string; body: { n: number }; token: string | null }[];
+const queued = (page: Page) => queueOf(page) as (SyncQueueItem & { body: { n: number } })[];
 const posts = (page: Page) => page.net.apiCalls().filter((r) => r.method === "POST");
 const bodyN = (r: SeenRequest) => (JSON.parse(r.body || "{}") as { n: number }).n;
 
-function fill(page: Page, n: number, path = "/sessions") {
-  for (let i = 1; i <= n; i++) page.core.enqueue(path, { n: i });
+async function fill(page: Page, n: number, path = "/progress") {
+  for (let i = 1; i <= n; i++) await page.core.enqueue(path, { n: i });
 }
 
 describe("sync run", () => {
@@ -22,7 +23,7 @@ describe("sync run", () => {
   afterEach(() => vi.useRealTimers());
 
   it("stops at an item answered 500 and keeps it and the rest", async () => {
-    fill(page, 3);
+    await fill(page, 3);
     page.net.api = (r) => (bodyN(r) === 2 ? json({ detail: "boom" }, 500) : json({ id: 1 }, 201));
     const status = await page.core.api.syncNow();
     expect(status).toMatchObject({ sent: 1, queued: 2, online: true });
@@ -36,7 +37,7 @@ describe("sync run", () => {
   });
 
   it.each([401, 404, 422])("keeps an item refused %i with the server's own error among the refused, not the sent", async (status) => {
-    fill(page, 2);
+    await fill(page, 2);
     page.net.api = (r) => (bodyN(r) === 1 ? json({ detail: "refused" }, status) : json({ id: 1 }, 201));
     const result = await page.core.api.syncNow();
     expect(result).toMatchObject({ sent: 1, refusedNow: 1, refused: 1, queued: 0, online: true });
@@ -51,7 +52,7 @@ describe("sync run", () => {
     ["a 200 web page (captive portal)", () => text("<h1>Log in to Wi-Fi</h1>", 200, "text/html")],
     ["a redirected 200", () => Object.defineProperty(json({ ok: 1 }), "redirected", { value: true })],
   ])("stops at %s, keeps the queue and leaves the reachability as it was", async (_, answer) => {
-    fill(page, 2);
+    await fill(page, 2);
     page.net.api = answer as () => NetAnswer;
     const result = await page.core.api.syncNow();
     expect(result).toMatchObject({ sent: 0, queued: 2, online: null });
@@ -60,7 +61,7 @@ describe("sync run", () => {
   });
 
   it.each([["a network error", "fail"], ["the 8 s time-out", "hang"]])("on %s removes nothing and opens the offline window", async (_, answer) => {
-    fill(page, 2);
+    await fill(page, 2);
     page.net.api = () => answer as NetAnswer;
     const failedAt = Date.now() + (answer === "hang" ? 8000 : 0);
     const run = page.core.api.syncNow();
@@ -78,7 +79,7 @@ describe("sync run", () => {
   });
 
   it("keeps an item queued during the run behind the rest", async () => {
-    fill(page, 2);
+    await fill(page, 2);
     let release!: () => void;
     page.net.api = (r) =>
       bodyN(r) === 1 ? new Promise<NetAnswer>((res) => (release = () => res(json({ id: 1 }, 201)))) : json({ detail: "later" }, 503);
@@ -94,10 +95,10 @@ describe("sync run", () => {
 
   it("sends each item with the token stored when it was queued, and a guest's without one", async () => {
     signIn(page, { guest: false, id: 5 }, "tok-5");
-    page.core.enqueue("/sessions", { n: 1 });
+    await page.core.enqueue("/sessions", { n: 1 });
     page.win.sessionStorage.clear();
     signIn(page, { guest: true });
-    page.core.enqueue("/progress", { n: 2 });
+    await page.core.enqueue("/progress", { n: 2 });
     page.net.api = () => json({ ok: true });
     await page.core.api.syncNow();
     const [a, b] = posts(page);
@@ -106,31 +107,37 @@ describe("sync run", () => {
     expect(JSON.parse(b.body!)).toEqual({ n: 2 });
   });
 
-  it("drops the oldest at the 1001st item and counts it in the status", () => {
-    fill(page, 1001);
+  it("drops the oldest at the 1001st item and counts it in the status", async () => {
+    await fill(page, 1001);
     const q = queued(page);
     expect(q).toHaveLength(1000);
     expect(q[0].body.n).toBe(2);
     expect(page.core.api.status()).toMatchObject({ queued: 1000, dropped: 1 });
   });
 
-  it("gives every item its own id", () => {
-    fill(page, 50);
+  it("gives every item its own id and idempotency key", async () => {
+    await fill(page, 50);
     expect(new Set(queued(page).map((i) => i.id)).size).toBe(50);
+    expect(new Set(queued(page).map((i) => i.key)).size).toBe(50);
   });
 
-  it("sends items stored without an id, once each", async () => {
+  it("sends a queue stored whole by an earlier version, once each, with a key each", async () => {
     page.win.localStorage.setItem("mivu_sync_queue", JSON.stringify([{ path: "/sessions", body: { n: 1 }, token: null, t: 5 }, { path: "/sessions", body: { n: 2 }, token: null, t: 5 }]));
+    page = openPage({ dom: page.dom, net: page.net }); // the page loads with the old queue stored
     page.net.api = () => json({ id: 1 }, 201);
     expect(await page.core.api.syncNow()).toMatchObject({ sent: 2, queued: 0 });
     expect(posts(page).map(bodyN)).toEqual([1, 2]);
+    const keys = posts(page).map((r) => r.headers.get("Idempotency-Key"));
+    expect(keys.every((k) => /^[0-9a-f]{32}$/.test(k || ""))).toBe(true);
+    expect(keys[0]).not.toBe(keys[1]);
+    expect(page.win.localStorage.getItem("mivu_sync_queue")).toBeNull();
   });
 
   it("delivers each item once, in order, whatever the server answers along the way", async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(fc.constantFrom("ok", "500", "fail", "429"), { minLength: 1, maxLength: 40 }), fc.integer({ min: 1, max: 8 }), async (answers, n) => {
         const p = openPage();
-        fill(p, n);
+        await fill(p, n);
         const taken: number[] = [];
         let i = 0;
         p.net.api = (r) => {
@@ -156,7 +163,7 @@ describe("two tabs", () => {
   it("syncing at once deliver each item once", async () => {
     const one = openPage();
     const two = secondTab(one);
-    fill(one, 5);
+    await fill(one, 5);
     one.net.api = () => new Promise<NetAnswer>((res) => setTimeout(() => res(json({ id: 1 }, 201)), 5));
     const [a, b] = await Promise.all([one.core.api.syncNow(), two.core.api.syncNow()]);
     expect(posts(one).map(bodyN)).toEqual([1, 2, 3, 4, 5]);
@@ -233,7 +240,7 @@ describe("sync server setting and status", () => {
     const page = openPage();
     page.win.localStorage.setItem("mivu_sync_url", "https://sync.example.org");
     expect(page.core.api.syncUrl()).toBe("");
-    expect(page.core.api.status()).toEqual({ app: false, server: ORIGIN, online: null, queued: 0, lastSync: null, dropped: 0, refused: 0 });
+    expect(page.core.api.status()).toEqual({ app: false, server: ORIGIN, online: null, queued: 0, lastSync: null, dropped: 0, refused: 0, waitingForSignIn: 0 });
   });
 
   it.each([
@@ -277,7 +284,7 @@ describe("sync server setting and status", () => {
     });
     page.core.api.onChange(good);
     page.core.api.onChange(good);
-    page.core.enqueue("/sessions", { n: 1 });
+    await page.core.handleLocal("/progress", "", "POST", JSON.stringify({ n: 1 }));
     expect(calls).toEqual([1]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { apiPath } from "../../src/offline/api-path";
+import { apiPath } from "../../src/offline/network/api-path";
 import { clipId } from "../../src/shared/clip-id";
 import { abortError, json, LOBBY, openPage, ORIGIN, text, type Page } from "./harness";
 
@@ -57,9 +57,6 @@ describe("request wrapper", () => {
     [530, "GET", "/tracks", "text/html", "device"],
     [500, "GET", "/tracks", "text/html", "server"],
     [404, "GET", "/tracks/99", "application/json", "server"],
-    [502, "POST", "/sessions", "text/html", "device"],
-    [502, "POST", "/progress", undefined, "device"],
-    [502, "POST", "/sessions", "application/json", "server"],
     [502, "POST", "/auth/login", "text/html", "server"],
     [503, "PUT", "/sessions", "text/html", "server"],
   ])("%i to %s %s with %s is answered by the %s", async (status, method, path, type, by) => {

@@ -6,6 +6,7 @@ import { hintFor, reflectionFor } from "../../server/tutor-rules";
 import { ARENA_META, ARENA_MODES } from "../../src/app/class11/meta";
 import { successLine } from "../../src/app/class11/records";
 import { CHALLENGE_TITLES, ENGLISH_LINES, TUTOR_MODES } from "../../src/shared/speech-pack/english";
+import { splitSentences } from "../../src/speech/text-shaping";
 import { PACKS } from "./packs";
 import physics from "../../content/tracks/isc-11/10-physics-mechanics";
 import algorithms from "../../content/tracks/isc-11/20-intro-algorithms";
@@ -106,6 +107,16 @@ describe.each(PACKS)("$name tables", (p) => {
       if (p.name !== "SpeechSw") expect(t).not.toMatch(LATIN_OR_DIGIT);
     }
     expect(p.lines.titles.untitled).toBe(p.lines.titleFallback);
+  });
+
+  // Narration speaks only the first two sentences: a line split into more sentences than its English
+  // would lose the part of the English that the learner hears.
+  it("fit what the English says into as many sentences as narration speaks of it", () => {
+    for (const [id, english] of ENGLISH_LINES) {
+      if (id.indexOf("piece.") === 0) continue;
+      const allowed = Math.max(2, splitSentences(english).length);
+      expect(splitSentences(p.pack.phrases[english]).length, `${id}: ${p.pack.phrases[english]}`).toBeLessThanOrEqual(allowed);
+    }
   });
 
   it("give no two challenges one objective", () => {

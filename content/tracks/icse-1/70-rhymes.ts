@@ -20,7 +20,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "twinkle", title: "Twinkle Twinkle", prompt: "Listen and follow the glowing words.", xp_reward: 10, success_criteria: { mode: "sing", lines: ["Twinkle twinkle little star", "How I wonder what you are"] } },
             { slug: "night-rhyme", title: "Rhymes with Night", prompt: "Which word rhymes with night?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["⭐ Star", "🪁 Kite", "🫙 Jar"], answer: "🪁 Kite" } },
-            { slug: "jar-rhyme", title: "Rhymes with Bar", prompt: "Which word rhymes with bar?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["night", "jar", "day"], answer: "jar" } },
+            { slug: "sky-rhyme", title: "Rhymes with High", prompt: "Up above the world so high: which word rhymes with high?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["☁️ Cloud", "⭐ Star", "🌌 Sky"], answer: "🌌 Sky" } },
           ],
         },
         {

@@ -18,9 +18,9 @@ const track: TrackSource = {
       arenas: [
         {
           slug: "hindi-word",
-          title: "Picture Words",
-          description: "Tap the word for the picture.",
-          config_json: { mode: "picture-quiz", meta: { theme: "📖 Picture Words", icon: "📖", concept: "Read short Hindi words.", tag: "ICSE Class 2 · Hindi", intro: "Look at the picture and find its word." } },
+          title: "Word Meanings",
+          description: "Tap the Hindi word that means the English one.",
+          config_json: { mode: "picture-quiz", meta: { theme: "📖 Word Meanings", icon: "📖", concept: "Read short Hindi words.", tag: "ICSE Class 2 · Hindi", intro: "Read the three words and find the one that means it." } },
           challenges: [
             { slug: "mor", title: "Peacock", prompt: "Which word means peacock?", xp_reward: 5, success_criteria: { choices: ["मोर", "नल", "बस"], answer: "मोर" } },
             { slug: "bas", title: "Bus", prompt: "Which word means bus?", xp_reward: 5, success_criteria: { choices: ["नल", "बस", "मोर"], answer: "बस" } },

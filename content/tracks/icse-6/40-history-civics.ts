@@ -14,13 +14,13 @@ const track: TrackSource = {
     {
       slug: "harappa",
       title: "The Harappan Civilisation",
-      description: "Cities of the Indus valley.",
+      description: "Cities of the Indus valley, and who runs a village today.",
       arenas: [
         {
           slug: "harappa-quiz",
           title: "Indus Cities",
-          description: "What did the Harappans build?",
-          config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
+          description: "Where the Harappans built, and who runs a village.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities; villages today run their own affairs.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
           challenges: [
             { slug: "river", title: "River Valley", prompt: "The Harappan cities grew along which river?", xp_reward: 10, success_criteria: { choices: ["Indus", "Kaveri", "Yamuna"], answer: "Indus" } },
             { slug: "bath", title: "The Great Bath", prompt: "The Great Bath was found at which site?", xp_reward: 10, success_criteria: { choices: ["Delhi", "Mohenjo-daro", "Hampi"], answer: "Mohenjo-daro" } },

@@ -14,17 +14,17 @@ const track: TrackSource = {
     {
       slug: "motions",
       title: "Motions of the Earth",
-      description: "Rotation and revolution.",
+      description: "Rotation, revolution and the shapes of the land.",
       arenas: [
         {
           slug: "earth-motion",
           title: "Spin and Orbit",
-          description: "Which motion causes it?",
+          description: "Which motion causes it, and which landform is it?",
           config_json: { mode: "picture-quiz", meta: { theme: "🌍 Spin and Orbit", icon: "🌍", concept: "The Earth rotates and revolves.", tag: "ICSE Class 6 · Geography", intro: "The Earth never stands still." } },
           challenges: [
-            { slug: "day-night", title: "Day and Night", prompt: "Day and night are caused by the Earth's?", xp_reward: 10, success_criteria: { choices: ["rotation", "revolution", "tilt alone"], answer: "rotation" } },
-            { slug: "year", title: "One Year", prompt: "One revolution round the Sun takes about?", xp_reward: 10, success_criteria: { choices: ["24 hours", "365 days", "30 days"], answer: "365 days" } },
-            { slug: "plateau", title: "Landforms", prompt: "A raised flat land is called a?", xp_reward: 10, success_criteria: { choices: ["valley", "delta", "plateau"], answer: "plateau" } },
+            { slug: "day-night", title: "Day and Night", prompt: "Day and night are caused by which motion of the Earth?", xp_reward: 10, success_criteria: { choices: ["rotation", "revolution", "tilt alone"], answer: "rotation" } },
+            { slug: "year", title: "One Year", prompt: "About how long does the Earth take to go once round the Sun?", xp_reward: 10, success_criteria: { choices: ["24 hours", "365 days", "30 days"], answer: "365 days" } },
+            { slug: "plateau", title: "Landforms", prompt: "What do we call a raised area of flat land?", xp_reward: 10, success_criteria: { choices: ["valley", "delta", "plateau"], answer: "plateau" } },
           ],
         },
       ],

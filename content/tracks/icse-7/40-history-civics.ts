@@ -14,13 +14,13 @@ const track: TrackSource = {
     {
       slug: "medieval",
       title: "Medieval India",
-      description: "Rulers and the monuments they left.",
+      description: "Rulers, the monuments they left, and our Constitution.",
       arenas: [
         {
           slug: "medieval-quiz",
-          title: "Forts and Rulers",
-          description: "Who built it?",
-          config_json: { mode: "picture-quiz", meta: { theme: "🏰 Forts and Rulers", icon: "🏰", concept: "Medieval rulers left great monuments.", tag: "ICSE Class 7 · History & Civics", intro: "Let us visit the forts of India." } },
+          title: "Monuments and Dates",
+          description: "Where it stands, who built it, and when it began.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏰 Monuments and Dates", icon: "🏰", concept: "Medieval rulers left great monuments; the Constitution made India a republic.", tag: "ICSE Class 7 · History & Civics", intro: "Let us visit the great monuments of India." } },
           challenges: [
             { slug: "qutub", title: "Qutub Minar", prompt: "The Qutub Minar stands in which city?", xp_reward: 10, success_criteria: { choices: ["Delhi", "Agra", "Jaipur"], answer: "Delhi" } },
             { slug: "taj", title: "Taj Mahal", prompt: "Which ruler built the Taj Mahal?", xp_reward: 10, success_criteria: { choices: ["Akbar", "Shah Jahan", "Babur"], answer: "Shah Jahan" } },

@@ -1,6 +1,7 @@
 // Class 11 physics: five arenas of mechanics, one per module. Each prompt's first sentence is the
 // objective that the arena shows and speaks, so it carries the whole task with its numbers.
 import { arenaDoc } from "../../class11/arena-doc";
+import { ENERGY_BLOCK, GRAVITATION_BLOCK, RIGID_BLOCK, WORK_BLOCK } from "../../class11/mode-blocks";
 import type { TrackSource } from "../../types";
 
 const track: TrackSource = {
@@ -46,14 +47,14 @@ const track: TrackSource = {
             {
               slug: "hit-elevated-target",
               title: "Hit the Elevated Target",
-              prompt: "Drop the package onto the raised platform 25 m away and 2.5 m up. A target above the ground needs more speed or a steeper arc than the flat pad.",
+              prompt: "Drop the package onto the raised platform 25 m away and 2.5 m up. At the same angle, a raised target needs more speed than a ground target at the same distance.",
               success_criteria: { targetId: "t2", maxMissDistanceM: 0.6, maxAttempts: 10 },
               xp_reward: 80,
             },
             {
               slug: "two-angle-same-range",
               title: "Two Angles, Same Range",
-              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Try one angle below 45° and its partner above 45°, tuning the speed for each shot.",
+              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Find the speed for an angle below 45°, then keep that speed for its partner above 45°.",
               success_criteria: { targetId: "t1", maxMissDistanceM: 0.8, requireTwoComplementaryAngles: true, angleToleranceDeg: 3, maxAttempts: 12 },
               xp_reward: 120,
             },
@@ -75,18 +76,7 @@ const track: TrackSource = {
             title: "Conservation of Energy Arena",
             description: "Ride a neon roller coaster: choose the release height, the mass and the spring, and follow PE turning into KE.",
             mode: "energy",
-            block: {
-              g: 9.81,
-              heightRange: [0.5, 8],
-              defaultHeight: 2.0,
-              massRange: [0.5, 5],
-              defaultMass: 1.0,
-              springK: 180,
-              compressionRange: [0, 0.6],
-              defaultCompression: 0.25,
-              rampLength: 10,
-              farRampPeak: 5,
-            },
+            block: ENERGY_BLOCK,
             targets: [
               // On the track as the canvas draws it: the gate on the flat (4.2 to 6.8 m), the ring where
               // the far ramp is 3 m high, and the barrier post up to the ramp where it is 2.2 m high.
@@ -104,7 +94,7 @@ const track: TrackSource = {
             {
               slug: "match-bottom-speed",
               title: "Match the Bottom Speed",
-              prompt: "Release the car so its speed at the bottom speed gate is 8.0 m/s, give or take 0.4 m/s. Use v = √(2gh) to choose the height before you let go.",
+              prompt: "Release the car so its speed at the bottom speed gate is 8.0 m/s, give or take 0.4 m/s. With the spring left at zero, v = √(2gh) tells you the height to choose.",
               success_criteria: { mode: "speed_match", targetId: "speed-gate", targetSpeedMs: 8, speedToleranceMs: 0.4, maxAttempts: 10 },
               xp_reward: 60,
             },
@@ -141,7 +131,7 @@ const track: TrackSource = {
             description: "A warehouse shift: push crates with the right force over the right distance, and beat the clock when power counts.",
             mode: "work",
             goal: "Do the required work, then deliver it at the required power.",
-            block: { g: 9.81, forceRange: [1, 20], defaultForce: 4, distanceRange: [0.4, 8], defaultDistance: 2, timeRange: [1, 12], defaultTime: 6 },
+            block: WORK_BLOCK,
             learningObjectives: ["Compute work as W = F·d.", "Compute power as P = W/t and see how time changes it."],
             hintKeys: ["work.force_distance", "work.power"],
           }),
@@ -186,19 +176,7 @@ const track: TrackSource = {
             description: "A playground see-saw and a rod of masses: match moments, find the balance point and tip the beam with torque.",
             mode: "rigid",
             goal: "Balance moments, find the centre of mass, and tip with just enough torque.",
-            block: {
-              g: 9.81,
-              massRange: [0.5, 8],
-              defaultMass: 2,
-              distanceRange: [0.2, 2.5],
-              defaultDistance: 1,
-              pivotRange: [0, 2],
-              defaultPivot: 0.4,
-              forceRange: [1, 20],
-              defaultForce: 4,
-              leverRange: [0.2, 2],
-              defaultLever: 1,
-            },
+            block: RIGID_BLOCK,
             learningObjectives: ["Balance a see-saw by matching m·d on both sides.", "Locate a centre of mass.", "Use τ = F × d."],
             hintKeys: ["rigid.balance", "rigid.com", "rigid.torque"],
           }),
@@ -212,8 +190,8 @@ const track: TrackSource = {
             },
             {
               slug: "find-center-of-mass",
-              title: "Find the Center of Mass",
-              prompt: "Slide the pivot under the center of mass of a 2 kg mass at 0 m and a 4 kg mass at 2 m, within 0.06 m. The heavier mass pulls the balance point towards itself.",
+              title: "Find the Centre of Mass",
+              prompt: "Slide the pivot under the centre of mass of a 2 kg mass at 0 m and a 4 kg mass at 2 m, within 0.06 m. The heavier mass pulls the balance point towards itself.",
               success_criteria: { mode: "center_of_mass", particles: [{ m: 2, x: 0 }, { m: 4, x: 2 }], toleranceM: 0.06, maxAttempts: 10 },
               xp_reward: 80,
             },
@@ -243,16 +221,7 @@ const track: TrackSource = {
             description: "Mission control: launch satellites into circular orbits, match a period, and toss a ball to a height mark.",
             mode: "gravitation",
             goal: "Find the speeds and radii that gravity allows.",
-            block: {
-              gm: 80,
-              g: 9.81,
-              radiusRange: [2, 10],
-              defaultRadius: 6,
-              speedRange: [1, 12],
-              defaultSpeed: 2,
-              heightSpeedRange: [2, 15],
-              defaultHeightSpeed: 6,
-            },
+            block: GRAVITATION_BLOCK,
             learningObjectives: ["Use v = √(GM/r) for a circular orbit.", "Use T = 2π√(r³/GM).", "Use h = v²/(2g) for a vertical toss."],
             hintKeys: ["gravitation.orbit", "gravitation.period", "gravitation.height"],
           }),

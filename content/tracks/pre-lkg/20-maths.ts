@@ -18,9 +18,9 @@ const track: TrackSource = {
       arenas: [
         {
           slug: "more-or-less",
-          title: "More or Less",
-          description: "Which group has more?",
-          config_json: { mode: "picture-quiz", meta: { theme: "🍬 More or Less", icon: "🍬", concept: "Compare two small groups.", intro: "Look at both groups. Which has more?" } },
+          title: "Count and Compare",
+          description: "Find the bigger group, count, and say what comes next.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🍬 Count and Compare", icon: "🍬", concept: "Compare two small groups, count to ten and know the next number.", intro: "Look carefully, then count with your finger." } },
           challenges: [
             { slug: "more-stars", title: "More Stars", prompt: "Which has more stars: ⭐⭐⭐⭐ or ⭐⭐?", xp_reward: 5, success_criteria: { choices: ["⭐⭐⭐⭐", "⭐⭐"], answer: "⭐⭐⭐⭐" } },
             { slug: "count-six", title: "Count the Fish", prompt: "How many fish? 🐟🐟🐟🐟🐟🐟", xp_reward: 5, success_criteria: { choices: ["5", "6", "7"], answer: "6" } },

@@ -19,7 +19,7 @@ const track: TrackSource = {
           slug: "line-pick",
           title: "Line Spotter",
           description: "Which line is it?",
-          config_json: { mode: "picture-quiz", meta: { theme: "✏️ Line Spotter", icon: "✏️", concept: "Lines make letters.", tag: "Pre-School LKG · Tracing", intro: "Follow the line with your finger." } },
+          config_json: { mode: "picture-quiz", meta: { theme: "✏️ Line Spotter", icon: "✏️", concept: "Lines make letters.", tag: "Pre-School LKG · Tracing", intro: "Look at the lines that make each letter." } },
           challenges: [
             { slug: "straight", title: "Standing Line", prompt: "Which letter is one standing line?", xp_reward: 5, success_criteria: { choices: ["O", "I", "S"], answer: "I" } },
             { slug: "round", title: "Round Shape", prompt: "Which letter is a round curve?", xp_reward: 5, success_criteria: { choices: ["L", "T", "O"], answer: "O" } },

@@ -24,7 +24,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "cat-hat", title: "Cat and ...", prompt: "Which word rhymes with cat? 🐈", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🎩 Hat", "☀️ Sun"], answer: "🎩 Hat" } },
             { slug: "sun-run", title: "Sun and ...", prompt: "Which word rhymes with sun? ☀️", xp_reward: 5, success_criteria: { choices: ["☕ Cup", "🖊️ Pen", "🏃 Run"], answer: "🏃 Run" } },
-            { slug: "star-car", title: "Star and ...", prompt: "Which word rhymes with star? ⭐", xp_reward: 5, success_criteria: { choices: ["🚗 Car", "🐝 Bee", "🐟 Fish"], answer: "🚗 Car" } },
+            { slug: "king-ring", title: "King and ...", prompt: "Which word rhymes with king? 👑", xp_reward: 5, success_criteria: { choices: ["💍 Ring", "🦁 Lion", "🐟 Fish"], answer: "💍 Ring" } },
           ],
         },
       ],

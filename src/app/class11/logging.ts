@@ -9,6 +9,7 @@ import { pushAttemptResult } from "./layout";
 import { appendGuestRow, guestRow, pointsOf, progressRecord, sessionRecord, successLine, type AttemptSnapshot } from "./records";
 import { messageOf } from "./ticket";
 import { requestHint, requestReflect } from "./tutor";
+import { lockManagerOf, storeLock } from "../../shared/store-lock";
 
 export const GUEST_SESSIONS_KEY = "mivu_guest_sessions";
 
@@ -35,7 +36,12 @@ export function snapshotAttempt(c: Class11, report: AttemptReport): AttemptSnaps
   };
 }
 
-function storeGuestRow(c: Class11, a: AttemptSnapshot): void {
+// Under the device's lock for its records, so a row is never lost to another tab writing the list at once.
+function storeGuestRow(c: Class11, a: AttemptSnapshot): Promise<void> {
+  return storeLock(lockManagerOf(c.core.win)).run(() => appendRow(c, a));
+}
+
+function appendRow(c: Class11, a: AttemptSnapshot): void {
   try {
     const storage = c.core.win.localStorage;
     const raw = storage.getItem(GUEST_SESSIONS_KEY);
@@ -59,7 +65,7 @@ export async function logAttempt(c: Class11, report: AttemptReport): Promise<voi
     warn(c, "API log failed", err);
     return;
   }
-  if (a.guest) storeGuestRow(c, a);
+  if (a.guest) await storeGuestRow(c, a).catch((err) => warn(c, "guest session store failed", err));
   const user = c.core.state.user as { xp?: unknown } | null;
   if (user && a.success) {
     user.xp = (typeof user.xp === "number" && isFinite(user.xp) ? user.xp : 0) + pointsOf(a);

@@ -1,8 +1,8 @@
 // The texts the kid games show for item keys (foods, animals, clothes, tools…).
 import { asText, tableEntry } from "../../shared/readers";
 export const LABELS: Record<string, string> = {
-  grass: "🌿 Grass", fish: "🐟 Fish", bone: "🦴 Bone", honey: "🍯 Honey", carrot: "🥕 Carrot", bread: "🍞 Bread", milk: "🥛 Milk", leaf: "🍃 Leaf",
-  cow: "🐄", rabbit: "🐇", cat: "🐈", dog: "🐕", rock: "🪨", tree: "🌳", ball: "⚽", bird: "🐦", car: "🚗 Car", book: "📘", flower: "🌸", chair: "🪑",
+  grass: "🌿 Grass", fish: "🐟 Fish", bone: "🦴 Bone", honey: "🍯 Honey", carrot: "🥕 Carrot", bread: "🍞 Bread", milk: "🥛 Milk", leaf: "🍃 Leaf", banana: "🍌 Banana", grain: "🌾 Grain",
+  cow: "🐄", rabbit: "🐇", cat: "🐈", dog: "🐕", rock: "🪨", tree: "🌳", ball: "⚽", bird: "🐦", monkey: "🐒", hen: "🐔", car: "🚗 Car", book: "📘", flower: "🌸", chair: "🪑",
   tshirt: "👕 T-shirt", raincoat: "🧥 Raincoat", sweater: "🧶 Sweater", boots: "👢 Boots", sandals: "👡 Sandals", shorts: "🩳 Shorts", cap_sun: "🧢 Cap",
   eyes: "👀 Eyes", ears: "👂 Ears", nose: "👃 Nose", tongue: "👅 Tongue", skin: "✋ Skin",
   doctor: "👩\u200d⚕️ Doctor", firefighter: "👩\u200d🚒 Firefighter", teacher: "👩\u200d🏫 Teacher",

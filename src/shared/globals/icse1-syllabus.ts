@@ -68,6 +68,9 @@ export interface ICSE1SyllabusModule {
   attach(context: LobbyContext): void;
   showMap(): Promise<void>;
   showSubjectLessons(subjectId: string): Promise<void>;
+  showMasteryDash(): Promise<void>;
+  showParentChecklist(subjectId?: string): Promise<void>;
+  startRevision(subjectId: string): Promise<void>;
   injectLobbyButtons(): Promise<void>;
   fetchSyllabus(): Promise<Syllabus>;
   openLesson(subject: SyllabusSubject, lesson: SyllabusLesson): Promise<void>;

@@ -23,6 +23,8 @@ export interface SyncStatus {
   dropped: number;
   /** Results the class server refused for good, kept on the device. */
   refused: number;
+  /** Queued results (counted in `queued`) that wait for their learner's next sign-in. */
+  waitingForSignIn: number;
 }
 
 /** A run's result: `sent` (and `refusedNow`) when it went through a non-empty queue. */

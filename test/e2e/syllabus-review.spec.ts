@@ -1,0 +1,247 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { writeFileSync } from "node:fs";
+import { expect, test, watchConsole, type RunningServer } from "./fixtures";
+import { fakeBridge, nativeCalls } from "./native-bridge";
+
+test.use({ serviceWorkers: "block" });
+
+async function guestOn(page: Page, server: RunningServer, level: string, query = ""): Promise<void> {
+  await page.goto(`${server.lobby}?grade=${level}${query}`);
+  await page.locator("#btn-guest").click();
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+}
+
+async function openMaths(page: Page): Promise<void> {
+  await page.locator("#btn-syllabus-map").click();
+  await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: /^Mathematics$/ }) }).click();
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+const ANSWERS: Record<string, string> = { "What is 4 × 3?": "12", "What is 5 × 5?": "25", "What is 6 × 2?": "12" };
+const choice = (page: Page, text: string) => page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + text + "$") });
+
+async function passTimesTables(page: Page): Promise<void> {
+  await page.locator("#syl-lessons .syl-lesson-row", { hasText: "Times Tables to 10" }).click();
+  for (const answer of ["12", "25", "12"]) {
+    await choice(page, answer).click();
+    await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
+  }
+  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+const sessionsOf = (server: RunningServer) =>
+  (server.server.db.prepare("SELECT body_json FROM sessions ORDER BY id").all() as { body_json: string }[]).map((r) => JSON.parse(r.body_json));
+
+async function subjectsOf(page: Page, server: RunningServer, path: string): Promise<string[]> {
+  const syllabus = (await (await page.request.get(server.address + path)).json()) as { subjects: Array<{ title: string }> };
+  return syllabus.subjects.map((s) => s.title);
+}
+
+test("a revision quiz of Class 3 maths asks each ready question once, logs every answer and ends with its score", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await guestOn(page, classServer, "icse-3");
+  await openMaths(page);
+  await page.locator("#syl-revise").click();
+  const asked: string[] = [];
+  for (let k = 1; k <= 3; k++) {
+    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 3 · from Times Tables to 10`);
+    await expect(page.locator("#footer-obj")).toHaveText("Lesson · Mathematics · Revision");
+    const q = (await page.locator("#obj-line").textContent()) || "";
+    asked.push(q);
+    const answer = ANSWERS[q];
+    if (k === 1) {
+      // one try only: a wrong tap shows the answer and locks every choice
+      await page.locator("#kid-board .syl-choice").filter({ hasNotText: new RegExp("^" + answer + "$") }).first().click();
+      await expect(page.locator("#feedback")).toHaveText("Answer: " + answer);
+      await expect(page.locator("#kid-board .syl-choice:enabled")).toHaveCount(0);
+    } else {
+      await choice(page, answer).click();
+      await expect(page.locator("#feedback")).toHaveText("Correct!");
+    }
+  }
+  expect(asked.slice().sort()).toEqual(Object.keys(ANSWERS).sort());
+  await expect(page.locator("#syl-score")).toHaveText("You got 2 of 3 (67%).");
+  await expect(page.locator("#syl-score-line")).toHaveText("Revise lessons marked Needs practice.");
+  await expect(page.locator("#footer-obj")).toHaveText("Revision complete");
+  await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.mode, s.outcome.qIndex, s.outcome.success])).toEqual([
+    ["c3-maths-times-tables", "revise", 0, false],
+    ["c3-maths-times-tables", "revise", 1, true],
+    ["c3-maths-times-tables", "revise", 2, true],
+  ]);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")["c3-maths-times-tables"].streak)).toBe(2);
+
+  await page.locator("#again").click();
+  await expect(page.locator("#kid-board .syl-qline")).toHaveText("Question 1 of 3 · from Times Tables to 10");
+  await page.locator("#syl-back").click();
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a Class 1 revision turns a count lesson into pictures to count and a label lesson into a choice of parts", async ({ page, classServer }) => {
+  const errors = watchConsole(page);
+  await guestOn(page, classServer, "icse-1");
+  await openMaths(page);
+  await page.locator("#syl-revise").click();
+  const targets: number[] = [];
+  for (let k = 1; k <= 2; k++) {
+    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 2 · from Counting Stars`);
+    await expect(page.locator("#obj-line")).toHaveText("How many can you count?");
+    // the child counts the drawn objects; the number itself is never written in the picture
+    const drawn = page.locator("#kid-board .syl-pic svg text");
+    const n = await drawn.count();
+    expect(n).toBeGreaterThan(0);
+    expect((await drawn.allTextContents()).every((t) => !/\d/.test(t))).toBe(true);
+    targets.push(n);
+    const offered = (await page.locator("#kid-board .syl-choice").allTextContents()).map(Number).sort((a, b) => a - b);
+    expect(offered).toEqual([n - 1, n, n + 1]);
+    await choice(page, String(n)).click();
+    await expect(page.locator("#feedback")).toHaveText("Correct!");
+  }
+  const served = (await (await page.request.get(classServer.address + "/icse1/syllabus")).json()) as { subjects: Array<{ lessons: Array<{ id: string; items?: Array<{ target?: number }> }> }> };
+  const jar = served.subjects.flatMap((s) => s.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
+  expect(targets.slice().sort((a, b) => a - b)).toEqual(jar.items!.slice(0, 2).map((it) => it.target).sort((a, b) => a! - b!));
+  await expect(page.locator("#syl-score")).toHaveText("You got 2 of 2 (100%).");
+  await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
+
+  await page.locator("#back").click();
+  await page.locator("#syl-map").click();
+  await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: /^EVS$/ }) }).click();
+  await page.locator("#syl-revise").click();
+  await expect(page.locator("#obj-line")).toHaveText("My Body: which part did you label first?");
+  const eyes = await page.evaluate(() => window.ICSEVisuals!.hotspots("kid_face").filter((h) => h.id === "eyes")[0].label);
+  const offered = await page.locator("#kid-board .syl-choice").allTextContents();
+  expect(offered).toHaveLength(4);
+  expect(new Set(offered).size).toBe(4);
+  expect(offered).toContain(eyes);
+  await page.locator("#kid-board .syl-choice").filter({ hasNotText: eyes }).first().click();
+  await expect(page.locator("#feedback")).toHaveText("Answer: " + eyes);
+  await expect(page.locator("#syl-score")).toHaveText("You got 0 of 1 (0%).");
+  await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.qIndex, s.outcome.success])).toEqual([
+    ["c1-maths-count-jar", 0, true],
+    ["c1-maths-count-jar", 1, true],
+    ["c1-evs-body", 0, false],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("after three passes the mastery grid shows the lesson green as Test Ready, and a tap opens it", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-3");
+  await openMaths(page);
+  for (let i = 0; i < 3; i++) await passTimesTables(page);
+  await page.locator("#syl-map").click();
+  await page.locator("#syl-mastery").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("✅ Test Ready · Mastery");
+  const cell = page.locator("#mgrid .mcell", { hasText: "Times Tables to 10" });
+  await expect(cell).toHaveAttribute("data-state", "mastered");
+  await expect(cell).toHaveAttribute("title", "Times Tables to 10 — mastered");
+  await expect(cell).toHaveCSS("background-color", "rgb(200, 239, 213)");
+  // the server's row says not started, and its state wins over the device's "practice_only"
+  await expect(page.locator("#mgrid .mcell", { hasText: "Missing Numbers" })).toHaveAttribute("data-state", "not_started");
+  await expect(page.locator("#msummary")).toHaveText("Server mastered: 1 / 10 Ready · Local Test Ready: 1");
+  await cell.click();
+  await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
+});
+
+test("printed, only the checklist shows, and Chromium's PDF has one page per subject", async ({ page, classServer }, testInfo) => {
+  await guestOn(page, classServer, "icse-3");
+  await page.locator("#btn-syl-parent").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("👨‍👩‍👧 Parent checklist");
+  const subjects = await subjectsOf(page, classServer, "/icse/3/syllabus");
+  await expect(page.locator("#parent-print .parent-subject h2")).toHaveCount(subjects.length);
+  await expect(page.locator("#parent-print tr", { hasText: "Times Tables to 10" }).locator("td").nth(2)).toHaveText("⬜ Needs practice");
+  await expect(page.locator("#parent-print tr", { hasText: "Shapes Around Us" }).locator("td").nth(2)).toHaveText("⏳ Coming");
+  await page.emulateMedia({ media: "print" });
+  for (const hidden of [".topbar", ".bottombar", "#pill-xp", "#screen-root .crumbs", "#screen-root h1", "#btn-print"]) await expect(page.locator(hidden).first()).toBeHidden();
+  await expect(page.locator("#parent-print")).toBeVisible();
+  await expect(page.locator("#parent-print td").first()).toHaveCSS("color", "rgb(0, 0, 0)");
+  await expect(page.locator("body")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  const pdf = await page.pdf({ format: "A4", printBackground: true });
+  writeFileSync(testInfo.outputPath("checklist.pdf"), pdf);
+  const pages = (pdf.toString("latin1").match(/\/Type\s*\/Page(?![a-zA-Z])/g) || []).length;
+  expect(pages).toBe(subjects.length);
+});
+
+test("Print goes to the page's print", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-3");
+  await page.locator("#btn-syllabus-map").click();
+  await page.locator("#syl-checklist").click();
+  await expect(page.locator("#btn-print")).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { __printed: number }).__printed = 0;
+    window.print = () => void (window as unknown as { __printed: number }).__printed++;
+  });
+  await page.locator("#btn-print").click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: number }).__printed)).toBe(1);
+});
+
+test("inside the app shell Print goes to the bridge, and the shell's back leaves a one-subject checklist for its lessons", async ({ page, classServer }) => {
+  await fakeBridge(page, { defaultSync: classServer.address, versionName: "2.4.1" });
+  await guestOn(page, classServer, "icse-3", "&app=android");
+  await openMaths(page);
+  await page.locator("#syl-check").click();
+  await expect(page.locator("#parent-print .parent-subject h2")).toHaveText(["🔢 Mathematics"]);
+  await page.locator("#btn-print").click();
+  await expect.poll(async () => (await nativeCalls(page)).filter((c) => c[0] === "print").length).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { MivuAppBack: () => boolean }).MivuAppBack())).toBe(true);
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+});
+
+test("offline, the mastery view shows the device's own report and its advice", async ({ page, classServer }) => {
+  await classServer.fault({ path: "*", mode: "refuse" });
+  await guestOn(page, classServer, "icse-3");
+  await openMaths(page);
+  await passTimesTables(page);
+  await page.locator("#syl-map").click();
+  await page.locator("#syl-mastery").click();
+  await expect(page.locator("#mgrid")).toBeVisible();
+  await expect(page.locator(".syl-advice p")).toHaveText([
+    "💡 Revise next: Times Tables to 10 (Mathematics).",
+    /^💡 Start a new lesson: .+\.$/,
+    "💡 Saved on this device — syncs to the class server when it is reachable.",
+  ]);
+  await expect(page.locator("#msummary")).toHaveText("Server mastered: 0 / 10 Ready · Local Test Ready: 0");
+  await expect(page.locator("#mgrid .mcell", { hasText: "Times Tables to 10" })).toHaveAttribute("data-state", "needs_practice");
+  expect(sessionsOf(classServer)).toEqual([]);
+});
+
+for (const width of [360, 1280]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 }, hasTouch: width === 360, isMobile: width === 360 });
+
+    test("the mastery grid, the checklist and the revision end pass a scan, fit the width and play by touch", async ({ page, classServer }, testInfo) => {
+      const scan = async () => (await new AxeBuilder({ page }).include("#screen-root").analyze()).violations.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      const fits = async () => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      const tap = (sel: string) => (width === 360 ? page.locator(sel).first().tap() : page.locator(sel).first().click());
+      await page.goto(`${classServer.lobby}?grade=icse-3`);
+      await tap("#btn-guest");
+      await tap("#btn-syl-mastery");
+      await expect(page.locator("#mgrid .mcell").first()).toBeVisible();
+      expect(await scan()).toEqual([]);
+      await fits();
+      await page.screenshot({ path: testInfo.outputPath("mastery.png"), fullPage: true });
+      await tap("#syl-back");
+      await tap("#syl-checklist");
+      await expect(page.locator("#parent-print")).toBeVisible();
+      expect(await scan()).toEqual([]);
+      await fits();
+      await page.screenshot({ path: testInfo.outputPath("checklist.png"), fullPage: true });
+      await tap("#syl-back");
+      await tap('#syl-grid .syl-subject:has(h2:text-is("Mathematics"))');
+      await tap("#syl-revise");
+      for (let k = 1; k <= 3; k++) {
+        await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 3 · from Times Tables to 10`);
+        if (k === 1) await page.screenshot({ path: testInfo.outputPath("question.png"), fullPage: true });
+        const q = (await page.locator("#obj-line").textContent()) || "";
+        await (width === 360 ? choice(page, ANSWERS[q]).tap() : choice(page, ANSWERS[q]).click());
+        await expect(page.locator("#feedback")).toHaveText("Correct!");
+      }
+      await expect(page.locator("#syl-score")).toHaveText("You got 3 of 3 (100%).");
+      await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
+      expect(await scan()).toEqual([]);
+      await fits();
+      await page.screenshot({ path: testInfo.outputPath("done.png"), fullPage: true });
+    });
+  });
+}
