@@ -1,5 +1,5 @@
 // Builds dist/lobby: one classic script per page module, the worker, the static files, the charting
-// script, and whatever the build steps in scripts/build-steps/ add (snapshot, clip index, checks).
+// component (from its package), and whatever the build steps in scripts/build-steps/ add (snapshot, clip index, checks).
 import { build } from "esbuild";
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -35,6 +35,8 @@ async function buildModules(): Promise<void> {
       build({ ...common, entryPoints: [join(root, "src", name, "index.ts")], outfile: join(OUT, "modules", `${name}.js`) }),
     ),
     build({ ...common, entryPoints: [join(root, "src", "sw", "index.ts")], outfile: join(OUT, "sw.js") }),
+    // The charting component, from its own package with only the chart types the dashboard draws.
+    build({ ...common, entryPoints: [join(root, "src", "chart", "index.ts")], outfile: join(OUT, CHART_FILE) }),
   ]);
 }
 
@@ -53,8 +55,6 @@ async function main(): Promise<void> {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   cpSync(join(root, "web"), OUT, { recursive: true });
-  mkdirSync(dirname(join(OUT, CHART_FILE)), { recursive: true });
-  cpSync(join(root, "node_modules", "chart.js", "dist", "chart.umd.js"), join(OUT, CHART_FILE));
   await buildModules();
   await runSteps({ root, out: OUT });
   console.log(`built dist/lobby in ${Date.now() - started} ms`);

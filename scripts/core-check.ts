@@ -3,8 +3,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-/** The paths (without query) the lobby page loads: scripts, stylesheets, the manifest and the favicon. */
-export function pageLoads(html: string): string[] {
+/** The addresses (query included) the lobby page loads: scripts, stylesheets, the manifest and the favicon. */
+export function pageAddresses(html: string): string[] {
   const found: string[] = [];
   for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) found.push(m[1]);
   for (const m of html.matchAll(/<link\b[^>]*>/g)) {
@@ -12,7 +12,22 @@ export function pageLoads(html: string): string[] {
     const href = /\bhref="([^"]+)"/.exec(m[0])?.[1];
     if (href && /^(stylesheet|manifest|icon)$/.test(rel)) found.push(href);
   }
-  return found.map((p) => p.split("?")[0]);
+  return found;
+}
+
+/** The paths (without query) the lobby page loads. */
+export function pageLoads(html: string): string[] {
+  return pageAddresses(html).map((p) => p.split("?")[0]);
+}
+
+/** The worker installs each file under the page's own address; a page that asks another one would download it twice. */
+export function addressProblems(html: string, loadedAs: (entry: string) => string): string[] {
+  const problems: string[] = [];
+  for (const address of pageAddresses(html)) {
+    const expected = loadedAs(address.split("?")[0]);
+    if (expected !== address) problems.push(`the page loads ${address}, which the worker installs as ${expected}`);
+  }
+  return problems;
 }
 
 export function coreProblems(core: readonly string[], html: string, exists: (entry: string) => boolean): string[] {
@@ -36,13 +51,14 @@ export function manifestIcons(manifestText: string): string[] {
 /** The pages the worker serves offline: each must find every file it loads in the install list. */
 export const OFFLINE_PAGES = ["index.html", "class11.html"];
 
-export function checkBuiltCore(out: string, core: readonly string[]): string[] {
+export function checkBuiltCore(out: string, core: readonly string[], loadedAs: (entry: string) => string = (e) => e): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
   for (const page of OFFLINE_PAGES) {
     const html = readFileSync(join(out, page), "utf8");
     // The folder entry is served by the lobby page.
-    for (const p of coreProblems(core, html, (entry) => existsSync(join(out, entry === "./" ? "index.html" : entry)))) {
+    const found = [...coreProblems(core, html, (entry) => existsSync(join(out, entry === "./" ? "index.html" : entry))), ...addressProblems(html, loadedAs)];
+    for (const p of found) {
       if (!seen.has(p)) problems.push(p);
       seen.add(p);
     }

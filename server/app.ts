@@ -9,6 +9,7 @@ import type { ServerConfig } from "./config";
 import { boundBodyDepth, jsonBoundsKeyword } from "./bounds";
 import type { RouteModule, ServerContext } from "./context";
 import { openDb, type Db } from "./db";
+import { registerCompression } from "./compress";
 import { clientErrorHandler, frameworkErrors, registerErrorForm } from "./errors";
 import { registerSecurityHeaders } from "./security";
 import { registerLobby } from "./static";
@@ -53,6 +54,7 @@ export async function buildServer(config: ServerConfig): Promise<ClassServer> {
   app.addHook("preValidation", boundBodyDepth);
 
   registerSecurityHeaders(app, config);
+  registerCompression(app);
   if (config.testMode) registerTestMode(app);
   await registerLobby(app, config.lobbyDir);
 

@@ -1,7 +1,12 @@
 // Serves the built lobby under /lobby/, whatever query the page adds (the version query above all).
+// Files are compressed once at build (".br" and ".gz" beside each) and chosen by the request's
+// Accept-Encoding. A file asked for with the version it carries is kept by browsers for a year;
+// everything else (the pages above all) is revalidated on every use.
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import { existsSync } from "node:fs";
+import { CHART_FILE } from "../src/shared/modules";
+import { CHART_VERSION, VERSION } from "../src/shared/version";
 
 const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json; charset=utf-8",
@@ -10,21 +15,50 @@ const TYPES: Record<string, string> = {
   ".mp3": "audio/mpeg",
 };
 
+export const LONG_CACHE = "public, max-age=31536000, immutable";
+export const REVALIDATE = "no-cache";
+
+/** The version a lobby file carries in its `v` query: the chart's own, every other file the release's. */
+export function versionOf(pathname: string): string {
+  return pathname.endsWith("/" + CHART_FILE) ? CHART_VERSION : VERSION;
+}
+
+/** Long-lived only when the query names the very version this build serves; a stale or guessed one is revalidated. */
+export function cacheControlFor(url: string): string {
+  const q = url.indexOf("?");
+  if (q < 0) return REVALIDATE;
+  const pathname = url.slice(0, q);
+  const v = new URLSearchParams(url.slice(q + 1)).get("v");
+  return v !== null && v === versionOf(pathname) && !pathname.endsWith("/") && !pathname.endsWith(".html") ? LONG_CACHE : REVALIDATE;
+}
+
+function typeOf(path: string): string | undefined {
+  const plain = path.replace(/\.(br|gz)$/, "");
+  const dot = plain.lastIndexOf(".");
+  return dot >= 0 ? TYPES[plain.slice(dot)] : undefined;
+}
+
 export async function registerLobby(app: FastifyInstance, lobbyDir: string): Promise<void> {
   if (!existsSync(lobbyDir)) app.log.warn(`lobby folder ${lobbyDir} is missing: run npm run build`);
-  await app.register(fastifyStatic, {
-    root: lobbyDir,
-    prefix: "/lobby/",
-    index: ["index.html"],
-    redirect: true,
-    cacheControl: true,
-    maxAge: 0,
-    setHeaders(reply, path) {
-      const dot = path.lastIndexOf(".");
-      const type = dot >= 0 ? TYPES[path.slice(dot)] : undefined;
-      if (type) reply.header("content-type", type);
-      if (path.endsWith("sw.js")) reply.header("service-worker-allowed", "/lobby/");
-    },
+  await app.register(async (scope) => {
+    await scope.register(fastifyStatic, {
+      root: lobbyDir,
+      prefix: "/lobby/",
+      index: ["index.html"],
+      redirect: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply: FastifyReply, path: string) {
+        reply.header("cache-control", cacheControlFor(reply.request.url));
+        if (path.replace(/\.(br|gz)$/, "").endsWith("sw.js")) reply.header("service-worker-allowed", "/lobby/");
+      },
+    });
+    // The static plugin names a compressed file's type after its plain name, in its own words; ours win.
+    scope.addHook("onSend", async (req, reply, payload) => {
+      const type = typeOf(req.url.split("?")[0]);
+      if (type && reply.statusCode < 400) reply.header("content-type", type);
+      return payload;
+    });
   });
   app.get("/lobby", async (req, reply) => {
     const q = req.url.indexOf("?");

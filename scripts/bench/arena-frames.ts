@@ -103,6 +103,18 @@ const IN_PAGE = String.raw`({ config, energyConfig, sortingConfig, frames, flush
           sorting.draw({ modeLabel: "Sort race", algorithm: "bubble", timerText: (40 - i / 10).toFixed(1) + "s", timerUrgent: false });
         }, sorting.frame.ctx);
         sorting.dispose();
+        const rigid = new w.RigidCanvas(fresh());
+        const tip = time((i) => {
+          rigid.frame.animFrac = (i % 36) / 36;
+          rigid.draw({ mode: "torque_tip", leftMass: 4, leftDistance: 0.8, rightMass: 1, rightDistance: 1.3, force: 20, lever: 1.3, showForce: true, tipped: true, readout: "τ = 20.0 N × 1.30 m = 26.0 N·m" });
+        }, rigid.frame.ctx);
+        rigid.dispose();
+        const gravity = new w.GravityCanvas(fresh());
+        const orbit = time((i) => {
+          gravity.frame.animFrac = (i % 84) / 84;
+          gravity.draw({ mode: "circular_orbit", radius: 6, maxRadius: 10, speed: 2, vCirc: 3.65, fired: true, readout: "v_circ = √(GM/r) = 3.65 m/s · your launch 2.00 m/s" });
+        }, gravity.frame.ctx);
+        gravity.dispose();
         const plainCanvas = fresh();
         plainCanvas.width = 1600;
         plainCanvas.height = 960;
@@ -111,7 +123,7 @@ const IN_PAGE = String.raw`({ config, energyConfig, sortingConfig, frames, flush
           pc.fillStyle = i % 2 ? "#0a1220" : "#0b1322";
           pc.fillRect(0, 0, 1600, 960);
         }, pc);
-        return { flight, dials, sim: stats(sims), push, ride, coasterSim: stats(coasterSims), sortFrame, plain };
+        return { flight, dials, sim: stats(sims), push, ride, coasterSim: stats(coasterSims), sortFrame, tip, orbit, plain };
       }`;
 
 interface Figures {
@@ -138,7 +150,7 @@ export default async function arenaFrames(): Promise<void> {
     for (const flush of [false, true]) {
       // Plain script text, so the page runs it exactly as written here.
       const inPage = `(${IN_PAGE})(${JSON.stringify({ config: PROJECTILE, energyConfig: ENERGY, sortingConfig: SORTING, frames: FRAMES, flush })})`;
-      const result = (await page.evaluate(inPage)) as Record<"flight" | "dials" | "sim" | "push" | "ride" | "coasterSim" | "sortFrame" | "plain", Figures>;
+      const result = (await page.evaluate(inPage)) as Record<"flight" | "dials" | "sim" | "push" | "ride" | "coasterSim" | "sortFrame" | "tip" | "orbit" | "plain", Figures>;
       console.log(flush ? " step, draw and software rasterisation (no GPU), as a frame costs on the page's thread:" : " step and draw (the script's part of a frame):");
       line("projectile: a frame of a flight, 3 ghosts", result.flight);
       line("projectile: a dial change (preview simulated)", result.dials);
@@ -147,6 +159,8 @@ export default async function arenaFrames(): Promise<void> {
       line("energy: a frame of a spring run", result.ride);
       line("energy: simulating one whole run", result.coasterSim);
       line("sorting: a frame of the race, a pair flashed", result.sortFrame);
+      line("rigid body: a frame of the beam tipping", result.tip);
+      line("gravitation: a frame of the orbit spiral", result.orbit);
       line("for scale: one flat fill of the whole view", result.plain);
     }
   } finally {

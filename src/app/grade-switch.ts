@@ -169,6 +169,9 @@ async function bodyOf(res: Response | null): Promise<unknown> {
 /** Boot's level-list step: the built-in lists at once, then the server's when they arrive. */
 export async function bindGradeToggle(core: ShellCore): Promise<void> {
   persistGrade(core, detectCurrentGrade(core));
+  // The built-in lists are shorter than the server's: the switch keeps its room until they come.
+  const sw = core.doc.getElementById("grade-switch");
+  if (sw) sw.classList.add("lists-pending");
   renderGradeSwitch(core);
   const ask = (path: string): Promise<Response | null> => {
     try {
@@ -189,4 +192,5 @@ export async function bindGradeToggle(core: ShellCore): Promise<void> {
   const level = settledLevel(core.state.grade, { grades, pre }, core.levels);
   if (level !== core.state.grade) persistGrade(core, level);
   renderGradeSwitch(core);
+  if (sw) sw.classList.remove("lists-pending");
 }

@@ -3,6 +3,7 @@
 import type { OfflineCore } from "./core";
 import { registerWorker } from "./register-worker";
 import { readQueue } from "./device/sync-queue";
+import { START_NEED } from "./device/snapshot";
 
 export const APP_INTERVAL_MS = 45000;
 /** Changes another tab makes to the queue are shown after this pause, once for a burst of them. */
@@ -35,7 +36,8 @@ export function bootOffline(win: Window, core: OfflineCore): void {
       // the page runs without its footer chrome
     }
   }
-  void core.snapshot();
+  // The level lists the start-up asks for; the rest of the snapshot is read when an answer needs it.
+  void core.snapshot(START_NEED);
 
   if (core.api.isApp) {
     void probeThenSync(core, false);

@@ -118,8 +118,8 @@ export function createOfflineCore(env: OfflineEnv) {
   syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later });
 
   async function localMastery(level?: number | string) {
-    const snap = await snapshot();
     const levelId = masteryLevelId(level);
+    const snap = await snapshot({ kind: "level", level: levelId });
     return buildMasteryReport(syllabusOf(snap, levelId), readSessionLog(local), levelId);
   }
 

@@ -5,6 +5,7 @@ import { createAppChrome } from "./chrome/app-shell";
 import { bootOffline, whenParsed } from "./boot";
 import { installBridge } from "./shell/bridge";
 import { createOfflineCore } from "./core";
+import { isStoredPage } from "../shared/page-source";
 
 function install(win: Window): void {
   // The app shell's bridge goes in first: narration, loaded later, then finds the native speech.
@@ -13,6 +14,9 @@ function install(win: Window): void {
   const core = createOfflineCore({ win, origFetch, isApp: shell.isApp, nativeDefaultSync: shell.nativeInfo.defaultSync });
   core.useChrome(createAppChrome(win.document, core.api, shell));
   win.fetch = core.mivufetch as typeof fetch;
+  // The cache worker answered this page from its cache because the network failed or gave no answer in
+  // time: the start-up's requests go to the device at once instead of each waiting out its time-out.
+  if (isStoredPage(win.document)) core.reach.markDown(Date.now());
   try {
     (win as Window & { MivuOffline?: MivuOfflineApi }).MivuOffline = core.api;
   } catch {

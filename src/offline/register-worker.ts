@@ -10,7 +10,17 @@ export function registerWorker(win: Window, isApp: boolean): void {
   try {
     const nav = win.navigator;
     if (!mayRegisterWorker(win.location, isApp, !!nav && "serviceWorker" in nav)) return;
-    nav.serviceWorker.register("sw.js", { scope: "./" }).catch(() => undefined);
+    // Once the page has loaded: its installation then takes the files from the browser's cache and
+    // never competes with the page's own first downloads.
+    const register = () => {
+      try {
+        nav.serviceWorker.register("sw.js", { scope: "./" }).catch(() => undefined);
+      } catch {
+        // a refused registration leaves the page as it is
+      }
+    };
+    if (win.document.readyState === "complete") register();
+    else win.addEventListener("load", register, { once: true });
   } catch {
     // a refused registration leaves the page as it is
   }

@@ -14,6 +14,12 @@ import { SortingSim } from "./sorting-sim";
 import { WorkCanvas } from "./work-canvas";
 import { showPlayWork } from "./work-screen";
 import { WorkSim } from "./work-sim";
+import { RigidCanvas } from "./rigid-canvas";
+import { showPlayRigid } from "./rigid-screen";
+import { RigidSim } from "./rigid-sim";
+import { GravityCanvas } from "./gravity-canvas";
+import { showPlayGravitation } from "./gravity-screen";
+import { GravitySim } from "./gravity-sim";
 
 if (!window.PhysicsSim) window.PhysicsSim = PhysicsSim;
 if (!window.WorkSim) window.WorkSim = WorkSim;
@@ -23,9 +29,15 @@ if (!window.EnergySim) window.EnergySim = EnergySim;
 if (!window.EnergyCanvas) window.EnergyCanvas = EnergyCanvas;
 if (!window.SortingSim) window.SortingSim = SortingSim;
 if (!window.SortingCanvas) window.SortingCanvas = SortingCanvas;
+if (!window.RigidSim) window.RigidSim = RigidSim;
+if (!window.RigidCanvas) window.RigidCanvas = RigidCanvas;
+if (!window.GravitySim) window.GravitySim = GravitySim;
+if (!window.GravityCanvas) window.GravityCanvas = GravityCanvas;
 
 const screens = (window.MivuArenaScreens = window.MivuArenaScreens || {});
 if (!screens.projectile) screens.projectile = showPlayProjectile;
 if (!screens.work) screens.work = showPlayWork;
 if (!screens.energy) screens.energy = showPlayEnergy;
 if (!screens.sorting) screens.sorting = showPlaySorting;
+if (!screens.rigid) screens.rigid = showPlayRigid;
+if (!screens.gravitation) screens.gravitation = showPlayGravitation;

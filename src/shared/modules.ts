@@ -1,5 +1,5 @@
 // The lobby page loads these plain scripts in this order; each publishes its globals when it runs.
-// "chart" is the charting component, copied as it ships rather than built.
+// "chart" is the charting component, built from its package by src/chart/ under its own path.
 export const PAGE_SCRIPTS = [
   "offline",
   "levels",

@@ -4,6 +4,9 @@
 export const LOBBY_PATH = "/lobby/";
 const FOLDER_PAGES = ["index", "class11", "creator", "dashboard"];
 
+/** A page's wait for the network before the stored lobby page answers, well inside a slow link's page load. */
+export const PAGE_TIMEOUT_MS = 3000;
+
 export type Strategy = "page" | "file" | "pass";
 
 /** Only same-origin GETs for the lobby's own files; API paths and every POST go to the network untouched. */

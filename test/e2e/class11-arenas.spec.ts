@@ -1,6 +1,6 @@
 // The projectile and the work and power arenas played on the Class 11 lobby page against the local
 // class server: dials moved with the keyboard, shots and pushes graded, logged and drawn.
-import { canvas, dialTo, enterAsGuest, openArena, scanPhoneScreen, shot } from "./class11-play";
+import { canvas, dialTo, enterAsGuest, openArena, scanPlayScreen, shot } from "./class11-play";
 import { expect, test, watchConsole } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
@@ -225,7 +225,7 @@ test("both arena screens pass an accessibility scan and fit a small phone, touch
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await enterAsGuest(page, classServer);
-  const scan = () => scanPhoneScreen(page);
+  const scan = () => scanPlayScreen(page, 360);
   await openArena(page, "Projectile Motion Arena", "Hit the Near Target");
   await scan();
   await page.locator("#btn-fire").tap();

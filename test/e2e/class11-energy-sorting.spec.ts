@@ -3,7 +3,7 @@
 // the race clock under the page's own clock.
 import type { Page } from "@playwright/test";
 import { barLayout, valueScale } from "../../src/physics/sorting-layout";
-import { canvas, dialTo, enterAsGuest, openArena, scanPhoneScreen, shot } from "./class11-play";
+import { canvas, dialTo, enterAsGuest, openArena, scanPlayScreen, shot } from "./class11-play";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 
 test.use({ serviceWorkers: "block", viewport: { width: 1280, height: 860 } });
@@ -269,7 +269,7 @@ test("both screens pass an accessibility scan and fit a small phone", async ({ b
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await enterAsGuest(page, classServer);
-  const scan = () => scanPhoneScreen(page);
+  const scan = () => scanPlayScreen(page, 360);
   await openArena(page, ENERGY, "Spring Over the Barrier");
   await scan();
   await page.locator("#btn-fire").tap();

@@ -1,9 +1,8 @@
-// How the Class 11 arena specs reach and play a screen: enter as a guest, open an arena's challenge
-// from its track, move a dial by keys, and keep a picture of the stage to look at.
+// Getting to a Class 11 play screen the way a child does, moving its dials, and picturing its stage.
 import AxeBuilder from "@axe-core/playwright";
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
-import { expect, type RunningServer } from "./fixtures";
+import type { RunningServer } from "./fixtures";
 
 export const SHOTS = "test-results/arenas";
 
@@ -17,6 +16,11 @@ export async function openArena(page: Page, portal: string, challenge: string, t
   await page.locator("#track-grid .c11-track").filter({ hasText: track }).click();
   await page.locator("#tree .c11-portal").filter({ hasText: portal }).click();
   await page.locator("#enter-play").click();
+  await openChallenge(page, challenge);
+}
+
+/** Picks another challenge of the arena shown. */
+export async function openChallenge(page: Page, challenge: string): Promise<void> {
   await page.locator("#chal-list .c11-chal").filter({ hasText: challenge }).click();
   await expect(page.locator("#chal-list .c11-chal.active")).toContainText(challenge);
   await expect(page.locator("#arena-canvas canvas")).toHaveAttribute("aria-label", /./);
@@ -44,11 +48,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.locator(".c11-stage").screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The play screen passes every axe rule and fits a 360 px phone, its canvas filling its area. */
-export async function scanPhoneScreen(page: Page): Promise<void> {
+/** Every axe rule over the screen, no sideways scroll on the phone, and a canvas as wide as its stage. */
+export async function scanPlayScreen(page: Page, viewportW: number): Promise<void> {
   const results = await new AxeBuilder({ page }).include("#screen-root").analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`)).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewportW);
   const size = await canvas(page).evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.clientHeight, c.parentElement!.clientWidth]);
   expect(size[0]).toBe(size[2]);
   expect(size[1]).toBeGreaterThanOrEqual(360);

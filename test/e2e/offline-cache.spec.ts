@@ -4,11 +4,18 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "./chromium";
-import { CORE } from "../../src/sw/core";
+import { INSTALLED } from "../../src/sw/core";
 import { CACHE_NAME, VERSION } from "../../src/shared/version";
 import { expect, launchClassServer, stopClassServer, test, watchConsole } from "./fixtures";
 
 const DIST = fileURLToPath(new URL("../../dist/lobby/", import.meta.url));
+/** What installation stores: the lobby's files, and the snapshot's pieces it cuts from the whole file. */
+const STORED: string[] = [
+  ...INSTALLED,
+  ...readdirSync(join(DIST, "offline", "pieces"))
+    .filter((f) => f.endsWith(".json"))
+    .map((f) => "offline/pieces/" + f),
+];
 
 /** Waits until the worker controls the page and has finished filling its cache. */
 async function controlled(page: Page): Promise<void> {
@@ -26,7 +33,7 @@ test("after a first visit the worker controls the page and its cache holds every
   const errors = watchConsole(page);
   await page.goto(classServer.lobby);
   await controlled(page);
-  const expected = CORE.map((e) => new URL(e, classServer.lobby).href);
+  const expected = STORED.map((e) => new URL(e, classServer.lobby).href);
   await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).sort()).toEqual([...expected].sort());
   expect(errors).toEqual([]);
 });
@@ -34,7 +41,7 @@ test("after a first visit the worker controls the page and its cache holds every
 test("with the server stopped a reload shows the lobby from the cache, with any level in the query", async ({ page, classServer }) => {
   await page.goto(classServer.lobby + "?grade=icse-3");
   await controlled(page);
-  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(STORED.length);
   await classServer.stop();
   const failed: string[] = [];
   page.on("requestfailed", (r) => failed.push(r.url()));
@@ -51,7 +58,7 @@ test("with the server stopped a reload shows the lobby from the cache, with any 
 test("offline after a first visit, the guest demo opens the lobby and the device answers its requests", async ({ page, classServer }) => {
   await page.goto(classServer.lobby);
   await controlled(page);
-  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(STORED.length);
   await classServer.stop();
   await page.reload();
   await page.locator("#btn-guest").click();
@@ -70,7 +77,7 @@ test("offline after a first visit, the guest demo opens the lobby and the device
 test("offline, the dashboard page and any other page of the folder open the lobby page", async ({ page, classServer }) => {
   await page.goto(classServer.lobby);
   await controlled(page);
-  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(STORED.length);
   await classServer.stop();
   for (const path of ["dashboard.html", "creator.html?x=1", "index.html?grade=pre-lkg"]) {
     await page.goto(classServer.lobby + path);
@@ -82,7 +89,7 @@ test("offline, the dashboard page and any other page of the folder open the lobb
 test("a lobby page answered 500 online is shown, and offline the lobby stored before comes back", async ({ page, classServer }) => {
   await page.goto(classServer.lobby);
   await controlled(page);
-  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(STORED.length);
   await classServer.fault(["/lobby/", "/lobby/index.html"].map((path) => ({ path, mode: "status" as const, status: 500, body: "lobby down" })));
   const failed = await page.reload();
   expect(failed?.status()).toBe(500);
@@ -143,9 +150,11 @@ test("a worker of another version leaves only its own cache of that name and kee
     const sw = readFileSync(join(dir, "sw.js"), "utf8");
     expect(sw).toContain(VERSION);
     writeFileSync(join(dir, "sw.js"), sw.split(VERSION).join(next));
+    // the build's compressed copies would still carry the old version
+    for (const packed of ["sw.js.br", "sw.js.gz"]) rmSync(join(dir, packed), { force: true });
     await page.evaluate(async () => void (await (await navigator.serviceWorker.ready).update()));
     await expect.poll(async () => (await cacheNames(page)).sort()).toEqual([`mivu-lobby-${next}`, "other-app"]);
-    await expect.poll(async () => (await cachedUrls(page, `mivu-lobby-${next}`)).length).toBe(CORE.length);
+    await expect.poll(async () => (await cachedUrls(page, `mivu-lobby-${next}`)).length).toBe(STORED.length);
   } finally {
     await stopClassServer(server);
     rmSync(dir, { recursive: true, force: true });
@@ -190,7 +199,7 @@ async function installable(page: Page, lobby: string): Promise<void> {
 test("with the server stopped the Class 11 lobby page opens from its own stored copy and its lobby from the snapshot", async ({ page, classServer }) => {
   await page.goto(classServer.address + "/lobby/class11.html");
   await controlled(page);
-  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(CORE.length);
+  await expect.poll(async () => (await cachedUrls(page, CACHE_NAME)).length).toBe(STORED.length);
   await classServer.stop();
   await page.reload();
   expect(await page.evaluate(() => typeof window.ICSE1)).toBe("undefined");

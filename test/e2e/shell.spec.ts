@@ -147,7 +147,8 @@ test.describe("with the server and the offline snapshot both unreachable", () =>
     const errors = watchConsole(page);
     await classServer.fault({ path: "*", mode: "refuse" });
     let snapshotAsked = 0;
-    await page.route("**/offline/snapshot.json", (r) => {
+    // the whole file and its pieces
+    await page.route("**/lobby/offline/**", (r) => {
       snapshotAsked++;
       return r.abort();
     });

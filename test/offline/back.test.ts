@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appBack } from "../../src/offline/shell/back";
-import { detectFlexGap } from "../../src/offline/shell/flexgap";
+import { detectFlexGap, watchFlexGap } from "../../src/offline/shell/flexgap";
 
 function pressed(id: string) {
   const el = document.getElementById(id)!;
@@ -85,6 +85,61 @@ describe("flex gap probe", () => {
     document.documentElement.className = "";
     expect(() => detectFlexGap(document)).not.toThrow();
     expect(document.documentElement.className).toBe("");
+    spy.mockRestore();
+  });
+});
+
+describe("flex gap probe at start-up", () => {
+  /** Stands in for the browser's observer: it reports the height the test lays out. */
+  function fakeObserver(height: number) {
+    const seen: Element[] = [];
+    class Observer {
+      constructor(private readonly cb: (entries: Array<{ contentRect: { height: number } }>) => void) {}
+      observe(el: Element) {
+        seen.push(el);
+        queueMicrotask(() => this.cb([{ contentRect: { height } }]));
+      }
+      disconnect() {}
+    }
+    return { Observer, seen };
+  }
+
+  it.each([
+    [1, false],
+    [0, true],
+    [1.2, false],
+  ])("reads a laid-out height of %d from the observer, never forcing a layout: no-flexgap %s", async (height, marked) => {
+    document.documentElement.className = "";
+    document.body.innerHTML = "<p>x</p>";
+    const forced = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get");
+    const { Observer, seen } = fakeObserver(height);
+    const win = Object.assign(Object.create(window), { document, ResizeObserver: Observer }) as Window;
+    watchFlexGap(win);
+    expect(seen).toHaveLength(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(document.documentElement.classList.contains("no-flexgap")).toBe(marked);
+    expect(document.body.innerHTML).toBe("<p>x</p>");
+    expect(forced).not.toHaveBeenCalled();
+    forced.mockRestore();
+  });
+
+  it("without an observer measures only once the page has loaded", () => {
+    document.documentElement.className = "";
+    const spy = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(0);
+    const listeners: Record<string, () => void> = {};
+    const win = {
+      document: Object.create(document, { readyState: { value: "interactive" } }) as Document,
+      addEventListener: (type: string, fn: () => void) => (listeners[type] = fn),
+    } as unknown as Window;
+    Object.defineProperty(win.document, "body", { value: document.body });
+    Object.defineProperty(win.document, "documentElement", { value: document.documentElement });
+    Object.defineProperty(win.document, "createElement", { value: (t: string) => document.createElement(t) });
+    watchFlexGap(win);
+    expect(spy).not.toHaveBeenCalled();
+    listeners.load();
+    expect(spy).toHaveBeenCalled();
+    expect(document.documentElement.classList.contains("no-flexgap")).toBe(true);
     spy.mockRestore();
   });
 });

@@ -21,9 +21,11 @@ describe("start-up", () => {
     const chrome = { wireChrome: vi.fn(), openSettings: vi.fn() };
     page.core.useChrome(chrome);
     bootOffline(page.win, page.core);
+    page.win.dispatchEvent(new page.dom.window.Event("load"));
     await vi.advanceTimersByTimeAsync(100000);
     expect(chrome.wireChrome).toHaveBeenCalledTimes(1);
-    expect(page.net.seen.map((r) => r.url)).toEqual(["http://127.0.0.1:8000/lobby/offline/snapshot.json"]);
+    // the level lists the start reads, not the whole snapshot
+    expect(page.net.seen.map((r) => r.url)).toEqual(["http://127.0.0.1:8000/lobby/offline/pieces/index.json"]);
     expect(register).toHaveBeenCalledWith("sw.js", { scope: "./" });
     page.core.api.openSettings();
     expect(chrome.openSettings).toHaveBeenCalledTimes(1);
@@ -33,10 +35,13 @@ describe("start-up", () => {
     ["http://school.example.org/lobby/", false],
     ["https://school.example.org/lobby/", true],
     ["http://localhost:9000/lobby/", true],
-  ])("registers the worker on %s: %s", (url, yes) => {
+  ])("registers the worker on %s: %s, once the page has loaded", (url, yes) => {
     const page = openPage({ url });
     const register = fakeWorker(page);
+    Object.defineProperty(page.win.document, "readyState", { value: "interactive", configurable: true });
     bootOffline(page.win, page.core);
+    expect(register).not.toHaveBeenCalled();
+    page.win.dispatchEvent(new page.dom.window.Event("load"));
     expect(register).toHaveBeenCalledTimes(yes ? 1 : 0);
   });
 

@@ -66,7 +66,10 @@ describe("device answers", () => {
 
   describe("without a snapshot", () => {
     beforeEach(() => {
-      page.net.files["/lobby/offline/snapshot.json"] = () => new Response("nope", { status: 404 });
+      // neither the whole file nor its pieces
+      for (const path of Object.keys(page.net.files)) {
+        if (path.indexOf("/lobby/offline/") === 0) page.net.files[path] = () => new Response("nope", { status: 404 });
+      }
     });
 
     it("answers /health, refuses other GETs, and still takes results", async () => {
@@ -78,10 +81,13 @@ describe("device answers", () => {
       expect(page.core.api.status().queued).toBe(1);
     });
 
-    it("loads the snapshot only once per page", async () => {
+    it("tries each of its files only once per page", async () => {
       await local("/tracks");
       await local("/tracks/1");
-      expect(page.net.seen.filter((r) => r.url.endsWith("snapshot.json"))).toHaveLength(1);
+      await local("/tracks?grade=icse-3");
+      const urls = page.net.seen.map((r) => r.url);
+      expect(urls.filter((u) => u.endsWith("snapshot.json"))).toHaveLength(1);
+      expect(urls).toHaveLength(new Set(urls).size);
     });
   });
 

@@ -1,4 +1,5 @@
 // A page for the offline layer: a DOM window at the lobby's address, a fake network and the fixture snapshot.
+import { piecePath, splitSnapshot } from "../../src/shared/snapshot-pieces";
 import { JSDOM } from "jsdom";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -40,7 +41,16 @@ export function abortError(): Error {
 export class FakeNet {
   seen: SeenRequest[] = [];
   /** The lobby's own files; the rest goes to `api`. */
-  files: Record<string, () => NetAnswer> = { "/lobby/offline/snapshot.json": () => new Response(SNAPSHOT_TEXT, { status: 200 }) };
+  files: Record<string, () => NetAnswer> = {
+    "/lobby/offline/snapshot.json": () => new Response(SNAPSHOT_TEXT, { status: 200 }),
+    // the pieces the build writes beside it
+    ...Object.fromEntries(
+      Object.entries(splitSnapshot(JSON.parse(SNAPSHOT_TEXT) as Record<string, unknown>)).map(([name, piece]) => [
+        "/lobby/" + piecePath(name),
+        () => new Response(JSON.stringify(piece), { status: 200 }),
+      ]),
+    ),
+  };
   api: NetHandler = () => "fail";
 
   fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { coreProblems, pageLoads } from "../../scripts/core-check";
-import { CORE } from "../../src/sw/core";
+import { addressProblems, coreProblems, pageLoads } from "../../scripts/core-check";
+import { CORE, loadedAs } from "../../src/sw/core";
 
 const PAGE = readFileSync(join(__dirname, "..", "..", "web", "index.html"), "utf8");
 const all = () => true;
@@ -25,5 +25,13 @@ describe("the worker's install list against the page", () => {
   it("reports an entry missing from the build", () => {
     const problems = coreProblems(CORE, PAGE, (e) => e !== "audio/index.json");
     expect(problems).toEqual(["audio/index.json is in the worker's install list but missing from the build"]);
+  });
+
+  it("reports a file the page asks for by another version than the worker installs", () => {
+    expect(addressProblems(PAGE, loadedAs)).toEqual([]);
+    expect(addressProblems(PAGE.replace("vendor/chart.umd.js?v=4.4.6", "vendor/chart.umd.js?v=20261126c"), loadedAs)).toEqual([
+      "the page loads vendor/chart.umd.js?v=20261126c, which the worker installs as vendor/chart.umd.js?v=4.4.6",
+    ]);
+    expect(addressProblems(PAGE.replace("modules/app.js?v=20261126c", "modules/app.js"), loadedAs)).toHaveLength(1);
   });
 });

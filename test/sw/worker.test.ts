@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { CORE } from "../../src/sw/core";
-import { strategyFor } from "../../src/sw/rules";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CORE, loadedAs } from "../../src/sw/core";
+import { PAGE_TIMEOUT_MS, strategyFor } from "../../src/sw/rules";
+import { markStoredPage } from "../../src/shared/page-source";
+import { piecePath, splitSnapshot } from "../../src/shared/snapshot-pieces";
 import { createLobbyWorker } from "../../src/sw/worker";
 import { CACHE_NAME, CACHE_PREFIX } from "../../src/shared/version";
 import { FakeCaches } from "./fake-caches";
@@ -12,12 +14,18 @@ const ORIGIN = "http://127.0.0.1:9000";
 function makeNet() {
   const net = {
     down: false,
+    /** Takes the request and never answers, until `release` is called. */
+    hang: false,
+    release: [] as Array<() => void>,
+    modes: [] as string[],
     /** `redirected`: the answer came from wherever a redirect led (a portal's sign-in page). */
     files: new Map<string, { status: number; body: string; redirected?: boolean }>(),
     seen: [] as string[],
     fetch: async (input: Request | string): Promise<Response> => {
       const url = typeof input === "string" ? input : input.url;
       net.seen.push(url);
+      if (typeof input !== "string") net.modes.push(input.cache);
+      if (net.hang) await new Promise<void>((resolve) => net.release.push(resolve));
       if (net.down) throw new TypeError("Failed to fetch");
       const path = new URL(url).pathname;
       const f = net.files.get(path);
@@ -49,8 +57,11 @@ async function get(worker: ReturnType<typeof setup>["worker"], url: string, mode
   if (!handled) return null;
   const res = await handled.answer;
   await handled.stored;
-  return res.type === "error" ? "network error" : `${res.status} ${await res.text()}`;
+  return res.type === "error" ? "network error" : `${res.status} ${(await res.text()).replace(STORED_MARK, "stored: ")}`;
 }
+
+/** What the worker adds to a page it answered from its cache. */
+const STORED_MARK = markStoredPage("");
 
 describe("the worker's choice of requests", () => {
   it.each([
@@ -78,13 +89,53 @@ describe("the worker's choice of requests", () => {
 });
 
 describe("installation and activation", () => {
-  it("stores every file that answers and skips one that fails", async () => {
+  it("stores every file that answers, under its entry and the address the page loads it by, and skips one that fails", async () => {
     const { net, caches, worker } = setup();
     net.files.delete("/lobby/audio/index.json");
     await worker.install();
     const cache = await caches.open(CACHE_NAME);
-    expect(cache.entries.size).toBe(CORE.length - 1);
+    const expected = new Set<string>();
+    for (const entry of CORE.filter((e) => e !== "audio/index.json")) {
+      expected.add(new URL(entry, BASE).href);
+      expected.add(new URL(loadedAs(entry), BASE).href);
+    }
+    expect([...cache.entries.keys()].sort()).toEqual([...expected].sort());
+    expect([...cache.entries.keys()]).toContain(`${BASE}modules/app.js?v=20261126c`);
+    expect([...cache.entries.keys()]).toContain(`${BASE}vendor/chart.umd.js?v=4.4.6`);
     expect(await cache.match(`${BASE}audio/index.json`)).toBeUndefined();
+  });
+
+  it("asks for each file once, by the page's own address and through the browser's cache", async () => {
+    const { net, worker } = setup();
+    await worker.install();
+    expect(net.seen).toHaveLength(new Set(net.seen).size);
+    expect(net.seen).toContain(`${BASE}styles/lobby.css?v=20261126c`);
+    expect(net.seen).toContain(BASE);
+    // the lobby page is one file under two names
+    expect(net.seen).not.toContain(`${BASE}index.html`);
+    expect(net.seen).not.toContain(`${BASE}modules/app.js`);
+    expect(net.modes.every((m) => m === "default")).toBe(true);
+  });
+
+  it("cuts the snapshot's pieces from the stored whole file instead of downloading them", async () => {
+    const { net, caches, worker } = setup();
+    const snapshot = {
+      version: 1,
+      tracks_all: [{ id: 5 }],
+      tracks_by_grade: { "icse-2": [{ id: 5 }] },
+      track: { "5": { id: 5, modules: [{ arenas: [{ id: 9 }] }] } },
+      arena: { "9": { id: 9, title: "Sums" } },
+      icse_grades: { default: "icse-1", grades: [] },
+    };
+    net.files.set("/lobby/offline/snapshot.json", { status: 200, body: JSON.stringify(snapshot) });
+    await worker.install();
+    const cache = await caches.open(CACHE_NAME);
+    const pieces = splitSnapshot(snapshot);
+    expect(Object.keys(pieces)).toContain("level-icse-2");
+    for (const [name, piece] of Object.entries(pieces)) {
+      expect(await (await cache.match(new URL(piecePath(name), BASE).href))!.json()).toEqual(piece);
+    }
+    expect(net.seen.filter((u) => u.includes("/pieces/"))).toEqual([]);
   });
 
   it("deletes the caches of older versions and keeps caches of other names", async () => {
@@ -100,24 +151,26 @@ describe("answers", () => {
     const { net, worker } = setup();
     await worker.install();
     net.down = true;
-    expect(await get(worker, `${BASE}?grade=icse-3`, "navigate")).toBe("200 v1 /lobby/index.html");
-    expect(await get(worker, `${BASE}dashboard.html`, "navigate")).toBe("200 v1 /lobby/index.html");
+    expect(await get(worker, `${BASE}?grade=icse-3`, "navigate")).toBe("200 stored: v1 lobby");
+    expect(await get(worker, `${BASE}dashboard.html`, "navigate")).toBe("200 stored: v1 lobby");
   });
 
   it("offline, the Class 11 lobby page with any query opens its own stored page", async () => {
     const { net, worker } = setup();
     await worker.install();
     net.down = true;
-    expect(await get(worker, `${BASE}class11.html?grade=icse-1`, "navigate")).toBe("200 v1 /lobby/class11.html");
+    expect(await get(worker, `${BASE}class11.html?grade=icse-1`, "navigate")).toBe("200 stored: v1 /lobby/class11.html");
   });
 
   it("falls back to the folder entry, then to a network error", async () => {
     const { net, caches, worker } = setup();
     await worker.install();
     const cache = await caches.open(CACHE_NAME);
-    cache.entries.delete(`${BASE}index.html`);
+    cache.entries.set(`${BASE}index.html`, new Response("the page"));
     net.down = true;
-    expect(await get(worker, `${BASE}creator.html`)).toBe("200 v1 lobby");
+    expect(await get(worker, `${BASE}creator.html`)).toBe("200 stored: the page");
+    cache.entries.delete(`${BASE}index.html`);
+    expect(await get(worker, `${BASE}creator.html`)).toBe("200 stored: v1 lobby");
     cache.entries.delete(BASE);
     expect(await get(worker, `${BASE}creator.html`)).toBe("network error");
   });
@@ -129,13 +182,13 @@ describe("answers", () => {
     net.files.set("/lobby/dashboard.html", { status: 200, body: "dashboard" });
     expect(await get(worker, `${BASE}dashboard.html`, "navigate")).toBe("200 dashboard");
     net.down = true;
-    expect(await get(worker, `${BASE}index.html`, "navigate")).toBe("200 v1 /lobby/index.html");
+    expect(await get(worker, `${BASE}index.html`, "navigate")).toBe("200 stored: v1 lobby");
     net.down = false;
     expect(await get(worker, `${BASE}index.html?grade=pre-lkg`, "navigate")).toBe("200 v2 page");
     net.files.set("/lobby/", { status: 500, body: "broken" });
     expect(await get(worker, BASE, "navigate")).toBe("500 broken");
     net.down = true;
-    expect(await get(worker, BASE, "navigate")).toBe("200 v2 page");
+    expect(await get(worker, BASE, "navigate")).toBe("200 stored: v2 page");
   });
 
   it("a lobby page that came by a redirect is shown but never becomes the offline lobby page", async () => {
@@ -144,19 +197,21 @@ describe("answers", () => {
     net.files.set("/lobby/", { status: 200, body: "portal sign-in", redirected: true });
     expect(await get(worker, BASE, "navigate")).toBe("200 portal sign-in");
     net.down = true;
-    expect(await get(worker, BASE, "navigate")).toBe("200 v1 /lobby/index.html");
+    expect(await get(worker, BASE, "navigate")).toBe("200 stored: v1 lobby");
   });
 
-  it("files come from the cache first; versioned requests find the entry without query when offline", async () => {
+  it("files come from the cache first; another query finds the entry without query when offline", async () => {
     const { net, worker } = setup();
     await worker.install();
     net.files.set("/lobby/modules/app.js", { status: 200, body: "v2 app" });
-    // Stored at installation without the query: exact address first, so the network answers and is stored.
-    expect(await get(worker, `${BASE}modules/app.js`)).toBe("200 v1 /lobby/modules/app.js");
-    expect(await get(worker, `${BASE}modules/app.js?v=20261126c`)).toBe("200 v2 app");
+    net.seen.length = 0;
+    // the page's own versioned address was stored at installation: no network
+    expect(await get(worker, `${BASE}modules/app.js?v=20261126c`)).toBe("200 v1 /lobby/modules/app.js");
+    expect(net.seen).toEqual([]);
+    expect(await get(worker, `${BASE}modules/app.js?v=older`)).toBe("200 v2 app");
     net.down = true;
-    expect(await get(worker, `${BASE}modules/app.js?v=20261126c`)).toBe("200 v2 app");
-    expect(await get(worker, `${BASE}styles/lobby.css?v=20261126c`)).toBe("200 v1 /lobby/styles/lobby.css");
+    expect(await get(worker, `${BASE}modules/app.js?v=older`)).toBe("200 v2 app");
+    expect(await get(worker, `${BASE}styles/lobby.css?v=other`)).toBe("200 v1 /lobby/styles/lobby.css");
   });
 
   it("a clip fetched once online is answered offline; one never fetched fails", async () => {
@@ -175,9 +230,71 @@ describe("answers", () => {
     expect(await get(worker, `${BASE}audio/en/nope.mp3`)).toBe("200 now here");
   });
 
+  it("marks a stored page right after its character set, so the page knows it came from the cache", () => {
+    const page = '<!doctype html><html><head><meta charset="utf-8"><title>x</title></head></html>';
+    expect(markStoredPage(page)).toBe('<!doctype html><html><head><meta charset="utf-8">' + STORED_MARK + "<title>x</title></head></html>");
+    expect(markStoredPage("<html><head><title>x</title>")).toBe("<html><head>" + STORED_MARK + "<title>x</title>");
+  });
+
   it("leaves API requests and posts to the network", () => {
     const { worker } = setup();
     expect(worker.handle(new Request(`${ORIGIN}/tracks`))).toBeNull();
     expect(worker.handle(new Request(`${BASE}index.html`, { method: "POST", body: "x" }))).toBeNull();
+  });
+});
+
+describe("a server that takes the connection but never answers", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function hungInstall() {
+    const ctx = setup();
+    await ctx.worker.install();
+    ctx.net.hang = true;
+    vi.useFakeTimers();
+    return ctx;
+  }
+
+  function navigate(worker: ReturnType<typeof setup>["worker"], url: string) {
+    const request = new Request(url);
+    Object.defineProperty(request, "mode", { value: "navigate" });
+    return worker.handle(request)!;
+  }
+
+  it("opens the stored page once the page's time-out has passed, and not before", async () => {
+    const { worker } = await hungInstall();
+    const handled = navigate(worker, `${BASE}?grade=icse-2`);
+    let answered: Response | null = null;
+    void handled.answer.then((r) => (answered = r));
+    await vi.advanceTimersByTimeAsync(PAGE_TIMEOUT_MS - 100);
+    expect(answered).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(answered).not.toBeNull();
+    expect((await answered!.text()).replace(STORED_MARK, "stored: ")).toBe("stored: v1 lobby");
+  });
+
+  it("a late answer of the lobby page still becomes the stored page", async () => {
+    const { net, caches, worker } = await hungInstall();
+    net.files.set("/lobby/", { status: 200, body: "v2 late" });
+    const handled = navigate(worker, BASE);
+    await vi.advanceTimersByTimeAsync(PAGE_TIMEOUT_MS + 10);
+    expect((await (await handled.answer).text()).replace(STORED_MARK, "stored: ")).toBe("stored: v1 lobby");
+    for (const r of net.release) r();
+    await handled.stored;
+    expect(await (await (await caches.open(CACHE_NAME)).match(`${BASE}index.html`))!.text()).toBe("v2 late");
+  });
+
+  it("with nothing stored, the page keeps waiting for the network", async () => {
+    const { net, caches, worker } = await hungInstall();
+    await caches.delete(CACHE_NAME);
+    net.files.set("/lobby/", { status: 200, body: "first visit" });
+    const handled = navigate(worker, BASE);
+    let answered = false;
+    void handled.answer.then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(PAGE_TIMEOUT_MS * 3);
+    expect(answered).toBe(false);
+    for (const r of net.release) r();
+    expect(await (await handled.answer).text()).toBe("first visit");
   });
 });

@@ -3,6 +3,7 @@
 import type { LessonMasteryReport } from "../../shared/mastery-report";
 import { SYNTHESIZE_PATH } from "../../shared/speech-request";
 import { detailResponse, jsonResponse } from "./json-response";
+import type { SnapshotNeed } from "../../shared/snapshot-pieces";
 import type { OfflineSnapshot } from "./snapshot";
 import type { KeptResult, ResultMeta } from "./records";
 import { isRecord, ownEntry, parseJson } from "./store";
@@ -36,7 +37,8 @@ export const TUTOR_REFLECT = {
 };
 
 export interface DeviceDeps {
-  snapshot(): Promise<OfflineSnapshot | null>;
+  /** The snapshot, or as much of it as the need reads. */
+  snapshot(need?: SnapshotNeed): Promise<OfflineSnapshot | null>;
   localMastery(level: number | string): Promise<LessonMasteryReport>;
   /** Queues and logs a result answered here (a guest's also as a guest row). */
   keepResult(path: string, record: Record<string, unknown> | null, meta?: ResultMeta): Promise<KeptResult>;
@@ -56,6 +58,22 @@ function param(query: string, name: string): string | null {
 
 function listOr(v: unknown, fallback: unknown[]): unknown[] {
   return Array.isArray(v) ? v : fallback;
+}
+
+/** What a GET reads of the snapshot, so only that piece of it is loaded. */
+export function needOf(path: string, query: string): SnapshotNeed {
+  let m: RegExpExecArray | null;
+  if (path === "/tracks") return { kind: "tracks", level: param(query, "grade") };
+  if ((m = /^\/tracks\/(\d+)$/.exec(path))) return { kind: "track", id: m[1] };
+  if ((m = /^\/arenas\/(\d+)(\/config)?$/.exec(path))) return { kind: "arena", id: m[1] };
+  if (path === "/challenges") {
+    const id = param(query, "arena_id");
+    return id !== null ? { kind: "arena", id } : { kind: "lists" };
+  }
+  if (path === "/icse1/syllabus") return { kind: "level", level: "icse-1" };
+  if ((m = /^\/icse\/(\d)\/syllabus$/.exec(path))) return { kind: "level", level: "icse-" + m[1] };
+  if ((m = /^\/preschool\/(?:pre-)?(montessori|lkg|ukg)\/syllabus$/.exec(path))) return { kind: "level", level: "pre-" + m[1] };
+  return { kind: "lists" };
 }
 
 function answerGet(snap: OfflineSnapshot, path: string, query: string, deps: DeviceDeps): Promise<Response> | Response | null {
@@ -137,7 +155,7 @@ export function deviceAnswers(deps: DeviceDeps): HandleLocal {
       const posted = await answerPost(path, bodyText, deps, meta);
       if (posted) return posted;
     } else if (method === "GET") {
-      const snap = await deps.snapshot();
+      const snap = await deps.snapshot(needOf(path, query));
       if (!snap) return detailResponse(MSG.noSnapshot, 503);
       const got = await answerGet(snap, path, query, deps);
       if (got) return got;

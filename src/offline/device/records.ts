@@ -49,7 +49,7 @@ export function deviceRecords(deps: DeviceRecordsDeps) {
   async function keepResult(path: string, record: Record<string, unknown> | null, meta: ResultMeta = {}): Promise<KeptResult> {
     const isSession = path === "/sessions";
     // The guest row names the arena from the snapshot; it is read before the lock is taken.
-    const snap = isSession ? await deps.snapshot() : null;
+    const snap = isSession ? await deps.snapshot({ kind: "arena", id: String(record && record.arena_id) }) : null;
     await ready;
     return lock.run((): KeptResult => {
       if (record && !enqueue(local, tab, path, record, now(), meta)) return { saved: false, localId: null };

@@ -3,7 +3,7 @@
 import type { MivuNativeBridge, NativeInfo } from "../../shared/globals/native";
 import { detectApp } from "./app-detect";
 import { appBack } from "./back";
-import { detectFlexGap, whenBody } from "./flexgap";
+import { watchFlexGap, whenBody } from "./flexgap";
 import { readNativeInfo } from "./native-info";
 import { installSpeechBridge } from "./speech-bridge";
 
@@ -38,6 +38,6 @@ export function installBridge(win: Window): AppShell {
   }
 
   win.MivuAppBack = () => appBack(win.document);
-  whenBody(win.document, () => detectFlexGap(win.document));
+  whenBody(win.document, () => watchFlexGap(win));
   return { isApp, nativeInfo };
 }

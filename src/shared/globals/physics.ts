@@ -8,6 +8,10 @@ import type { SortingCanvas } from "../../physics/sorting-canvas";
 import type { SortingSimTable } from "../../physics/sorting-sim";
 import type { WorkCanvas } from "../../physics/work-canvas";
 import type { WorkSimTable } from "../../physics/work-sim";
+import type { RigidCanvas } from "../../physics/rigid-canvas";
+import type { RigidSimTable } from "../../physics/rigid-sim";
+import type { GravityCanvas } from "../../physics/gravity-canvas";
+import type { GravitySimTable } from "../../physics/gravity-sim";
 
 declare global {
   interface Window {
@@ -19,6 +23,10 @@ declare global {
     EnergyCanvas?: typeof EnergyCanvas;
     SortingSim?: SortingSimTable;
     SortingCanvas?: typeof SortingCanvas;
+    RigidSim?: RigidSimTable;
+    RigidCanvas?: typeof RigidCanvas;
+    GravitySim?: GravitySimTable;
+    GravityCanvas?: typeof GravityCanvas;
   }
 }
 
