@@ -90,3 +90,11 @@ export function withLessonPack(track: TrackSource, file: SyllabusFile): TrackSou
   });
   return { ...track, modules: [...track.modules, ...packs] };
 }
+
+/**
+ * Pick items from [question, answer, other, other] rows; the answer moves from first to second to
+ * third button in turn, so a child cannot learn a place instead of the thing.
+ */
+export function picks(rows: Array<[string, string, string, string]>) {
+  return rows.map(([q, answer, a, b], i) => pick(q, [[answer, a, b], [a, answer, b], [a, b, answer]][i % 3], answer));
+}

@@ -7,9 +7,9 @@ type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 // Letter, the sound as a speech engine says it ("muh", not "m", which is read as the letter's
 // name), and the buttons; the right one moves from level to level.
 const LETTERS: Record<Level, Array<[string, string, string[]]>> = {
-  "pre-montessori": [["A", "ah", ["O", "A"]], ["M", "muh", ["M", "S"]], ["S", "suh", ["T", "S"]]],
-  "pre-lkg": [["B", "buh", ["D", "B", "P"]], ["C", "kuh", ["G", "O", "C"]], ["D", "duh", ["D", "P", "B"]]],
-  "pre-ukg": [["F", "fuh", ["E", "T", "F"]], ["G", "guh", ["C", "G", "Q"]], ["H", "huh", ["H", "N", "K"]]],
+  "pre-montessori": [["A", "ah", ["O", "A"]], ["M", "muh", ["M", "S"]], ["S", "suh", ["T", "S"]], ["P", "puh", ["P", "E"]]],
+  "pre-lkg": [["B", "buh", ["D", "B", "P"]], ["C", "kuh", ["G", "O", "C"]], ["D", "duh", ["D", "P", "B"]], ["K", "kuh", ["H", "X", "K"]]],
+  "pre-ukg": [["F", "fuh", ["E", "T", "F"]], ["G", "guh", ["C", "G", "Q"]], ["H", "huh", ["H", "N", "K"]], ["J", "juh", ["L", "J", "I"]]],
 };
 
 export function preSoundGames(level: Level): ModuleSource {

@@ -2,11 +2,12 @@
 // a sentence the tiles cannot make, a keypad answer too long for the keypad, an empty playable lesson,
 // and a lesson id used twice anywhere in the product. Then what a child sees: a title that names an
 // answer, a pre-school choice without a picture, a pick lesson with every answer on one button, a
-// prompt picture that is the answer's own, a sort group that wears the picture of an item, and a
+// prompt picture that is the answer's own or names it, a sort group that wears the picture of an item, and a
 // school sentence to build that the prompt already shows.
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
-import { hasPicture } from "./pictures";
+import { hasPicture, latePictures } from "./pictures";
+import { pictureWord } from "./picture-words";
 import { titleNames } from "./titles";
 
 const KEYPAD_DIGITS = 7;
@@ -92,6 +93,8 @@ function lessonShowProblems(lesson: Fields, level: string, subjectPic: string): 
   const engine = text(lesson.engine) || "pick";
   const title = text(lesson.title);
   const out: string[] = [];
+  const late = level.indexOf("pre-") === 0 ? latePictures(JSON.stringify([lesson.prompt, lesson.items])) : [];
+  if (late.length) out.push(`the pictures ${late.join(" ")} are newer than 2019 and show as boxes on older devices; use an older one`);
   if (engine === "sort") {
     const rec = isObject(lesson.items) ? lesson.items : {};
     const its = list(rec.items).filter(isObject).map((it) => text(it.label));
@@ -128,7 +131,9 @@ function lessonShowProblems(lesson: Fields, level: string, subjectPic: string): 
     }
     const pic = pictographs(text(it.pic) || subjectPic);
     const shows = (c: string) => pictographs(c).some((g) => pic.indexOf(g) >= 0);
+    const word = pictureWord(text(it.pic), text(it.q), answer, others);
     if (pic.length && shows(answer) && !others.some(shows)) out.push(`${at}: the picture "${text(it.pic) || subjectPic}" shows the answer "${answer}"`);
+    else if (word) out.push(`${at}: the picture "${text(it.pic)}" names "${word}" in the answer "${answer}"`);
   });
   if (spots.length >= 3 && spots[0] >= 0 && spots.every((s) => s === spots[0])) out.push(`the answer is on button ${spots[0] + 1} in all ${spots.length} items; move it in some`);
   return out;

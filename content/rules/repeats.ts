@@ -1,5 +1,5 @@
 // One task (the prompt, the answer and the choices, in any order) on two levels of the product
-// gives a child the same level twice; the later one is named.
+// gives a child the same level twice, and so does a rhyme pair asked back to front; the later one is named.
 import { bannerOf, pictureKeyOf, type Played } from "./plays";
 
 function canonical(v: unknown): string {
@@ -33,8 +33,25 @@ export function boardKey(p: Played): string | null {
 
 const named = (p: Played) => `content/${p.file} "${p.track.slug}" / "${p.arena.slug}" / "${p.challenge.slug}"`;
 
+/** "boat+goat" for a level that asks what rhymes with goat and answers boat, or the other way round. */
+export function rhymeKey(p: Played): string | null {
+  const asked = /rhymes with (\p{L}+)/iu.exec(typeof p.challenge.prompt === "string" ? p.challenge.prompt : "");
+  const answer = typeof p.criteria.answer === "string" ? p.criteria.answer.replace(/[^\p{L} ]/gu, " ").trim().toLowerCase() : "";
+  if (!asked || !answer || /\s/.test(answer)) return null;
+  return [asked[1].toLowerCase(), answer].sort().join("+");
+}
+
 export function checkRepeats(played: Played[]): string[] {
   const problems: string[] = [];
+  // A rhyme pair met on a lower level is the same game asked back to front.
+  const rhymes = new Map<string, Played>();
+  for (const p of played) {
+    const pair = rhymeKey(p);
+    if (pair === null) continue;
+    const before = rhymes.get(pair);
+    if (!before) rhymes.set(pair, p);
+    else if (before.track.level !== p.track.level) problems.push(`${p.at}: the rhyme pair ${pair.replace("+", " and ")} again, after ${named(before)} of ${before.track.level}`);
+  }
   const seen = new Map<string, Played>();
   // Reworded, a level of another school level is still the same game for a child who played it.
   const boards = new Map<string, Played>();

@@ -34,8 +34,10 @@ describe("the lesson check", () => {
     ["a title that names an answer", "icse-3", picks([{ q: "Which tool cuts?", choices: ["🖱️ Mouse", "Scissors"], answer: "🖱️ Mouse" }], "Meet the Mouse"), /item 1: the title "Meet the Mouse" names the answer "🖱️ Mouse"/],
     ["a pre-school choice without a picture", "pre-lkg", picks([{ q: "Tap the cat.", choices: ["🐈", "dog"], answer: "🐈" }]), /item 1: the choice "dog" has no picture/],
     ["a prompt picture that shows the answer", "icse-2", picks([{ q: "What do we see at night?", choices: ["The Sun", "🌙 The Moon"], answer: "🌙 The Moon", pic: "🌙" }]), /item 1: the picture "🌙" shows the answer "🌙 The Moon"/],
+    ["a prompt picture that names a word of the answer", "icse-6", picks([{ q: "Indus houses were built of …", choices: ["glass", "baked bricks"], answer: "baked bricks", pic: "🧱" }]), /item 1: the picture "🧱" names "brick" in the answer "baked bricks"/],
     ["every answer on one button", "icse-3", picks([1, 2, 3].map((n) => ({ q: n + " + 1 = ?", choices: [String(n + 1), "9"], answer: String(n + 1) }))), /the answer is on button 1 in all 3 items/],
     ["a sort group wearing an item's picture", "pre-montessori", ready("sort", { categories: [{ id: "big", label: "🐘 Big" }, { id: "small", label: "Small" }], items: [{ label: "🐘 Elephant", cat: "big" }] }), /the group "🐘 Big" shows the picture of the item "🐘 Elephant"/],
+    ["a pre-school picture newer than 2019", "pre-montessori", picks([{ q: "Tap the blue one.", choices: ["🫐 Blueberries", "🍎 Apple"], answer: "🫐 Blueberries" }]), /the pictures 🫐 are newer than 2019/],
     ["a Class 1 sentence the prompt already shows", "icse-1", ready("build", [{ words: ["I", "am", "happy."], answer: "I am happy." }]), /item 1: the prompt shows the sentence "I am happy\." to build/],
   ])("refuses %s", (_n, level, lesson, message) => {
     const problems = checkLessons([file([lesson], "syllabi/x.ts", level)]);
@@ -43,11 +45,12 @@ describe("the lesson check", () => {
     expect(problems[0]).toMatch(new RegExp('^content/syllabi/x\\.ts: lesson "l-[a-z]+": ' + message.source));
   });
 
-  it("lets a title name an answer the task itself names, a picture that every choice shares, and a pre-school sentence to copy", () => {
+  it("lets a title name an answer the task itself names, a picture that every choice shares or that the task names, and a pre-school sentence to copy", () => {
     const named = picks([{ q: "Tap the banana.", choices: ["🍎", "🍌 banana"], answer: "🍌 banana" }], "Banana Time");
     const shared = picks([{ q: "Which coin is worth more?", choices: ["🪙 ₹1", "🪙 ₹5"], answer: "🪙 ₹5", pic: "🪙" }]);
+    const asked = picks([{ q: "Which of these is the Sun?", choices: ["the Sun", "the Moon"], answer: "the Sun", pic: "☀️" }, { q: "The Sun rises in the …", choices: ["east", "west"], answer: "west", pic: "☀️" }, { q: "A brick is …", choices: ["baked clay", "red brick"], answer: "baked clay", pic: "🧱" }]);
     const copy = ready("build", [{ q: "Build: I see a cat.", words: ["I", "see", "a", "cat."], answer: "I see a cat." }]);
-    expect(checkLessons([file([named], "syllabi/x.ts", "pre-lkg"), file([{ ...shared, id: "l-coins" }, copy], "syllabi/y.ts", "pre-ukg")])).toEqual([]);
+    expect(checkLessons([file([named], "syllabi/x.ts", "pre-lkg"), file([{ ...shared, id: "l-coins" }, copy], "syllabi/y.ts", "pre-ukg"), file([{ ...asked, id: "l-sun" }], "syllabi/z.ts", "icse-6")])).toEqual([]);
   });
 
   it("refuses a lesson id used twice anywhere, and lets a coming lesson go without items", () => {

@@ -29,7 +29,7 @@ describe("content for the school lobbies", () => {
   it.each([
     ["pre-montessori", ["English", "Mathematics", "EVS", "Rhymes & Art", "GK"]],
     ["pre-lkg", ["English", "Mathematics", "EVS", "Hindi", "Rhymes & Art", "Art & Craft"]],
-    ["pre-ukg", ["English", "Mathematics", "Writing", "Stories"]],
+    ["pre-ukg", ["English", "Mathematics", "EVS", "Hindi", "Rhymes & Art", "Writing", "Stories"]],
   ])("%s lists the subjects its lede promises", (level, subjects) => {
     const have = catalog.tracksByGrade[level].map((t) => t.subject);
     for (const s of subjects) expect(have, `${level} ${s}`).toContain(s);

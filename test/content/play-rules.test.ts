@@ -90,6 +90,7 @@ describe("content play rules", () => {
       /challenge "w": the picture "🏠 घर" shows the answer "घर"/,
     ],
     ["pictures", track("pre-ukg", "Stories", [arena("s", [pick("hare", "Who won the race?", ["🐢 the tortoise", "the hare"], "🐢 the tortoise")])]), /challenge "hare": the choice "the hare" shows "the hare", no picture/],
+    ["pictures", track("pre-ukg", "EVS", [arena("d", [pick("slide", "Where do we play?", ["🛝 Slide", "🛏️ Bed"], "🛝 Slide")])]), /challenge "slide": the pictures 🛝 are newer than 2019/],
     ["topics", track("pre-lkg", "Tracing", [arena("lines", spread)], "Tracing lines for little fingers."), /track "pre-lkg-tracing", description names tracing, which no game or lesson of the track teaches/],
     ["topics", track("pre-lkg", "English", [arena("letters", [pick("a", "Apple begins with which letter?", ["A", "B"], "A"), pick("b", "Ball begins with which letter?", ["A", "B"], "B")])], "Meet the letters A to C."), /description names letters A to C \(no level for C\)/],
     ["counts", track("pre-montessori", "Mathematics", [arena("m", [{ slug: "one", title: "One", prompt: "Sam has 1 apples. Put them in.", success_criteria: { target: 1 } }], "count-mangoes")]), /challenge "one": "1 apples" in "Sam has 1 apples\. Put them in\." does not agree in number/],
@@ -108,11 +109,21 @@ describe("content play rules", () => {
     ["positions", track("icse-5", "Science", [arena("quiz", spread)])],
     ["titles", track("pre-montessori", "EVS", [arena("c", [pick("red", "Tap red.", ["❤️ red", "💙 blue"], "❤️ red", "Red")])])],
     ["pictures", track("pre-lkg", "English", [arena("l", [pick("a", "Apple begins with which letter?", ["A", "B"], "A"), pick("n", "How many? 🐟🐟", ["2", "3"], "2")])])],
+    ["pictures", track("pre-ukg", "Money", [arena("c", [pick("more", "Which is worth more?", ["🪙 ₹1", "🪙 ₹5"], "🪙 ₹5")])])],
     ["topics", track("icse-3", "Stories", [arena("story-pick", spread, "picture-quiz", "Questions about a story.")], "Short picture stories.")],
     ["counts", track("pre-montessori", "Mathematics", [arena("m", [{ slug: "one", title: "One Mango", prompt: "Put 1 mango and then 2 mangoes in.", success_criteria: { target: 3 } }], "count-mangoes")])],
     ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "muh", choices: ["M", "S"] } }], "letter-sound")])],
   ])("%s lets content that plays right pass", (rule, good) => {
     expect(problems(rule, good)).toEqual([]);
+  });
+
+  it("refuse a rhyme pair of a lower level asked back to front, and only across levels", () => {
+    const rhyme = (slug: string, word: string, answer: string): ChallengeSource => ({ slug, title: "Rhyme", prompt: "Which word rhymes with " + word + "?", success_criteria: { choices: [answer, "🌳 Tree"], answer } });
+    const lower = track("pre-montessori", "Rhymes & Art", [arena("r", [rhyme("boat", "boat", "🐐 Goat")])]);
+    const upper = track("pre-lkg", "Rhymes & Art", [arena("r", [rhyme("goat", "goat", "⛵ Boat")])]);
+    expect(problems("repeats", lower, upper).join("\n")).toMatch(/challenge "goat": the rhyme pair boat and goat again, after content\/tracks\/fixture-0\.ts "pre-montessori-rhymes-art" \/ "r" \/ "boat" of pre-montessori/);
+    const sameLevel = track("pre-montessori", "English", [arena("e", [rhyme("goat", "goat", "⛵ Boat")])]);
+    expect(problems("repeats", lower, sameLevel)).toEqual([]);
   });
 
   it("refuse a board of a lower level given again with new words, and only across levels", () => {

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Landforms and the Earth's movements.",
+  description: "The globe, maps, the solar system, landforms, water bodies and the Earth's movements.",
   modules: [
     {
       slug: "motions",

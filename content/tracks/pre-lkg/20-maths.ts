@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "more-stars", title: "More Stars", prompt: "Which has more stars: ⭐⭐⭐⭐ or ⭐⭐?", xp_reward: 5, success_criteria: { choices: ["⭐⭐⭐⭐", "⭐⭐"], answer: "⭐⭐⭐⭐" } },
             { slug: "count-six", title: "Count the Fish", prompt: "How many fish? 🐟🐟🐟🐟🐟🐟", xp_reward: 5, success_criteria: { choices: ["5", "6", "7"], answer: "6" } },
             { slug: "after-nine", title: "What Comes Next", prompt: "What number comes after 9?", xp_reward: 5, success_criteria: { choices: ["8", "11", "10"], answer: "10" } },
+            { slug: "count-eight", title: "Count the Ducks", prompt: "How many ducks? 🦆🦆🦆🦆🦆🦆🦆🦆", xp_reward: 5, success_criteria: { choices: ["8", "7", "9"], answer: "8" } },
           ],
         },
       ],

@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "see", title: "Seeing", prompt: "What do we see with?", xp_reward: 5, success_criteria: { job: "see", choices: ["eyes", "ears", "nose"], answer: "eyes" } },
             { slug: "hear", title: "Hearing", prompt: "What do we hear with?", xp_reward: 5, success_criteria: { job: "hear", choices: ["tongue", "ears", "skin"], answer: "ears" } },
             { slug: "smell", title: "Smelling", prompt: "What do we smell a flower with?", xp_reward: 5, success_criteria: { job: "smell", choices: ["eyes", "ears", "nose"], answer: "nose" } },
+            { slug: "taste", title: "Tasting", prompt: "What do we taste our food with?", xp_reward: 5, success_criteria: { job: "taste", choices: ["nose", "skin", "tongue"], answer: "tongue" } },
           ],
         },
       ],

@@ -13,7 +13,7 @@ const track: TrackSource = {
     {
       slug: "swar",
       title: "Swar",
-      description: "अ, आ, इ and their pictures.",
+      description: "अ, आ, इ, उ and their pictures.",
       arenas: [
         {
           slug: "hindi-swar",
@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "ananas", title: "Picture Match 1", prompt: "अ for?", xp_reward: 5, success_criteria: { choices: ["🍍", "🥭", "🚂"], answer: "🍍" } },
             { slug: "aam", title: "Picture Match 2", prompt: "आ for?", xp_reward: 5, success_criteria: { choices: ["🚂", "🍍", "🥭"], answer: "🥭" } },
             { slug: "injan", title: "Picture Match 3", prompt: "इ for?", xp_reward: 5, success_criteria: { choices: ["🥭", "🚂", "🍍"], answer: "🚂" } },
+            { slug: "ullu", title: "Picture Match 4", prompt: "उ for?", xp_reward: 5, success_criteria: { choices: ["🦉", "🍍", "🥭"], answer: "🦉" } },
           ],
         },
       ],

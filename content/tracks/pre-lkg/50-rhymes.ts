@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "cake-snake", title: "Cake", prompt: "Which word rhymes with cake? 🎂", xp_reward: 5, success_criteria: { choices: ["🐍 Snake", "🍎 Apple", "🚗 Car"], answer: "🐍 Snake" } },
             { slug: "bee-tree", title: "Bee", prompt: "Which word rhymes with bee? 🐝", xp_reward: 5, success_criteria: { choices: ["🐟 Fish", "🌳 Tree", "🚗 Car"], answer: "🌳 Tree" } },
             { slug: "moon-spoon", title: "Moon", prompt: "Which word rhymes with moon? 🌙", xp_reward: 5, success_criteria: { choices: ["⭐ Star", "🐟 Fish", "🥄 Spoon"], answer: "🥄 Spoon" } },
+            { slug: "hand-sand", title: "Hand", prompt: "Which word rhymes with hand? ✋", xp_reward: 5, success_criteria: { choices: ["🏖️ Sand", "🐟 Fish", "🌳 Tree"], answer: "🏖️ Sand" } },
           ],
         },
       ],

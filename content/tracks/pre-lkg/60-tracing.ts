@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "straight", title: "Standing Line", prompt: "Which letter is one standing line?", xp_reward: 5, success_criteria: { choices: ["O", "I", "S"], answer: "I" } },
             { slug: "round", title: "Round Shape", prompt: "Which letter is a round curve?", xp_reward: 5, success_criteria: { choices: ["L", "T", "O"], answer: "O" } },
             { slug: "slant", title: "Slanting Lines", prompt: "Which letter has two slanting lines meeting at the top?", xp_reward: 5, success_criteria: { choices: ["A", "C", "U"], answer: "A" } },
+            { slug: "corner", title: "Line and Line", prompt: "Which letter is a standing line with a sleeping line at the bottom?", xp_reward: 5, success_criteria: { choices: ["O", "L", "C"], answer: "L" } },
           ],
         },
       ],

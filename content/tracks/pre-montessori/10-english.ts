@@ -24,7 +24,8 @@ const track: TrackSource = {
           challenges: [
             { slug: "ball", title: "The Ball", prompt: "Which one is the ball? Tap it.", xp_reward: 5, success_criteria: { choices: ["🐈 Cat", "⚽ Ball", "🌸 Flower"], answer: "⚽ Ball" } },
             { slug: "cat", title: "The Cat", prompt: "Which one says meow? Tap the cat.", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🐦 Bird", "🐈 Cat"], answer: "🐈 Cat" } },
-            { slug: "flower", title: "The Flower", prompt: "Find the flower that smells sweet.", xp_reward: 5, success_criteria: { choices: ["🌸 Flower", "🌳 Tree", "🪨 Rock"], answer: "🌸 Flower" } },
+            { slug: "flower", title: "The Flower", prompt: "Find the flower that smells sweet.", xp_reward: 5, success_criteria: { choices: ["🌸 Flower", "🌳 Tree", "🚗 Car"], answer: "🌸 Flower" } },
+            { slug: "boat", title: "The Boat", prompt: "Which one floats on water? Tap the boat.", xp_reward: 5, success_criteria: { choices: ["🚂 Train", "⛵ Boat", "🚲 Cycle"], answer: "⛵ Boat" } },
           ],
         },
       ],

@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "one-ball", title: "Count the Balls", prompt: "How many balls do you see? ⚽", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "1" } },
             { slug: "two-cars", title: "Count the Cars", prompt: "How many cars do you see? 🚗 🚗", xp_reward: 5, success_criteria: { choices: ["1", "2", "3"], answer: "2" } },
             { slug: "three-teddies", title: "Count the Teddies", prompt: "How many teddies do you see? 🧸 🧸 🧸", xp_reward: 5, success_criteria: { choices: ["2", "4", "3"], answer: "3" } },
+            { slug: "two-ducks", title: "Count the Ducks", prompt: "How many ducks do you see? 🦆 🦆", xp_reward: 5, success_criteria: { choices: ["3", "2", "1"], answer: "2" } },
           ],
         },
       ],

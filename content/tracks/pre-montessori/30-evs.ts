@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "red", title: "Red", prompt: "Tap red.", xp_reward: 5, success_criteria: { choices: ["🔵 Blue", "🔴 Red", "🟢 Green"], answer: "🔴 Red" } },
             { slug: "yellow", title: "Yellow", prompt: "Tap yellow.", xp_reward: 5, success_criteria: { choices: ["⚪ White", "🔵 Blue", "🟡 Yellow"], answer: "🟡 Yellow" } },
             { slug: "green", title: "Green", prompt: "Tap green.", xp_reward: 5, success_criteria: { choices: ["🟢 Green", "🔴 Red", "🟡 Yellow"], answer: "🟢 Green" } },
+            { slug: "blue", title: "Blue", prompt: "Tap blue.", xp_reward: 5, success_criteria: { choices: ["🟡 Yellow", "🔴 Red", "🔵 Blue"], answer: "🔵 Blue" } },
           ],
         },
       ],

@@ -21,9 +21,10 @@ const track: TrackSource = {
           description: "Which word sounds the same?",
           config_json: { mode: "picture-quiz", meta: { theme: "🎵 Rhyme Friends", icon: "🎵", concept: "Rhyming words end with the same sound.", tag: "Pre-School Montessori · Rhymes & Art", intro: "Twinkle, twinkle, little star!" } },
           challenges: [
-            { slug: "star", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["🌙 Night", "🫙 Jar", "☀️ Day"], answer: "🫙 Jar" } },
+            { slug: "star", title: "Star", prompt: "Which word rhymes with star?", xp_reward: 5, success_criteria: { choices: ["🌙 Night", "🚗 Car", "☀️ Day"], answer: "🚗 Car" } },
             { slug: "boat", title: "Boat", prompt: "Which word rhymes with boat? ⛵", xp_reward: 5, success_criteria: { choices: ["🐟 Fish", "🌳 Tree", "🐐 Goat"], answer: "🐐 Goat" } },
             { slug: "bar", title: "Car", prompt: "Which word rhymes with car?", xp_reward: 5, success_criteria: { choices: ["🍫 Bar", "☀️ Day", "🌙 Night"], answer: "🍫 Bar" } },
+            { slug: "bed", title: "Red", prompt: "Which word rhymes with red?", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🛏️ Bed", "🌳 Tree"], answer: "🛏️ Bed" } },
           ],
         },
       ],

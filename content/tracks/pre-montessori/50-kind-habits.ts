@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "please", title: "Asking Nicely", prompt: "What do we say when we ask for something?", xp_reward: 5, success_criteria: { choices: ["😠 Go away", "🙏 Please", "✋ Mine"], answer: "🙏 Please" } },
             { slug: "wash", title: "Clean Hands", prompt: "What do we do before we eat?", xp_reward: 5, success_criteria: { choices: ["🏃 Run", "📢 Shout", "🧼 Wash hands"], answer: "🧼 Wash hands" } },
             { slug: "share", title: "Sharing", prompt: "Your friend has no crayon: what do you do?", xp_reward: 5, success_criteria: { choices: ["🖍️ Share yours", "🙈 Hide yours", "😂 Laugh"], answer: "🖍️ Share yours" } },
+            { slug: "sorry", title: "Oops!", prompt: "You bumped into a friend: what do you say?", xp_reward: 5, success_criteria: { choices: ["😂 Ha ha", "😔 Sorry", "🙈 Nothing"], answer: "😔 Sorry" } },
           ],
         },
       ],
