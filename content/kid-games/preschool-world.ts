@@ -10,15 +10,15 @@ const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-
 
 // Every wrong food is plainly not eaten by the animal.
 const FEED: Record<Level, Array<[string, string, string[]]>> = {
-  "pre-montessori": [["cow", "grass", ["grass", "bone"]], ["rabbit", "carrot", ["fish", "carrot"]]],
-  "pre-lkg": [["cat", "fish", ["carrot", "honey", "fish"]], ["dog", "bone", ["grass", "bone", "leaf"]]],
-  "pre-ukg": [["rabbit", "carrot", ["honey", "carrot", "fish", "bone"]], ["cow", "grass", ["fish", "bone", "honey", "grass"]]],
+  "pre-montessori": [["cow", "grass", ["grass", "bone"]], ["rabbit", "carrot", ["fish", "carrot"]], ["hen", "grain", ["grain", "honey"]], ["cat", "milk", ["carrot", "milk"]]],
+  "pre-lkg": [["cat", "fish", ["carrot", "honey", "fish"]], ["dog", "bone", ["grass", "bone", "leaf"]], ["monkey", "banana", ["banana", "bone", "grass"]], ["bird", "grain", ["bone", "milk", "grain"]]],
+  "pre-ukg": [["rabbit", "carrot", ["honey", "carrot", "fish", "bone"]], ["cow", "grass", ["fish", "bone", "honey", "grass"]], ["hen", "grain", ["grain", "bone", "honey", "milk"]], ["cat", "milk", ["bone", "grass", "milk", "carrot"]]],
 };
 
 const LIVING: Record<Level, Array<Array<[string, boolean]>>> = {
-  "pre-montessori": [[["cow", true], ["rock", false]], [["tree", true], ["ball", false]]],
-  "pre-lkg": [[["cat", true], ["chair", false], ["flower", true]], [["bird", true], ["car", false], ["rock", false]]],
-  "pre-ukg": [[["dog", true], ["book", false], ["tree", true], ["ball", false]], [["rabbit", true], ["rock", false], ["flower", true], ["car", false]]],
+  "pre-montessori": [[["cow", true], ["rock", false]], [["tree", true], ["ball", false]], [["dog", true], ["car", false]], [["flower", true], ["chair", false], ["bird", true]]],
+  "pre-lkg": [[["cat", true], ["chair", false], ["flower", true]], [["bird", true], ["car", false], ["rock", false]], [["dog", true], ["ball", false], ["tree", true], ["book", false]], [["rabbit", true], ["chair", false], ["rock", false], ["cow", true]]],
+  "pre-ukg": [[["dog", true], ["book", false], ["tree", true], ["ball", false]], [["rabbit", true], ["rock", false], ["flower", true], ["car", false]], [["cat", true], ["chair", false], ["bird", true], ["book", false], ["rock", false]], [["cow", true], ["car", false], ["bird", true], ["ball", false], ["tree", true], ["chair", false]]],
 };
 
 type Task = [slug: string, title: string, prompt: string, criteria: Record<string, unknown>];
@@ -26,27 +26,34 @@ type Task = [slug: string, title: string, prompt: string, criteria: Record<strin
 // The sky at Montessori; then the clock, with other hours at each level.
 const DAY_NIGHT: Record<Level, Task[]> = {
   "pre-montessori": [["sun-up", "Sun Up", "Look at the sky. Is it day or night?", { sky: "day" }], ["moon-up", "Moon Up", "Look at the sky. Is it day or night?", { sky: "night" }]],
-  "pre-lkg": [["clock-top", "Tick Tock", "Read the clock.", { mode: "oclock", hour: 12, choices: [3, 12, 6, 9] }], ["clock-right", "What Time?", "Read the clock.", { mode: "oclock", hour: 3, choices: [12, 6, 3, 9] }]],
-  "pre-ukg": [["clock-bottom", "Tick Tock", "Read the clock.", { mode: "oclock", hour: 6, choices: [12, 3, 9, 6] }], ["clock-left", "What Time?", "Read the clock.", { mode: "oclock", hour: 9, choices: [9, 12, 3, 6] }]],
+  "pre-lkg": [["clock-top", "Tick Tock", "Read the clock.", { mode: "oclock", hour: 12, choices: [3, 12, 6, 9] }], ["clock-right", "What Time?", "Read the clock.", { mode: "oclock", hour: 3, choices: [12, 6, 3, 9] }], ["clock-four", "Short Hand", "Read the clock.", { mode: "oclock", hour: 4, choices: [4, 12, 8, 6] }], ["clock-eight", "Clock Hour", "Read the clock.", { mode: "oclock", hour: 8, choices: [12, 4, 6, 8] }]],
+  "pre-ukg": [["clock-bottom", "Tick Tock", "Read the clock.", { mode: "oclock", hour: 6, choices: [12, 3, 9, 6] }], ["clock-left", "What Time?", "Read the clock.", { mode: "oclock", hour: 9, choices: [9, 12, 3, 6] }], ["clock-two", "Short Hand", "Read the clock.", { mode: "oclock", hour: 2, choices: [11, 2, 5, 8] }], ["clock-seven", "Clock Hour", "Read the clock.", { mode: "oclock", hour: 7, choices: [5, 8, 7, 10] }]],
 };
 
 // The older the child, the closer the pair.
 const STICKS: Record<Level, Task[]> = {
-  "pre-montessori": [["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 110, right: 60, mode: "longer_pick" }]],
-  "pre-lkg": [["shorter-stick", "The Shorter Stick", "Tap the shorter stick.", { left: 90, right: 40, mode: "shorter_pick" }], ["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 70, right: 100, mode: "longer_pick" }]],
-  "pre-ukg": [["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 100, right: 85, mode: "longer_pick" }], ["shorter-stick", "The Shorter Stick", "Tap the shorter stick.", { left: 60, right: 75, mode: "shorter_pick" }]],
+  "pre-montessori": [["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 110, right: 60, mode: "longer_pick" }], ["short-stick", "Two Sticks", "Tap the shorter stick.", { left: 45, right: 90, mode: "shorter_pick" }], ["long-stick", "Stick Pair", "Tap the longer stick.", { left: 60, right: 100, mode: "longer_pick" }], ["short-pair", "Stick Look", "Tap the shorter stick.", { left: 95, right: 60, mode: "shorter_pick" }]],
+  "pre-lkg": [["shorter-stick", "The Shorter Stick", "Tap the shorter stick.", { left: 90, right: 40, mode: "shorter_pick" }], ["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 70, right: 100, mode: "longer_pick" }], ["short-pair", "Two Sticks", "Tap the shorter stick.", { left: 55, right: 80, mode: "shorter_pick" }], ["long-pair", "Stick Pair", "Tap the longer stick.", { left: 90, right: 70, mode: "longer_pick" }]],
+  "pre-ukg": [["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 100, right: 85, mode: "longer_pick" }], ["shorter-stick", "The Shorter Stick", "Tap the shorter stick.", { left: 60, right: 75, mode: "shorter_pick" }], ["long-pair", "Two Sticks", "Tap the longer stick.", { left: 82, right: 92, mode: "longer_pick" }], ["short-pair", "Stick Pair", "Tap the shorter stick.", { left: 90, right: 82, mode: "shorter_pick" }]],
 };
 
 const PANS: Record<Level, Task[]> = {
-  "pre-montessori": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 1, right: 4, mode: "heavier_pick" }]],
-  "pre-lkg": [["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 2, right: 5, mode: "lighter_pick" }], ["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 5, right: 3, mode: "heavier_pick" }]],
-  "pre-ukg": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 6, right: 5, mode: "heavier_pick" }], ["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 4, right: 3, mode: "lighter_pick" }]],
+  "pre-montessori": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 1, right: 4, mode: "heavier_pick" }], ["light-pan", "Two Pans", "Which side is lighter?", { left: 5, right: 2, mode: "lighter_pick" }], ["heavy-pan", "Pan Look", "Which side is heavier?", { left: 4, right: 2, mode: "heavier_pick" }], ["light-look", "Up or Down", "Which side is lighter?", { left: 1, right: 3, mode: "lighter_pick" }]],
+  "pre-lkg": [["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 2, right: 5, mode: "lighter_pick" }], ["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 5, right: 3, mode: "heavier_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 4, right: 6, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 7, right: 6, mode: "lighter_pick" }]],
+  "pre-ukg": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 6, right: 5, mode: "heavier_pick" }], ["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 4, right: 3, mode: "lighter_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 8, right: 9, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 9, right: 10, mode: "lighter_pick" }]],
 };
 
 const PAINT: Record<Level, Task[]> = {
-  "pre-montessori": [["red-apple", "A Red Apple", "Paint the apple red.", { target: "red", picture: "🍎" }], ["blue-fish", "A Blue Fish", "Paint the fish blue.", { target: "blue", picture: "🐟" }]],
-  "pre-lkg": [["yellow-banana", "A Yellow Banana", "Paint the banana yellow.", { target: "yellow", picture: "🍌" }], ["green-frog", "A Green Frog", "Paint the frog green.", { target: "green", picture: "🐸" }]],
-  "pre-ukg": [["orange-carrot", "An Orange Carrot", "Paint the carrot orange.", { target: "orange", picture: "🥕" }], ["purple-grapes", "Purple Grapes", "Paint the grapes purple.", { target: "purple", picture: "🍇" }]],
+  "pre-montessori": [["red-apple", "A Red Apple", "Paint the apple red.", { target: "red", picture: "🍎" }], ["blue-fish", "A Blue Fish", "Paint the fish blue.", { target: "blue", picture: "🐟" }], ["yellow-star", "A Star", "Paint the star yellow.", { target: "yellow", picture: "⭐" }], ["green-tree", "A Tree", "Paint the tree green.", { target: "green", picture: "🌳" }]],
+  "pre-lkg": [["yellow-banana", "A Yellow Banana", "Paint the banana yellow.", { target: "yellow", picture: "🍌" }], ["green-frog", "A Green Frog", "Paint the frog green.", { target: "green", picture: "🐸" }], ["red-strawberry", "A Strawberry", "Paint the strawberry red.", { target: "red", picture: "🍓" }], ["blue-car", "A Car", "Paint the car blue.", { target: "blue", picture: "🚗" }]],
+  "pre-ukg": [["orange-carrot", "An Orange Carrot", "Paint the carrot orange.", { target: "orange", picture: "🥕" }], ["purple-grapes", "Purple Grapes", "Paint the grapes purple.", { target: "purple", picture: "🍇" }], ["red-tomato", "A Tomato", "Paint the tomato red.", { target: "red", picture: "🍅" }], ["green-broccoli", "Broccoli", "Paint the broccoli green.", { target: "green", picture: "🥦" }]],
+};
+
+// More shapes at each step; the first list of each level is the one it always had.
+const SHAPES: Record<Level, string[][]> = {
+  "pre-montessori": [["circle", "square"], ["square", "circle", "square"], ["circle", "square", "circle", "square"], ["square", "circle", "circle", "square", "circle"]],
+  "pre-lkg": [["triangle", "circle", "square"], ["circle", "triangle", "circle", "square"], ["triangle", "square", "circle", "triangle", "square"], ["square", "circle", "triangle", "square", "triangle", "circle"]],
+  "pre-ukg": [["square", "triangle", "circle", "triangle"], ["circle", "square", "triangle", "square", "circle"], ["triangle", "circle", "square", "circle", "triangle", "square"], ["circle", "triangle", "square", "triangle", "circle", "square", "circle"]],
 };
 
 function ch(slug: string, title: string, prompt: string, level: Level, success_criteria: Record<string, unknown>): ChallengeSource {
@@ -88,7 +95,7 @@ export function preWorldModule(level: Level): ModuleSource {
 
 /** Comparing lengths and weights, sorting shapes and colouring. */
 export function preCompareModule(level: Level): ModuleSource {
-  const shapes = level === "pre-montessori" ? ["circle", "square"] : level === "pre-lkg" ? ["triangle", "circle", "square"] : ["square", "triangle", "circle", "triangle"];
+  const sorts = SHAPES[level];
   return {
     slug: "look-and-compare",
     title: "Look and Compare",
@@ -101,7 +108,7 @@ export function preCompareModule(level: Level): ModuleSource {
         title: "Shape Sorter",
         description: "Each shape into its own hole.",
         config_json: { mode: "shape-sort" },
-        challenges: [ch("shapes-" + shapes.length, "Sort the Shapes", "Put each shape in its hole.", level, { shapes })],
+        challenges: sorts.map((shapes, i) => ch(i ? "more-shapes-" + (i + 1) : "shapes-" + shapes.length, i ? "Shapes " + (i + 1) : "Sort the Shapes", "Put each shape in its hole.", level, { shapes })),
       },
       { slug: "colour-fun", title: "Colour the Picture", description: "Pick a colour and paint.", config_json: { mode: "colour-picture" }, challenges: tasks(PAINT[level], level) },
     ],

@@ -36,10 +36,10 @@ export function preSoundGames(level: Level): ModuleSource {
 }
 
 // Each level counts on from the one below, so no basket is asked for twice.
-const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3], "pre-lkg": [4, 5, 6], "pre-ukg": [7, 8, 9] };
+const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3, 4], "pre-lkg": [4, 5, 6, 7], "pre-ukg": [7, 8, 9, 10] };
 
 export function preCountGames(level: Level): ModuleSource {
-  const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [3, 1], [4, 2]] : [];
+  const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [3, 1], [4, 2], [5, 3]] : [];
   return {
     slug: "count-play",
     title: "Count and Play",
@@ -50,12 +50,13 @@ export function preCountGames(level: Level): ModuleSource {
         title: "Mango Basket",
         description: "Put the right number of mangoes in the basket.",
         config_json: { mode: "count-mangoes" },
-        challenges: COUNTS[level].map((n) => ({
+        // the last level of each has more mangoes to choose from
+        challenges: COUNTS[level].map((n, i, all) => ({
           slug: "mangoes-" + n,
           title: mangoes(n).replace("m", "M"),
           prompt: "Put " + mangoes(n) + " in the basket.",
           xp_reward: 5,
-          success_criteria: { target: n, available: n + 2 },
+          success_criteria: { target: n, available: n + (i === all.length - 1 ? 4 : 2) },
         })),
       },
       ...(sums.length

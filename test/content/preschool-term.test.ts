@@ -15,7 +15,8 @@ const SUBJECTS: Record<string, string[]> = {
 const MIN_THEMES = 12;
 const MIN_ITEMS = 8;
 const MIN_ARENA_LEVELS = 4;
-const MIN_LONG_ARENAS = 4;
+// The sky game has only a day board and a night board: two tasks is all it can hold.
+const SHORT_BY_NATURE = new Set(["pre-montessori/day-or-night"]);
 
 function lessonsOf(sources: ContentSources, level: string): Array<Rec & { subject: string }> {
   const file = sources.syllabi.find((s) => s.value.level === level);
@@ -41,7 +42,7 @@ interface Figures {
   items: number;
   arenas: number;
   arenaLevels: number;
-  longArenas: number;
+  shortArenas: string[];
 }
 
 describe("the pre-school term", () => {
@@ -63,7 +64,7 @@ describe("the pre-school term", () => {
         items: lessons.reduce((n, l) => n + itemsOf(l).length, 0),
         arenas: games.length,
         arenaLevels: games.reduce((n, a) => n + a.challenges.length, 0),
-        longArenas: games.filter((a) => a.challenges.length >= MIN_ARENA_LEVELS).length,
+        shortArenas: games.filter((a) => a.challenges.length < MIN_ARENA_LEVELS && !SHORT_BY_NATURE.has(level + "/" + a.slug)).map((a) => a.slug),
       };
     }
     console.table(figures);
@@ -75,7 +76,7 @@ describe("the pre-school term", () => {
     for (const s of SUBJECTS[level]) expect([...subjects], `${level} ${s}`).toContain(s);
     expect(f.themes, level + " themes").toBeGreaterThanOrEqual(MIN_THEMES);
     expect(f.items, level + " items").toBeGreaterThanOrEqual(MIN_THEMES * MIN_ITEMS);
-    expect(f.longArenas, level + " arenas of four or more levels").toBeGreaterThanOrEqual(MIN_LONG_ARENAS);
+    expect(f.shortArenas, level + " arenas of fewer than four levels").toEqual([]);
   });
 
   it("gives each subject's lessons eight or more items, tracing aside", () => {

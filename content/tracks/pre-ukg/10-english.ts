@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "cat-hat", title: "Cat and ...", prompt: "Which word rhymes with cat? 🐈", xp_reward: 5, success_criteria: { choices: ["🐕 Dog", "🎩 Hat", "☀️ Sun"], answer: "🎩 Hat" } },
             { slug: "sun-run", title: "Sun and ...", prompt: "Which word rhymes with sun? ☀️", xp_reward: 5, success_criteria: { choices: ["☕ Cup", "🖊️ Pen", "🏃 Run"], answer: "🏃 Run" } },
             { slug: "king-ring", title: "King and ...", prompt: "Which word rhymes with king? 👑", xp_reward: 5, success_criteria: { choices: ["💍 Ring", "🦁 Lion", "🐟 Fish"], answer: "💍 Ring" } },
+            { slug: "bell-shell", title: "Bell and ...", prompt: "Which word rhymes with bell? 🔔", xp_reward: 5, success_criteria: { choices: ["🐟 Fish", "🍎 Apple", "🐚 Shell"], answer: "🐚 Shell" } },
           ],
         },
       ],

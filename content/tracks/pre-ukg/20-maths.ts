@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "one-and-two", title: "One and Two", prompt: "1 mango 🥭 and 2 mangoes 🥭🥭 make how many?", xp_reward: 5, success_criteria: { choices: ["2", "3", "4"], answer: "3" } },
             { slug: "two-and-two", title: "Two and Two", prompt: "2 bananas 🍌🍌 and 2 bananas 🍌🍌 make how many?", xp_reward: 5, success_criteria: { choices: ["4", "5", "3"], answer: "4" } },
             { slug: "three-and-two", title: "Three and Two", prompt: "3 grapes 🍇🍇🍇 and 2 grapes 🍇🍇 make how many?", xp_reward: 5, success_criteria: { choices: ["6", "4", "5"], answer: "5" } },
+            { slug: "four-and-three", title: "Four and Three", prompt: "4 oranges 🍊🍊🍊🍊 and 3 oranges 🍊🍊🍊 make how many?", xp_reward: 5, success_criteria: { choices: ["6", "7", "8"], answer: "7" } },
           ],
         },
       ],

@@ -25,6 +25,7 @@ const track: TrackSource = {
             { slug: "more-money", title: "More Money", prompt: "Which is more money: a ₹5 coin or a ₹2 coin?", xp_reward: 5, success_criteria: { choices: ["🪙 ₹2", "🪙 ₹5"], answer: "🪙 ₹5" } },
             { slug: "clock", title: "O'Clock", prompt: "At 6 o'clock, which number does the short hand point to?", xp_reward: 5, success_criteria: { choices: ["12", "3", "6"], answer: "6" } },
             { slug: "coins", title: "Coins", prompt: "Two 5-rupee coins make how much money?", xp_reward: 5, success_criteria: { choices: ["🪙 ₹10", "🪙 ₹5", "🪙 ₹7"], answer: "🪙 ₹10" } },
+            { slug: "five-and-two", title: "Two Coins", prompt: "A ₹5 coin and a ₹2 coin make how much money?", xp_reward: 5, success_criteria: { choices: ["🪙 ₹3", "🪙 ₹6", "🪙 ₹7"], answer: "🪙 ₹7" } },
           ],
         },
       ],

@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "dot", title: "A Dot", prompt: "Which small letter has a dot on top?", xp_reward: 5, success_criteria: { choices: ["o", "i", "c"], answer: "i" } },
             { slug: "tail", title: "A Tail", prompt: "Which small letter has a tail going down?", xp_reward: 5, success_criteria: { choices: ["a", "e", "g"], answer: "g" } },
             { slug: "humps", title: "Two Humps", prompt: "Which small letter has two humps?", xp_reward: 5, success_criteria: { choices: ["m", "n", "l"], answer: "m" } },
+            { slug: "belly", title: "A Round Belly", prompt: "Which small letter is a tall stick with a round belly on the right?", xp_reward: 5, success_criteria: { choices: ["d", "b", "p"], answer: "b" } },
           ],
         },
       ],

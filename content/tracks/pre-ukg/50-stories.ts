@@ -24,6 +24,7 @@ const track: TrackSource = {
             { slug: "thirsty-crow", title: "The Thirsty Crow", prompt: "Why did the thirsty crow drop pebbles into the pot?", xp_reward: 5, success_criteria: { choices: ["🎾 To play", "💧 To raise the water", "💥 To break the pot"], answer: "💧 To raise the water" } },
             { slug: "hare", title: "The Big Race", prompt: "Who won the race: the hare or the tortoise?", xp_reward: 5, success_criteria: { choices: ["🐇 The hare", "🦊 The fox", "🐢 The tortoise"], answer: "🐢 The tortoise" } },
             { slug: "lion-mouse", title: "The Lion in the Net", prompt: "Who freed the lion from the net?", xp_reward: 5, success_criteria: { choices: ["🐭 The mouse", "🐘 The elephant", "🐒 The monkey"], answer: "🐭 The mouse" } },
+            { slug: "fox-grapes", title: "The Fox and the Grapes", prompt: "What did the fox call the grapes he could not reach?", xp_reward: 5, success_criteria: { choices: ["😋 Sweet", "😖 Sour", "🧊 Cold"], answer: "😖 Sour" } },
           ],
         },
       ],
