@@ -1,9 +1,11 @@
-// A guest on Class 6 plays one lesson of every subject to its end, and the result reaches the subject's pack.
+// A guest on Class 6 plays one lesson and one arena of every subject to its end, and each result reaches the class server.
 import { expect, test, watchConsole } from "./fixtures";
 import syllabusFile from "../../content/syllabi/icse-6";
 import type { SubjectSource } from "../../content/lesson-kit";
+import { expectArenaStored, playQuizArena, quizArena, servedSyllabus, trackArenas } from "./term-play";
 
 test.use({ serviceWorkers: "block" });
+test.describe.configure({ mode: "parallel" });
 
 const SUBJECTS = syllabusFile.syllabus.subjects as SubjectSource[];
 
@@ -42,6 +44,27 @@ for (const [subjectId, lessonId] of PLAYS) {
     await expect.poll(() => classServer.server.db.prepare("SELECT body_json FROM sessions").all().length).toBe(1);
     const [{ body_json }] = classServer.server.db.prepare("SELECT body_json FROM sessions").all() as Array<{ body_json: string }>;
     expect(JSON.parse(body_json).outcome).toMatchObject({ success: true, lessonId, grade: "icse-6", correct: items.length, total: items.length });
+    expect(errors).toEqual([]);
+  });
+}
+
+// Computer's track holds only its lesson pack: no arena to play until one is written, and the check
+// below fails once one is, so that it is played here too.
+const NO_ARENA = ["computer"];
+
+for (const [subjectId] of PLAYS) {
+  test(`a guest on Class 6 plays a ${subjectId} arena to its end`, async ({ page, classServer }) => {
+    const errors = watchConsole(page);
+    const subject = (await servedSyllabus(classServer, "icse-6")).filter((s) => s.id === subjectId)[0];
+    expect(subject, "the served syllabus has the subject " + subjectId).toBeTruthy();
+    const arenas = await trackArenas(classServer, "icse-6", subject.track);
+    if (NO_ARENA.indexOf(subjectId) >= 0) {
+      expect(arenas.map((a) => a.slug)).toEqual([]);
+      test.skip(true, subject.track + " has no arena yet");
+    }
+    const arena = quizArena(arenas, subject.track);
+    await playQuizArena(page, classServer, "icse-6", arena);
+    await expectArenaStored(classServer, arena);
     expect(errors).toEqual([]);
   });
 }
