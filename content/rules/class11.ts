@@ -3,6 +3,7 @@
 // speaks) names the goal's numbers, and every goal can be reached with the arena's dials.
 import { checkArenaConfig } from "../../src/shared/arena-config";
 import { inversionCount } from "../../src/shared/inversions";
+import { SortingSim } from "../../src/physics/sorting-sim";
 import { firstSentence } from "../../src/shared/sentences";
 import type { ContentSources } from "../load";
 import type { ArenaSource, ChallengeSource } from "../types";
@@ -66,19 +67,15 @@ function freeSwaps(bars: number[]): number {
 
 /** The next swap of the algorithm from the shown pass, or none when nothing is left to swap. */
 export function nextSwap(bars: number[], algorithm: string, pass: number, compare: number): [number, number] | null {
-  const n = bars.length;
   if (algorithm === "selection") {
-    for (let s = pass; s < n - 1; s++) {
-      let m = s;
-      for (let k = s + 1; k < n; k++) if (bars[k] < bars[m]) m = k;
-      if (m !== s) return [s, m];
+    for (let s = pass; s < bars.length - 1; s++) {
+      const step = SortingSim.selectionNextSwap(bars, s);
+      if (step.mustSwap) return [step.i as number, step.j as number];
     }
     return null;
   }
-  for (let p = pass, c = compare; p < n - 1; p++, c = 0) {
-    for (; c <= n - 2 - p; c++) if (bars[c] > bars[c + 1]) return [c, c + 1];
-  }
-  return null;
+  const step = SortingSim.bubbleNextSwap(bars, pass, compare);
+  return step.mustSwap ? [step.i as number, step.j as number] : null;
 }
 
 function reachable(mode: string, goal: string, c: Fields, block: Fields, at: string, problems: string[]): void {

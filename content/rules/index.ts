@@ -9,6 +9,7 @@ import { checkLabels } from "./labels";
 import { checkPictureAnswers, checkPictures } from "./pictures";
 import { playedOf } from "./plays";
 import { checkPositions } from "./positions";
+import { checkLessonRepeats } from "./lesson-repeats";
 import { checkRepeats } from "./repeats";
 import { checkSounds } from "./sounds";
 import { checkTitles } from "./titles";
@@ -25,7 +26,7 @@ export function playProblemsByRule(sources: ContentSources, syllabi: Map<LevelId
     labels: checkLabels(played),
     positions: checkPositions(played),
     titles: checkTitles(played),
-    repeats: checkRepeats(played),
+    repeats: checkRepeats(played).concat(checkLessonRepeats(played, syllabi)),
     pictures: checkPictures(played).concat(checkPictureAnswers(played)),
     topics: checkTopics(sources.tracks, syllabi),
     counts: checkCounts(played, sources.tracks),

@@ -1,7 +1,7 @@
 // The time of one animation frame of each arena canvas (advance the animation, redraw the whole
 // scene, let the browser rasterise it) in the system's chromium at 4× CPU slowdown, on an 800 × 480
 // view at pixel ratio 2. Also the dial-change redraw (the projectile's preview is simulated again)
-// and the simulation of one whole shot.
+// and the simulation of one whole shot or coaster run.
 import { chromium } from "@playwright/test";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,7 +19,18 @@ const PROJECTILE = {
   ],
 };
 
-const IN_PAGE = String.raw`({ config, frames, flush }) => {
+const ENERGY = {
+  energy: { g: 9.81, heightRange: [0.5, 8], defaultHeight: 2, massRange: [0.5, 5], defaultMass: 1, springK: 180, compressionRange: [0, 0.6], defaultCompression: 0.25, rampLength: 10, farRampPeak: 5 },
+  targets: [
+    { id: "speed-gate", label: "Speed Gate", position: { x: 6.2, y: 0, z: 0 }, radius: 0.5 },
+    { id: "height-ring", label: "Height Ring", position: { x: 9.6, y: 3, z: 0 }, radius: 0.55 },
+    { id: "barrier", label: "Barrier", position: { x: 8.9, y: 2.2, z: 0 }, radius: 0.4 },
+  ],
+};
+
+const SORTING = { sorting: { valueRange: [1, 9], defaultAlgorithm: "bubble", colors: ["#3de0c5", "#5dff9a", "#ffb454", "#ff5e7a", "#b794f6"] } };
+
+const IN_PAGE = String.raw`({ config, energyConfig, sortingConfig, frames, flush }) => {
         const w = window;
         const host = document.getElementById("host");
         const stats = (times) => {
@@ -68,6 +79,30 @@ const IN_PAGE = String.raw`({ config, frames, flush }) => {
           work.draw({ force: 10, distance: 4, time: 5, maxDistance: 8, targetDistance: 4 });
         }, work.frame.ctx);
         work.dispose();
+
+        const energy = new w.EnergyCanvas(fresh(), energyConfig);
+        const coaster = w.EnergySim.simulate({ height: 2, mass: 1, compression: 0.25, useSpring: true });
+        energy.animPath = coaster.path;
+        const ride = time((i) => {
+          energy.frame.animFrac = (i % 90) / 90;
+          energy.draw({ height: 2, mass: 1, compression: 0.25, useSpring: true, activeTargetId: "barrier" });
+        }, energy.frame.ctx);
+        const coasterSims = [];
+        for (let i = 0; i < frames; i++) {
+          const t0 = performance.now();
+          w.EnergySim.simulate({ height: 0.5 + (i % 75) / 10, mass: 1 });
+          coasterSims.push(performance.now() - t0);
+        }
+        energy.dispose();
+
+        const sorting = new w.SortingCanvas(fresh(), sortingConfig);
+        sorting.setBars([5, 2, 4, 1, 3]);
+        const sortFrame = time((i) => {
+          sorting.selected = i % 2 ? [1] : [];
+          sorting.highlight = i % 3 ? null : [2, 3];
+          sorting.draw({ modeLabel: "Sort race", algorithm: "bubble", timerText: (40 - i / 10).toFixed(1) + "s", timerUrgent: false });
+        }, sorting.frame.ctx);
+        sorting.dispose();
         const rigid = new w.RigidCanvas(fresh());
         const tip = time((i) => {
           rigid.frame.animFrac = (i % 36) / 36;
@@ -88,7 +123,7 @@ const IN_PAGE = String.raw`({ config, frames, flush }) => {
           pc.fillStyle = i % 2 ? "#0a1220" : "#0b1322";
           pc.fillRect(0, 0, 1600, 960);
         }, pc);
-        return { flight, dials, sim: stats(sims), push, tip, orbit, plain };
+        return { flight, dials, sim: stats(sims), push, ride, coasterSim: stats(coasterSims), sortFrame, tip, orbit, plain };
       }`;
 
 interface Figures {
@@ -114,13 +149,16 @@ export default async function arenaFrames(): Promise<void> {
     console.log(`arena frames at 4× CPU slowdown, 800 × 480 view at ratio 2, ${FRAMES} frames each (a frame's budget is 16.7 ms):`);
     for (const flush of [false, true]) {
       // Plain script text, so the page runs it exactly as written here.
-      const inPage = `(${IN_PAGE})(${JSON.stringify({ config: PROJECTILE, frames: FRAMES, flush })})`;
-      const result = (await page.evaluate(inPage)) as Record<"flight" | "dials" | "sim" | "push" | "tip" | "orbit" | "plain", Figures>;
+      const inPage = `(${IN_PAGE})(${JSON.stringify({ config: PROJECTILE, energyConfig: ENERGY, sortingConfig: SORTING, frames: FRAMES, flush })})`;
+      const result = (await page.evaluate(inPage)) as Record<"flight" | "dials" | "sim" | "push" | "ride" | "coasterSim" | "sortFrame" | "tip" | "orbit" | "plain", Figures>;
       console.log(flush ? " step, draw and software rasterisation (no GPU), as a frame costs on the page's thread:" : " step and draw (the script's part of a frame):");
       line("projectile: a frame of a flight, 3 ghosts", result.flight);
       line("projectile: a dial change (preview simulated)", result.dials);
       line("projectile: simulating one whole shot", result.sim);
       line("work: a frame of the push", result.push);
+      line("energy: a frame of a spring run", result.ride);
+      line("energy: simulating one whole run", result.coasterSim);
+      line("sorting: a frame of the race, a pair flashed", result.sortFrame);
       line("rigid body: a frame of the beam tipping", result.tip);
       line("gravitation: a frame of the orbit spiral", result.orbit);
       line("for scale: one flat fill of the whole view", result.plain);

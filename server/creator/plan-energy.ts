@@ -1,6 +1,7 @@
 // The energy family: a smooth track with a release height, a mass and a spring. The speed gate,
 // the ring and the barrier are placed inside what the height and spring dials can give.
 import { ENERGY_BLOCK } from "../../content/class11/mode-blocks";
+import { trackGeometry } from "../../src/physics/energy-sim";
 import type { Difficulty } from "./brief";
 import { byLevel, fixed1, round, type FamilyPlan } from "./plan";
 
@@ -14,6 +15,14 @@ const numbers = (d: Difficulty) => ({
   barrier: byLevel(d, { h: 2, dm: 0.5 }, { h: 2.2, dm: 0.5 }, { h: 3, dm: 1 }),
 });
 
+// Targets stand on the track as the arena draws it: the gate on the flat, the ring and the barrier on
+// the far ramp at their own heights.
+const TRACK = trackGeometry(ENERGY_BLOCK.rampLength, HEIGHT_RANGE[1], ENERGY_BLOCK.farRampPeak);
+const GATE_X = round(TRACK.flatEnd - 0.6, 1);
+function farRampX(h: number): number {
+  return round(TRACK.flatEnd + (Math.min(h, TRACK.peak) / TRACK.peak) * (TRACK.farEnd - TRACK.flatEnd), 1);
+}
+
 export const energyPlan: FamilyPlan = {
   mode: "energy",
   blurb: "release a car on a smooth track and follow potential energy turning into kinetic energy and back.",
@@ -21,9 +30,9 @@ export const energyPlan: FamilyPlan = {
   targets(d) {
     const n = numbers(d);
     return [
-      { id: "speed-gate", position: { x: 8, y: 0, z: 0 }, radius: 0.5, score: 60, label: "Speed Gate" },
-      { id: "height-ring", position: { x: 14, y: n.ring.h, z: 0 }, radius: 0.55, score: 90, label: "Height Ring" },
-      { id: "barrier", position: { x: 11, y: n.barrier.h, z: 0 }, radius: 0.4, score: 130, label: "Barrier" },
+      { id: "speed-gate", position: { x: GATE_X, y: 0, z: 0 }, radius: 0.5, score: 60, label: "Speed Gate" },
+      { id: "height-ring", position: { x: farRampX(n.ring.h), y: n.ring.h, z: 0 }, radius: 0.55, score: 90, label: "Height Ring" },
+      { id: "barrier", position: { x: farRampX(n.barrier.h), y: n.barrier.h, z: 0 }, radius: 0.4, score: 130, label: "Barrier" },
     ];
   },
   rangesNote(d) {

@@ -1,6 +1,7 @@
 // The projectile arena's canvas: targets as rafts or platforms, the dashed preview of the dials'
 // shot, the animated flight, ghost trails of the last three misses, bursts and read-out chips.
 import type { MivuFXKit, Particle } from "../shared/globals/fx";
+import { tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
@@ -276,9 +277,7 @@ export class ArenaCanvas extends FramedCanvas {
     for (const [width, color] of [[7, "rgba(93,255,154,0.18)"], [2.5, "#5dff9a"]] as Array<[number, string]>) {
       ctx.strokeStyle = color;
       ctx.lineWidth = width;
-      ctx.beginPath();
-      ctx.moveTo(this.wx(path[0].x), this.wy(path[0].y));
-      for (let i = 1; i < n; i++) ctx.lineTo(this.wx(path[i].x), this.wy(path[i].y));
+      tracePath(ctx, path, n, (x) => this.wx(x), (y) => this.wy(y));
       ctx.stroke();
     }
     const tip = path[n - 1];

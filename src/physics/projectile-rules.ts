@@ -3,6 +3,7 @@
 import { textOf } from "../shared/readers";
 import { PhysicsSim, type Sample } from "./projectile-sim";
 import type { TargetSpec } from "./projectile-setup";
+import { addDistinct } from "./kept-list";
 import { numOr, numOrNone, type Fields } from "./read";
 
 export interface ShotCheck {
@@ -29,11 +30,7 @@ const COMPLEMENTARY_KEEP = 4;
 
 /** The hit angles after one more hit: none within 1° of one kept before it, the last four. */
 export function addHitAngle(list: readonly number[], angle: number): number[] {
-  const kept: number[] = [];
-  for (const a of list.concat([angle])) {
-    if (kept.every((k) => Math.abs(k - a) >= 1)) kept.push(a);
-  }
-  return kept.slice(-COMPLEMENTARY_KEEP);
+  return addDistinct(list, angle, 1, COMPLEMENTARY_KEEP);
 }
 
 /** The last pair, in list order, whose sum lies within the tolerance of 90°. */

@@ -25,12 +25,10 @@ export interface ProjectileSetup {
   targets: TargetSpec[];
 }
 
-export function readProjectileSetup(config: unknown): ProjectileSetup {
-  const launcher = block(config, "launcher");
-  const physics = block(config, "physics");
-  const rawTargets = listOf(fields(config).targets);
+/** The configuration's targets in their order; entries that are no record are skipped. */
+export function readTargets(config: unknown): TargetSpec[] {
   const targets: TargetSpec[] = [];
-  for (const t of rawTargets) {
+  for (const t of listOf(fields(config).targets)) {
     if (!isRecord(t)) continue;
     const pos = block(t, "position");
     const x = numOr(pos.x, 0);
@@ -38,6 +36,13 @@ export function readProjectileSetup(config: unknown): ProjectileSetup {
     const r = numOr(t.radius, 0);
     targets.push({ id: textOf(t.id), label: textOf(t.label), x, y, radius: r > 0 ? r : null, position: { x, y } });
   }
+  return targets;
+}
+
+export function readProjectileSetup(config: unknown): ProjectileSetup {
+  const launcher = block(config, "launcher");
+  const physics = block(config, "physics");
+  const targets = readTargets(config);
   return {
     launchY: numOr(block(launcher, "position").y, 1.2),
     defaultAngle: numOr(launcher.defaultAngleDeg, 45),

@@ -9,6 +9,7 @@ import { titleNames } from "../../content/rules/titles";
 import type { ArenaSource, ChallengeSource, TrackSource } from "../../content/types";
 import { validateContent } from "../../content/validate";
 import { LEVEL_IDS } from "../../src/levels/registry";
+import { pick as lessonPick, sentence, syllabus } from "../../content/lesson-kit";
 
 function pick(slug: string, prompt: string, choices: unknown[], answer: unknown, title = "Level " + slug): ChallengeSource {
   return { slug, title, prompt, xp_reward: 5, success_criteria: { choices, answer } };
@@ -198,5 +199,30 @@ describe("lesson packs", () => {
       track(level, "Science", [{ slug: "science-pack-lessons", title: "Lessons", config_json: { mode: "lesson-pack", subject: "science" }, challenges: [{ slug: "revise-mix", title: "Revise", prompt: "Revise. Then check.", success_criteria: {} }] }]);
     const src = sourcesOf(pack("icse-3"), pack("icse-4"));
     expect(checkPlayRules(src, new Map())).toEqual([]);
+  });
+  it("refuse a lesson question that a game of another level already asks with the same picture, buttons and answer", () => {
+    const rounds = { rounds: [{ q: "यह कौन-सा फल है?", pic: "🥭", choices: ["आम", "सेब", "केला"], answer: "आम" }] };
+    const game = track("icse-2", "Hindi", [arena("shabd", [{ slug: "phal", title: "फल", prompt: "चित्र देखो।", success_criteria: rounds }], "mastery-rounds")]);
+    const lessonOf = (level: "icse-2" | "icse-3", choices: string[]) =>
+      syllabus(level, "Lessons.", [{ id: "hindi", title: "Hindi", emoji: "🔤", track: "icse3-hindi", lessons: [{ id: "fruit", title: "फल", tag: "शब्द", status: "ready", engine: "pick", items: [lessonPick("🥭 को हिंदी में क्या कहते हैं?", choices, "आम", "🥭")] }] }]);
+    const withLesson = (level: "icse-2" | "icse-3", choices: string[]): string[] => {
+      const src: ContentSources = { tracks: [{ file: "tracks/fixture-0.ts", value: game }], syllabi: [{ file: "syllabi/x.ts", value: lessonOf(level, choices) }] };
+      return playProblemsByRule(src, buildCatalog(src).syllabi).repeats;
+    };
+    expect(withLesson("icse-3", ["केला", "आम", "सेब"]).join("\n")).toMatch(/content\/syllabi\/icse-3\.ts: lesson "fruit", item 1: the same picture, buttons and answer as .*"icse2-hindi".*"phal" of icse-2/);
+    // a new button is a new task, and a lesson may drill its own level's game
+    expect(withLesson("icse-3", ["आम", "अंगूर", "केला"])).toEqual([]);
+    expect(withLesson("icse-2", ["केला", "आम", "सेब"])).toEqual([]);
+  });
+
+  it("refuse a lesson sentence to build that a game of another level builds", () => {
+    const game = track("icse-2", "English", [arena("builder", [{ slug: "cat", title: "Cat", prompt: "Build a sentence about the cat.", success_criteria: { pic: "🐱", items: ["The", "cat", "is", "sleeping."] } }], "builder-forge")]);
+    const build = (answer: string): string[] => {
+      const file = syllabus("icse-3", "Lessons.", [{ id: "english", title: "English", emoji: "📘", track: "icse3-english", lessons: [{ id: "make", title: "Make", tag: "Grammar", status: "ready", engine: "build", items: [sentence(answer, "Build the sentence about the cat.", "🐈")] }] }]);
+      const src: ContentSources = { tracks: [{ file: "tracks/fixture-0.ts", value: game }], syllabi: [{ file: "syllabi/x.ts", value: file }] };
+      return playProblemsByRule(src, buildCatalog(src).syllabi).repeats;
+    };
+    expect(build("The cat is sleeping.").join("\n")).toMatch(/lesson "make", item 1: the same sentence to build as .*"cat" of icse-2/);
+    expect(build("The cat drinks milk.")).toEqual([]);
   });
 });

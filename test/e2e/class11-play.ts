@@ -12,8 +12,8 @@ export async function enterAsGuest(page: Page, server: RunningServer): Promise<v
   await expect(page.locator("#screen-root h1")).toHaveText("Choose your mission");
 }
 
-export async function openArena(page: Page, portal: string, challenge: string): Promise<void> {
-  await page.locator("#track-grid .c11-track").filter({ hasText: "Physics → Mechanics" }).click();
+export async function openArena(page: Page, portal: string, challenge: string, track = "Physics → Mechanics"): Promise<void> {
+  await page.locator("#track-grid .c11-track").filter({ hasText: track }).click();
   await page.locator("#tree .c11-portal").filter({ hasText: portal }).click();
   await page.locator("#enter-play").click();
   await openChallenge(page, challenge);

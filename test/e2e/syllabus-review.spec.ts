@@ -18,12 +18,12 @@ async function openMaths(page: Page): Promise<void> {
   await expect(page.locator("#syl-lessons")).toBeVisible();
 }
 
-const ANSWERS: Record<string, string> = { "What is 4 × 3?": "12", "What is 5 × 5?": "25", "What is 6 × 2?": "12" };
+const TIMES_ANSWERS = ["12", "25", "12", "56", "54", "32", "21"];
 const choice = (page: Page, text: string) => page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + text + "$") });
 
 async function passTimesTables(page: Page): Promise<void> {
   await page.locator("#syl-lessons .syl-lesson-row", { hasText: "Times Tables to 10" }).click();
-  for (const answer of ["12", "25", "12"]) {
+  for (const answer of TIMES_ANSWERS) {
     await choice(page, answer).click();
     await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
   }
@@ -34,6 +34,70 @@ async function passTimesTables(page: Page): Promise<void> {
 const sessionsOf = (server: RunningServer) =>
   (server.server.db.prepare("SELECT body_json FROM sessions ORDER BY id").all() as { body_json: string }[]).map((r) => JSON.parse(r.body_json));
 
+interface ServedLesson {
+  id: string;
+  title: string;
+  status: string;
+  engine?: string;
+  items?: Array<{ q?: string; sentence?: string; answer?: string; bank?: string[] }>;
+}
+type Served = { summary: { ready: number }; subjects: Array<{ id: string; title: string; lessons: ServedLesson[] }> };
+
+async function servedSyllabus(page: Page, server: RunningServer): Promise<Served> {
+  return (await (await page.request.get(server.address + "/icse/3/syllabus")).json()) as Served;
+}
+
+/** The maths revision's questions by "<lesson title>|<question>": the lesson's id and every answer such a question has. */
+function mathsQuestions(served: Served): Map<string, { lessonId: string; answers: string[] }> {
+  const out = new Map<string, { lessonId: string; answers: string[] }>();
+  const maths = served.subjects.filter((s) => s.id === "maths")[0];
+  for (const l of maths.lessons) {
+    if (l.status !== "ready") continue;
+    for (const it of l.items || []) {
+      if (l.engine === "fill" && !(it.bank || []).length) continue;
+      const q = l.engine === "fill" && it.sentence ? it.q + " " + it.sentence : it.q || "";
+      const key = l.title + "|" + q;
+      const row = out.get(key) || { lessonId: l.id, answers: [] };
+      row.answers.push(String(it.answer));
+      out.set(key, row);
+    }
+  }
+  return out;
+}
+
+/** Plays a revision quiz of ten questions: a deliberate miss first where the answer is known, else the first choice. */
+async function playRevision(page: Page, questions: Map<string, { lessonId: string; answers: string[] }>, firstWrong: boolean, tap: (l: ReturnType<Page["locator"]>) => Promise<void>) {
+  const played: Array<[string, string, number, boolean]> = [];
+  const asked = new Map<string, number>();
+  for (let k = 1; k <= 10; k++) {
+    const qline = page.locator("#kid-board .syl-qline");
+    await expect(qline).toHaveText(new RegExp(`^Question ${k} of 10 · from `));
+    await expect(page.locator("#kid-board .syl-choice:enabled").first()).toBeVisible();
+    const from = ((await qline.textContent()) || "").replace(/^Question \d+ of 10 · from /, "");
+    const key = from + "|" + ((await page.locator("#obj-line").textContent()) || "");
+    const known = questions.get(key);
+    expect(known, key).toBeDefined();
+    asked.set(key, (asked.get(key) || 0) + 1);
+    const only = known!.answers.length === 1 ? known!.answers[0] : null;
+    if (k === 1 && firstWrong && only !== null) {
+      await tap(page.locator("#kid-board .syl-choice").filter({ hasNotText: new RegExp("^" + only.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + "$") }).first());
+      await expect(page.locator("#feedback")).toHaveText("Answer: " + only);
+      await expect(page.locator("#kid-board .syl-choice:enabled")).toHaveCount(0);
+      played.push([known!.lessonId, "revise", k - 1, false]);
+      continue;
+    }
+    const target = only !== null ? choice(page, only.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")) : page.locator("#kid-board .syl-choice").first();
+    await tap(target);
+    await expect(page.locator("#feedback")).toHaveText(/^(Correct!|Answer: .+)$/);
+    const right = ((await page.locator("#feedback").textContent()) || "") === "Correct!";
+    if (only !== null) expect(right, key).toBe(true);
+    played.push([known!.lessonId, "revise", k - 1, right]);
+  }
+  // each question of the lessons at most once
+  for (const [key, n] of asked) expect(n, key).toBeLessThanOrEqual(questions.get(key)!.answers.length);
+  return played;
+}
+
 async function subjectsOf(page: Page, server: RunningServer, path: string): Promise<string[]> {
   const syllabus = (await (await page.request.get(server.address + path)).json()) as { subjects: Array<{ title: string }> };
   return syllabus.subjects.map((s) => s.title);
@@ -43,37 +107,18 @@ test("a revision quiz of Class 3 maths asks each ready question once, logs every
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
   await openMaths(page);
+  const questions = mathsQuestions(await servedSyllabus(page, classServer));
   await page.locator("#syl-revise").click();
-  const asked: string[] = [];
-  for (let k = 1; k <= 3; k++) {
-    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 3 · from Times Tables to 10`);
-    await expect(page.locator("#footer-obj")).toHaveText("Lesson · Mathematics · Revision");
-    const q = (await page.locator("#obj-line").textContent()) || "";
-    asked.push(q);
-    const answer = ANSWERS[q];
-    if (k === 1) {
-      // one try only: a wrong tap shows the answer and locks every choice
-      await page.locator("#kid-board .syl-choice").filter({ hasNotText: new RegExp("^" + answer + "$") }).first().click();
-      await expect(page.locator("#feedback")).toHaveText("Answer: " + answer);
-      await expect(page.locator("#kid-board .syl-choice:enabled")).toHaveCount(0);
-    } else {
-      await choice(page, answer).click();
-      await expect(page.locator("#feedback")).toHaveText("Correct!");
-    }
-  }
-  expect(asked.slice().sort()).toEqual(Object.keys(ANSWERS).sort());
-  await expect(page.locator("#syl-score")).toHaveText("You got 2 of 3 (67%).");
-  await expect(page.locator("#syl-score-line")).toHaveText("Revise lessons marked Needs practice.");
+  await expect(page.locator("#footer-obj")).toHaveText("Lesson · Mathematics · Revision");
+  const played = await playRevision(page, questions, true, (l) => l.click());
+  const right = played.filter((p) => p[3]).length;
+  await expect(page.locator("#syl-score")).toHaveText(`You got ${right} of 10 (${right * 10}%).`);
+  await expect(page.locator("#syl-score-line")).toHaveText(right >= 8 ? "Test Ready energy — keep a two-day streak!" : "Revise lessons marked Needs practice.");
   await expect(page.locator("#footer-obj")).toHaveText("Revision complete");
-  await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.mode, s.outcome.qIndex, s.outcome.success])).toEqual([
-    ["c3-maths-times-tables", "revise", 0, false],
-    ["c3-maths-times-tables", "revise", 1, true],
-    ["c3-maths-times-tables", "revise", 2, true],
-  ]);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")["c3-maths-times-tables"].streak)).toBe(2);
+  await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.mode, s.outcome.qIndex, s.outcome.success])).toEqual(played);
 
   await page.locator("#again").click();
-  await expect(page.locator("#kid-board .syl-qline")).toHaveText("Question 1 of 3 · from Times Tables to 10");
+  await expect(page.locator("#kid-board .syl-qline")).toHaveText(/^Question 1 of 10 · from /);
   await page.locator("#syl-back").click();
   await expect(page.locator("#syl-lessons")).toBeVisible();
   expect(errors).toEqual([]);
@@ -139,7 +184,7 @@ test("after three passes the mastery grid shows the lesson green as Test Ready, 
   await expect(cell).toHaveCSS("background-color", "rgb(200, 239, 213)");
   // the server's row says not started, and its state wins over the device's "practice_only"
   await expect(page.locator("#mgrid .mcell", { hasText: "Missing Numbers" })).toHaveAttribute("data-state", "not_started");
-  await expect(page.locator("#msummary")).toHaveText("Server mastered: 1 / 10 Ready · Local Test Ready: 1");
+  await expect(page.locator("#msummary")).toHaveText(`Server mastered: 1 / ${(await servedSyllabus(page, classServer)).summary.ready} Ready · Local Test Ready: 1`);
   await cell.click();
   await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
 });
@@ -151,7 +196,7 @@ test("printed, only the checklist shows, and Chromium's PDF has one page per sub
   const subjects = await subjectsOf(page, classServer, "/icse/3/syllabus");
   await expect(page.locator("#parent-print .parent-subject h2")).toHaveCount(subjects.length);
   await expect(page.locator("#parent-print tr", { hasText: "Times Tables to 10" }).locator("td").nth(2)).toHaveText("⬜ Needs practice");
-  await expect(page.locator("#parent-print tr", { hasText: "Shapes Around Us" }).locator("td").nth(2)).toHaveText("⏳ Coming");
+  await expect(page.locator("#parent-print tr", { hasText: "Reading a Poem" }).locator("td").nth(2)).toHaveText("⏳ Coming");
   await page.emulateMedia({ media: "print" });
   for (const hidden of [".topbar", ".bottombar", "#pill-xp", "#screen-root .crumbs", "#screen-root h1", "#btn-print"]) await expect(page.locator(hidden).first()).toBeHidden();
   await expect(page.locator("#parent-print")).toBeVisible();
@@ -201,7 +246,7 @@ test("offline, the mastery view shows the device's own report and its advice", a
     /^💡 Start a new lesson: .+\.$/,
     "💡 Saved on this device — syncs to the class server when it is reachable.",
   ]);
-  await expect(page.locator("#msummary")).toHaveText("Server mastered: 0 / 10 Ready · Local Test Ready: 0");
+  await expect(page.locator("#msummary")).toHaveText(/^Server mastered: 0 \/ \d+ Ready · Local Test Ready: 0$/);
   await expect(page.locator("#mgrid .mcell", { hasText: "Times Tables to 10" })).toHaveAttribute("data-state", "needs_practice");
   expect(sessionsOf(classServer)).toEqual([]);
 });
@@ -229,16 +274,13 @@ for (const width of [360, 1280]) {
       await page.screenshot({ path: testInfo.outputPath("checklist.png"), fullPage: true });
       await tap("#syl-back");
       await tap('#syl-grid .syl-subject:has(h2:text-is("Mathematics"))');
+      const questions = mathsQuestions(await servedSyllabus(page, classServer));
       await tap("#syl-revise");
-      for (let k = 1; k <= 3; k++) {
-        await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 3 · from Times Tables to 10`);
-        if (k === 1) await page.screenshot({ path: testInfo.outputPath("question.png"), fullPage: true });
-        const q = (await page.locator("#obj-line").textContent()) || "";
-        await (width === 360 ? choice(page, ANSWERS[q]).tap() : choice(page, ANSWERS[q]).click());
-        await expect(page.locator("#feedback")).toHaveText("Correct!");
-      }
-      await expect(page.locator("#syl-score")).toHaveText("You got 3 of 3 (100%).");
-      await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
+      await expect(page.locator("#kid-board .syl-qline")).toHaveText(/^Question 1 of 10 · from /);
+      await page.screenshot({ path: testInfo.outputPath("question.png"), fullPage: true });
+      const played = await playRevision(page, questions, false, (l) => (width === 360 ? l.tap() : l.click()));
+      const right = played.filter((p) => p[3]).length;
+      await expect(page.locator("#syl-score")).toHaveText(`You got ${right} of 10 (${right * 10}%).`);
       expect(await scan()).toEqual([]);
       await fits();
       await page.screenshot({ path: testInfo.outputPath("done.png"), fullPage: true });

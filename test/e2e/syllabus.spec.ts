@@ -25,10 +25,12 @@ async function openSubject(page: Page, title: string): Promise<void> {
 
 const row = (page: Page, title: string) => page.locator("#syl-lessons .syl-lesson-row", { hasText: title });
 
+const TIMES_ANSWERS = ["12", "25", "12", "56", "54", "32", "21"];
+
 /** Plays the Class 3 times-tables lesson right at every first tap. */
 async function passTimesTables(page: Page): Promise<void> {
   await row(page, "Times Tables to 10").click();
-  for (const answer of ["12", "25", "12"]) {
+  for (const answer of TIMES_ANSWERS) {
     await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).click();
     await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
   }
@@ -42,24 +44,23 @@ const sessionsOf = (server: RunningServer) =>
 test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and the result reaches the pack arena", async ({ page, classServer }) => {
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
-  await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
-  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 1/3 Ready");
+  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
-  await expect(row(page, "Shapes Around Us")).toBeDisabled();
   await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready"]);
 
   const before = await points(page);
   await row(page, "Times Tables to 10").click();
   await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
-  await expect(page.locator("#syl-prog-label")).toHaveText("0 / 3");
+  await expect(page.locator("#syl-prog-label")).toHaveText("0 / 7");
   // a wrong tap locks the choices, then gives the same item back
   await page.locator("#kid-board .syl-choice", { hasText: /^7$/ }).click();
   await expect(page.locator("#feedback")).toHaveText("Try again — you can do it!");
   await expect(page.locator("#kid-board .syl-choice").first()).toBeEnabled();
-  for (const answer of ["12", "25", "12"]) await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).click();
+  for (const answer of TIMES_ANSWERS) await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).click();
   await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
-  await expect(page.locator("#syl-prog-label")).toHaveText("3 / 3");
+  await expect(page.locator("#syl-prog-label")).toHaveText("7 / 7");
 
   await expect.poll(() => sessionsOf(classServer).length).toBe(1);
   const [posted] = sessionsOf(classServer);
@@ -68,11 +69,11 @@ test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and 
   const pack = maths.modules.flatMap((m: { arenas: unknown[] }) => m.arenas).filter((a: { slug: string }) => a.slug === "icse3-pack-maths")[0];
   expect(Object.keys(posted)).toEqual(["arena_id", "user_id", "duration_sec", "xp_earned", "events", "outcome"]);
   expect(posted).toMatchObject({ arena_id: pack.id, user_id: 1, xp_earned: 20, events: [] });
-  // 2 of 3 right at the first try still passes (2 needed)
+  // 6 of 7 right at the first try passes (5 needed)
   expect(posted.outcome).toEqual({
     success: true, lessonId: "c3-maths-times-tables", lessonTitle: "Times Tables to 10",
     challengeId: pack.challenges.filter((c: { slug: string }) => c.slug === "c3-maths-times-tables")[0].id,
-    grade: "icse-3", source: "guest", mode: "pick", correct: 2, total: 3,
+    grade: "icse-3", source: "guest", mode: "pick", correct: 6, total: 7,
   });
   await expect.poll(() => points(page)).toBe(before + 20);
   await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready", "Needs practice"]);
@@ -104,14 +105,15 @@ test("one pass, a day later a second pass: Test Ready", async ({ page, classServ
 test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
   await guestOn(page, classServer, "icse-3");
   await openSubject(page, "English");
+  await expect(row(page, "Reading a Poem")).toBeDisabled();
   await row(page, "Opposite Words").click();
   const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
-  await card("right", "cold").click();
+  await card("right", "late").click();
   await expect(page.locator("#feedback")).toHaveText("Tap a card on the left first.");
-  await card("left", "hot").click();
-  await card("right", "small").click();
+  await card("left", "early").click();
+  await card("right", "empty").click();
   await expect(page.locator("#feedback")).toHaveText("Not a match — try again!");
-  for (const [l, r] of [["hot", "cold"], ["big", "small"], ["happy", "sad"], ["fast", "slow"]]) {
+  for (const [l, r] of [["early", "late"], ["full", "empty"], ["brave", "afraid"], ["strong", "weak"], ["rough", "smooth"], ["arrive", "leave"]]) {
     await card("left", l).click();
     await card("right", r).click();
     await expect(page.locator("#feedback")).toHaveText("Matched!");
@@ -119,8 +121,15 @@ test("match, sort, build and count lessons play to their end with taps", async (
   await expect(page.locator("#syl-lessons")).toBeVisible();
 
   await row(page, "Make a Sentence").click();
-  for (const words of ["The cat is sleeping.", "We play in the park."]) {
-    await expect(page.locator("#obj-line")).not.toHaveText("Tap the words in the right order.");
+  for (const [q, words] of [
+    ["Build the sentence about the cat.", "The cat drinks milk from a bowl."],
+    ["Build the sentence about the kites.", "We fly kites on the roof."],
+    ["Build the sentence about Rohan.", "Rohan is reading a story book."],
+    ["Build the sentence about the farmer.", "The farmer grows rice in his field."],
+    ["Build the sentence that asks for something.", "Please close the door quietly."],
+    ["Build the sentence about grandmother.", "My grandmother tells me a story every night."],
+  ]) {
+    await expect(page.locator("#obj-line")).toHaveText(q);
     const tiles = page.locator("#kid-board .syl-tile");
     await tiles.filter({ hasText: /^[a-zA-Z.]+$/ }).first().waitFor();
     // a wrong order first: the sentence empties
@@ -142,15 +151,15 @@ test("match, sort, build and count lessons play to their end with taps", async (
   await page.locator("#syl-grid .syl-subject", { hasText: "Science" }).click();
   await row(page, "Living or Non-living").click();
   const item = (label: string) => page.locator("#kid-board .syl-sort-item", { hasText: label });
-  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
-  for (const label of ["Stone", "Chair", "Spoon"]) await item(label).click();
-  // three taps in two groups: back in the first group, so Fish ends among the non-living
-  for (let i = 0; i < 2; i++) await item("Fish").click();
-  await item("Dog").click();
-  await item("Tree").click();
+  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+  // three taps in two groups: back in the first group, so Snail ends among the non-living
+  for (let i = 0; i < 2; i++) await item("Snail").click();
+  await item("Mushroom").click();
+  await item("Seedling").click();
   await expect(page.locator("#feedback")).toHaveText("Some are in the wrong group — tap again to move.");
-  await item("Fish").click();
-  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🐕 Dog", "🌳 Tree", "🐟 Fish"]);
+  await item("Snail").click();
+  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🍄 Mushroom", "🌱 Seedling", "🐌 Snail"]);
   await expect(page.locator("#feedback")).toHaveText("Sorted perfectly!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 
@@ -182,7 +191,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await classServer.fault({ path: "*", mode: "refuse" });
   await page.goto(`${classServer.lobby}?grade=icse-3`);
   await page.locator("#btn-guest").click();
-  await expect(page.locator("#syl-lobby-note")).toHaveText("10 Ready of 28 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
   await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
@@ -219,8 +228,12 @@ test("fill, order, label, sim and trace lessons play their widgets to the end", 
   await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
   await expect(page.locator("#obj-line")).toHaveText("I write with a ___.");
   await page.locator("#kid-board .icw-word", { hasText: "pencil" }).click();
-  // one of two right at the first try: 2 needed
-  await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
+  for (const [q, word] of [["We went to the ___ to buy vegetables.", "market"], ["My ___ cooks tasty dal.", "mother"], ["Mumbai is a big ___.", "city"], ["The ___ flew back to its nest.", "sparrow"]]) {
+    await expect(page.locator("#obj-line")).toHaveText(q);
+    await page.locator("#kid-board .icw-word", { hasText: new RegExp("^" + word + "$") }).click();
+  }
+  // five of six right at the first try: 4 needed
+  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 
   // order: tiles into slots by taps
@@ -309,7 +322,7 @@ test.describe("on a phone", () => {
     await expect(page.locator("#kid-board .syl-choice").first()).toBeVisible();
     expect(await scan()).toEqual([]);
     await fits();
-    for (const answer of ["12", "25", "12"]) {
+    for (const answer of TIMES_ANSWERS) {
       await page.locator("#kid-board .syl-choice", { hasText: new RegExp("^" + answer + "$") }).tap();
       await expect(page.locator("#feedback")).toHaveText(/Great job! Stars for you!|Lesson complete! High five!/);
     }

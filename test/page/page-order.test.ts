@@ -17,7 +17,7 @@ const PUBLISHES: Record<PageScript, string[]> = {
   dashboard: [],
   api: ["API"],
   fx: ["MivuFX"],
-  physics: ["PhysicsSim", "WorkSim", "ArenaCanvas", "WorkCanvas", "RigidSim", "RigidCanvas", "GravitySim", "GravityCanvas", "MivuArenaScreens"],
+  physics: ["PhysicsSim", "WorkSim", "ArenaCanvas", "WorkCanvas", "EnergySim", "EnergyCanvas", "SortingSim", "SortingCanvas", "RigidSim", "RigidCanvas", "GravitySim", "GravityCanvas", "MivuArenaScreens"],
   speech: ["Speech"],
   "icse-visuals": ["ICSEVisuals"],
   "icse-arenas": ["ICSEWidgets", "ICSEArenas"],

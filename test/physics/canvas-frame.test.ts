@@ -10,52 +10,33 @@ import { WorkCanvas } from "../../src/physics/work-canvas";
 import { GravityCanvas } from "../../src/physics/gravity-canvas";
 import { gradeLaunch, readGravitySetup } from "../../src/physics/gravity-rules";
 import { RigidCanvas } from "../../src/physics/rigid-canvas";
-import { createDrawKit } from "../../src/fx/draw";
-import { PALETTE } from "../../src/fx/palette";
-import { recordingContext, type Recorder } from "../fx/recording-context";
+import type { Recorder } from "../fx/recording-context";
+import { installCanvasEnv, type CanvasEnv } from "./canvas-env";
 
 let rec: Recorder;
 let clock = 0;
 let frames: Map<number, FrameRequestCallback>;
-let nextId = 1;
 const sounds: string[] = [];
+let env: CanvasEnv;
 
 function runFrame(at: number): void {
   clock = at;
-  const due = [...frames.entries()];
-  frames.clear();
-  for (const [, cb] of due) cb(at);
+  env.runFrame(at);
 }
 
 function surface(w: number, h: number): HTMLCanvasElement {
-  const host = document.createElement("div");
-  Object.defineProperty(host, "clientWidth", { value: w, configurable: true });
-  Object.defineProperty(host, "clientHeight", { value: h, configurable: true });
-  const canvas = document.createElement("canvas");
-  host.appendChild(canvas);
-  document.getElementById("root")!.appendChild(host);
-  return canvas;
+  return env.surface(w, h);
 }
 
 beforeEach(() => {
-  document.body.innerHTML = '<main id="root"></main>';
-  rec = recordingContext();
-  frames = new Map();
   clock = 1000;
   sounds.length = 0;
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation((() => rec.ctx) as never);
-  vi.spyOn(window.performance, "now").mockImplementation(() => clock);
-  window.requestAnimationFrame = (cb) => {
-    const id = nextId++;
-    frames.set(id, cb);
-    return id;
-  };
-  window.cancelAnimationFrame = (id) => void frames.delete(id);
-  Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
-  (window as unknown as { MivuFX?: unknown }).MivuFX = { PALETTE, setMuted() {}, sfx: (n: string) => sounds.push(n), ...createDrawKit() };
+  env = installCanvasEnv({ now: () => clock, sounds });
+  rec = env.rec;
+  frames = env.frames;
 });
 afterEach(() => {
-  delete (window as unknown as { MivuFX?: unknown }).MivuFX;
+  env.dropKit();
 });
 
 describe("sizing", () => {

@@ -246,3 +246,19 @@ describe("saving a draft", () => {
     expect(drafts()).toHaveLength(before);
   });
 });
+
+describe("drafted energy targets", () => {
+  it("stand on the track as the arena draws it, at every difficulty", async () => {
+    const { energyPlan } = await import("../../server/creator/plan-energy");
+    const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");
+    const { ENERGY_BLOCK } = await import("../../content/class11/mode-blocks");
+    const track = trackGeometry(ENERGY_BLOCK.rampLength, ENERGY_BLOCK.heightRange[1], ENERGY_BLOCK.farRampPeak);
+    for (const d of ["easy", "medium", "hard"] as const) {
+      for (const t of energyPlan.targets(d)) {
+        // The gate lies on the flat; the ring and the barrier on the far ramp, within their radius.
+        expect(t.position.x).toBeGreaterThan(track.leftEnd);
+        expect(Math.abs(profileY(track, t.position.x) - t.position.y)).toBeLessThanOrEqual(t.radius);
+      }
+    }
+  });
+});

@@ -50,9 +50,10 @@ describe("mastery paths", () => {
     const row = (id: string) => rows.filter((r) => r.id === id)[0];
     expect(row("c3-maths-times-tables")).toMatchObject({ attempts: 3, successes: 3, best_streak: 3, mastered: true, state: "mastered", subject: "maths" });
     expect(row("c3-maths-number-line")).toMatchObject({ attempts: 0, state: "not_started", status: "practice" });
-    expect(body).toMatchObject({ user_id: 2, mastered: 1, ready_total: 10, rule: (snapshot.icse_syllabi["3"] as { mastery_rule: string }).mastery_rule });
+    const syllabus = snapshot.icse_syllabi["3"] as { mastery_rule: string; summary: { ready: number }; subjects: Array<{ id: string; lessons: unknown[] }> };
+    expect(body).toMatchObject({ user_id: 2, mastered: 1, ready_total: syllabus.summary.ready, rule: syllabus.mastery_rule });
     expect(body.offline).toBeUndefined();
-    expect((body.by_subject as Record<string, unknown[]>).maths.length).toBe(3);
+    expect((body.by_subject as Record<string, unknown[]>).maths.length).toBe(syllabus.subjects.filter((s) => s.id === "maths")[0].lessons.length);
     // the token alone names the learner
     expect((await get("/icse/3/mastery", learnerToken)).body.user_id).toBe(2);
   });

@@ -78,9 +78,11 @@ const track: TrackSource = {
             mode: "energy",
             block: ENERGY_BLOCK,
             targets: [
-              { id: "speed-gate", position: { x: 8, y: 0, z: 0 }, radius: 0.5, score: 60, label: "Speed Gate" },
-              { id: "height-ring", position: { x: 14, y: 3, z: 0 }, radius: 0.55, score: 90, label: "Height Ring" },
-              { id: "barrier", position: { x: 11, y: 2.2, z: 0 }, radius: 0.4, score: 130, label: "Barrier" },
+              // On the track as the canvas draws it: the gate on the flat (4.2 to 6.8 m), the ring where
+              // the far ramp is 3 m high, and the barrier post up to the ramp where it is 2.2 m high.
+              { id: "speed-gate", position: { x: 6.2, y: 0, z: 0 }, radius: 0.5, score: 60, label: "Speed Gate" },
+              { id: "height-ring", position: { x: 9.6, y: 3, z: 0 }, radius: 0.55, score: 90, label: "Height Ring" },
+              { id: "barrier", position: { x: 8.9, y: 2.2, z: 0 }, radius: 0.4, score: 130, label: "Barrier" },
             ],
             learningObjectives: [
               "Use mgh = ½mv² to link a release height to a speed.",

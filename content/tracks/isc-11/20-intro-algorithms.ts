@@ -34,7 +34,8 @@ const track: TrackSource = {
               allowAdjacentOnly: true,
               defaultBars: [4, 1, 3, 2],
               raceTimeLimitSec: 40,
-              colors: ["#3de0c5", "#5dff9a", "#ffb454", "#ff5e7a", "#7aa2ff"],
+              // The fifth is violet: blue marks a selected bar.
+              colors: ["#3de0c5", "#5dff9a", "#ffb454", "#ff5e7a", "#b794f6"],
             },
             targets: [
               { id: "sorted", position: { x: 0, y: 0, z: 0 }, radius: 1, score: 60, label: "Sorted" },

@@ -1,7 +1,11 @@
 // The globals of the physics module: the simulators and the arena canvases, and the screens it adds
 // to `MivuArenaScreens`.
 import type { ArenaCanvas } from "../../physics/arena-canvas";
+import type { EnergyCanvas } from "../../physics/energy-canvas";
+import type { EnergySimTable } from "../../physics/energy-sim";
 import type { PhysicsSimTable } from "../../physics/projectile-sim";
+import type { SortingCanvas } from "../../physics/sorting-canvas";
+import type { SortingSimTable } from "../../physics/sorting-sim";
 import type { WorkCanvas } from "../../physics/work-canvas";
 import type { WorkSimTable } from "../../physics/work-sim";
 import type { RigidCanvas } from "../../physics/rigid-canvas";
@@ -15,6 +19,10 @@ declare global {
     WorkSim?: WorkSimTable;
     ArenaCanvas?: typeof ArenaCanvas;
     WorkCanvas?: typeof WorkCanvas;
+    EnergySim?: EnergySimTable;
+    EnergyCanvas?: typeof EnergyCanvas;
+    SortingSim?: SortingSimTable;
+    SortingCanvas?: typeof SortingCanvas;
     RigidSim?: RigidSimTable;
     RigidCanvas?: typeof RigidCanvas;
     GravitySim?: GravitySimTable;
