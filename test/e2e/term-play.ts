@@ -53,7 +53,8 @@ export async function playLesson(page: Page, server: RunningServer, level: strin
   for (let i = 0; i < items.length; i++) {
     const it = items[i];
     await expect(page.locator("#obj-line")).toHaveText(it.q);
-    if (lesson.engine === "label") await page.locator(`#kid-board .icv-hs[data-id="${it.targets![0]}"]`).click();
+    // a label item names its part as its answer, or its parts, to tap in order, as its targets
+    if (lesson.engine === "label") for (const part of it.targets || [it.answer!]) await page.locator(`#kid-board .icv-hs[data-id="${part}"]`).click();
     else if (lesson.engine === "fill") await page.locator("#kid-board .icw-word", { hasText: exact(it.answer!) }).click();
     else await page.locator("#kid-board .syl-choice", { hasText: exact(it.answer!) }).click();
     await expect(page.locator("#syl-prog-label")).toHaveText(`${i + 1} / ${items.length}`);
