@@ -253,8 +253,10 @@ describe("drafted energy targets", () => {
     const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");
     const { ENERGY_BLOCK } = await import("../../content/class11/mode-blocks");
     const track = trackGeometry(ENERGY_BLOCK.rampLength, ENERGY_BLOCK.heightRange[1], ENERGY_BLOCK.farRampPeak);
+    const targets = energyPlan.targets;
+    if (!targets) throw new Error("the energy family places no targets");
     for (const d of ["easy", "medium", "hard"] as const) {
-      for (const t of energyPlan.targets(d)) {
+      for (const t of targets(d)) {
         // The gate lies on the flat; the ring and the barrier on the far ramp, within their radius.
         expect(t.position.x).toBeGreaterThan(track.leftEnd);
         expect(Math.abs(profileY(track, t.position.x) - t.position.y)).toBeLessThanOrEqual(t.radius);
