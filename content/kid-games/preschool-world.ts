@@ -10,9 +10,9 @@ const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-
 
 // Every wrong food is plainly not eaten by the animal.
 const FEED: Record<Level, Array<[string, string, string[]]>> = {
-  "pre-montessori": [["cow", "grass", ["grass", "bone"]], ["rabbit", "carrot", ["fish", "carrot"]], ["hen", "grain", ["grain", "honey"]], ["cat", "milk", ["carrot", "milk"]]],
+  "pre-montessori": [["cow", "grass", ["grass", "bone"]], ["rabbit", "carrot", ["fish", "carrot"]], ["hen", "grain", ["grain", "honey"]], ["dog", "bone", ["grass", "bone"]]],
   "pre-lkg": [["cat", "fish", ["carrot", "honey", "fish"]], ["dog", "bone", ["grass", "bone", "leaf"]], ["monkey", "banana", ["banana", "bone", "grass"]], ["bird", "grain", ["bone", "milk", "grain"]]],
-  "pre-ukg": [["rabbit", "carrot", ["honey", "carrot", "fish", "bone"]], ["cow", "grass", ["fish", "bone", "honey", "grass"]], ["hen", "grain", ["grain", "bone", "honey", "milk"]], ["cat", "milk", ["banana", "grass", "milk", "carrot"]]],
+  "pre-ukg": [["rabbit", "carrot", ["honey", "carrot", "fish", "bone"]], ["cow", "grass", ["fish", "bone", "honey", "grass"]], ["hen", "grain", ["grain", "bone", "honey", "milk"]], ["cat", "fish", ["banana", "grass", "fish", "carrot"]]],
 };
 
 const LIVING: Record<Level, Array<Array<[string, boolean]>>> = {
