@@ -30,7 +30,7 @@ export function nameOf(id: string, hotspots: Hotspot[]): string {
   return id;
 }
 
-/** Names show when the spec says so; else when there is no question or the question names every target. */
+/** Names show when the widget asks for them (`showName`); else when there is no question or the question names every target. */
 export function namesShown(spec: WidgetSpec, names: string[]): boolean {
   if (spec.showName === true || spec.showName === false) return spec.showName;
   const q = typeof spec.q === "string" ? spec.q.toLowerCase() : "";
