@@ -6,6 +6,7 @@
 // school sentence to build that the prompt already shows.
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
+import { isRecord } from "../../src/shared/readers";
 import { hasPicture, latePictures } from "./pictures";
 import { pictureWord } from "./picture-words";
 import { titleNames } from "./titles";
@@ -14,10 +15,7 @@ const KEYPAD_DIGITS = 7;
 const PLAYABLE = ["ready", "practice"];
 
 type Fields = Record<string, unknown>;
-
-function isObject(v: unknown): v is Fields {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+const isObject: (v: unknown) => v is Fields = isRecord;
 
 function list(v: unknown): unknown[] {
   return Array.isArray(v) ? v : isObject(v) ? [v] : [];
