@@ -5,6 +5,11 @@ import { arena, handsOn, level, polygon, sortItems } from "./make";
 const ABN = [{ id: "acid", label: "🍋 Acid" }, { id: "base", label: "🧼 Base" }, { id: "neutral", label: "💧 Neutral" }];
 const RAY = [{ id: "angle", label: "Angle of incidence", min: 5, max: 85, step: 5, value: 5, unit: "°" }];
 const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
+const HEX = polygon(6, 50, 50, 40);
+const VOICE = [{ id: "active", label: "🏃 Active" }, { id: "passive", label: "📦 Passive" }];
+const BUILT = [{ id: "simple", label: "Simple" }, { id: "compound", label: "Compound" }, { id: "complex", label: "Complex" }];
+const AGENTS = [{ id: "river", label: "🏞️ River" }, { id: "wind", label: "💨 Wind" }, { id: "glacier", label: "🧊 Glacier" }, { id: "sea", label: "🌊 Sea waves" }];
+const FILES = [{ id: "doc", label: "📄 Document" }, { id: "sheet", label: "📊 Spreadsheet" }, { id: "pic", label: "🖼️ Picture" }, { id: "sound", label: "🎵 Sound" }];
 
 export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and explore the cell.", [
   arena("classify-lab", "acid-base-lab", "Acid–Base Lab", "Sort substances into acids, bases and neutral ones.", {
@@ -21,6 +26,10 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
       categories: [{ id: "acid", label: "Turns blue litmus red" }, { id: "base", label: "Turns red litmus blue" }, { id: "neutral", label: "No change" }],
       items: sortItems([["🧪 Hydrochloric acid", "acid"], ["🍋 Lemon juice", "acid"], ["🧪 Sodium hydroxide solution", "base"], ["🧴 Ammonia solution", "base"], ["🍬 Sugar solution", "neutral"], ["💧 Distilled water", "neutral"], ["🍶 Vinegar", "acid"], ["🫙 Lime water", "base"]]),
     }),
+    level("turmeric", "Turmeric Paper", "Sort each substance by what it does to turmeric paper.", {
+      categories: [{ id: "red", label: "Turns turmeric red" }, { id: "same", label: "Leaves turmeric yellow" }],
+      items: sortItems([["🧼 Soap solution", "red"], ["🫙 Lime water", "red"], ["🧁 Baking soda solution", "red"], ["🧺 Washing soda solution", "red"], ["🍋 Lemon juice", "same"], ["🍶 Vinegar", "same"], ["🍬 Sugar solution", "same"], ["🍊 Orange juice", "same"]]),
+    }),
   ]),
   arena("slider-sim", "mirror-lab", "Mirror Lab", "Aim a ray of light at a mirror and watch it reflect.", {
     icon: "🔦", concept: "The angle of reflection equals the angle of incidence; both are measured from the normal.", tag: "ICSE Class 7 · Science · Light",
@@ -30,6 +39,7 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     level("reflect-fifty", "Bounce Back", "Aim the light so that the angle of reflection is 50°.", { sim: "optics_ray", sliders: RAY, target: { angle: 50 }, explain: "The angle of incidence equals the angle of reflection: 50°." }),
     level("from-mirror", "From the Mirror", "Aim the light so the incoming ray makes 70° with the mirror's surface.", { sim: "optics_ray", sliders: RAY, target: { angle: 20 }, explain: "The normal is at 90° to the mirror, so 90° − 70° = 20° from the normal." }),
     level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
+    level("reflected-surface", "Off the Surface", "The reflected ray makes 25° with the mirror's surface: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 65 }, explain: "The reflected ray is 90° − 25° = 65° from the normal, and the incoming ray makes the same angle." }),
   ]),
   arena("diagram-explorer", "cell-explorer", "Cell Explorer", "Find the parts of a plant cell.", {
     icon: "🔬", concept: "A plant cell has a cell wall, a membrane, cytoplasm, a nucleus, a large vacuole and chloroplasts.", tag: "ICSE Class 7 · Science · The cell",
@@ -41,10 +51,23 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     level("cell-jobs", "Cell Jobs", "Tap, in order: the part that controls the cell, the large sac that stores water, and the jelly that fills the cell.", {
       q: "Tap, in order: the part that controls the cell, the large sac that stores water, and the jelly that fills the cell.", visual: { type: "cell" }, targets: ["nucleus", "vacuole", "cytoplasm"],
     }),
+    level("cell-tour", "Cell Tour", "Tap, in order: the layer that lets substances in and out, the green food makers, the large sac of cell sap, and the stiff outer wall.", {
+      q: "Tap, in order: the layer that lets substances in and out, the green food makers, the large sac of cell sap, and the stiff outer wall.", visual: { type: "cell" }, targets: ["cell_membrane", "chloroplast", "vacuole", "cell_wall"],
+    }),
   ]),
 ]);
 
-export const CLASS7_ENGLISH = handsOn("Change sentences and build them again.", [
+export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and sort them by kind.", [
+  arena("classify-lab", "sentence-sorter", "Sentence Sorter", "Sort sentences by their voice and by how they are built.", {
+    icon: "🗂️", concept: "A simple sentence has one clause; a compound sentence joins two main clauses with and, but or so; a complex sentence has a main clause and a clause that depends on it.", tag: "ICSE Class 7 · English · Grammar",
+    intro: "Drag each sentence into the right box, or tap it and then tap a box.", tip: "Find one simple, one compound and one complex sentence in today's reader.",
+  }, [
+    level("active-passive", "Who Did It?", "Sort each sentence: active or passive.", { categories: VOICE, items: sortItems([["Meena baked a cake.", "active"], ["The cake was baked by Meena.", "passive"], ["The dog bit the postman.", "active"], ["The postman was bitten by the dog.", "passive"]]) }),
+    level("six-voices", "Six Sentences", "Sort these six sentences: active or passive.", { categories: VOICE, items: sortItems([["The match was won by our team.", "passive"], ["Our team won the match.", "active"], ["The letters are sorted every morning.", "passive"], ["Grandfather waters the plants.", "active"], ["A new school has been built in our village.", "passive"], ["The children are singing a song.", "active"]]) }),
+    level("three-kinds", "Three Kinds", "Sort each sentence: simple, compound or complex.", { categories: BUILT, items: sortItems([["The bird sang.", "simple"], ["The bird sang and the baby woke up.", "compound"], ["The baby woke up when the bird sang.", "complex"]]) }),
+    level("six-kinds", "Joined Up", "Sort these six sentences: simple, compound or complex.", { categories: BUILT, items: sortItems([["Ravi plays the flute.", "simple"], ["Ravi plays the flute, but his sister plays the tabla.", "compound"], ["Ravi plays the flute because he loves music.", "complex"], ["We went out in the rain.", "simple"], ["It rained, so we stayed in.", "compound"], ["Although it rained, we went out.", "complex"]]) }),
+    level("eight-kinds", "Sentence Expert", "Sort all eight sentences: simple, compound or complex.", { categories: BUILT, items: sortItems([["The old man walked slowly to the market.", "simple"], ["I called her, but she did not answer.", "compound"], ["The boy who lives next door is my friend.", "complex"], ["Finish your work or you will miss the show.", "compound"], ["If you are late, the gate will be shut.", "complex"], ["My little brother loves mangoes.", "simple"], ["She was tired, so she went to bed early.", "compound"], ["This is the house where I was born.", "complex"]]) }),
+  ]),
   arena("builder-forge", "voice-changer", "Voice Changer", "Rebuild sentences in the passive voice and in reported speech.", {
     icon: "🔄", concept: "In the passive voice the thing acted on comes first; reported speech changes the tense and the pronoun.", tag: "ICSE Class 7 · English · Grammar",
     intro: "Tap the word tiles in order to build the new sentence. Some tiles are extra.", tip: "Change three sentences from the newspaper into the passive.",
@@ -68,6 +91,7 @@ export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
     level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount. What is its sale price?", { mode: "fill", q: "A book marked ₹240 has a 10% discount. What is its sale price?", sentence: "Sale price = ₹___", answer: 216 }),
     level("unit-rate", "Pencil Packs", "4 pencils cost ₹12. How much do 10 pencils cost?", { mode: "fill", q: "4 pencils cost ₹12. How much do 10 pencils cost?", sentence: "10 pencils cost ₹___.", answer: 30 }),
     level("profit", "Shopkeeper's Profit", "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", { mode: "fill", q: "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", sentence: "Selling price = ₹___", answer: 360 }),
+    level("interest", "Bank Deposit", "₹5000 is lent at 6% simple interest a year for 3 years. What is the amount at the end?", { mode: "fill", q: "₹5000 is lent at 6% simple interest a year for 3 years. What is the amount at the end?", sentence: "Amount = ₹___", answer: 5900 }),
   ]),
   arena("trace-path", "shape-builder-trace", "Shape Lines", "Trace shapes, solids and stars line by line.", {
     icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Mathematics · Geometry",
@@ -79,10 +103,31 @@ export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
     level("cube", "Box Drawing", "Draw a cube: trace the front square, the back square, then the four edges that join them.", {
       strokes: [[[12, 38], [62, 38], [62, 88], [12, 88]], [[38, 12], [88, 12], [88, 62], [38, 62]], [[12, 38], [38, 12]], [[62, 38], [88, 12]], [[62, 88], [88, 62]], [[12, 88], [38, 62]]], closed: [0, 1],
     }),
+    level("hexagon-diagonals", "Hexagon Star", "Trace the hexagon, then the three lines that join opposite corners.", { strokes: [HEX, [HEX[0], HEX[3]], [HEX[1], HEX[4]], [HEX[2], HEX[5]]], closed: [0] }),
   ]),
 ]);
 
-export const CLASS7_HISTORY = handsOn("Put medieval history in order.", [
+export const CLASS7_HISTORY = handsOn("Put medieval history in order and answer rounds on our Constitution and government.", [
+  arena("mastery-rounds", "civics-rounds", "Civics Rounds", "Rounds of questions about our Constitution, rights and the state government.", {
+    icon: "⚖️", concept: "The Constitution sets out our rights and duties and how the Union and state governments work.", tag: "ICSE Class 7 · History & Civics · Civics",
+    intro: "Answer each round. Get most of them right to win the star.", tip: "Read the Preamble aloud with your family.",
+  }, [
+    level("preamble", "The Preamble", "Answer three rounds about the Preamble.", {
+      rounds: [qa("The Preamble begins with the words…", "We, the people of India", ["We, the people of India", "Long live the king", "In the name of the army"]), qa("Which of these ideals does the Preamble promise?", "Justice, liberty and equality", ["Justice, liberty and equality", "Wealth for a few", "Rule by one family"]), qa("The Preamble calls India a sovereign…", "republic", ["kingdom", "republic", "colony"])],
+    }),
+    level("rights-duties", "Rights and Duties", "Answer three rounds about rights and duties.", {
+      rounds: [qa("How many kinds of Fundamental Rights does our Constitution now give?", "Six", ["Four", "Six", "Ten"]), qa("Keeping our surroundings clean and protecting nature is a Fundamental…", "Duty", ["Right", "Duty", "Law of Parliament"]), qa("Who can go to a court if a Fundamental Right is taken away?", "Any citizen", ["Only ministers", "Any citizen", "Only judges"])],
+    }),
+    level("state-heads", "Running a State", "Answer four rounds about the state government.", {
+      rounds: [qa("Who appoints the Governor of a state?", "The President", ["The Chief Minister", "The President", "The High Court"]), qa("Who leads the government of a state?", "The Chief Minister", ["The Governor", "The Chief Minister", "The Mayor"]), qa("Members of the Vidhan Sabha are chosen by…", "the voters of the state", ["the Governor", "the voters of the state", "the judges"]), qa("Laws for a state are made by its…", "legislature", ["High Court", "legislature", "police"])],
+    }),
+    level("three-organs", "Three Organs", "Answer four rounds about the three organs of government.", {
+      rounds: [qa("Which organ of government makes laws?", "The legislature", ["The legislature", "The executive", "The judiciary"]), qa("Which organ carries out the laws?", "The executive", ["The judiciary", "The executive", "The legislature"]), qa("Which organ settles disputes and explains the laws?", "The judiciary", ["The executive", "The legislature", "The judiciary"]), qa("What is the highest court of India?", "The Supreme Court", ["The High Court", "The Supreme Court", "The District Court"])],
+    }),
+    level("civics-expert", "Civics Expert", "Answer five rounds about our Constitution and government.", {
+      rounds: [qa("From what age can a citizen of India vote?", "18 years", ["16 years", "18 years", "21 years"]), qa("Which body elects the members of the Lok Sabha?", "The people of India", ["The state governors", "The people of India", "The Supreme Court"]), qa("What is a change made to the Constitution called?", "An amendment", ["An amendment", "A preamble", "An ordinance of the Governor"]), qa("Who is the head of the Union executive?", "The President", ["The Chief Justice", "The President", "The Speaker"]), qa("A state's High Court is headed by its…", "Chief Justice", ["Chief Minister", "Governor", "Chief Justice"])],
+    }),
+  ]),
   arena("sequence", "medieval-timeline", "Medieval Timeline", "Put rulers, dynasties and events of medieval India in order.", {
     icon: "🏰", concept: "The Delhi Sultanate was ruled by five dynasties; the Mughal emperors followed one another from Babur to Aurangzeb.", tag: "ICSE Class 7 · History & Civics · Medieval India",
     intro: "Tap the tiles from the earliest to the latest, then press Check.", tip: "Make a family tree of the Mughal emperors.",
@@ -91,10 +136,24 @@ export const CLASS7_HISTORY = handsOn("Put medieval history in order.", [
     level("later-mughals", "Great Mughals", "Put these Mughal emperors in the order they ruled.", { items: ["Akbar", "Jahangir", "Shah Jahan", "Aurangzeb"] }),
     level("sultanate", "Five Dynasties", "Put the dynasties of the Delhi Sultanate in order.", { items: ["Slave dynasty", "Khalji dynasty", "Tughlaq dynasty", "Sayyid dynasty", "Lodi dynasty"] }),
     level("mughal-events", "Mughal Events", "Put these events in the order they happened.", { items: ["First Battle of Panipat", "Akbar becomes emperor", "The Taj Mahal is built", "Aurangzeb dies"] }),
+    level("north-south", "North and South", "Put these events of the north and the south in the order they happened.", { items: ["Qutb-ud-din Aibak becomes Sultan", "Alauddin Khalji rules Delhi", "Vijayanagara is founded", "Babur wins at Panipat", "Shah Jahan builds the Taj Mahal"] }),
   ]),
 ]);
 
-export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather.", [
+export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and sort the landforms that nature makes.", [
+  arena("classify-lab", "landform-lab", "Landform Lab", "Sort landforms by what made them, and changes of the land by how fast they come.", {
+    icon: "🏔️", concept: "Rivers, wind, glaciers and sea waves wear the land down and build new landforms; earthquakes and volcanoes change it suddenly.", tag: "ICSE Class 7 · Geography · Landforms",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Look for a river bend or a sand heap near your home and think what made it.",
+  }, [
+    level("river-wind", "River or Wind", "Sort each landform: made by a river or by the wind.", { categories: AGENTS.slice(0, 2), items: sortItems([["V-shaped valley", "river"], ["Sand dune", "wind"], ["Delta", "river"], ["Mushroom rock", "wind"]]) }),
+    level("three-makers", "Three Makers", "Sort each landform: made by a river, the wind or a glacier.", { categories: AGENTS.slice(0, 3), items: sortItems([["Waterfall", "river"], ["U-shaped valley", "glacier"], ["Loess plain", "wind"], ["Oxbow lake", "river"], ["Moraine", "glacier"], ["Barchan (crescent dune)", "wind"]]) }),
+    level("four-makers", "Four Makers", "Sort each landform by what made it.", { categories: AGENTS, items: sortItems([["Sea cave", "sea"], ["Meander", "river"], ["Cirque", "glacier"], ["Sea arch", "sea"], ["Flood plain", "river"], ["Sand dune", "wind"], ["Beach", "sea"], ["Glacial lake", "glacier"]]) }),
+    level("coast-and-ice", "Coast and Ice", "Sort these eight landforms by what made them.", { categories: AGENTS, items: sortItems([["Sea stack", "sea"], ["Sea cliff", "sea"], ["Fjord", "glacier"], ["Drumlin", "glacier"], ["Gorge", "river"], ["Levee", "river"], ["Oasis hollow", "wind"], ["Zeugen (table rock)", "wind"]]) }),
+    level("fast-slow", "Fast or Slow", "Sort each change of the land: sudden or slow.", {
+      categories: [{ id: "sudden", label: "⚡ Sudden" }, { id: "slow", label: "🐢 Slow" }],
+      items: sortItems([["An earthquake", "sudden"], ["A volcano erupting", "sudden"], ["A landslide", "sudden"], ["A tsunami reaching the coast", "sudden"], ["Rock wearing away in sun and rain", "slow"], ["A delta growing at a river's mouth", "slow"], ["A glacier carving a valley", "slow"], ["A sand dune creeping forward", "slow"]]),
+    }),
+  ]),
   arena("mastery-rounds", "air-weather-rounds", "Air and Weather Rounds", "Rounds of questions about the air around us and the weather.", {
     icon: "🌦️", concept: "Air is a mixture of gases in layers round the Earth; weather is the state of the air at a place and time.", tag: "ICSE Class 7 · Geography · Air and weather",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Keep a weather diary for a week.",
@@ -111,5 +170,57 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather.", [
     level("weather-climate", "Weather Expert", "Answer five rounds about weather, climate and our planet.", {
       rounds: [qa("Which of these is a greenhouse gas?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Argon"]), qa("What protects us from the Sun's harmful ultraviolet rays?", "The ozone layer", ["The clouds", "The ozone layer", "The wind"]), qa("Weather means the state of the air…", "on a given day", ["over many years", "on a given day", "deep under the sea"]), qa("Climate means the usual weather of a place…", "over many years", ["over many years", "on one morning", "during one storm"]), qa("In which months do the monsoon rains reach most of India?", "June to September", ["December to February", "June to September", "March to May"])],
     }),
+    level("pressure-winds", "Pressure and Winds", "Answer five rounds about pressure belts and winds.", {
+      rounds: [qa("Winds blow from areas of…", "high pressure to low pressure", ["low pressure to high pressure", "high pressure to low pressure", "cold seas to the Moon"]), qa("The trade winds blow towards the…", "Equator", ["Equator", "North Pole", "South Pole"]), qa("Which hot, dry local wind blows over north India in May and June?", "Loo", ["Chinook", "Loo", "Mistral"]), qa("Which winds bring most of India's rain?", "The south-west monsoon", ["The north-east trade winds", "The south-west monsoon", "The polar easterlies"]), qa("Air near the Equator is heated, rises and leaves a belt of…", "low pressure", ["high pressure", "low pressure", "no air"])],
+    }),
+  ]),
+]);
+
+export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsheet rounds and put the steps of tasks in order.", [
+  arena("classify-lab", "file-sorter", "File Sorter", "Sort files by their kind, and programs by what they do.", {
+    icon: "🗃️", concept: "A file's extension tells which kind of file it is; system software runs the computer and application software does our tasks.", tag: "ICSE Class 7 · Computer · Files and software",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Look at the file names in a folder with their extensions shown.",
+  }, [
+    level("three-files", "Three Files", "Sort each file: document, spreadsheet or picture.", { categories: FILES.slice(0, 3), items: sortItems([["essay.docx", "doc"], ["marks.xlsx", "sheet"], ["photo.jpg", "pic"]]) }),
+    level("six-files", "Six Files", "Sort these six files by their kind.", { categories: FILES, items: sortItems([["story.txt", "doc"], ["budget.xlsx", "sheet"], ["logo.png", "pic"], ["song.mp3", "sound"], ["letter.docx", "doc"], ["bell.wav", "sound"]]) }),
+    level("eight-files", "Full Folder", "Sort these eight files by their kind.", { categories: FILES, items: sortItems([["notes.odt", "doc"], ["scores.csv", "sheet"], ["map.gif", "pic"], ["poem.txt", "doc"], ["rhyme.mp3", "sound"], ["sales.ods", "sheet"], ["drawing.bmp", "pic"], ["speech.wav", "sound"]]) }),
+    level("system-apps", "Who Runs It?", "Sort each program: system software or application software.", {
+      categories: [{ id: "system", label: "⚙️ System software" }, { id: "app", label: "📝 Application software" }],
+      items: sortItems([["Windows", "system"], ["A word processor", "app"], ["Linux", "system"], ["A web browser", "app"], ["A printer driver", "system"], ["A paint program", "app"]]),
+    }),
+    level("software-expert", "Software Expert", "Sort these eight programs: system software or application software.", {
+      categories: [{ id: "system", label: "⚙️ System software" }, { id: "app", label: "📝 Application software" }],
+      items: sortItems([["Android", "system"], ["A spreadsheet program", "app"], ["A disk clean-up tool", "system"], ["A presentation program", "app"], ["A sound card driver", "system"], ["A photo editor", "app"], ["macOS", "system"], ["An email program", "app"]]),
+    }),
+  ]),
+  arena("mastery-rounds", "sheet-rounds", "Spreadsheet Rounds", "Rounds of questions about cells, formulas and charts.", {
+    icon: "📊", concept: "A spreadsheet keeps numbers in cells, works on them with formulas and shows them in charts.", tag: "ICSE Class 7 · Computer · Spreadsheets",
+    intro: "Answer each round. Get most of them right to win the star.", tip: "Keep your pocket money for a month in a spreadsheet.",
+  }, [
+    level("cells", "Cells", "Answer three rounds about cells.", {
+      rounds: [qa("Which cell is in column C and row 4?", "C4", ["4C", "C4", "CD"]), qa("The cell you are working in is called the…", "active cell", ["active cell", "last cell", "formula bar"]), qa("How are the columns of a spreadsheet named?", "By letters", ["By numbers", "By letters", "By colours"])],
+    }),
+    level("ranges", "Ranges", "Answer three rounds about ranges of cells.", {
+      rounds: [qa("How many cells are in the range A1:A4?", "4", ["2", "4", "5"]), qa("How many cells are in the range A1:B3?", "6", ["5", "6", "3"]), qa("Which range covers cells B2, B3 and B4?", "B2:B4", ["B2:B4", "B2:D2", "2B:4B"])],
+    }),
+    level("formulas", "Formulas", "Answer four rounds about formulas.", {
+      rounds: [qa("Every formula starts with which sign?", "=", ["+", "=", "#"]), qa("A1 holds 12 and A2 holds 3. What does =A1/A2 give?", "4", ["4", "15", "36"]), qa("A1 holds 5. What does =A1^2 give?", "25", ["10", "7", "25"]), qa("A1 holds 8 and B1 holds 2. What does =A1-B1 give?", "6", ["10", "6", "16"])],
+    }),
+    level("copying", "Copying Formulas", "Answer four rounds about copying and changing data.", {
+      rounds: [qa("C1 holds =A1+B1. Copied down to C2, what does it become?", "=A2+B2", ["=A1+B1", "=A2+B2", "=B1+C1"]), qa("A1 holds 10 and B1 holds =A1*2. A1 changes to 15. What does B1 show now?", "30", ["20", "30", "15"]), qa("What does ##### in a cell usually mean?", "The column is too narrow", ["The file is broken", "The column is too narrow", "The number is negative"]), qa("Which command puts rows in order from the smallest number to the largest?", "Sort ascending", ["Sort ascending", "Sort descending", "Merge cells"])],
+    }),
+    level("charts", "Charts", "Answer five rounds about charts.", {
+      rounds: [qa("Which chart best shows parts of a whole, like how a day is spent?", "Pie chart", ["Pie chart", "Line chart", "Bar chart"]), qa("Which chart best shows how temperature changed over a week?", "Line chart", ["Pie chart", "Line chart", "Scatter of names"]), qa("Which chart best compares the marks of five children?", "Bar chart", ["Pie chart", "Bar chart", "Area map"]), qa("The line along the bottom of a bar chart is the…", "x-axis", ["x-axis", "y-axis", "legend"]), qa("The box that tells what each colour in a chart stands for is the…", "legend", ["title", "legend", "gridline"])],
+    }),
+  ]),
+  arena("sequence", "step-by-step", "Step by Step", "Put the steps of computer tasks and algorithms in order.", {
+    icon: "🪜", concept: "An algorithm is a list of steps in order; doing the same steps in another order gives another result.", tag: "ICSE Class 7 · Computer · Algorithms",
+    intro: "Tap the tiles from the first step to the last, then press Check.", tip: "Write the steps of brushing your teeth as an algorithm.",
+  }, [
+    level("add-two", "Add Two Numbers", "Put the steps to add two numbers in order.", { items: ["Start", "Input A and B", "Work out Sum = A + B", "Print Sum", "Stop"] }),
+    level("boot", "Switching On", "Put the steps of starting a computer in order.", { items: ["Press the power button", "The computer checks its hardware", "The operating system loads", "The desktop appears"] }),
+    level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Click where the picture should go", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
+    level("count-loop", "Count to Five", "Put the steps that print the numbers 1 to 5 in order.", { items: ["Start", "Set N to 1", "Print N", "Add 1 to N", "Go back to Print N while N is 5 or less", "Stop"] }),
+    level("memory-speed", "Fast and Slow", "Put these kinds of storage in order, slowest first.", { items: ["Hard disk", "RAM", "Cache memory", "CPU registers"] }),
   ]),
 ]);

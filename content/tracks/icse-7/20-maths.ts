@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "x-plus-5", title: "x + 5 = 12", prompt: "If x + 5 = 12, what is x?", xp_reward: 10, success_criteria: { choices: ["5", "7", "17"], answer: "7" } },
             { slug: "three-y", title: "3y = 21", prompt: "If 3y = 21, what is y?", xp_reward: 15, success_criteria: { choices: ["7", "18", "63"], answer: "7" } },
             { slug: "below-zero", title: "Below Zero", prompt: "What is -4 + 9?", xp_reward: 10, success_criteria: { choices: ["-5", "13", "5"], answer: "5" } },
+            { slug: "undo-two-steps", title: "Undo Two Steps", prompt: "If 2a − 1 = 9, what is a?", xp_reward: 15, success_criteria: { choices: ["4", "5", "10"], answer: "5" } },
+            { slug: "balance-both-sides", title: "Balance Both Sides", prompt: "If 4b + 2 = 18, what is b?", xp_reward: 20, success_criteria: { choices: ["4", "5", "16"], answer: "4" } },
           ],
         },
       ],

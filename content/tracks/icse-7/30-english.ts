@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "ate", title: "Ate", prompt: "Make 'The cat ate the fish' passive: The fish ___ by the cat.", xp_reward: 10, success_criteria: { choices: ["is eating", "was eaten", "ate"], answer: "was eaten" } },
             { slug: "writes", title: "Writes", prompt: "Make 'Ravi writes a letter' passive: A letter ___ by Ravi.", xp_reward: 10, success_criteria: { choices: ["was writing", "writes", "is written"], answer: "is written" } },
             { slug: "built", title: "Built", prompt: "Make 'They built a bridge' passive: A bridge ___ by them.", xp_reward: 10, success_criteria: { choices: ["was built", "is building", "builds"], answer: "was built" } },
+            { slug: "playing", title: "Playing", prompt: "Make 'The boys are playing football' passive: Football ___ by the boys.", xp_reward: 15, success_criteria: { choices: ["is being played", "was played", "is playing"], answer: "is being played" } },
+            { slug: "opened", title: "Opened", prompt: "Make 'Someone has opened the gate' passive: The gate ___.", xp_reward: 20, success_criteria: { choices: ["was opening", "has opened", "has been opened"], answer: "has been opened" } },
           ],
         },
       ],

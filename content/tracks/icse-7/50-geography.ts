@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "lowest", title: "Lowest Layer", prompt: "Weather happens in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "exosphere"], answer: "troposphere" } },
             { slug: "ozone", title: "Sun Shield", prompt: "The ozone layer is in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "mesosphere"], answer: "stratosphere" } },
             { slug: "nitrogen", title: "Most Air", prompt: "Which gas makes up most of the air?", xp_reward: 10, success_criteria: { choices: ["oxygen", "carbon dioxide", "nitrogen"], answer: "nitrogen" } },
+            { slug: "next-layer", title: "One Layer Up", prompt: "Which layer lies just above the stratosphere?", xp_reward: 15, success_criteria: { choices: ["troposphere", "mesosphere", "crust"], answer: "mesosphere" } },
+            { slug: "one-fifth", title: "One Fifth", prompt: "Which gas makes up about one fifth of the air?", xp_reward: 20, success_criteria: { choices: ["oxygen", "nitrogen", "helium"], answer: "oxygen" } },
           ],
         },
       ],
