@@ -5,6 +5,7 @@ import { arena, handsOn, level, polygon, sortItems } from "./make";
 const NUTRIENTS = [{ id: "carbs", label: "🍚 Carbohydrates" }, { id: "protein", label: "💪 Proteins" }, { id: "fats", label: "🧈 Fats" }];
 const g = (q: string, answer: string, choices: string[]) => ({ q, visual: { type: "globe_latlon" }, choices, answer });
 const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
+const PENTAGON = polygon(5, 50, 54, 42);
 
 export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
   arena("classify-lab", "food-lab", "Food Lab", "Sort foods by the nutrient they are richest in, and diseases by their cause.", {
@@ -21,6 +22,10 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
       categories: [{ id: "a", label: "Vitamin A" }, { id: "c", label: "Vitamin C" }, { id: "d", label: "Vitamin D" }],
       items: sortItems([["🌙 Night blindness", "a"], ["👁️ Dry, weak eyes", "a"], ["🦷 Bleeding gums (scurvy)", "c"], ["🩹 Cuts that heal slowly", "c"], ["🦴 Soft, bent bones (rickets)", "d"], ["🦵 Weak bones in the legs", "d"]]),
     }),
+    level("minerals", "Mineral Hunt", "Sort each food by the mineral it is richest in.", {
+      categories: [{ id: "calcium", label: "🦴 Calcium" }, { id: "iron", label: "🩸 Iron" }, { id: "iodine", label: "🧂 Iodine" }],
+      items: sortItems([["🥛 Milk", "calcium"], ["🧀 Paneer", "calcium"], ["🥬 Spinach", "iron"], ["🟤 Jaggery", "iron"], ["🧂 Iodised salt", "iodine"], ["🐟 Sea fish", "iodine"]]),
+    }),
   ]),
   arena("slider-sim", "see-saw-lab", "See-saw Lab", "Move the weights until the see-saw balances.", {
     icon: "⚖️", concept: "A lever balances when weight × distance is the same on both sides of the pivot.", tag: "ICSE Class 6 · Science · Simple machines",
@@ -33,6 +38,11 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
       sim: "lever_balance", show: { left: 6, leftPos: 2 },
       sliders: [{ id: "right", label: "Right weight", min: 1, max: 10, value: 1 }, { id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }],
       target: { rightPos: 3, right: 4 }, explain: "6 × 2 = 12, and 12 ÷ 3 = 4 units at place 3.",
+    }),
+    level("heavy-load", "Heavy Load", "Put the right weight at place 4 and choose its weight so the see-saw balances.", {
+      sim: "lever_balance", show: { left: 8, leftPos: 3 },
+      sliders: [{ id: "right", label: "Right weight", min: 1, max: 10, value: 1 }, { id: "rightPos", label: "Right weight's place", min: 1, max: 5, value: 1 }],
+      target: { rightPos: 4, right: 6 }, explain: "8 × 3 = 24, and 24 ÷ 4 = 6 units at place 4.",
     }),
   ]),
 ]);
@@ -48,6 +58,7 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
     level("planet-clues", "Planet Clues", "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", {
       q: "Tap, in order: the planet closest to the Sun, the red planet, and the planet with bright rings.", visual: { type: "solar_system" }, targets: ["mercury", "mars", "saturn"],
     }),
+    level("no-moons", "Moonless", "Tap the two planets that have no moon, the one nearer the Sun first.", { q: "Tap the two planets that have no moon, the one nearer the Sun first.", visual: { type: "solar_system" }, targets: ["mercury", "venus"] }),
   ]),
   arena("mastery-rounds", "globe-rounds", "Globe Rounds", "Rounds of questions about the Earth, maps and directions.", {
     icon: "🌍", concept: "Latitudes, longitudes and the Earth's motions help us find places and tell time.", tag: "ICSE Class 6 · Geography · The Earth",
@@ -65,10 +76,29 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
     level("maps", "Map Reader", "Answer five rounds about reading maps.", {
       rounds: [qa("Which direction is at the top of most maps?", "North", ["South", "East", "North"]), qa("The box that explains a map's symbols is called the…", "key", ["key", "scale", "title"]), qa("A map's scale tells us…", "real distances on the ground", ["the height of hills", "real distances on the ground", "the names of places"]), qa("On most maps, blue shows…", "water", ["forests", "water", "deserts"]), qa("The direction halfway between North and East is…", "North-East", ["North-West", "South-East", "North-East"])],
     }),
+    level("zones-time", "Zones and Time", "Answer five rounds about heat zones and time.", {
+      rounds: [g("Which heat zone lies between the Tropic of Cancer and the Tropic of Capricorn?", "The Torrid Zone", ["The Frigid Zone", "The Torrid Zone", "The Temperate Zone"]), g("On about 21 June, the noon Sun is overhead at the…", "Tropic of Cancer", ["Equator", "Tropic of Capricorn", "Tropic of Cancer"]), g("Which circle of latitude lies at 66½° N?", "The Arctic Circle", ["The Arctic Circle", "The Equator", "The Antarctic Circle"]), qa("Indian Standard Time is the time of which longitude?", "82½° E", ["0°", "82½° E", "180°"]), qa("Places east of Greenwich have a time that is…", "ahead of Greenwich time", ["behind Greenwich time", "ahead of Greenwich time", "the same everywhere"])],
+    }),
   ]),
 ]);
 
-export const CLASS6_ENGLISH = handsOn("Build longer sentences.", [
+const TIMES = [{ id: "past", label: "⏪ Past" }, { id: "present", label: "▶️ Present" }, { id: "future", label: "⏩ Future" }];
+const PRESENT = [{ id: "simple", label: "Simple present" }, { id: "continuous", label: "Present continuous" }, { id: "perfect", label: "Present perfect" }];
+
+export const CLASS6_ENGLISH = handsOn("Build longer sentences and sort sentences by their tense.", [
+  arena("classify-lab", "tense-sorter", "Tense Sorter", "Sort sentences by the time and the form of their verbs.", {
+    icon: "⏳", concept: "The tense of a verb shows when an action happens; the continuous shows it going on and the perfect shows it done.", tag: "ICSE Class 6 · English · Grammar",
+    intro: "Drag each sentence into the right box, or tap it and then tap a box.", tip: "Say what you did yesterday, are doing now and will do tomorrow.",
+  }, [
+    level("three-times", "Three Times", "Sort each sentence: past, present or future.", { categories: TIMES, items: sortItems([["We played cricket yesterday.", "past"], ["We play cricket every evening.", "present"], ["We will play cricket tomorrow.", "future"]]) }),
+    level("six-times", "Then, Now, Later", "Sort these six sentences: past, present or future.", { categories: TIMES, items: sortItems([["The shop opened at nine.", "past"], ["My uncle lives in Kochi.", "present"], ["The train will leave soon.", "future"], ["Grandma told us a story.", "past"], ["The Sun rises in the east.", "present"], ["I shall write to you next week.", "future"]]) }),
+    level("three-presents", "Forms of Now", "Sort each sentence: simple present, present continuous or present perfect.", { categories: PRESENT, items: sortItems([["Ravi reads the newspaper daily.", "simple"], ["Ravi is reading the newspaper.", "continuous"], ["Ravi has read the newspaper.", "perfect"]]) }),
+    level("six-presents", "Now and Done", "Sort these six sentences by the form of the present tense.", { categories: PRESENT, items: sortItems([["Birds build nests in spring.", "simple"], ["The baby is sleeping now.", "continuous"], ["We have finished our lunch.", "perfect"], ["She teaches music.", "simple"], ["They are painting the gate.", "continuous"], ["I have seen the Red Fort.", "perfect"]]) }),
+    level("past-forms", "Forms of the Past", "Sort each sentence: simple past, past continuous or past perfect.", {
+      categories: [{ id: "simple", label: "Simple past" }, { id: "continuous", label: "Past continuous" }, { id: "perfect", label: "Past perfect" }],
+      items: sortItems([["Meena sang a song.", "simple"], ["Meena was singing when I came.", "continuous"], ["Meena had sung before the guests left.", "perfect"], ["The dog barked all night.", "simple"], ["It was raining in the morning.", "continuous"], ["The film had started before we arrived.", "perfect"]]),
+    }),
+  ]),
   arena("builder-forge", "sentence-joiner", "Sentence Joiner", "Build sentences with joining words and clauses.", {
     icon: "🔗", concept: "Joining words such as so, although and who link ideas into one sentence.", tag: "ICSE Class 6 · English · Grammar",
     intro: "Tap the word tiles in order to build the sentence. Some tiles are extra.", tip: "Join two short sentences from a storybook into one.",
@@ -90,6 +120,7 @@ export const CLASS6_MATHS = handsOn("Pay bills and trace shapes.", [
     level("four-notes", "Four Notes", "A pair of shoes costs ₹460: pay with at most 4 notes.", { price: 460, coins: [10, 20, 50, 100, 200, 500], item: "👟 A pair of shoes", maxCoins: 4 }),
     level("quarter-off", "Quarter Off", "A shirt marked ₹600 has 25% off. What is its sale price?", { mode: "fill", q: "A shirt marked ₹600 has 25% off. What is its sale price?", sentence: "Sale price = ₹___", answer: 450 }),
     level("school-bill", "School Bill", "You buy 3 notebooks at ₹35 each and a pen at ₹18. What is the total bill?", { mode: "fill", q: "You buy 3 notebooks at ₹35 each and a pen at ₹18. What is the total bill?", sentence: "Total bill = ₹___", answer: 123 }),
+    level("grocery-bill", "Grocery Bill", "You buy 2 kg of rice at ₹56 a kg and 3 litres of milk at ₹48 a litre. What is the total bill?", { mode: "fill", q: "You buy 2 kg of rice at ₹56 a kg and 3 litres of milk at ₹48 a litre. What is the total bill?", sentence: "Total bill = ₹___", answer: 256 }),
   ]),
   arena("trace-path", "geometry-trace", "Geometry Trace", "Trace polygons and their diagonals.", {
     icon: "📏", concept: "Polygons are named by their sides; a diagonal joins two corners that are not next to each other.", tag: "ICSE Class 6 · Mathematics · Geometry",
@@ -99,10 +130,27 @@ export const CLASS6_MATHS = handsOn("Pay bills and trace shapes.", [
     level("rhombus-diagonals", "Diamond Cross", "Trace the rhombus, then its two diagonals.", { strokes: [[[50, 8], [84, 50], [50, 92], [16, 50]], [[50, 8], [50, 92]], [[16, 50], [84, 50]]], closed: [0] }),
     level("octagon", "Stop Sign", "Trace the octagon: start at the green dot and go all the way round.", { pic: "🛑", strokes: [polygon(8, 50, 50, 42, 22.5)], closed: [0] }),
     level("two-triangles", "Star of Triangles", "Trace the triangle that points up, then the one that points down.", { strokes: [[[50, 8], [88, 72], [12, 72]], [[50, 92], [12, 28], [88, 28]]], closed: [0, 1] }),
+    level("pentagon-diagonals", "Five Diagonals", "Trace the pentagon, then all its diagonals in one line.", { strokes: [PENTAGON, [0, 2, 4, 1, 3].map((k) => PENTAGON[k])], closed: [0, 1] }),
   ]),
 ]);
 
-export const CLASS6_HISTORY = handsOn("Put early history in order.", [
+const HV = [{ id: "harappan", label: "🏺 Harappan" }, { id: "vedic", label: "🔥 Vedic" }];
+const MG = [{ id: "maurya", label: "🦁 Mauryan" }, { id: "gupta", label: "🪙 Gupta" }];
+
+export const CLASS6_HISTORY = handsOn("Put early history in order and sort things by the age they belong to.", [
+  arena("classify-lab", "which-age", "Which Age?", "Sort things, books and people by the age of early India they belong to.", {
+    icon: "🏛️", concept: "Each age of early India left its own remains: Harappan cities, Vedic hymns, Mauryan pillars and Gupta coins and books.", tag: "ICSE Class 6 · History & Civics · Early India",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Visit a museum and read which age each object comes from.",
+  }, [
+    level("cities-hymns", "Cities or Hymns", "Sort each one: Harappan or Vedic.", { categories: HV, items: sortItems([["The Great Bath", "harappan"], ["The Rig Veda", "vedic"], ["Seals with animal figures", "harappan"], ["The sabha and the samiti", "vedic"]]) }),
+    level("six-clues", "Six Clues", "Sort these six clues: Harappan or Vedic.", { categories: HV, items: sortItems([["Brick houses with covered drains", "harappan"], ["Hymns to Agni and Indra", "vedic"], ["The dancing girl statue", "harappan"], ["The Upanishads", "vedic"], ["A dockyard at Lothal", "harappan"], ["Yajnas round a sacred fire", "vedic"]]) }),
+    level("pillars-coins", "Pillars or Coins", "Sort each one: Mauryan or Gupta.", { categories: MG, items: sortItems([["Ashoka's pillars", "maurya"], ["Megasthenes' Indica", "maurya"], ["The Great Stupa at Sanchi", "maurya"], ["Kalidasa's plays", "gupta"], ["Aryabhata's astronomy", "gupta"], ["Gold coins called dinaras", "gupta"]]) }),
+    level("people", "Who Lived When?", "Sort each person: Mauryan age or Gupta age.", { categories: MG, items: sortItems([["Chandragupta Maurya", "maurya"], ["Samudragupta", "gupta"], ["Bindusara", "maurya"], ["Kalidasa", "gupta"], ["Kautilya", "maurya"], ["Aryabhata", "gupta"]]) }),
+    level("four-ages", "Four Ages", "Sort these eight clues into the four ages.", {
+      categories: [...HV, ...MG],
+      items: sortItems([["A citadel on a raised mound", "harappan"], ["The Great Granary at Harappa", "harappan"], ["Gurukuls where pupils learnt hymns by heart", "vedic"], ["The songs of the Sama Veda", "vedic"], ["Ashoka's edicts carved on rocks", "maurya"], ["The Arthashastra", "maurya"], ["The iron pillar at Mehrauli", "gupta"], ["Fa-Hien's visit to India", "gupta"]]),
+    }),
+  ]),
   arena("sequence", "early-timeline", "Early Timeline", "Put events of early Indian history in order.", {
     icon: "🏺", concept: "A timeline shows events in the order they happened.", tag: "ICSE Class 6 · History & Civics · Early India",
     intro: "Tap the events from the earliest to the latest, then press Check.", tip: "Draw a timeline on a long strip of paper.",
@@ -111,5 +159,53 @@ export const CLASS6_HISTORY = handsOn("Put early history in order.", [
     level("ashoka", "Ashoka's Story", "Put these events of Ashoka's life in order.", { items: ["Ashoka becomes king", "The Kalinga war", "Ashoka follows Buddhism", "Edicts carved on pillars"] }),
     level("empires", "Rise of Empires", "Put these in order, from the earliest.", { items: ["Harappan civilisation", "Vedic age", "Rise of Magadha", "Mauryan empire", "Gupta empire"] }),
     level("early-humans", "Early Humans", "Put these steps of early human life in order.", { items: ["Use of stone tools", "Control of fire", "Start of farming", "Use of copper tools", "First cities"] }),
+    level("rulers", "Great Rulers", "Put these rulers in the order they ruled, from the earliest.", { items: ["Chandragupta Maurya", "Ashoka", "Kanishka", "Samudragupta", "Harshavardhana"] }),
+  ]),
+]);
+
+const KEYS = { type: "keyboard" };
+
+export const CLASS6_COMPUTER = handsOn("Find keys by what they do, answer word processor rounds and put the steps of a flowchart in order.", [
+  arena("diagram-explorer", "key-finder", "Key Finder", "Find the keys of a keyboard by what they do.", {
+    icon: "⌨️", concept: "Each special key has a job: Shift and Caps Lock make capitals, Backspace and Delete rub out, Enter starts a new line.", tag: "ICSE Class 6 · Computer · The keyboard",
+    intro: "Tap the numbered key that the question asks for.", tip: "Type a short letter and use each of these keys once.",
+  }, [
+    level("rub-left", "Rub Out Left", "Tap the key that removes the letter to the left of the cursor.", { q: "Tap the key that removes the letter to the left of the cursor.", visual: KEYS, targets: ["backspace"] }),
+    level("rub-right", "Rub Out Right", "Tap the key that removes the letter to the right of the cursor.", { q: "Tap the key that removes the letter to the right of the cursor.", visual: KEYS, targets: ["delete"] }),
+    level("capitals", "Capitals", "Tap the key you hold for one capital letter, then the key that makes every letter a capital.", { q: "Tap the key you hold for one capital letter, then the key that makes every letter a capital.", visual: KEYS, targets: ["shift", "caps_lock"] }),
+    level("new-paragraph", "New Paragraph", "Tap the key that ends a paragraph, then the keys that move the cursor without typing.", { q: "Tap the key that ends a paragraph, then the keys that move the cursor without typing.", visual: KEYS, targets: ["enter", "arrows"] }),
+    level("typing-tour", "Typing Tour", "Tap, in order: the key that puts a gap between words, the key that rubs out to the left, the key for one capital, and the key that starts a new line.", {
+      q: "Tap, in order: the key that puts a gap between words, the key that rubs out to the left, the key for one capital, and the key that starts a new line.", visual: KEYS, targets: ["space", "backspace", "shift", "enter"],
+    }),
+  ]),
+  arena("mastery-rounds", "word-rounds", "Word Processor Rounds", "Rounds of questions about typing, formatting and saving documents.", {
+    icon: "📝", concept: "A word processor lets us type, change how text looks, and save and print documents.", tag: "ICSE Class 6 · Computer · Word processing",
+    intro: "Answer each round. Get most of them right to win the star.", tip: "Type a short story and make its title bold and centred.",
+  }, [
+    level("selecting", "Selecting Text", "Answer three rounds about selecting text.", {
+      rounds: [qa("What do we do to a word before we make it bold?", "Select it", ["Delete it", "Select it", "Print it"]), qa("Double-clicking a word usually…", "selects the word", ["selects the word", "deletes the word", "saves the file"]), qa("Which keys select all the text of a document?", "Ctrl + A", ["Ctrl + A", "Ctrl + S", "Ctrl + P"])],
+    }),
+    level("alignment", "Lining Up", "Answer three rounds about lining up text.", {
+      rounds: [qa("A title in the middle of the line is…", "centre aligned", ["left aligned", "centre aligned", "right aligned"]), qa("Text lined up straight on both the left and the right edges is…", "justified", ["justified", "centred", "underlined"]), qa("Most paragraphs in a letter are…", "left aligned", ["right aligned", "centre aligned", "left aligned"])],
+    }),
+    level("fonts", "Fonts", "Answer four rounds about fonts.", {
+      rounds: [qa("The style of the letters, such as Arial or Times New Roman, is the…", "font", ["font", "margin", "border"]), qa("Font size is measured in…", "points", ["metres", "points", "pixels per day"]), qa("Which is bigger, font size 12 or font size 24?", "24", ["12", "24", "They are the same"]), qa("Changing the colour of text is a kind of…", "formatting", ["saving", "formatting", "printing"])],
+    }),
+    level("saving", "Saving Work", "Answer four rounds about saving and opening files.", {
+      rounds: [qa("Which command saves a copy of a file under a new name?", "Save As", ["Save As", "Open", "Close"]), qa("Which keys save a document?", "Ctrl + S", ["Ctrl + P", "Ctrl + S", "Ctrl + O"]), qa("Which keys open a document that is already saved?", "Ctrl + O", ["Ctrl + N", "Ctrl + Z", "Ctrl + O"]), qa("Why should we save our work often?", "So that it is not lost if the power goes", ["So that the screen stays bright", "So that it is not lost if the power goes", "So that the mouse works"])],
+    }),
+    level("page", "Page and Print", "Answer five rounds about pages and printing.", {
+      rounds: [qa("The blank space round the edge of a page is the…", "margin", ["margin", "header", "font"]), qa("Text that shows at the top of every page is the…", "header", ["footer", "header", "title bar"]), qa("A page turned on its side, wider than it is tall, is in…", "landscape", ["portrait", "landscape", "outline"]), qa("Which view shows how a page will look on paper before printing?", "Print Preview", ["Print Preview", "Save As", "Spell check"]), qa("Which keys print a document?", "Ctrl + P", ["Ctrl + C", "Ctrl + V", "Ctrl + P"])],
+    }),
+  ]),
+  arena("sequence", "flowchart-steps", "Flowchart Steps", "Put the steps of a flowchart in order, from Start to Stop.", {
+    icon: "🔀", concept: "A flowchart shows the steps of a task in order, from Start to Stop, with a diamond for each question.", tag: "ICSE Class 6 · Computer · Algorithms",
+    intro: "Tap the tiles from the first step to the last, then press Check.", tip: "Draw a flowchart for getting ready for school.",
+  }, [
+    level("tea", "Making Tea", "Put the steps of making tea in order.", { items: ["Start", "Boil water", "Add tea leaves", "Add milk and sugar", "Stop"] }),
+    level("area", "Area of a Rectangle", "Put the steps that find the area of a rectangle in order.", { items: ["Start", "Input the length and breadth", "Area = length × breadth", "Print the area", "Stop"] }),
+    level("crossing", "Crossing the Road", "Put the steps of crossing a road safely in order.", { items: ["Start", "Stop at the kerb", "Look right, left and right again", "Is the road clear? If yes, walk across", "Stop"] }),
+    level("even-odd", "Even or Odd", "Put the steps that tell whether a number is even in order.", { items: ["Start", "Input a number N", "Divide N by 2", "Is the remainder 0? If yes, print Even; if no, print Odd", "Stop"] }),
+    level("bigger", "The Bigger Number", "Put the steps that print the bigger of two numbers in order.", { items: ["Start", "Input A and B", "Is A greater than B?", "If yes, print A; if no, print B", "Stop"] }),
   ]),
 ]);

@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "clear-glass", title: "Clear Glass", prompt: "Window glass lets almost all light through: what do we call it?", xp_reward: 10, success_criteria: { choices: ["translucent", "transparent", "opaque"], answer: "transparent" } },
             { slug: "wooden-door", title: "Dark Shadows", prompt: "Which of these makes a dark shadow?", xp_reward: 10, success_criteria: { choices: ["clean water", "clear plastic", "a wooden door"], answer: "a wooden door" } },
             { slug: "straight-lines", title: "Straight Lines", prompt: "Why can we not see around a corner?", xp_reward: 15, success_criteria: { choices: ["light travels in straight lines", "light is too slow", "corners are dark"], answer: "light travels in straight lines" } },
+            { slug: "butter-paper", title: "Blurry Light", prompt: "Which of these lets some light through, but we cannot see clearly through it?", xp_reward: 15, success_criteria: { choices: ["a brick", "butter paper", "clear glass"], answer: "butter paper" } },
+            { slug: "long-shadow", title: "Long Shadows", prompt: "At which of these times is your shadow longest on a sunny day?", xp_reward: 20, success_criteria: { choices: ["at noon", "at 1 p.m.", "early in the morning"], answer: "early in the morning" } },
           ],
         },
       ],

@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "said", title: "Tense Shift", prompt: "He said, 'I am tired.' becomes: He said that he ___ tired.", xp_reward: 10, success_criteria: { choices: ["is", "was", "will be"], answer: "was" } },
             { slug: "asked", title: "Questions", prompt: "She asked, 'Are you ready?' becomes: She asked if I ___ ready.", xp_reward: 10, success_criteria: { choices: ["was", "am", "were being"], answer: "was" } },
             { slug: "told", title: "Orders", prompt: "Report the order 'Sit down!': The teacher told us ___ down.", xp_reward: 10, success_criteria: { choices: ["sit", "sat", "to sit"], answer: "to sit" } },
+            { slug: "lost", title: "Lost Pen", prompt: "He said, 'I have lost my pen' becomes: He said that he ___ lost his pen.", xp_reward: 15, success_criteria: { choices: ["had", "has", "have"], answer: "had" } },
+            { slug: "going-home", title: "Going Home", prompt: "They said, 'We are going home' becomes: They said that they ___ going home.", xp_reward: 20, success_criteria: { choices: ["are", "was", "were"], answer: "were" } },
           ],
         },
       ],

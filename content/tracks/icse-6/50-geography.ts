@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "day-night", title: "Day and Night", prompt: "Day and night are caused by which motion of the Earth?", xp_reward: 10, success_criteria: { choices: ["rotation", "revolution", "tilt alone"], answer: "rotation" } },
             { slug: "year", title: "One Year", prompt: "About how long does the Earth take to go once round the Sun?", xp_reward: 10, success_criteria: { choices: ["24 hours", "365 days", "30 days"], answer: "365 days" } },
             { slug: "plateau", title: "Landforms", prompt: "What do we call a raised area of flat land?", xp_reward: 10, success_criteria: { choices: ["valley", "delta", "plateau"], answer: "plateau" } },
+            { slug: "seasons", title: "Seasons", prompt: "Which motion of the tilted Earth gives us the seasons?", xp_reward: 15, success_criteria: { choices: ["rotation", "revolution", "the tides"], answer: "revolution" } },
+            { slug: "east-time", title: "Time to the East", prompt: "When it is noon at Greenwich, what time is it at 15° E?", xp_reward: 20, success_criteria: { choices: ["11 a.m.", "noon", "1 p.m."], answer: "1 p.m." } },
           ],
         },
       ],
