@@ -1,6 +1,6 @@
 // A guest on Class 6 plays one lesson and one arena of every subject to its end, and each result reaches the class server.
 import { expect, test, watchConsole } from "./fixtures";
-import { expectArenaStored, expectLessonStored, lessonToPlay, playLesson, playQuizArena, quizArena, servedSyllabus, trackArenas } from "./term-play";
+import { expectArenaStored, expectLessonStored, lessonToPlay, orderArena, playLesson, playOrderArena, playQuizArena, quizArena, servedSyllabus, trackArenas } from "./term-play";
 
 test.use({ serviceWorkers: "block" });
 test.describe.configure({ mode: "parallel" });
@@ -27,9 +27,8 @@ for (const [subjectId, lessonId] of PLAYS) {
   });
 }
 
-// Computer's track holds only its lesson pack: no arena to play until one is written, and the check
-// below fails once one is, so that it is played here too.
-const NO_ARENA = ["computer"];
+// Computer has no quiz arena: its steps-in-order arena is played instead.
+const BY_ORDER = ["computer"];
 
 for (const [subjectId] of PLAYS) {
   test(`a guest on Class 6 plays a ${subjectId} arena to its end`, async ({ page, classServer }) => {
@@ -37,13 +36,15 @@ for (const [subjectId] of PLAYS) {
     const subject = (await servedSyllabus(classServer, "icse-6")).filter((s) => s.id === subjectId)[0];
     expect(subject, "the served syllabus has the subject " + subjectId).toBeTruthy();
     const arenas = await trackArenas(classServer, "icse-6", subject.track);
-    if (NO_ARENA.indexOf(subjectId) >= 0) {
-      expect(arenas.map((a) => a.slug)).toEqual([]);
-      test.skip(true, subject.track + " has no arena yet");
+    if (BY_ORDER.indexOf(subjectId) >= 0) {
+      const arena = orderArena(arenas, subject.track);
+      await playOrderArena(page, classServer, "icse-6", arena);
+      await expectArenaStored(classServer, arena);
+    } else {
+      const arena = quizArena(arenas, subject.track);
+      await playQuizArena(page, classServer, "icse-6", arena);
+      await expectArenaStored(classServer, arena);
     }
-    const arena = quizArena(arenas, subject.track);
-    await playQuizArena(page, classServer, "icse-6", arena);
-    await expectArenaStored(classServer, arena);
     expect(errors).toEqual([]);
   });
 }

@@ -79,7 +79,7 @@ export interface ServedChallenge {
   order_index: number;
   title: string;
   prompt: string;
-  success_criteria?: { answer?: string; choices?: string[] };
+  success_criteria?: { answer?: string; choices?: string[]; items?: string[] };
 }
 export interface ServedArena {
   id: number;
@@ -136,4 +136,27 @@ export async function expectArenaStored(server: RunningServer, arena: ServedAren
       .filter((o) => !o.lessonId)
       .map((o) => o.challengeId);
   await expect.poll(won).toEqual(arena.challenges.map((c) => c.id));
+}
+
+/** A sequence arena: its tiles in order on every level. */
+export function orderArena(arenas: ServedArena[], trackSlug: string): ServedArena {
+  const fits = arenas.filter((a) => a.mode === "sequence" && a.challenges.length > 0 && a.challenges.every((c) => Array.isArray(c.success_criteria?.items)));
+  if (!fits.length) throw new Error(trackSlug + " has no sequence arena to play");
+  return fits[0];
+}
+
+/** Every level of a sequence arena in order, its tiles tapped in the right order with the mouse, then Check. */
+export async function playOrderArena(page: Page, server: RunningServer, level: string, arena: ServedArena): Promise<void> {
+  await page.goto(server.lobby + "?grade=" + level);
+  await expect(page.locator("#btn-guest, #screen-root .icse1-lobby h1").first()).toBeVisible();
+  if (await page.locator("#btn-guest").count()) await page.locator("#btn-guest").click();
+  await expect(page.locator("#screen-root .icse1-lobby h1")).toBeVisible();
+  for (const c of arena.challenges) {
+    await showPlay(page, arena.id, c.id);
+    await expect(page.locator("#kid-board.icw-arena-board #icw-host.icw-board")).toBeVisible();
+    await expect(page.locator("#screen-root")).toContainText(c.prompt.replace(/\.$/, ""));
+    for (const t of c.success_criteria!.items!) await page.locator(".icw-tile:not([disabled])", { hasText: exact(t) }).first().click();
+    await page.locator("#icw-check").click();
+    await expect(page.locator("#feedback")).toHaveText("Brilliant! You solved it!");
+  }
 }
