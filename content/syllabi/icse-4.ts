@@ -242,7 +242,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "Put these fractions in order, smallest first.", items: ["1/8", "3/8", "5/8", "7/8"] },
           { q: "Put these decimals in order, smallest first.", items: ["0.2", "0.5", "1.1", "1.5"] },
           { q: "Put these lengths in order, shortest first.", items: ["50 cm", "1 m", "1 m 20 cm", "2 m"] },
-          { q: "Put these fractions of the same cake in order, smallest piece first.", items: ["1/8", "1/4", "1/3", "1/2"] },
+          { q: "Put these amounts of money in order, smallest first.", items: ["₹0.50", "₹5.05", "₹5.50", "₹50"] },
         ] },
       { id: "c4-maths-fractions", title: "Parts of a Whole", tag: "Fractions", status: "ready", engine: "pick", prompt: "Choose the fraction.",
         items: [
