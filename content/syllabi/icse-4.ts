@@ -470,7 +470,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["Gujarat is in the west of India and Assam in the east. From Gujarat, Assam lies to the …", "east", "west", "south", "🗺️"],
           ["The box on a map that explains what its symbols mean is the …", "key", "scale", "title", "🔑"],
           ["A map shows 1 cm for every 10 km. Two towns 3 cm apart on the map are really …", "30 km apart", "13 km apart", "3 km apart", "📏"],
-          ["How many directions, main and in-between, does a full compass rose show?", "8", "4", "6", "🧭"],
+          ["On a map of India, Kolkata is lower down and further right than Delhi. From Delhi, Kolkata lies to the …", "south-east", "north-west", "south-west", "🗺️"],
         ]) },
       { id: "c4-ss-compass", title: "Which Way?", tag: "Maps", status: "ready", engine: "label", prompt: "Work out the direction, then tap it on the compass.",
         items: [
@@ -545,7 +545,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
     lessons: [
       { id: "c4-hin-opposites", title: "विलोम शब्द", tag: "शब्द", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["मीठा", "कड़वा"], ["ऊपर", "नीचे"], ["सुख", "दुख"], ["आना", "जाना"], ["जीत", "हार"], ["अमीर", "गरीब"]) },
-      { id: "c4-hin-gender", title: "लिंग पहचानो", tag: "व्याकरण", status: "ready", engine: "pick", prompt: "Choose the right word.",
+      { id: "c4-hin-gender", title: "स्त्रीलिंग चुनो", tag: "व्याकरण", status: "ready", engine: "pick", prompt: "Choose the right word.",
         items: turns([
           ["'हाथी' का स्त्रीलिंग क्या है?", "हथिनी", "हाथियों", "हाथा", "🐘"],
           ["'माली' का स्त्रीलिंग क्या है?", "मालिन", "मालियों", "माला", "🧑‍🌾"],
