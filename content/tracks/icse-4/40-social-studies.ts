@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "The great rivers of India: where they start and where they end.",
+  description: "India's land, rivers, climate and crops, states and capitals, directions and maps, natural resources, our government, famous Indians, and transport and communication.",
   modules: [
     {
       slug: "rivers",

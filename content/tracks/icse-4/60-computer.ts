@@ -1,0 +1,14 @@
+import { withLessonPack } from "../../lesson-kit";
+import syllabusFile from "../../syllabi/icse-4";
+import type { TrackSource } from "../../types";
+
+const track: TrackSource = {
+  level: "icse-4",
+  slug: "icse4-computer",
+  title: "ICSE Class 4 · Computer",
+  subject: "Computer",
+  emoji: "💻",
+  description: "Hardware and software, devices and storage, the Windows desktop, files and folders, typing, word processing, Paint tools and staying safe online.",
+  modules: [],
+};
+export default withLessonPack(track, syllabusFile);
