@@ -302,7 +302,7 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           { q: "Tap the leaf, then the roots.", diagram: "plant_parts", targets: ["leaf", "roots"] },
         ] },
       { id: "c2-evs-food", title: "Food from Plants and Animals", tag: "Food", status: "ready", engine: "sort", prompt: "Do we get it from a plant or from an animal? Tap to move.",
-        items: groups([["plant", "From plants"], ["animal", "From animals"]], [["🍚 Rice", "plant"], ["🥚 Egg", "animal"], ["🥜 Peanuts", "plant"], ["🍯 Honey", "animal"], ["🍵 Tea", "plant"], ["🧀 Paneer", "animal"], ["🥔 Potato", "plant"], ["🐟 Fish", "animal"]]) },
+        items: groups([["plant", "From plants"], ["animal", "From animals"]], [["🍚 Rice", "plant"], ["🥚 Egg", "animal"], ["🥜 Peanuts", "plant"], ["🍯 Honey", "animal"], ["🥥 Coconut", "plant"], ["🧀 Paneer", "animal"], ["🥔 Potato", "plant"], ["🐟 Fish", "animal"]]) },
       { id: "c2-evs-water", title: "Saving Water", tag: "Water", status: "ready", engine: "pick", prompt: "Which is the water-wise choice?",
         items: [
           pick("While brushing your teeth you should …", ["leave the tap running", "turn the tap off", "use a hose"], "turn the tap off", "🪥"),
@@ -504,7 +504,7 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
         ]) },
       { id: "c2-comp-parts", title: "Parts We Can See", tag: "Parts", status: "ready", engine: "label", prompt: "Find each part of the computer.",
         items: [
-          { q: "Tap the output part that shows the answer of a sum.", diagram: "computer_parts", answer: "monitor", recall: "Which output part shows the answer of a sum?" },
+          { q: "Tap the output part with a screen that shows our work.", diagram: "computer_parts", answer: "monitor", recall: "Which output part has a screen that shows our work?" },
           { q: "Tap the input part we use to drag a picture.", diagram: "computer_parts", answer: "mouse" },
           { q: "Tap the input part that has the Spacebar.", diagram: "computer_parts", answer: "keyboard" },
           { q: "Tap the box with the power button that we press to start the computer.", diagram: "computer_parts", answer: "cpu" },
