@@ -68,11 +68,14 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     icon: "🧸", concept: "Add coins and notes to make an exact amount of rupees.", tag: "ICSE Class 2 · Mathematics · Money",
     intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Start with the biggest coin that fits.",
   }, [
-    level("pencil-price", "Pencil Money", "A pencil costs ₹7: put coins on the tray to pay exactly.", { price: 7, coins: [1, 2, 5], item: "✏️ A pencil" }),
+    level("pencil-price", "Pencil Money", "A pencil costs ₹9: put coins on the tray to pay exactly.", { price: 9, coins: [1, 2, 5], item: "✏️ A pencil" }),
     level("juice-price", "Juice Money", "A juice box costs ₹15: pay exactly.", { price: 15, coins: [1, 2, 5, 10], item: "🧃 A juice box" }),
     level("four-coins", "Four Coins Only", "A packet of biscuits costs ₹18: pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 A packet of biscuits", maxCoins: 4 }),
     level("big-spend", "Big Spend", "A toy car costs ₹36: pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
     level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [20, 10, 10, 5, 2, 1] }, choices: ["₹38", "₹48", "₹47"], answer: "₹48" }),
+    level("two-things", "Two Things to Buy", "Meera buys a ball for ₹12 and a pen for ₹5: how many rupees does she pay in all?", {
+      mode: "fill", q: "Meera buys a ball for ₹12 and a pen for ₹5: how many rupees does she pay in all?", sentence: "Meera pays ₹___ in all.", pic: "⚽🖊️", answer: "17",
+    }),
   ]),
   arena("trace-path", "number-trace", "Number Trace", "Join the dots to write numbers.", {
     icon: "✍️", concept: "Numbers are written with strokes in a set order.", tag: "ICSE Class 2 · Mathematics · Writing numbers",
@@ -130,7 +133,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles and sort 
   ]),
 ]);
 
-const FRUIT_VEG = [{ id: "fruit", label: "🍎 Fruit" }, { id: "vegetable", label: "🥕 Vegetable" }];
+const FRUIT_VEG = [{ id: "fruit", label: "🍎 Fruit" }, { id: "vegetable", label: "🥗 Vegetable" }];
 
 export const CLASS2_GK = handsOn("Days and months in order, things to sort, and quick quiz rounds.", [
   arena("sequence", "calendar-order", "Calendar Order", "Put the days and months in order.", {
@@ -156,11 +159,11 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
     }),
     level("kitchen-classroom", "Where Is It Used?", "Sort the things: used in the kitchen or used in the classroom.", {
       categories: [{ id: "kitchen", label: "🍳 Kitchen" }, { id: "class", label: "🏫 Classroom" }],
-      items: sortItems([["🍳 Frying pan", "kitchen"], ["📏 Ruler", "class"], ["🫖 Kettle", "kitchen"], ["🖍️ Crayons", "class"], ["🥣 Mixing bowl", "kitchen"], ["📓 Notebook", "class"], ["🧂 Salt", "kitchen"], ["✏️ Pencil", "class"]]),
+      items: sortItems([["🍳 Frying pan", "kitchen"], ["📏 Ruler", "class"], ["🫖 Teapot", "kitchen"], ["🖍️ Crayons", "class"], ["🥣 Mixing bowl", "kitchen"], ["📓 Notebook", "class"], ["🧂 Salt", "kitchen"], ["✏️ Pencil", "class"]]),
     }),
     level("sky-land-sea", "Sky, Land or Sea", "Sort the pictures by where we see them: in the sky, on land or in the sea.", {
-      categories: [{ id: "sky", label: "☁️ Sky" }, { id: "land", label: "🏞️ Land" }, { id: "sea", label: "🌊 Sea" }],
-      items: sortItems([["☁️ Cloud", "sky"], ["🐪 Camel", "land"], ["🐙 Octopus", "sea"], ["🌈 Rainbow", "sky"], ["🌳 Tree", "land"], ["🐳 Whale", "sea"], ["🌙 Moon", "sky"], ["🏠 House", "land"], ["🦈 Shark", "sea"]]),
+      categories: [{ id: "sky", label: "🌤️ In the sky" }, { id: "land", label: "🏞️ On land" }, { id: "sea", label: "🌊 In the sea" }],
+      items: sortItems([["⭐ Stars", "sky"], ["🐪 Camel", "land"], ["🐙 Octopus", "sea"], ["🌈 Rainbow", "sky"], ["🌳 Tree", "land"], ["🐳 Whale", "sea"], ["🌙 Moon", "sky"], ["🏠 House", "land"], ["🦈 Shark", "sea"]]),
     }),
   ]),
   arena("mastery-rounds", "quiz-time", "Quiz Time", "Rounds of questions about games, music, helpers, famous places and the world.", {
@@ -261,7 +264,7 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     icon: "🔡", concept: "Hindi words are made by joining letters in order, read from left to right.", tag: "ICSE Class 2 · Hindi · अक्षर",
     intro: "Look at the picture and tap the letters in order to make its name. Some letters are not needed.", tip: "Say each letter aloud, then the whole word.",
   }, [
-    level("ghar", "मेरा ठिकाना", "चित्र देखो और अक्षर जोड़कर उसका नाम बनाओ।", { pic: "🏠", items: ["घ", "र"], extra: ["ग"] }),
+    level("ghar", "जहाँ हम रहते हैं", "चित्र देखो और अक्षर जोड़कर उसका नाम बनाओ।", { pic: "🏠", items: ["घ", "र"], extra: ["ग"] }),
     level("bas", "सवारी", "चित्र देखो और अक्षर जोड़कर इस सवारी का नाम बनाओ।", { pic: "🚌", items: ["ब", "स"], extra: ["व", "श"] }),
     level("batakh", "पानी की चिड़िया", "चित्र देखो और अक्षर जोड़कर इस पक्षी का नाम बनाओ।", { pic: "🦆", items: ["ब", "त", "ख"], extra: ["थ"] }),
     level("mahal", "राजा का घर", "चित्र देखो और अक्षर जोड़कर इस इमारत का नाम बनाओ।", { pic: "🏰", items: ["म", "ह", "ल"], extra: ["न", "र"] }),
@@ -269,7 +272,7 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
   ]),
 ]);
 
-const MACHINE = [{ id: "machine", label: "⚙️ Machine" }, { id: "not", label: "🌼 Not a machine" }];
+const MACHINE = [{ id: "machine", label: "⚙️ Machine" }, { id: "not", label: "🚫 Not a machine" }];
 const HABITS = [{ id: "good", label: "👍 Good habit" }, { id: "bad", label: "👎 Bad habit" }];
 
 export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the keys of a keyboard, and sort machines and habits.", [
