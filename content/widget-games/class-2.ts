@@ -305,7 +305,7 @@ export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the key
     }),
   ]),
   arena("classify-lab", "sort-it-out", "Sort It Out", "Sort machines, good and bad habits at the computer, and what a computer can do.", {
-    icon: "🧺", concept: "Machines help us do work; we keep a computer safe with good habits; a computer helps with some jobs but not all.", tag: "ICSE Class 2 · Computer · Machines and habits",
+    icon: "✅", concept: "Machines help us do work; we keep a computer safe with good habits; a computer helps with some jobs but not all.", tag: "ICSE Class 2 · Computer · Machines and habits",
     intro: "Drag each card into the right box, or tap a card and then a box.", tip: "Make a list of the machines in your home.",
   }, [
     level("machine-or-not", "Machine Hunt", "Sort each picture: a machine or not a machine.", { categories: MACHINE, items: sortItems([["💻 Computer", "machine"], ["🌳 Tree", "not"], ["📺 Television", "machine"], ["🪨 Stone", "not"]]) }),
