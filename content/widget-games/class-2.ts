@@ -7,10 +7,10 @@ const LIVING = [{ id: "living", label: "🌱 Living" }, { id: "nonliving", label
 export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   arena("classify-lab", "nature-sorter", "Nature Sorter", "Sort living things, animal homes and animal food.", {
     icon: "🌿", concept: "Living things grow, breathe, eat and move; animals live in different homes and eat different food.", tag: "ICSE Class 2 · EVS · Living things",
-    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Not everything that moves is living: a car moves, but it does not grow, eat or breathe.",
+    intro: "Drag each picture into the right box, or tap a picture and then a box.", tip: "Ask: does it grow? does it eat?", myth: "Not everything that moves is living: a fan moves, but it does not grow, eat or breathe.",
   }, [
-    level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🪨 Stone", "nonliving"], ["🌳 Tree", "living"], ["🚗 Car", "nonliving"]]) }),
-    level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🪑 Chair", "nonliving"], ["🌻 Sunflower", "living"], ["⚽ Ball", "nonliving"], ["🐦 Bird", "living"], ["📚 Book", "nonliving"]]) }),
+    level("living-or-not", "Living or Not?", "Sort each picture: living or non-living.", { categories: LIVING, items: sortItems([["🐕 Dog", "living"], ["🧱 Brick", "nonliving"], ["🌵 Cactus", "living"], ["🚗 Car", "nonliving"]]) }),
+    level("six-things", "Six Things", "Sort these six things: living or non-living.", { categories: LIVING, items: sortItems([["🐟 Fish", "living"], ["🧸 Teddy bear", "nonliving"], ["🌻 Sunflower", "living"], ["⏰ Clock", "nonliving"], ["🐜 Ant", "living"], ["🚲 Bicycle", "nonliving"]]) }),
     level("land-or-water", "Animal Homes", "Sort the animals by where they live: on land or in water.", {
       categories: [{ id: "land", label: "🏞️ Land" }, { id: "water", label: "🌊 Water" }],
       items: sortItems([["🐘 Elephant", "land"], ["🐟 Fish", "water"], ["🐄 Cow", "land"], ["🐙 Octopus", "water"], ["🦁 Lion", "land"], ["🐬 Dolphin", "water"]]),
@@ -60,8 +60,8 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     level("quarter-past", "Quarter Past", "Set the clock to quarter past 9.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 9, m: 15 }, explain: "Quarter past 9 is 9:15: the long hand points at 3." }),
     level("quarter-to", "Quarter To", "Set the clock to quarter to 11.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 10, m: 45 }, explain: "Quarter to 11 is 10:45: fifteen minutes before 11 o'clock." }),
     level("twenty-past", "Past the Hour", "Set the clock to 20 minutes past 8.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 8, m: 20 }, explain: "20 minutes past 8 is 8:20: the long hand points at 4." }),
-    level("breakfast-time", "Breakfast Time", "Rani wakes up at 6 o'clock and eats breakfast one hour later: set the clock to her breakfast time.", {
-      sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 7, m: 0 }, explain: "One hour after 6 o'clock is 7 o'clock.",
+    level("leave-for-school", "Time to Leave", "School starts at 8 o'clock and Rani leaves home half an hour before: set the clock to the time she leaves.", {
+      sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 7, m: 30 }, explain: "Half an hour before 8 o'clock is 7:30, half past 7.",
     }),
   ]),
   arena("workbench", "toy-shop", "Toy Shop", "Pay the exact price with coins and notes.", {
@@ -73,8 +73,8 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     level("four-coins", "Four Coins Only", "A packet of biscuits costs ₹18: pay with at most 4 coins and notes.", { price: 18, coins: [1, 2, 5, 10], item: "🍪 A packet of biscuits", maxCoins: 4 }),
     level("big-spend", "Big Spend", "A toy car costs ₹36: pay with at most 4 coins and notes.", { price: 36, coins: [1, 2, 5, 10, 20], item: "🚗 A toy car", maxCoins: 4 }),
     level("count-the-money", "Money Counter", "How much money is in the picture? Tap the total.", { mode: "pick", q: "How much money is in the picture? Tap the total.", visual: { type: "coins", coins: [20, 10, 10, 5, 2, 1] }, choices: ["₹38", "₹48", "₹47"], answer: "₹48" }),
-    level("two-things", "Two Things to Buy", "Meera buys a ball for ₹12 and a pen for ₹5: how many rupees does she pay in all?", {
-      mode: "fill", q: "Meera buys a ball for ₹12 and a pen for ₹5: how many rupees does she pay in all?", sentence: "Meera pays ₹___ in all.", pic: "⚽🖊️", answer: "17",
+    level("two-things", "Two Things to Buy", "Meera buys a ball for ₹24 and a pen for ₹18: how many rupees does she pay in all?", {
+      mode: "fill", q: "Meera buys a ball for ₹24 and a pen for ₹18: how many rupees does she pay in all?", sentence: "Meera pays ₹___ in all.", pic: "⚽🖊️", answer: "42",
     }),
   ]),
   arena("trace-path", "number-trace", "Number Trace", "Join the dots to write numbers.", {
@@ -89,7 +89,7 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
   ]),
   arena("slider-sim", "tens-builder", "Tens Builder", "Show numbers with bundles of ten and loose ones.", {
     icon: "🧮", concept: "A two-digit number is made of tens and ones: 34 is 3 tens and 4 ones.", tag: "ICSE Class 2 · Mathematics · Place value",
-    intro: "Move the sliders to put out bundles of ten and loose ones, then press Check.", tip: "Bundle real sticks in tens with a rubber band.", myth: "0 ones still counts: 80 is 8 tens and no loose ones.",
+    intro: "Move the sliders to put out bundles of ten and loose ones, then press Check.", tip: "Bundle real sticks in tens with a rubber band.", myth: "0 ones still counts: 70 is 7 tens and no loose ones.",
   }, [
     level("show-23", "First Bundles", "Show 23 with tens and ones.", { sim: "tens", sliders: TENS_SLIDERS, readout: "Tens: {n} · Ones: {ones}", target: { n: 2, ones: 3 }, explain: "23 is 2 tens and 3 ones." }),
     level("show-58", "More Bundles", "Show 58 with tens and ones.", { sim: "tens", sliders: TENS_SLIDERS, readout: "Tens: {n} · Ones: {ones}", target: { n: 5, ones: 8 }, explain: "58 is 5 tens and 8 ones." }),
@@ -110,7 +110,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles and sort 
     level("two-birds", "Birds and a Tree", "Look at the picture and build a sentence about the birds.", { pic: "🐦🐦🌳", items: ["Two", "birds", "are", "on", "the", "tree."], extra: ["is", "bird"] }),
     level("lost-balloon", "Asking Words", "Build a question to ask where your red balloon is.", { pic: "🎈❓", items: ["Where", "is", "my", "red", "balloon?"], extra: ["are", "Who"] }),
     level("park-play", "Play Time", "Look at the picture and build a sentence about the children.", { pic: "👧🧒⚽🌳", items: ["The", "children", "are", "playing", "in", "the", "park."], extra: ["is", "child"] }),
-    level("sun-rises", "Morning Sky", "Type the missing word: The sun rises in the ___.", { mode: "fill", q: "Type the missing word: The sun rises in the ___.", sentence: "The sun rises in the ___.", pic: "🌅", answer: "east" }),
+    level("sun-rises", "Morning Sky", "Look at the picture and build a sentence that tells where the sun rises.", { pic: "🌅", items: ["Every", "morning", "the", "sun", "rises", "in", "the", "east."], extra: ["sets", "west."] }),
   ]),
   arena("classify-lab", "word-sorter", "Word Sorter", "Sort words into naming, doing and describing words, one and many, and a or an.", {
     icon: "🗂️", concept: "Naming words name people, animals, places and things; doing words tell what we do; describing words tell how something looks or feels.", tag: "ICSE Class 2 · English · Words",
@@ -128,7 +128,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles and sort 
     }),
     level("three-kinds", "Three Boxes", "Sort the words: naming words, doing words or describing words.", {
       categories: [...NAMING_DOING, { id: "describing", label: "🎨 Describing words" }],
-      items: sortItems([["tree", "naming"], ["eat", "doing"], ["tall", "describing"], ["girl", "naming"], ["jump", "doing"], ["red", "describing"], ["ball", "naming"], ["read", "doing"], ["happy", "describing"]]),
+      items: sortItems([["tree", "naming"], ["eat", "doing"], ["tall", "describing"], ["river", "naming"], ["clap", "doing"], ["red", "describing"], ["ball", "naming"], ["read", "doing"], ["happy", "describing"]]),
     }),
   ]),
 ]);
@@ -144,6 +144,7 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
     level("weekend", "Round the Weekend", "Put these days in order, starting with Friday.", { items: ["Friday", "Saturday", "Sunday", "Monday"] }),
     level("first-months", "First Months", "Put these months in the order they come in the year.", { items: ["January", "February", "March", "April", "May"] }),
     level("last-months", "Last Months", "Put these months in the order they come in the year.", { items: ["August", "September", "October", "November", "December"] }),
+    level("middle-months", "Middle of the Year", "Put these six months in the order they come in the year.", { items: ["May", "June", "July", "August", "September", "October"] }),
   ]),
   arena("classify-lab", "around-us", "Around Us", "Sort fruits and vegetables, games, things we use, and what we see in the sky, on land and in the sea.", {
     icon: "🧺", concept: "Sorting things into groups helps us know them better.", tag: "ICSE Class 2 · GK · Around us",
@@ -158,7 +159,7 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
       items: sortItems([["♟️ Chess", "in"], ["🏏 Cricket", "out"], ["🎲 Ludo", "in"], ["⚽ Football", "out"], ["🧩 Jigsaw puzzle", "in"], ["🪁 Kite flying", "out"]]),
     }),
     level("kitchen-classroom", "Where Is It Used?", "Sort the things: used in the kitchen or used in the classroom.", {
-      categories: [{ id: "kitchen", label: "🍳 Kitchen" }, { id: "class", label: "🏫 Classroom" }],
+      categories: [{ id: "kitchen", label: "🧑‍🍳 Kitchen" }, { id: "class", label: "🏫 Classroom" }],
       items: sortItems([["🍳 Frying pan", "kitchen"], ["📏 Ruler", "class"], ["🫖 Teapot", "kitchen"], ["🖍️ Crayons", "class"], ["🥣 Mixing bowl", "kitchen"], ["📓 Notebook", "class"], ["🧂 Salt", "kitchen"], ["✏️ Pencil", "class"]]),
     }),
     level("sky-land-sea", "Sky, Land or Sea", "Sort the pictures by where we see them: in the sky, on land or in the sea.", {
@@ -215,7 +216,7 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
 
 export const CLASS2_HINDI = handsOn("चित्र देखो, सही शब्द चुनो और अक्षर जोड़कर शब्द बनाओ।", [
   arena("mastery-rounds", "shabd-rounds", "शब्द राउंड", "Picture words, opposites and one and many in Hindi.", {
-    icon: "🪷", concept: "Match pictures with Hindi words and learn opposite words.", tag: "ICSE Class 2 · Hindi · शब्द",
+    icon: "🪷", concept: "Match pictures with Hindi words, and learn opposite words and the many form of a word.", tag: "ICSE Class 2 · Hindi · शब्द",
     intro: "Look at each picture and tap the right Hindi word.", tip: "Say each word aloud with the child.",
   }, [
     level("phal", "फल", "चित्र देखो और सही शब्द चुनो।", {
@@ -261,13 +262,13 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     }),
   ]),
   arena("builder-forge", "akshar-jodo", "अक्षर जोड़ो", "Join Hindi letters to make the word for a picture.", {
-    icon: "🔡", concept: "Hindi words are made by joining letters in order, read from left to right.", tag: "ICSE Class 2 · Hindi · अक्षर",
+    icon: "🧩", concept: "Hindi words are made by joining letters in order, read from left to right.", tag: "ICSE Class 2 · Hindi · अक्षर",
     intro: "Look at the picture and tap the letters in order to make its name. Some letters are not needed.", tip: "Say each letter aloud, then the whole word.",
   }, [
     level("ghar", "जहाँ हम रहते हैं", "चित्र देखो और अक्षर जोड़कर उसका नाम बनाओ।", { pic: "🏠", items: ["घ", "र"], extra: ["ग"] }),
     level("bas", "सवारी", "चित्र देखो और अक्षर जोड़कर इस सवारी का नाम बनाओ।", { pic: "🚌", items: ["ब", "स"], extra: ["व", "श"] }),
     level("batakh", "पानी की चिड़िया", "चित्र देखो और अक्षर जोड़कर इस पक्षी का नाम बनाओ।", { pic: "🦆", items: ["ब", "त", "ख"], extra: ["थ"] }),
-    level("mahal", "राजा का घर", "चित्र देखो और अक्षर जोड़कर इस इमारत का नाम बनाओ।", { pic: "🏰", items: ["म", "ह", "ल"], extra: ["न", "र"] }),
+    level("mahal", "बड़ी इमारत", "चित्र देखो और अक्षर जोड़कर इस इमारत का नाम बनाओ।", { pic: "🏰", items: ["म", "ह", "ल"], extra: ["न", "र"] }),
     level("sharbat", "ठंडा पेय", "यह ठंडा मीठा पेय है, अक्षर जोड़कर इसका नाम बनाओ।", { pic: "🥤", items: ["श", "र", "ब", "त"], extra: ["स", "ट"] }),
   ]),
 ]);
@@ -300,8 +301,8 @@ export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the key
     level("oops-key", "Oops!", "You typed a wrong letter: which key rubs out the letter just before the cursor? Tap it.", {
       q: "You typed a wrong letter: which key rubs out the letter just before the cursor? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"],
     }),
-    level("key-tour", "Key Tour", "Tap, in order: the key that starts a new line, the key that turns on capital letters, and the key that puts a gap between words.", {
-      q: "Tap, in order: the key that starts a new line, the key that turns on capital letters, and the key that puts a gap between words.", visual: { type: "keyboard" }, targets: ["enter", "caps_lock", "space"],
+    level("key-tour", "Key Tour", "Tap, in order: the key that starts a new line, the key that keeps every letter a capital, and the key that puts a gap between words.", {
+      q: "Tap, in order: the key that starts a new line, the key that keeps every letter a capital, and the key that puts a gap between words.", visual: { type: "keyboard" }, targets: ["enter", "caps_lock", "space"],
     }),
   ]),
   arena("classify-lab", "sort-it-out", "Sort It Out", "Sort machines, good and bad habits at the computer, and what a computer can do.", {
