@@ -120,7 +120,7 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles and sort 
     level("six-words", "Six Words", "Sort these six words: naming words or doing words.", { categories: NAMING_DOING, items: sortItems([["mango", "naming"], ["swim", "doing"], ["school", "naming"], ["sing", "doing"], ["girl", "naming"], ["write", "doing"]]) }),
     level("one-or-many", "Count the Word", "Sort the words: one thing or many things.", {
       categories: [{ id: "one", label: "☝️ One" }, { id: "many", label: "🖐️ Many" }],
-      items: sortItems([["cup", "one"], ["cups", "many"], ["box", "one"], ["boxes", "many"], ["baby", "one"], ["babies", "many"]]),
+      items: sortItems([["cup", "one"], ["cups", "many"], ["bus", "one"], ["buses", "many"], ["baby", "one"], ["babies", "many"]]),
     }),
     level("a-or-an", "Little Words", "Sort the words: do we say 'a' or 'an' before each one?", {
       categories: [{ id: "a", label: "a" }, { id: "an", label: "an" }],
