@@ -28,6 +28,8 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         { slug: "rainy-day", title: "A Rainy Day", prompt: "What should you wear on a rainy day?", xp_reward: 10, success_criteria: { weather: "rainy", choices: ["sandals", "raincoat", "shorts"], answer: "raincoat" } },
         { slug: "cold-day", title: "A Cold Day", prompt: "What should you wear on a cold day?", xp_reward: 10, success_criteria: { weather: "cold", choices: ["sweater", "tshirt", "cap_sun"], answer: "sweater" } },
         { slug: "sunny-day", title: "A Sunny Day", prompt: "What should you wear on a hot, sunny day?", xp_reward: 10, success_criteria: { weather: "sunny", choices: ["boots", "sweater", "cap_sun"], answer: "cap_sun" } },
+        { slug: "snowy-day", title: "A Snowy Day", prompt: "What should you wear to play in the snow?", xp_reward: 10, success_criteria: { weather: "🌨️", choices: ["sandals", "🧤 Gloves", "shorts"], answer: "🧤 Gloves" } },
+        { slug: "rain-walk", title: "Walking in the Rain", prompt: "What should you carry on a rainy walk?", xp_reward: 15, success_criteria: { weather: "rainy", choices: ["🕶️ Sunglasses", "🧸 Teddy", "☂️ Umbrella"], answer: "☂️ Umbrella" } },
       ],
     },
     {
@@ -37,6 +39,11 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         { slug: "we-taste", title: "We Taste", prompt: "We taste sweet ice cream with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
         { slug: "we-touch", title: "We Touch", prompt: "We feel a soft teddy with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
         { slug: "we-hear", title: "We Hear", prompt: "We hear a bell ring with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
+        { slug: "we-see", title: "We See", prompt: "We see the colours of a rainbow with our…", xp_reward: 10, success_criteria: { job: "see", choices: ["nose", "eyes", "skin"], answer: "eyes" } },
+        { slug: "we-smell", title: "We Smell", prompt: "We smell food cooking in the kitchen with our…", xp_reward: 10, success_criteria: { job: "smell", choices: ["nose", "tongue", "ears"], answer: "nose" } },
+        // the sense is not named: the child works out which one tells
+        { slug: "sour-lemon", title: "A Sour Lemon", prompt: "We can tell that a lemon is sour with our…", xp_reward: 15, success_criteria: { job: "taste", choices: ["eyes", "ears", "tongue"], answer: "tongue" } },
+        { slug: "cold-ice", title: "Cold Ice", prompt: "We feel that ice is cold with our…", xp_reward: 15, success_criteria: { job: "touch", choices: ["ears", "skin", "nose"], answer: "skin" } },
       ],
     },
     {
@@ -45,6 +52,10 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         { slug: "doctor-tool", title: "The Doctor", prompt: "What does the doctor use?", xp_reward: 10, success_criteria: { helper: "doctor", choices: ["hammer", "stethoscope", "ladle"], answer: "stethoscope" } },
         { slug: "firefighter-tool", title: "The Firefighter", prompt: "What does the firefighter use?", xp_reward: 10, success_criteria: { helper: "firefighter", choices: ["hose", "chalk", "ruler"], answer: "hose" } },
         { slug: "teacher-tool", title: "The Teacher", prompt: "What does the teacher use?", xp_reward: 10, success_criteria: { helper: "teacher", choices: ["syringe", "hose", "chalk"], answer: "chalk" } },
+        // helpers the games have no picture key for are written out
+        { slug: "cook-tool", title: "The Cook", prompt: "What does the cook use?", xp_reward: 10, success_criteria: { helper: "🧑‍🍳 Cook", choices: ["ruler", "ladle", "syringe"], answer: "ladle" } },
+        { slug: "builder-tool", title: "The Builder", prompt: "What does the builder use?", xp_reward: 10, success_criteria: { helper: "👷 Builder", choices: ["hammer", "stethoscope", "chalk"], answer: "hammer" } },
+        { slug: "painter-tool", title: "The Painter", prompt: "What does the painter use?", xp_reward: 15, success_criteria: { helper: "🧑‍🎨 Painter", choices: ["hose", "ladle", "🖌️ Brush"], answer: "🖌️ Brush" } },
       ],
     },
   ],
