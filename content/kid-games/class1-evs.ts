@@ -17,9 +17,12 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "living-sort", title: "Living or Not?", description: "Sort pictures into living and non-living.", config_json: { mode: "living-sort" },
       challenges: [
-        { slug: "rabbit-and-book", title: "Rabbit and Book", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "rabbit", living: true }, { id: "book", living: false }] } },
-        { slug: "three-things", title: "Three Things", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "chair", living: false }, { id: "bird", living: true }, { id: "tree", living: true }] } },
-        { slug: "four-things", title: "Four Things", prompt: "Living or Non-living?", xp_reward: 15, success_criteria: { items: [{ id: "cat", living: true }, { id: "ball", living: false }, { id: "flower", living: true }, { id: "rock", living: false }] } },
+        // more pictures at each level than the pre-school boards (up to six there)
+        { slug: "five-things", title: "Five Things", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "rabbit", living: true }, { id: "book", living: false }, { id: "tree", living: true }, { id: "chair", living: false }, { id: "bird", living: true }] } },
+        { slug: "six-things", title: "Six Things", prompt: "Living or Non-living?", xp_reward: 10, success_criteria: { items: [{ id: "cat", living: true }, { id: "ball", living: false }, { id: "flower", living: true }, { id: "rock", living: false }, { id: "dog", living: true }, { id: "car", living: false }] } },
+        { slug: "seven-things", title: "Seven Things", prompt: "Living or Non-living?", xp_reward: 15, success_criteria: { items: [{ id: "cow", living: true }, { id: "book", living: false }, { id: "rabbit", living: true }, { id: "chair", living: false }, { id: "tree", living: true }, { id: "ball", living: false }, { id: "bird", living: true }] } },
+        { slug: "eight-things", title: "Eight Things", prompt: "Living or Non-living?", xp_reward: 15, success_criteria: { items: [{ id: "dog", living: true }, { id: "rock", living: false }, { id: "flower", living: true }, { id: "car", living: false }, { id: "cat", living: true }, { id: "book", living: false }, { id: "cow", living: true }, { id: "chair", living: false }] } },
+        { slug: "nine-things", title: "Nine Things", prompt: "Living or Non-living?", xp_reward: 20, success_criteria: { items: [{ id: "bird", living: true }, { id: "ball", living: false }, { id: "tree", living: true }, { id: "rock", living: false }, { id: "rabbit", living: true }, { id: "car", living: false }, { id: "flower", living: true }, { id: "chair", living: false }, { id: "dog", living: true }] } },
       ],
     },
     {

@@ -87,10 +87,9 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "day-night", title: "Day or Night", description: "Read the sky and the clock.", config_json: { mode: "day-night" },
       challenges: [
-        // the clocks show hours the pre-school clocks have not asked
+        // the clocks show only hours the pre-school clocks have not asked (they ask 2, 3, 4, 6, 7, 8, 9 and 12)
         { slug: "moon-sky", title: "Moon in the Sky", prompt: "Is it day or night?", xp_reward: 10, success_criteria: { sky: "night", choices: ["day", "night"], answer: "night" } },
-        { slug: "six-oclock", title: "Read the Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 6, choices: [12, 3, 6, 9], answer: 6 } },
-        { slug: "nine-oclock", title: "Clock Time", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 9, choices: [9, 12, 3, 6], answer: 9 } },
+        { slug: "one-oclock", title: "Read the Clock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 1, choices: [12, 9, 1, 3], answer: 1 } },
         { slug: "five-oclock", title: "Short Hand", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 15, success_criteria: { mode: "oclock", hour: 5, choices: [11, 5, 1, 7] } },
         { slug: "eleven-oclock", title: "Tick Tock", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 20, success_criteria: { mode: "oclock", hour: 11, choices: [10, 1, 11, 12] } },
         { slug: "ten-oclock", title: "The Hour", prompt: "What time does the clock show? Look at the short hand.", xp_reward: 20, success_criteria: { mode: "oclock", hour: 10, choices: [10, 2, 11, 8] } },

@@ -233,10 +233,10 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   await page.getByRole("button", { name: "Right pan" }).click();
   await expect(feedback(page)).toHaveText("Yes! That side is heavier!");
 
-  await play(page, "icse1-maths", "day-night", "six-oclock");
+  await play(page, "icse1-maths", "day-night", "one-oclock");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-classroom/);
-  await page.getByRole("button", { name: "6 o'clock" }).click();
-  await expect(feedback(page)).toHaveText("Yes! 6 o'clock!");
+  await page.getByRole("button", { name: "1 o'clock" }).click();
+  await expect(feedback(page)).toHaveText("Yes! 1 o'clock!");
   await play(page, "icse1-maths", "day-night", "moon-sky");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-sky night/);
   await page.getByRole("button", { name: "🌙 Night" }).click();

@@ -120,8 +120,8 @@ const GAMES: Game[] = [
   {
     name: "day or night (clock)",
     level: "icse-1",
-    at: ["icse1-maths", "day-night", "six-oclock"],
-    play: (page, input) => pickGame(page, input, "9 o'clock", "6 o'clock", "Look at the short hand!", "Yes! 6 o'clock!"),
+    at: ["icse1-maths", "day-night", "one-oclock"],
+    play: (page, input) => pickGame(page, input, "9 o'clock", "1 o'clock", "Look at the short hand!", "Yes! 1 o'clock!"),
   },
   {
     name: "longer or shorter",
