@@ -36,8 +36,9 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
         { slug: "three-shapes", title: "Three Shapes", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["circle", "square", "triangle"] } },
         { slug: "two-circles", title: "Two Circles", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["circle", "triangle", "circle"] } },
         { slug: "four-shapes", title: "Four Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["square", "circle", "triangle", "square"] } },
-        { slug: "five-shapes", title: "Five Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["triangle", "square", "triangle", "circle", "triangle"] } },
-        { slug: "six-shapes", title: "Six Shapes", prompt: "Sort each shape into its hole.", xp_reward: 20, success_criteria: { shapes: ["square", "circle", "square", "triangle", "circle", "square"] } },
+        // fuller boards than the pre-school sorters (up to seven shapes there)
+        { slug: "eight-shapes", title: "Eight Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["triangle", "square", "triangle", "circle", "square", "circle", "triangle", "square"] } },
+        { slug: "ten-shapes", title: "Ten Shapes", prompt: "Sort each shape into its hole.", xp_reward: 20, success_criteria: { shapes: ["square", "circle", "square", "triangle", "circle", "triangle", "square", "circle", "triangle", "square"] } },
       ],
     },
     {

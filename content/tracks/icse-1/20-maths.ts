@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Numbers to 100: count, compare, hop on the number line, add with pictures, and patterns, coins, measures and the clock.",
+  description: "Numbers to 100 on the number line, adding with pictures, shapes, patterns, coins, measuring and the clock.",
   modules: [
     {
       slug: "numbers-to-twenty",

@@ -37,7 +37,7 @@ const track: TrackSource = {
             { slug: "purple-brinjal", title: "A Brinjal", prompt: "Paint the brinjal purple.", xp_reward: 10, success_criteria: { target: "purple", picture: "🍆" } },
             { slug: "orange-marigold", title: "A Marigold", prompt: "Paint the marigold orange.", xp_reward: 10, success_criteria: { target: "orange", picture: "🌼" } },
             // the colour is not named: the child knows it from the world
-            { slug: "parrot-colour", title: "A Parrot", prompt: "Paint the parrot the colour of its feathers.", xp_reward: 15, success_criteria: { target: "green", picture: "🦜" } },
+            { slug: "cucumber-colour", title: "A Cucumber", prompt: "Paint the cucumber the colour of its skin.", xp_reward: 15, success_criteria: { target: "green", picture: "🥒" } },
             { slug: "sky-colour", title: "A Clear Sky", prompt: "Paint the sky the colour it is on a sunny day.", xp_reward: 15, success_criteria: { target: "blue", picture: "🌤️" } },
           ],
         },
