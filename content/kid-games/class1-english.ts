@@ -32,7 +32,7 @@ export const CLASS1_ENGLISH_GAMES: ModuleSource = {
         { slug: "build-cat", title: "Build CAT", prompt: "Build the word CAT.", xp_reward: 10, success_criteria: { word: "CAT", tiles: ["T", "C", "A"], choices: ["CAT", "TAC", "ACT"], answer: "CAT" } },
         { slug: "build-sun", title: "Build SUN", prompt: "Build the word SUN.", xp_reward: 10, success_criteria: { word: "SUN", tiles: ["N", "U", "S"], choices: ["NUS", "SUN", "USN"], answer: "SUN" } },
         { slug: "build-dog", title: "Build DOG", prompt: "Build the word DOG.", xp_reward: 10, success_criteria: { word: "DOG", tiles: ["G", "O", "D"], choices: ["GOD", "ODG", "DOG"], answer: "DOG" } },
-        // words of four letters; the tiles lie further from the word's order
+        // MAP, then words of four letters; the tiles lie further from the word's order
         { slug: "build-map", title: "Build MAP", prompt: "Build the word MAP.", xp_reward: 10, success_criteria: { word: "MAP", tiles: ["P", "A", "M"] } },
         { slug: "build-fish", title: "Build FISH", prompt: "Build the word FISH.", xp_reward: 15, success_criteria: { word: "FISH", tiles: ["S", "I", "H", "F"] } },
         { slug: "build-frog", title: "Build FROG", prompt: "Build the word FROG.", xp_reward: 15, success_criteria: { word: "FROG", tiles: ["O", "G", "F", "R"] } },

@@ -31,8 +31,9 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         { slug: "rainy-day", title: "A Rainy Day", prompt: "What should you wear on a rainy day?", xp_reward: 10, success_criteria: { weather: "rainy", choices: ["sandals", "raincoat", "shorts"], answer: "raincoat" } },
         { slug: "cold-day", title: "A Cold Day", prompt: "What should you wear on a cold day?", xp_reward: 10, success_criteria: { weather: "cold", choices: ["sweater", "tshirt", "cap_sun"], answer: "sweater" } },
         { slug: "sunny-day", title: "A Sunny Day", prompt: "What should you wear on a hot, sunny day?", xp_reward: 10, success_criteria: { weather: "sunny", choices: ["boots", "sweater", "cap_sun"], answer: "cap_sun" } },
-        { slug: "snowy-day", title: "A Snowy Day", prompt: "What should you wear to play in the snow?", xp_reward: 10, success_criteria: { weather: "🌨️", choices: ["sandals", "🧤 Gloves", "shorts"], answer: "🧤 Gloves" } },
-        { slug: "rain-walk", title: "Walking in the Rain", prompt: "What should you carry on a rainy walk?", xp_reward: 15, success_criteria: { weather: "rainy", choices: ["🕶️ Sunglasses", "🧸 Teddy", "☂️ Umbrella"], answer: "☂️ Umbrella" } },
+        // one part of the body to keep warm or dry: gloves and umbrellas were pre-school tasks
+        { slug: "cold-neck", title: "A Windy Winter Day", prompt: "What do we wrap round our neck on a cold, windy day?", xp_reward: 15, success_criteria: { weather: "cold", choices: ["🕶️ Sunglasses", "🧣 Scarf", "shorts"], answer: "🧣 Scarf" } },
+        { slug: "rain-feet", title: "Puddles Everywhere", prompt: "What keeps our feet dry on a rainy day?", xp_reward: 15, success_criteria: { weather: "rainy", choices: ["sandals", "shorts", "boots"], answer: "boots" } },
       ],
     },
     {
@@ -42,9 +43,9 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         { slug: "we-taste", title: "We Taste", prompt: "We taste sweet ice cream with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
         { slug: "we-touch", title: "We Touch", prompt: "We feel a soft teddy with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
         { slug: "we-hear", title: "We Hear", prompt: "We hear a bell ring with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
-        { slug: "we-see", title: "We See", prompt: "We see the colours of a rainbow with our…", xp_reward: 10, success_criteria: { job: "see", choices: ["nose", "eyes", "skin"], answer: "eyes" } },
-        { slug: "we-smell", title: "We Smell", prompt: "We smell food cooking in the kitchen with our…", xp_reward: 10, success_criteria: { job: "smell", choices: ["nose", "tongue", "ears"], answer: "nose" } },
-        // the sense is not named: the child works out which one tells
+        // the sense is not named: the child works out which one tells (pre-school asked what we see and smell with)
+        { slug: "red-ball", title: "A Red Ball", prompt: "We can tell that a ball is red with our…", xp_reward: 15, success_criteria: { job: "see", choices: ["nose", "eyes", "skin"], answer: "eyes" } },
+        { slug: "agarbatti", title: "The Next Room", prompt: "We can tell that an agarbatti is burning in the next room with our…", xp_reward: 15, success_criteria: { job: "smell", choices: ["nose", "tongue", "ears"], answer: "nose" } },
         { slug: "sour-lemon", title: "A Sour Lemon", prompt: "We can tell that a lemon is sour with our…", xp_reward: 15, success_criteria: { job: "taste", choices: ["eyes", "ears", "tongue"], answer: "tongue" } },
         { slug: "cold-ice", title: "Cold Ice", prompt: "We feel that ice is cold with our…", xp_reward: 15, success_criteria: { job: "touch", choices: ["ears", "skin", "nose"], answer: "skin" } },
       ],
@@ -58,7 +59,8 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
         // helpers the games have no picture key for are written out
         { slug: "cook-tool", title: "The Cook", prompt: "What does the cook use?", xp_reward: 10, success_criteria: { helper: "🧑‍🍳 Cook", choices: ["ruler", "ladle", "syringe"], answer: "ladle" } },
         { slug: "builder-tool", title: "The Builder", prompt: "What does the builder use?", xp_reward: 10, success_criteria: { helper: "👷 Builder", choices: ["hammer", "stethoscope", "chalk"], answer: "hammer" } },
-        { slug: "painter-tool", title: "The Painter", prompt: "What does the painter use?", xp_reward: 15, success_criteria: { helper: "🧑‍🎨 Painter", choices: ["hose", "ladle", "🖌️ Brush"], answer: "🖌️ Brush" } },
+        // a tailor, not a painter: the painter's picture already holds a brush
+        { slug: "tailor-tool", title: "The Tailor", prompt: "What does the tailor use?", xp_reward: 15, success_criteria: { helper: "🧑 Tailor", choices: ["hose", "ladle", "🧵 Needle and thread"], answer: "🧵 Needle and thread" } },
       ],
     },
   ],

@@ -46,7 +46,8 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
       challenges: [
         { slug: "red-blue", title: "Red and Blue", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🔴", "🔵", "🔴", "🔵", "🔴"], choices: ["🔴", "🔵", "🟢"], answer: "🔵" } },
         { slug: "sun-moon", title: "Sun and Moon", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["☀️", "☀️", "🌙", "☀️", "☀️"], choices: ["🌙", "☀️", "⭐"], answer: "🌙" } },
-        { slug: "three-colours", title: "Three in a Row", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🔺", "🟦", "🟡", "🔺", "🟦"], choices: ["🔺", "🟡", "🟦"], answer: "🟡" } },
+        // not three in turn (🔺 🔵 🟥 is a UKG pattern): the third colour comes twice
+        { slug: "three-colours", title: "A Longer Pattern", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🟡", "🟢", "🔵", "🔵", "🟡", "🟢", "🔵"], choices: ["🔵", "🟡", "🟢"], answer: "🔵" } },
         { slug: "counting-up", title: "Counting Up", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["1", "2", "3", "4"], choices: ["6", "5", "3"], target: "5" } },
         { slug: "skip-twos", title: "Jump by Twos", prompt: "What comes next?", xp_reward: 15, success_criteria: { seq: ["2", "4", "6", "8"], choices: ["9", "12", "10"], answer: "10" } },
         { slug: "skip-fives", title: "Jump by Fives", prompt: "What comes next?", xp_reward: 15, success_criteria: { seq: ["5", "10", "15", "20"], choices: ["25", "21", "30"], answer: "25" } },
@@ -81,7 +82,7 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
         { slug: "which-heavier", title: "Which Is Heavier?", prompt: "Which side is heavier?", xp_reward: 10, success_criteria: { left: 2, right: 5, answer: "right", mode: "heavier_pick", choices: ["left", "right"] } },
         { slug: "which-lighter", title: "Which Is Lighter?", prompt: "Which side is lighter?", xp_reward: 10, success_criteria: { left: 5, right: 6, answer: "left", mode: "lighter_pick", choices: ["left", "right"] } },
         { slug: "heavy-left", title: "Tip the Balance", prompt: "Which side is heavier?", xp_reward: 15, success_criteria: { left: 5, right: 4, answer: "left", mode: "heavier_pick", choices: ["left", "right"] } },
-        { slug: "light-right", title: "Up Goes One", prompt: "Which side is lighter?", xp_reward: 15, success_criteria: { left: 6, right: 3, answer: "right", mode: "lighter_pick", choices: ["left", "right"] } },
+        { slug: "light-right", title: "Up Goes One", prompt: "Which side is lighter?", xp_reward: 15, success_criteria: { left: 3, right: 2, answer: "right", mode: "lighter_pick", choices: ["left", "right"] } },
         { slug: "near-balance", title: "Nearly Level", prompt: "Which side is heavier?", xp_reward: 20, success_criteria: { left: 2, right: 3, answer: "right", mode: "heavier_pick", choices: ["left", "right"] } },
       ],
     },

@@ -13,7 +13,7 @@ const track: TrackSource = {
   modules: [
     {
       slug: "numbers-to-twenty",
-      title: "Numbers to Twenty",
+      title: "Numbers to 100",
       description: "Count on, count back, hop by tens, and find the bigger number.",
       arenas: [
         {
@@ -24,7 +24,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "bigger-number", title: "The Bigger Number", prompt: "Which number is bigger, 12 or 15?", xp_reward: 10, success_criteria: { choices: ["15", "12"], answer: "15" } },
             { slug: "hop-on-three", title: "Hop On Three", prompt: "Start at 6 and hop 3 more: where do you land?", xp_reward: 10, success_criteria: { choices: ["8", "9", "10"], answer: "9" } },
-            { slug: "just-before", title: "Just Before", prompt: "Which number comes just before 20?", xp_reward: 10, success_criteria: { choices: ["18", "21", "19"], answer: "19" } },
+            { slug: "just-before", title: "Just Before", prompt: "Which number comes just before 40?", xp_reward: 10, success_criteria: { choices: ["41", "30", "39"], answer: "39" } },
             // on to 100: tens, hops back and the biggest of three
             { slug: "just-after", title: "Just After", prompt: "Which number comes just after 49?", xp_reward: 10, success_criteria: { choices: ["50", "48", "59"], answer: "50" } },
             { slug: "hop-back", title: "Hop Back", prompt: "Start at 15 and hop back 4: where do you land?", xp_reward: 15, success_criteria: { choices: ["12", "19", "11"], answer: "11" } },

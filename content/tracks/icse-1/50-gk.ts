@@ -44,7 +44,7 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🪔 Festival Fun", icon: "🪔", concept: "Each festival has its own way to celebrate.", tag: "ICSE Class 1 · GK", intro: "India has many festivals. Let us find them!" } },
           challenges: [
             { slug: "colours-festival", title: "Colours Everywhere", prompt: "On which festival do we play with colours?", xp_reward: 5, success_criteria: { choices: ["Holi", "Christmas", "Onam"], answer: "Holi" } },
-            { slug: "rakhi-festival", title: "A Thread of Love", prompt: "On which festival does a sister tie a rakhi on her brother's wrist?", xp_reward: 5, success_criteria: { choices: ["Eid", "Raksha Bandhan", "Holi"], answer: "Raksha Bandhan" } },
+            { slug: "rakhi-festival", title: "A Thread of Love", prompt: "On which festival does a sister tie a thread on her brother's wrist?", xp_reward: 5, success_criteria: { choices: ["Eid", "Raksha Bandhan", "Holi"], answer: "Raksha Bandhan" } },
             { slug: "december-festival", title: "A Winter Festival", prompt: "Which festival comes on 25 December?", xp_reward: 10, success_criteria: { choices: ["Diwali", "Holi", "Christmas"], answer: "Christmas" } },
             { slug: "kite-festival", title: "Kites in the Sky", prompt: "On which festival in January do people fly kites?", xp_reward: 10, success_criteria: { choices: ["Makar Sankranti", "Christmas", "Raksha Bandhan"], answer: "Makar Sankranti" } },
             { slug: "mubarak-festival", title: "A Happy Greeting", prompt: "Which festival do people celebrate after the fasting month of Ramzan?", xp_reward: 10, success_criteria: { choices: ["Diwali", "Eid", "Onam"], answer: "Eid" } },

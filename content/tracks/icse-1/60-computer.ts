@@ -25,8 +25,8 @@ const track: TrackSource = {
             { slug: "print", title: "Printing", prompt: "Which part prints our work on paper?", xp_reward: 5, success_criteria: { choices: ["monitor", "printer", "mouse"], answer: "printer" } },
             { slug: "hear", title: "Hearing", prompt: "Which part plays sound?", xp_reward: 5, success_criteria: { choices: ["speaker", "keyboard", "monitor"], answer: "speaker" } },
             { slug: "brain", title: "The Brain Box", prompt: "Which part is the computer's brain?", xp_reward: 5, success_criteria: { choices: ["mouse", "speaker", "cpu"], answer: "cpu" } },
-            // the part is known by its look, not its job
-            { slug: "many-keys", title: "Rows of Keys", prompt: "Which part has rows of keys with letters and numbers?", xp_reward: 10, success_criteria: { choices: ["keyboard", "printer", "mouse"], answer: "keyboard" } },
+            // the part is known by its look, not its job (the Class 1 lesson asks which part has many keys)
+            { slug: "paper-tray", title: "A Paper Tray", prompt: "Which part has a tray that holds sheets of paper?", xp_reward: 10, success_criteria: { choices: ["keyboard", "printer", "mouse"], answer: "printer" } },
             { slug: "wheel-buttons", title: "Two Buttons", prompt: "Which part has two buttons and a little wheel on top?", xp_reward: 10, success_criteria: { choices: ["monitor", "mouse", "cpu"], answer: "mouse" } },
             { slug: "like-tv", title: "A Screen", prompt: "Which part looks like a TV screen?", xp_reward: 10, success_criteria: { choices: ["speaker", "keyboard", "monitor"], answer: "monitor" } },
           ],

@@ -22,9 +22,10 @@ const track: TrackSource = {
             { slug: "night-rhyme", title: "Rhymes with Night", prompt: "Which word rhymes with night?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["⭐ Star", "🪁 Kite", "🫙 Jar"], answer: "🪁 Kite" } },
             { slug: "sky-rhyme", title: "Rhymes with High", prompt: "Up above the world so high: which word rhymes with high?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["☁️ Cloud", "⭐ Star", "🌌 Sky"], answer: "🌌 Sky" } },
             { slug: "rain-song", title: "Rain Song", prompt: "Listen and follow the glowing words.", xp_reward: 10, success_criteria: { mode: "sing", lines: ["Pitter patter falls the rain", "Dancing on my window pane", "Frogs are singing in the lane"] } },
-            { slug: "rain-rhyme", title: "Rhymes with Rain", prompt: "Pitter patter falls the rain: which word rhymes with rain?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["🐸 Frog", "🚂 Train", "☔ Umbrella"], answer: "🚂 Train" } },
+            // rain and train, fish and dish are UKG pairs: the rhyme is found in the song
+            { slug: "rain-rhyme", title: "Rhymes with Rain", prompt: "Which word in the rain song rhymes with rain?", xp_reward: 10, success_criteria: { mode: "rhyme_pick", choices: ["🐸 Frogs", "🛣️ Lane", "🪟 Window"], answer: "🛣️ Lane" } },
             // a rhyme outside the song, then the odd one out of four
-            { slug: "fish-rhyme", title: "A Fishy Rhyme", prompt: "Which word rhymes with fish?", xp_reward: 15, success_criteria: { mode: "rhyme_pick", choices: ["🍽️ Dish", "🐟 Fin", "🌊 Sea"], answer: "🍽️ Dish" } },
+            { slug: "book-rhyme", title: "A Pair for Book", prompt: "Which word rhymes with book?", xp_reward: 15, success_criteria: { mode: "rhyme_pick", choices: ["🧑‍🍳 Cook", "📖 Page", "🪑 Chair"], answer: "🧑‍🍳 Cook" } },
             { slug: "odd-rhyme", title: "The Odd One", prompt: "Which word does not rhyme with the others?", xp_reward: 15, success_criteria: { mode: "rhyme_pick", choices: ["🐝 Bee", "🌳 Tree", "🐈 Cat", "🔑 Key"], answer: "🐈 Cat" } },
           ],
         },
@@ -36,22 +37,22 @@ const track: TrackSource = {
             { slug: "green-leaf", title: "A Green Leaf", prompt: "Paint the leaf green.", xp_reward: 10, success_criteria: { target: "green", picture: "🍃", choices: ["green", "red", "yellow"], answer: "green" } },
             { slug: "purple-brinjal", title: "A Brinjal", prompt: "Paint the brinjal purple.", xp_reward: 10, success_criteria: { target: "purple", picture: "🍆" } },
             { slug: "orange-marigold", title: "A Marigold", prompt: "Paint the marigold orange.", xp_reward: 10, success_criteria: { target: "orange", picture: "🌼" } },
-            // the colour is not named: the child knows it from the world
-            { slug: "cucumber-colour", title: "A Cucumber", prompt: "Paint the cucumber the colour of its skin.", xp_reward: 15, success_criteria: { target: "green", picture: "🥒" } },
+            // the colour is not named and the picture does not show it: the child paints what is missing
+            { slug: "grass-colour", title: "A Hungry Cow", prompt: "Paint the grass under the cow.", xp_reward: 15, success_criteria: { target: "green", picture: "🐄" } },
             { slug: "sky-colour", title: "A Clear Sky", prompt: "Paint the sky the colour it is on a sunny day.", xp_reward: 15, success_criteria: { target: "blue", picture: "🌤️" } },
           ],
         },
         {
-          slug: "colour-mix", title: "Colour Mix", description: "Mix two colours and find the new one.",
+          slug: "colour-mix", title: "Colour Mix", description: "Mix two colours, or find the colour that makes the new one.",
           config_json: { mode: "picture-quiz", meta: { theme: "🖌️ Colour Mix", icon: "🖌️", concept: "Two colours mixed together make a new colour.", tag: "ICSE Class 1 · Rhymes & Art", intro: "Let us mix paints and see what we get!" } },
           challenges: [
-            { slug: "red-yellow", title: "Red and Yellow", prompt: "Red and yellow mixed together make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Purple", "Green"], answer: "Orange" } },
-            { slug: "blue-yellow", title: "Blue and Yellow", prompt: "Blue and yellow mixed together make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Green", "Brown"], answer: "Green" } },
-            { slug: "red-blue", title: "Red and Blue", prompt: "Red and blue mixed together make which colour?", xp_reward: 10, success_criteria: { choices: ["Green", "Orange", "Purple"], answer: "Purple" } },
-            { slug: "black-white", title: "Black and White", prompt: "Black and white mixed together make which colour?", xp_reward: 15, success_criteria: { choices: ["Grey", "Yellow", "Red"], answer: "Grey" } },
-            { slug: "red-white", title: "Red and White", prompt: "Red and white mixed together make which colour?", xp_reward: 15, success_criteria: { choices: ["Green", "Pink", "Black"], answer: "Pink" } },
-            // turned round: the new colour is given, one of its two colours is to be found
-            { slug: "make-green", title: "Make It Green", prompt: "Yellow and which colour make green?", xp_reward: 20, success_criteria: { choices: ["Red", "White", "Blue"], answer: "Blue" } },
+            // UKG mixed red, yellow and blue two by two: here white and black, then the mixes turned round
+            { slug: "black-white", title: "Black and White", prompt: "Black and white mixed together make which colour?", xp_reward: 10, success_criteria: { choices: ["Grey", "Yellow", "Red"], answer: "Grey" } },
+            { slug: "red-white", title: "Red and White", prompt: "Red and white mixed together make which colour?", xp_reward: 10, success_criteria: { choices: ["Green", "Pink", "Black"], answer: "Pink" } },
+            { slug: "make-orange", title: "Make It Orange", prompt: "Red and which colour make orange?", xp_reward: 15, success_criteria: { choices: ["Blue", "White", "Yellow"], answer: "Yellow" } },
+            { slug: "make-purple", title: "Make It Purple", prompt: "Blue and which colour make purple?", xp_reward: 15, success_criteria: { choices: ["Red", "Yellow", "Green"], answer: "Red" } },
+            { slug: "make-green", title: "Make It Green", prompt: "Yellow and which colour make green?", xp_reward: 20, success_criteria: { choices: ["Red", "Blue", "White"], answer: "Blue" } },
+            { slug: "light-blue", title: "Light Blue", prompt: "Which colour do we mix into blue to make light blue?", xp_reward: 20, success_criteria: { choices: ["Black", "Red", "White"], answer: "White" } },
           ],
         },
       ],
