@@ -33,10 +33,10 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "shape-sort", title: "Shape Sorter", description: "Put each shape into its own hole.", config_json: { mode: "shape-sort" },
       challenges: [
-        { slug: "three-shapes", title: "Three Shapes", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["circle", "square", "triangle"] } },
-        { slug: "two-circles", title: "Two Circles", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["circle", "triangle", "circle"] } },
-        { slug: "four-shapes", title: "Four Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["square", "circle", "triangle", "square"] } },
-        // fuller boards than the pre-school sorters (up to seven shapes there)
+        // fuller boards than the pre-school sorters (three to seven shapes there), and never one of their mixes
+        { slug: "five-shapes", title: "Five Shapes", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["triangle", "circle", "triangle", "square", "triangle"] } },
+        { slug: "six-shapes", title: "Six Shapes", prompt: "Sort each shape into its hole.", xp_reward: 10, success_criteria: { shapes: ["square", "square", "circle", "triangle", "square", "circle"] } },
+        { slug: "seven-shapes", title: "Seven Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["circle", "square", "circle", "triangle", "circle", "square", "circle"] } },
         { slug: "eight-shapes", title: "Eight Shapes", prompt: "Sort each shape into its hole.", xp_reward: 15, success_criteria: { shapes: ["triangle", "square", "triangle", "circle", "square", "circle", "triangle", "square"] } },
         { slug: "ten-shapes", title: "Ten Shapes", prompt: "Sort each shape into its hole.", xp_reward: 20, success_criteria: { shapes: ["square", "circle", "square", "triangle", "circle", "triangle", "square", "circle", "triangle", "square"] } },
       ],

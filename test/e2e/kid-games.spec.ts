@@ -176,14 +176,15 @@ test("colour the picture: a tap with no colour chosen asks for one and logs noth
 });
 
 test("shape sorter: shapes dragged into their holes pass; one moved out fails the next check", async ({ page, classServer }) => {
-  await open(page, classServer, "icse1-maths", "shape-sort", "two-circles");
+  await open(page, classServer, "pre-lkg-evs", "shape-holes", "more-shapes-2", "pre-lkg");
   const hole = (name: string) => page.locator('.kid-place[data-place="' + name + '"]');
-  await expect(page.locator(".kid-pool .kid-shape")).toHaveText(["⚪", "🔺", "⚪"]);
+  await expect(page.locator(".kid-pool .kid-shape")).toHaveText(["⚪", "🔺", "⚪", "⬜"]);
   await drag(page, page.locator(".kid-pool .kid-shape").nth(1), hole("triangle"));
   await drag(page, page.locator(".kid-pool .kid-shape").first(), hole("circle"));
   await page.locator(".kid-pool .kid-shape").first().click();
   await hole("circle").click({ position: { x: 8, y: 8 } });
   await expect(hole("circle").locator(".kid-shape")).toHaveCount(2);
+  await drag(page, page.locator(".kid-pool .kid-shape").first(), hole("square"));
   const check = page.getByRole("button", { name: "Check ✓" });
   await check.click();
   await expect(feedback(page)).toHaveText("All shapes sorted!");

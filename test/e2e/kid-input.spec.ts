@@ -199,8 +199,8 @@ const GAMES: Game[] = [
   },
   {
     name: "shape sorter",
-    level: "icse-1",
-    at: ["icse1-maths", "shape-sort", "three-shapes"],
+    level: "pre-lkg",
+    at: ["pre-lkg-evs", "shape-holes", "shapes-3"],
     play: async (page, input) => {
       const shape = (glyph: string) => page.locator("#kid-board .kid-shape", { hasText: glyph });
       await input.move(shape("⚪"), zone(page, "⬜ Square"));
