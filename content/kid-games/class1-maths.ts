@@ -9,8 +9,8 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "count-mangoes", title: "Mango Basket", description: "Put the right number of mangoes in the basket.", config_json: { mode: "count-mangoes" },
       challenges: [
-        { slug: "three-mangoes", title: "Three Mangoes", prompt: "Put 3 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 3, available: 6, choices: ["2", "3", "4"], answer: "3" } },
-        // past the pre-school baskets (up to 9): Class 1 counts to 20
+        // past the pre-school baskets (up to 10): Class 1 counts to 20
+        { slug: "eleven-mangoes", title: "Eleven Mangoes", prompt: "Put 11 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 11, available: 14 } },
         { slug: "twelve-mangoes", title: "Twelve Mangoes", prompt: "Put 12 mangoes in the basket.", xp_reward: 10, success_criteria: { target: 12, available: 15 } },
         { slug: "fifteen-mangoes", title: "Fifteen Mangoes", prompt: "Put 15 mangoes in the basket.", xp_reward: 15, success_criteria: { target: 15, available: 18 } },
         { slug: "seventeen-mangoes", title: "Seventeen Mangoes", prompt: "Put 17 mangoes in the basket.", xp_reward: 15, success_criteria: { target: 17, available: 21 } },

@@ -93,11 +93,11 @@ test("word builder: a wrong word says so and empties the slots", async ({ page, 
 });
 
 test("mango basket: the count line follows the basket and the check gives its three lines", async ({ page, classServer }) => {
-  await open(page, classServer, "icse1-maths", "count-mangoes", "three-mangoes");
+  await open(page, classServer, "pre-montessori-maths", "mango-count", "mangoes-3", "pre-montessori");
   const line = page.locator(".kid-count");
   const check = page.getByRole("button", { name: "Check ✓" });
   await expect(line).toHaveText("In basket: 0 / 3");
-  await expect(page.locator(".kid-mango")).toHaveCount(6);
+  await expect(page.locator(".kid-mango")).toHaveCount(5);
   await page.locator(".kid-mango-pool .kid-mango").first().click();
   await expect(line).toHaveText("In basket: 1 / 3");
   await check.click();

@@ -248,8 +248,8 @@ const GAMES: Game[] = [
   },
   {
     name: "mango basket",
-    level: "icse-1",
-    at: ["icse1-maths", "count-mangoes", "three-mangoes"],
+    level: "pre-montessori",
+    at: ["pre-montessori-maths", "mango-count", "mangoes-3"],
     play: async (page, input) => {
       const line = page.locator(".kid-count");
       const basket = zone(page, "🧺 Basket");
@@ -299,7 +299,7 @@ for (const kind of ["touch", "keyboard"] as const) {
 test.describe("mango basket by touch", () => {
   test.use({ hasTouch: true });
   for (const [level, track, challenge, target] of [
-    ["icse-1", "icse1-maths", "three-mangoes", 3],
+    ["icse-1", "icse1-maths", "eleven-mangoes", 11],
     ["pre-montessori", "pre-montessori-maths", "mangoes-1", 0],
     ["pre-lkg", "pre-lkg-maths", "mangoes-2", 0],
     ["pre-ukg", "pre-ukg-maths", "mangoes-3", 0],
