@@ -20,11 +20,10 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "number-add", title: "Apple Add", description: "Count two groups of apples together.", config_json: { mode: "number-add" },
       challenges: [
-        { slug: "two-plus-three", title: "2 + 3", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 2, b: 3, choices: [4, 5, 6] } },
-        { slug: "one-plus-four", title: "1 + 4", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 1, b: 4, choices: [5, 3, 6] } },
-        { slug: "three-plus-three", title: "3 + 3", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 3, b: 3, choices: [7, 5, 6] } },
-        // bigger sums, to 20
+        // sums past the UKG ones (up to 5 + 5), on to 20
+        { slug: "seven-plus-two", title: "7 + 2", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 7, b: 2, choices: [9, 10, 8] } },
         { slug: "six-plus-four", title: "6 + 4", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 6, b: 4, choices: [9, 10, 11] } },
+        { slug: "eight-plus-three", title: "8 + 3", prompt: "How many apples in all?", xp_reward: 10, success_criteria: { a: 8, b: 3, choices: [10, 12, 11] } },
         { slug: "seven-plus-five", title: "7 + 5", prompt: "How many apples in all?", xp_reward: 15, success_criteria: { a: 7, b: 5, choices: [12, 13, 11] } },
         { slug: "nine-plus-six", title: "9 + 6", prompt: "How many apples in all?", xp_reward: 15, success_criteria: { a: 9, b: 6, choices: [14, 16, 15] } },
         { slug: "eight-plus-nine", title: "8 + 9", prompt: "How many apples in all?", xp_reward: 20, success_criteria: { a: 8, b: 9, choices: [18, 17, 16] } },
@@ -44,11 +43,12 @@ export const CLASS1_MATHS_GAMES: ModuleSource = {
     {
       slug: "pattern-complete", title: "Pattern Parade", description: "Find what comes next in the line.", config_json: { mode: "pattern-complete" },
       challenges: [
-        { slug: "red-blue", title: "Red and Blue", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🔴", "🔵", "🔴", "🔵", "🔴"], choices: ["🔴", "🔵", "🟢"], answer: "🔵" } },
-        { slug: "sun-moon", title: "Sun and Moon", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["☀️", "☀️", "🌙", "☀️", "☀️"], choices: ["🌙", "☀️", "⭐"], answer: "🌙" } },
-        // not three in turn (🔺 🔵 🟥 is a UKG pattern): the third colour comes twice
-        { slug: "three-colours", title: "A Longer Pattern", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🟡", "🟢", "🔵", "🔵", "🟡", "🟢", "🔵"], choices: ["🔵", "🟡", "🟢"], answer: "🔵" } },
-        { slug: "counting-up", title: "Counting Up", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["1", "2", "3", "4"], choices: ["6", "5", "3"], target: "5" } },
+        // UKG's patterns are AB, AAB, ABB and ABC: these go AABB, ABBB and ABCC
+        { slug: "red-blue", title: "Red and Blue", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🔴", "🔴", "🔵", "🔵", "🔴", "🔴"], choices: ["🔴", "🔵", "🟢"], answer: "🔵" } },
+        { slug: "sun-moon", title: "Sun and Moon", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["☀️", "🌙", "🌙", "🌙", "☀️", "🌙", "🌙"], choices: ["🌙", "☀️", "⭐"], answer: "🌙" } },
+        { slug: "three-colours", title: "A Longer Pattern", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["🟡", "🟢", "🔵", "🔵", "🟡", "🟢", "🔵"], choices: ["🟡", "🟢", "🔵"], answer: "🔵" } },
+        // counting on over a ten, not 1 to 5 again
+        { slug: "counting-up", title: "Counting Up", prompt: "What comes next?", xp_reward: 10, success_criteria: { seq: ["26", "27", "28", "29"], choices: ["31", "30", "20"], target: "30" } },
         { slug: "skip-twos", title: "Jump by Twos", prompt: "What comes next?", xp_reward: 15, success_criteria: { seq: ["2", "4", "6", "8"], choices: ["9", "12", "10"], answer: "10" } },
         { slug: "skip-fives", title: "Jump by Fives", prompt: "What comes next?", xp_reward: 15, success_criteria: { seq: ["5", "10", "15", "20"], choices: ["25", "21", "30"], answer: "25" } },
         { slug: "skip-tens", title: "Jump by Tens", prompt: "What comes next?", xp_reward: 20, success_criteria: { seq: ["60", "70", "80", "90"], choices: ["91", "100", "99"], answer: "100" } },

@@ -96,8 +96,8 @@ const GAMES: Game[] = [
   {
     name: "apple add",
     level: "icse-1",
-    at: ["icse1-maths", "number-add", "two-plus-three"],
-    play: (page, input) => pickGame(page, input, "4", "5", "Try again — you can do it!", "Yes! 2 + 3 = 5"),
+    at: ["icse1-maths", "number-add", "seven-plus-two"],
+    play: (page, input) => pickGame(page, input, "10", "9", "Try again — you can do it!", "Yes! 7 + 2 = 9"),
   },
   {
     name: "pattern parade",
