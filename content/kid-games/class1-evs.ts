@@ -39,11 +39,10 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "sense-match", title: "Sense Match", description: "Which part of the body do we use?", config_json: { mode: "sense-match" },
       challenges: [
-        // taste and touch, which the pre-school sense game leaves out, and hearing among new choices
-        { slug: "we-taste", title: "We Taste", prompt: "We taste sweet ice cream with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
+        // mostly the sense is not named: the child works out which one tells (LKG asked what we see, hear, smell and taste with)
+        { slug: "salty-dal", title: "Too Much Salt", prompt: "We can tell that the dal is too salty with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
         { slug: "we-touch", title: "We Touch", prompt: "We feel a soft teddy with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
-        { slug: "we-hear", title: "We Hear", prompt: "We hear a bell ring with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
-        // the sense is not named: the child works out which one tells (pre-school asked what we see and smell with)
+        { slug: "barking-dog", title: "Outside the Door", prompt: "We can tell that a dog is barking outside the door with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
         { slug: "red-ball", title: "A Red Ball", prompt: "We can tell that a ball is red with our…", xp_reward: 15, success_criteria: { job: "see", choices: ["nose", "eyes", "skin"], answer: "eyes" } },
         { slug: "agarbatti", title: "The Next Room", prompt: "We can tell that an agarbatti is burning in the next room with our…", xp_reward: 15, success_criteria: { job: "smell", choices: ["nose", "tongue", "ears"], answer: "nose" } },
         { slug: "sour-lemon", title: "A Sour Lemon", prompt: "We can tell that a lemon is sour with our…", xp_reward: 15, success_criteria: { job: "taste", choices: ["eyes", "ears", "tongue"], answer: "tongue" } },
@@ -53,7 +52,8 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
     {
       slug: "helper-tools", title: "Helpers & Tools", description: "Match each helper with a tool.", config_json: { mode: "helper-tools" },
       challenges: [
-        { slug: "doctor-tool", title: "The Doctor", prompt: "What does the doctor use?", xp_reward: 10, success_criteria: { helper: "doctor", choices: ["hammer", "stethoscope", "ladle"], answer: "stethoscope" } },
+        // the doctor's stethoscope is an LKG pair: here the doctor's other tool
+        { slug: "doctor-tool", title: "The Doctor", prompt: "What does the doctor use?", xp_reward: 10, success_criteria: { helper: "doctor", choices: ["hammer", "syringe", "ladle"], answer: "syringe" } },
         { slug: "firefighter-tool", title: "The Firefighter", prompt: "What does the firefighter use?", xp_reward: 10, success_criteria: { helper: "firefighter", choices: ["hose", "chalk", "ruler"], answer: "hose" } },
         { slug: "teacher-tool", title: "The Teacher", prompt: "What does the teacher use?", xp_reward: 10, success_criteria: { helper: "teacher", choices: ["syringe", "hose", "chalk"], answer: "chalk" } },
         // helpers the games have no picture key for are written out
