@@ -110,7 +110,8 @@ export const CLASS2_ENGLISH = handsOn("Build sentences with word tiles and sort 
     level("two-birds", "Birds and a Tree", "Look at the picture and build a sentence about the birds.", { pic: "🐦🐦🌳", items: ["Two", "birds", "are", "on", "the", "tree."], extra: ["is", "bird"] }),
     level("lost-balloon", "Asking Words", "Build a question to ask where your red balloon is.", { pic: "🎈❓", items: ["Where", "is", "my", "red", "balloon?"], extra: ["are", "Who"] }),
     level("park-play", "Play Time", "Look at the picture and build a sentence about the children.", { pic: "👧🧒⚽🌳", items: ["The", "children", "are", "playing", "in", "the", "park."], extra: ["is", "child"] }),
-    level("sun-rises", "Morning Sky", "Look at the picture and build a sentence that tells where the sun rises.", { pic: "🌅", items: ["Every", "morning", "the", "sun", "rises", "in", "the", "east."], extra: ["sets", "west."] }),
+    level("sun-rises", "Morning Sky", "Type the missing word: The sun rises in the ___.", { mode: "fill", q: "Type the missing word: The sun rises in the ___.", sentence: "The sun rises in the ___.", pic: "🌅", answer: "east" }),
+    level("every-morning", "Sunrise Sentence", "Look at the picture and build a sentence that tells where the sun rises.", { pic: "🌅", items: ["Every", "morning", "the", "sun", "rises", "in", "the", "east."], extra: ["sets", "west."] }),
   ]),
   arena("classify-lab", "word-sorter", "Word Sorter", "Sort words into naming, doing and describing words, one and many, and a or an.", {
     icon: "🗂️", concept: "Naming words name people, animals, places and things; doing words tell what we do; describing words tell how something looks or feels.", tag: "ICSE Class 2 · English · Words",
