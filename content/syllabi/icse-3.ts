@@ -183,6 +183,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         ],
       },
       {
+        id: "c3-maths-count-groups", title: "Counting in Groups", tag: "Multiplication", status: "practice", engine: "count",
+        info: { concept: "Equal groups can be counted quickly: 3 groups of 7 make 21." },
+        items: [
+          { target: 20, available: 24, emoji: "🥭", prompt: "Put 4 rows of 5 mangoes in the basket" },
+          { target: 21, available: 25, emoji: "🍪", prompt: "Put 3 packets of 7 biscuits in the basket" },
+          { target: 24, available: 28, emoji: "🥚", prompt: "Put 2 dozen eggs in the basket" },
+          { target: 25, available: 30, emoji: "🪷", prompt: "Put 5 bunches of 5 lotus flowers in the basket" },
+          { target: 14, available: 20, emoji: "🍬", prompt: "Put half of 28 sweets in the basket" },
+          { target: 16, available: 22, emoji: "🍎", prompt: "Meena had 26 apples and gave away 10: put the apples she has left in the basket" },
+        ],
+      },
+      {
         id: "c3-maths-number-line", title: "Missing Numbers", tag: "Numbers", status: "practice", engine: "pick",
         prompt: "Which number is hiding on the line?",
         items: [
@@ -286,6 +298,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("How many corners does a triangle have?", ["3", "4", "2"], "3", "🔺"),
           pick("A brick is shaped like a …", ["sphere", "cuboid", "cone"], "cuboid", "🧱"),
           pick("Which shape has no corners and no straight sides?", ["Circle", "Square", "Triangle"], "Circle", "🤔"),
+        ],
+      },
+      {
+        id: "c3-maths-lines-shapes", title: "Lines and Shapes", tag: "Geometry", status: "practice", engine: "trace",
+        prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace the straight line from the green dot to the last dot.", strokes: [[[10, 80], [50, 50], [90, 20]]] },
+          { q: "Trace the zigzag line: start at the green dot.", strokes: [[[10, 70], [25, 30], [40, 70], [55, 30], [70, 70], [85, 30]]] },
+          { q: "Trace the wavy curved line: start at the green dot.", strokes: [[[10, 50], [18, 37], [26, 29], [34, 29], [42, 37], [50, 50], [58, 63], [66, 71], [74, 71], [82, 63], [90, 50]]] },
+          { q: "Trace the square: go all the way round.", strokes: [[[20, 20], [80, 20], [80, 80], [20, 80]]], closed: [0] },
+          { q: "Trace the circle: go all the way round.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]]], closed: [0] },
+          { q: "Trace the rectangle, then the triangle beside it.", strokes: [[[8, 30], [52, 30], [52, 70], [8, 70]], [[74, 26], [94, 74], [60, 74]]], closed: [0, 1] },
         ],
       },
       {
@@ -426,7 +450,19 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           sentence("My grandmother tells me a story every night.", "Build the sentence about grandmother.", "👵"),
         ],
       },
-      { id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "coming", engine: "pick" },
+      {
+        id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "ready", engine: "pick",
+        prompt: "Read the lines of the poem and answer.",
+        info: { concept: "Words at the ends of lines in a poem often rhyme: by and sky, sing and rings." },
+        items: [
+          pick("In the lines 'The monsoon clouds come rolling by, they paint with grey the summer sky', which word rhymes with by?", ["grey", "sky", "paint"], "sky", "🌧️"),
+          pick("In the lines 'The monsoon clouds come rolling by, they paint with grey the summer sky', what colour do the clouds paint the sky?", ["grey", "blue", "gold"], "grey", "☁️"),
+          pick("In the lines 'The peacock dances, frogs all sing, and puddles shine like silver rings', which word rhymes with sing?", ["frogs", "shine", "rings"], "rings", "🐸"),
+          pick("In the line 'The peacock dances, frogs all sing', which bird dances?", ["The peacock", "The crow", "The sparrow"], "The peacock", "🌧️"),
+          pick("In the line 'And puddles shine like silver rings', what do the puddles shine like?", ["gold coins", "silver rings", "bright stars"], "silver rings", "💧"),
+          pick("The poem has monsoon clouds, a dancing peacock and puddles: which season is it about?", ["Winter", "Spring", "The monsoon"], "The monsoon", "🌦️"),
+        ],
+      },
     ],
   },
   {
