@@ -141,7 +141,7 @@ export const CLASS3_SCIENCE = handsOn("Explore the body, and put life cycles and
     level("frog", "Pond Life", "Put the life cycle of a frog in order.", { pic: "🐸", items: ["Egg", "Tadpole", "Froglet", "Frog"] }),
     level("plant", "Growing Green", "Put the stages of a plant's life in order.", { pic: "🌱", items: ["Seed", "Seedling", "Young plant", "Flowers", "Fruits"] }),
     level("wheat-bread", "Field to Table", "Put the steps from wheat field to bread in order.", { pic: "🌾", items: ["Sow the seeds", "Water the field", "Harvest the wheat", "Grind it into flour", "Bake the bread"] }),
-    level("water-in-plant", "Up the Plant", "Put the path of water in order, from where the plant takes it in to where it is used to make food.", { visual: { type: "plant_parts" }, items: ["Soil", "Roots", "Stem", "Leaves"] }),
+    level("water-in-plant", "Up the Plant", "Put the path of water through a plant in order, starting outside the plant.", { visual: { type: "plant_parts" }, items: ["Soil", "Roots", "Stem", "Leaves"] }),
     level("water-cycle", "Round and Round", "Put the steps of the water cycle in order, starting with the sun.", {
       visual: { type: "water_cycle" }, items: ["The sun heats the water in the sea", "The water rises as vapour", "The vapour cools into clouds", "Rain falls from the clouds", "Rainwater flows back to the sea"],
     }),
