@@ -87,7 +87,7 @@ export const CLASS3_MATHS = handsOn("Fractions, shopping, and reading clocks, nu
   ]),
   arena("workbench", "market-day", "Market Day", "Pay exact prices at the market.", {
     icon: "🧺", concept: "Notes and coins add up to a price; fewer pieces are easier to carry.", tag: "ICSE Class 3 · Mathematics · Money",
-    intro: "Tap coins and notes to put them on the tray, then press Pay.", tip: "Play shop at home with paper notes.",
+    intro: "Tap coins and notes to put them on the tray, then press Pay. To count the money in a picture, use the keypad.", tip: "Play shop at home with paper notes.",
   }, [
     level("mango-money", "Mango Money", "A bag of mangoes costs ₹25: pay exactly.", { price: 25, coins: [5, 10, 20], item: "🥭 A bag of mangoes" }),
     level("vegetable-money", "Vegetable Money", "A bag of vegetables costs ₹47: pay exactly.", { price: 47, coins: [1, 2, 5, 10, 20], item: "🥕 A bag of vegetables" }),
@@ -134,7 +134,7 @@ export const CLASS3_SCIENCE = handsOn("Explore the body, and put life cycles and
     }),
   ]),
   arena("sequence", "life-cycles", "Life Cycles", "Put the stages of growing up, and the journeys of food and water, in order.", {
-    icon: "🦋", concept: "Living things grow through stages, always in the same order.", tag: "ICSE Class 3 · Science · Life cycles",
+    icon: "🦋", concept: "Living things grow through stages, and food and water move step by step, always in the same order.", tag: "ICSE Class 3 · Science · Life cycles",
     intro: "Tap the stages in order, from first to last, then press Check.", tip: "Grow a bean in a glass jar and watch its stages.",
   }, [
     level("butterfly", "Wings at Last", "Put the life cycle of a butterfly in order.", { pic: "🦋", items: ["Egg", "Caterpillar", "Pupa", "Butterfly"] }),
@@ -241,7 +241,7 @@ export const CLASS3_ART = handsOn("Trace shapes dot by dot, and put the steps of
     level("star", "Night Star", "Trace the star: start at the green dot and go all the way round.", { pic: "⭐", strokes: [starOutline(50, 54, 44, 18)], closed: [0] }),
     level("house", "Little House", "Trace the house in two lines: the walls first, then the roof.", { pic: "🏠", strokes: [[[25, 50], [25, 90], [75, 90], [75, 50]], [[12, 52], [50, 14], [88, 52]]], closed: [0] }),
     level("sailing", "Sail Away", "Trace the boat in three lines: the hull, then the mast, then the sail.", {
-      pic: "⛵", strokes: [[[10, 70], [90, 70], [74, 90], [26, 90]], [[50, 70], [50, 10]], [[54, 14], [84, 62], [54, 62]]], closed: [0, 2],
+      pic: "⛵", strokes: [[[10, 70], [90, 70], [74, 90], [26, 90]], [[44, 70], [44, 8]], [[56, 14], [88, 60], [56, 60]]], closed: [0, 2],
     }),
   ]),
   arena("sequence", "craft-steps", "Craft Steps", "Put the steps of making things in order.", {
@@ -319,7 +319,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
       items: sortItems([["कुर्सी", "ek"], ["कुर्सियाँ", "anek"], ["घोड़ा", "ek"], ["घोड़े", "anek"], ["चिड़िया", "ek"], ["चिड़ियाँ", "anek"]]),
     }),
     level("aakhiri-matra", "आख़िरी मात्रा", "हर शब्द को उसकी आख़िरी मात्रा से छाँटो: 'ा' या 'ी'।", {
-      categories: [{ id: "aa", label: "ा" }, { id: "ee", label: "ी" }],
+      categories: [{ id: "aa", label: "ा की मात्रा" }, { id: "ee", label: "ी की मात्रा" }],
       items: sortItems([["राजा", "aa"], ["रानी", "ee"], ["चाचा", "aa"], ["चाची", "ee"], ["मामा", "aa"], ["मामी", "ee"], ["पानी", "ee"], ["दादा", "aa"]]),
     }),
     level("teen-dabbe", "तीन डिब्बे", "सब नौ नामों को छाँटो: फल, सब्ज़ी या फूल।", {
