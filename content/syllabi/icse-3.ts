@@ -303,6 +303,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-maths-lines-shapes", title: "Lines and Shapes", tag: "Geometry", status: "practice", engine: "trace",
         prompt: "Trace the dots in order.",
+        info: { concept: "A line can be straight, zigzag or curved; a closed line that goes all the way round makes a shape." },
         items: [
           { q: "Trace the straight line from the green dot to the last dot.", strokes: [[[10, 80], [50, 50], [90, 20]]] },
           { q: "Trace the zigzag line: start at the green dot.", strokes: [[[10, 70], [25, 30], [40, 70], [55, 30], [70, 70], [85, 30]]] },
@@ -453,7 +454,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "ready", engine: "pick",
         prompt: "Read the lines of the poem and answer.",
-        info: { concept: "Words at the ends of lines in a poem often rhyme: by and sky, sing and rings." },
+        info: { concept: "Words at the ends of lines in a poem often rhyme: they end with the same sound, like cat and hat." },
         items: [
           pick("In the lines 'The monsoon clouds come rolling by, they paint with grey the summer sky', which word rhymes with by?", ["grey", "sky", "paint"], "sky", "🌧️"),
           pick("In the lines 'The monsoon clouds come rolling by, they paint with grey the summer sky', what colour do the clouds paint the sky?", ["grey", "blue", "gold"], "grey", "☁️"),
