@@ -189,7 +189,7 @@ export const CLASS3_ENGLISH = handsOn("Build sentences with word tiles, and sort
 const cq = (q: string, answer: string, choices: string[], type = "computer_parts") => ({ q, visual: { type }, choices, answer });
 
 export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Paint, and keys to find on the keyboard.", [
-  arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Answer rounds of questions about computer parts and keys.", {
+  arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Answer rounds of questions about computer parts, keys and Paint tools.", {
     icon: "💻", concept: "A computer has input parts we use to give it work and output parts that show the results.", tag: "ICSE Class 3 · Computer · Parts",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Point to each part of a real computer and name it.",
   }, [
@@ -225,7 +225,7 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     level("fix-typing", "Fix It", "Tap the key that rubs out the letter before the cursor, then the key that rubs out the letter after it.", {
       q: "Tap the key that rubs out the letter before the cursor, then the key that rubs out the letter after it.", visual: { type: "keyboard" }, targets: ["backspace", "delete"],
     }),
-    level("three-keys", "Key Jobs", "Tap, in order: the key you hold for one capital letter, the key for a gap, and the keys that move the cursor.", {
+    level("three-keys", "Three Keys", "Tap, in order: the key you hold for one capital letter, the key for a gap, and the keys that move the cursor.", {
       q: "Tap, in order: the key you hold for one capital letter, the key for a gap, and the keys that move the cursor.", visual: { type: "keyboard" }, targets: ["shift", "space", "arrows"],
     }),
   ]),
