@@ -22,7 +22,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
     }),
     level("tricky-trips", "Tricky Trips", "Sort all twelve: land, water or air.", {
       categories: TRAVEL,
-      items: sortItems([["🚇 Metro train", "land"], ["🐂 Bullock cart", "land"], ["🐪 Camel", "land"], ["🛺 E-rickshaw", "land"], ["🏠 Houseboat", "water"], ["🛥️ Motor boat", "water"], ["Submarine", "water"], ["🪵 Raft", "water"], ["🪂 Parachute", "air"], ["🛩️ Glider", "air"], ["🚁 Air ambulance", "air"], ["✈️ Cargo plane", "air"]]),
+      items: sortItems([["🚇 Metro train", "land"], ["🐂 Bullock cart", "land"], ["🐪 Camel", "land"], ["🛺 E-rickshaw", "land"], ["🚢 Cargo ship", "water"], ["🛥️ Motor boat", "water"], ["Submarine", "water"], ["🪵 Raft", "water"], ["🪂 Parachute", "air"], ["🛩️ Glider", "air"], ["🚁 Air ambulance", "air"], ["✈️ Cargo plane", "air"]]),
     }),
   ]),
   arena("mastery-rounds", "around-us-rounds", "Around Us Rounds", "Rounds about helpers, places in the neighbourhood, road safety, maps and landforms.", {
@@ -57,7 +57,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
         { q: "On a map, which direction is at the top?", visual: { type: "compass" }, choices: ["North", "South", "West"], answer: "North" },
         { q: "On a map, which direction is on the right?", visual: { type: "compass" }, choices: ["West", "East", "North"], answer: "East" },
         { q: "On a map, which direction is at the bottom?", visual: { type: "compass" }, choices: ["East", "North", "South"], answer: "South" },
-        { q: "Which direction is opposite to East?", visual: { type: "compass" }, choices: ["West", "South", "North"], answer: "West" },
+        { q: "On a map, which direction is on the left?", visual: { type: "compass" }, choices: ["South", "West", "North"], answer: "West" },
       ],
     }),
     level("land-water", "Land and Water", "Answer five rounds about land and water on the Earth.", {
@@ -169,7 +169,7 @@ export const CLASS3_ENGLISH = handsOn("Build sentences with word tiles, and sort
     }),
     level("three-kinds", "Three Kinds", "Sort each word: naming, doing or describing word.", {
       categories: [{ id: "noun", label: "🏷️ Naming word" }, { id: "verb", label: "🏃 Doing word" }, { id: "adj", label: "🎨 Describing word" }],
-      items: sortItems([["teacher", "noun"], ["garden", "noun"], ["bring", "verb"], ["speak", "verb"], ["tall", "adj"], ["sweet", "adj"]]),
+      items: sortItems([["teacher", "noun"], ["garden", "noun"], ["bring", "verb"], ["speak", "verb"], ["tall", "adj"], ["happy", "adj"]]),
     }),
     level("one-or-many", "One or Many", "Sort each word: does it name one thing or many?", {
       categories: [{ id: "one", label: "1️⃣ One" }, { id: "many", label: "🔢 Many" }],
@@ -241,7 +241,8 @@ export const CLASS3_ART = handsOn("Trace shapes dot by dot, and put the steps of
     level("star", "Night Star", "Trace the star: start at the green dot and go all the way round.", { pic: "⭐", strokes: [starOutline(50, 54, 44, 18)], closed: [0] }),
     level("house", "Little House", "Trace the house in two lines: the walls first, then the roof.", { pic: "🏠", strokes: [[[25, 50], [25, 90], [75, 90], [75, 50]], [[12, 52], [50, 14], [88, 52]]], closed: [0] }),
     level("sailing", "Sail Away", "Trace the boat in three lines: the hull, then the mast, then the sail.", {
-      pic: "⛵", strokes: [[[10, 70], [90, 70], [74, 90], [26, 90]], [[44, 70], [44, 8]], [[56, 14], [88, 60], [56, 60]]], closed: [0, 2],
+      // The hull starts and ends at the foot of the mast, so no dot of another line sits on its top edge.
+      pic: "⛵", strokes: [[[44, 70], [90, 70], [74, 90], [26, 90], [10, 70]], [[44, 70], [44, 8]], [[56, 14], [88, 60], [56, 60]]], closed: [0, 2],
     }),
   ]),
   arena("sequence", "craft-steps", "Craft Steps", "Put the steps of making things in order.", {
@@ -249,7 +250,7 @@ export const CLASS3_ART = handsOn("Trace shapes dot by dot, and put the steps of
     intro: "Tap the steps in order, from first to last, then press Check.", tip: "Make one of these crafts at home and say each step aloud.",
   }, [
     level("painting", "Picture Time", "Put the steps for painting a picture in order.", { pic: "🖌️", items: ["Draw the outline in pencil", "Fill in the colours", "Let the paint dry", "Hang up the picture"] }),
-    level("greeting-card", "For a Friend", "Put the steps for making a greeting card in order.", { pic: "💌", items: ["Fold the card in half", "Draw a picture on the front", "Write a message inside", "Give it to a friend"] }),
+    level("greeting-card", "For a Friend", "Put the steps for making a greeting card in order.", { pic: "💌", items: ["Fold the card in half", "Write a message inside", "Put the card in an envelope", "Give it to a friend"] }),
     level("clay-diya", "Little Lamp", "Put the steps for making a clay diya in order.", { pic: "🪔", items: ["Knead the clay until it is soft", "Roll it into a ball", "Press a hollow into it with your thumb", "Pinch one edge into a spout", "Let it dry, then paint it"] }),
     level("paper-fan", "Cool Breeze", "Put the steps for making a paper fan in order.", { pic: "🪭", items: ["Colour a sheet of paper", "Fold it back and forth like steps", "Pinch one end together", "Tie the pinched end with thread", "Spread out the other end"] }),
     level("rangoli", "At the Door", "Put the steps for making a rangoli in order.", { pic: "🏵️", items: ["Sweep the floor clean", "Mark dots on the floor with chalk", "Join the dots into a pattern", "Fill the pattern with coloured powder", "Place lit diyas around it"] }),
@@ -257,7 +258,8 @@ export const CLASS3_ART = handsOn("Trace shapes dot by dot, and put the steps of
 ]);
 
 
-const FRUIT_VEG = [{ id: "phal", label: "🍎 फल" }, { id: "sabzi", label: "🥕 सब्ज़ी" }];
+// The bins wear pictures no card wears, so a card's own picture never points to its bin.
+const FRUIT_VEG = [{ id: "phal", label: "🍓 फल" }, { id: "sabzi", label: "🥬 सब्ज़ी" }];
 
 export const CLASS3_HINDI = handsOn("हिंदी शब्दों के राउंड खेलो और शब्द छाँटो।", [
   arena("mastery-rounds", "shabd-mala", "शब्द-माला", "Rounds on Hindi names of vegetables and birds, matras, words of the same meaning and animal sounds.", {
@@ -295,7 +297,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
         { q: "'माँ' का दूसरा नाम क्या है?", choices: ["माता", "बहन", "दादी"], answer: "माता" },
       ],
     }),
-    level("awaaz", "किसकी आवाज़?", "हर आवाज़ के लिए सही जानवर चुनो।", {
+    level("awaaz", "किसकी आवाज़?", "हर आवाज़ के लिए सही नाम चुनो।", {
       rounds: [
         { q: "कौन भौंकता है?", choices: ["बिल्ली", "कुत्ता", "गाय"], answer: "कुत्ता" },
         { q: "कौन म्याऊँ-म्याऊँ करती है?", choices: ["बिल्ली", "बकरी", "चिड़िया"], answer: "बिल्ली" },
@@ -324,7 +326,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     }),
     level("teen-dabbe", "तीन डिब्बे", "सब नौ नामों को छाँटो: फल, सब्ज़ी या फूल।", {
       categories: [...FRUIT_VEG, { id: "phool", label: "🌼 फूल" }],
-      items: sortItems([["🥭 आम", "phal"], ["🍇 अंगूर", "phal"], ["🍐 नाशपाती", "phal"], ["🥦 फूलगोभी", "sabzi"], ["🌶️ मिर्च", "sabzi"], ["🌽 भुट्टा", "sabzi"], ["🌹 गुलाब", "phool"], ["🌻 सूरजमुखी", "phool"], ["🪷 कमल", "phool"]]),
+      items: sortItems([["🥭 आम", "phal"], ["🍇 अंगूर", "phal"], ["🍐 नाशपाती", "phal"], ["🥔 आलू", "sabzi"], ["🧅 प्याज़", "sabzi"], ["🌶️ मिर्च", "sabzi"], ["🌹 गुलाब", "phool"], ["🌻 सूरजमुखी", "phool"], ["🪷 कमल", "phool"]]),
     }),
   ]),
 ]);
@@ -362,7 +364,7 @@ export const CLASS3_GK = handsOn("Put things in order from small to big, and sor
     }),
     level("nine-things", "Tricky Nine", "Sort all nine: natural or man-made.", {
       categories: [{ id: "natural", label: "🌿 Natural" }, { id: "made", label: "🏗️ Man-made" }],
-      items: sortItems([["🧊 Glacier", "natural"], ["💦 Waterfall", "natural"], ["🌋 Volcano", "natural"], ["🏜️ Desert", "natural"], ["🚧 Dam", "made"], ["🚇 Tunnel", "made"], ["🗼 Lighthouse", "made"], ["🛶 Canal", "made"], ["🏝️ Island", "natural"]]),
+      items: sortItems([["🧊 Glacier", "natural"], ["🌊 Sea", "natural"], ["🌋 Volcano", "natural"], ["🏜️ Desert", "natural"], ["🚧 Dam", "made"], ["🚇 Tunnel", "made"], ["🏰 Fort", "made"], ["🛶 Canal", "made"], ["🏝️ Island", "natural"]]),
     }),
   ]),
 ]);

@@ -26,7 +26,7 @@ const track: TrackSource = {
             { slug: "makes-food", title: "The Food Maker", prompt: "Which part makes food using sunlight?", xp_reward: 10, success_criteria: { choices: ["stem", "leaves", "seeds"], answer: "leaves" } },
             { slug: "holds-up", title: "Standing Tall", prompt: "Which part holds the plant up and carries water?", xp_reward: 10, success_criteria: { choices: ["petal", "root hair", "stem"], answer: "stem" } },
             { slug: "grows-new", title: "A New Plant", prompt: "Which part grows into a new plant when we sow it?", xp_reward: 15, success_criteria: { choices: ["petal", "thorn", "seed"], answer: "seed" } },
-            { slug: "becomes-fruit", title: "After the Petals Fall", prompt: "Which part of a plant turns into a fruit?", xp_reward: 20, success_criteria: { choices: ["Root", "Flower", "Leaf"], answer: "Flower" } },
+            { slug: "becomes-fruit", title: "Fruit Maker", prompt: "Which part of a plant turns into a fruit?", xp_reward: 20, success_criteria: { choices: ["Root", "Flower", "Leaf"], answer: "Flower" } },
           ],
         },
       ],

@@ -25,7 +25,7 @@ const track: TrackSource = {
             { slug: "mouse", title: "Mouse", prompt: "A mouse is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "input" } },
             { slug: "printer", title: "Printer", prompt: "A printer is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "output" } },
             { slug: "keyboard", title: "Keyboard", prompt: "A keyboard is which kind of device?", xp_reward: 10, success_criteria: { choices: ["output", "input", "storage"], answer: "input" } },
-            { slug: "monitor", title: "Monitor", prompt: "A monitor is which kind of device?", xp_reward: 15, success_criteria: { choices: ["input", "storage", "output"], answer: "output" } },
+            { slug: "headphones", title: "Headphones", prompt: "Headphones are which kind of device?", xp_reward: 15, success_criteria: { choices: ["input", "storage", "output"], answer: "output" } },
             { slug: "scanner", title: "Scanner", prompt: "A scanner is which kind of device?", xp_reward: 20, success_criteria: { choices: ["input", "output", "storage"], answer: "input" } },
           ],
         },
