@@ -360,7 +360,7 @@ export const CLASS3_GK = handsOn("Put things in order from small to big, and sor
     }),
     level("stars-planets", "Sky Sorter", "Sort each one: a star or a planet.", {
       categories: [{ id: "star", label: "⭐ Star" }, { id: "planet", label: "🪐 Planet" }],
-      items: sortItems([["☀️ Sun", "star"], ["🌍 Earth", "planet"], ["🔴 Mars", "planet"], ["✨ Pole Star", "star"], ["🟠 Jupiter", "planet"], ["💫 Sirius", "star"]]),
+      items: sortItems([["☀️ Sun", "star"], ["🌍 Earth", "planet"], ["🔴 Mars", "planet"], ["✨ Polaris", "star"], ["🟠 Jupiter", "planet"], ["💫 Sirius", "star"]]),
     }),
     level("nine-things", "Tricky Nine", "Sort all nine: natural or man-made.", {
       categories: [{ id: "natural", label: "🌿 Natural" }, { id: "made", label: "🏗️ Man-made" }],
