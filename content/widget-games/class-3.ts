@@ -31,16 +31,16 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
   }, [
     level("helpers", "Who Helps?", "Answer three rounds about helpers in our neighbourhood.", {
       rounds: [
-        { q: "Who puts out fires?", choices: ["Firefighter", "Tailor", "Barber"], answer: "Firefighter" },
-        { q: "Who brings letters and parcels to our homes?", choices: ["Cobbler", "Postman", "Carpenter"], answer: "Postman" },
+        { q: "Who stitches and mends our clothes?", choices: ["Tailor", "Barber", "Potter"], answer: "Tailor" },
+        { q: "Who mends our torn shoes?", choices: ["Carpenter", "Cobbler", "Baker"], answer: "Cobbler" },
         { q: "Who treats sick animals?", choices: ["Plumber", "Potter", "Vet"], answer: "Vet" },
       ],
     }),
     level("places", "Where To?", "Answer four rounds about places in our neighbourhood.", {
       rounds: [
-        { q: "Where do we borrow books to read?", choices: ["Library", "Bakery", "Bus stop"], answer: "Library" },
-        { q: "Where do we send a parcel from?", choices: ["Park", "Post office", "Temple"], answer: "Post office" },
-        { q: "Where do we keep our money safe?", choices: ["Market", "Stadium", "Bank"], answer: "Bank" },
+        { q: "Where do we buy medicines?", choices: ["Chemist's shop", "Bakery", "Bus stop"], answer: "Chemist's shop" },
+        { q: "Where do we get on a train?", choices: ["Park", "Railway station", "Temple"], answer: "Railway station" },
+        { q: "Where do we go if our bicycle is stolen?", choices: ["Stadium", "Bakery", "Police station"], answer: "Police station" },
         { q: "Where do very sick people stay until they get well?", choices: ["Hospital", "School", "Cinema"], answer: "Hospital" },
       ],
     }),
@@ -54,19 +54,19 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
     }),
     level("map-sides", "Map Sides", "Answer four rounds about directions on a map.", {
       rounds: [
-        { q: "On a map, which direction is at the top?", visual: { type: "compass" }, choices: ["North", "South", "West"], answer: "North" },
         { q: "On a map, which direction is on the right?", visual: { type: "compass" }, choices: ["West", "East", "North"], answer: "East" },
         { q: "On a map, which direction is at the bottom?", visual: { type: "compass" }, choices: ["East", "North", "South"], answer: "South" },
-        { q: "On a map, which direction is on the left?", visual: { type: "compass" }, choices: ["South", "West", "North"], answer: "West" },
+        { q: "On a map, which direction is on the left?", visual: { type: "compass" }, choices: ["West", "South", "North"], answer: "West" },
+        { q: "On a map, Rohan's home is at the bottom and his school at the top: which way does he walk to school?", visual: { type: "compass" }, choices: ["South", "North", "East"], answer: "North" },
       ],
     }),
     level("land-water", "Land and Water", "Answer five rounds about land and water on the Earth.", {
       rounds: [
-        { q: "What do we call land with water all around it?", choices: ["Island", "Plain", "Valley"], answer: "Island" },
-        { q: "What do we call a very high landform with a peak?", choices: ["Plain", "Mountain", "Lake"], answer: "Mountain" },
-        { q: "What do we call a wide stretch of flat land?", choices: ["Hill", "Peak", "Plain"], answer: "Plain" },
         { q: "What do we call fresh water flowing from the hills to the sea?", choices: ["River", "Desert", "Ocean"], answer: "River" },
-        { q: "What do we call a dry, sandy land with very little rain?", choices: ["Island", "Desert", "Forest"], answer: "Desert" },
+        { q: "What do we call the low land between two hills?", choices: ["Island", "Valley", "Desert"], answer: "Valley" },
+        { q: "What do we call a big body of water with land all around it?", choices: ["Island", "Plain", "Lake"], answer: "Lake" },
+        { q: "What do we call a mountain that can throw out hot lava?", choices: ["Volcano", "Plateau", "Valley"], answer: "Volcano" },
+        { q: "What do we call the land along the edge of the sea?", choices: ["Valley", "Coast", "Plateau"], answer: "Coast" },
       ],
     }),
   ]),
@@ -177,7 +177,7 @@ export const CLASS3_ENGLISH = handsOn("Build sentences with word tiles, and sort
     }),
     level("a-or-an", "A or An", "Sort each word: does it take a or an before it?", {
       categories: [{ id: "a", label: "a" }, { id: "an", label: "an" }],
-      items: sortItems([["orange", "an"], ["umbrella", "an"], ["egg", "an"], ["hour", "an"], ["bus", "a"], ["pen", "a"], ["uniform", "a"], ["kite", "a"]]),
+      items: sortItems([["orange", "an"], ["ice cream", "an"], ["egg", "an"], ["hour", "an"], ["bus", "a"], ["pen", "a"], ["uniform", "a"], ["kite", "a"]]),
     }),
     level("nine-words", "Word Master", "Sort all nine words: naming, doing or describing.", {
       categories: [{ id: "noun", label: "🏷️ Naming word" }, { id: "verb", label: "🏃 Doing word" }, { id: "adj", label: "🎨 Describing word" }],
@@ -207,11 +207,11 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     }),
     level("paint-tools", "Paint Box", "Answer five rounds about the tools in Paint.", {
       rounds: [
-        { q: "Which tool fills a closed shape with colour in one click?", choices: ["Eraser", "Fill with colour", "Text"], answer: "Fill with colour" },
-        { q: "Which tool rubs out part of a drawing?", choices: ["Eraser", "Pencil", "Brush"], answer: "Eraser" },
-        { q: "Which tool draws thin free lines, like a real pencil?", choices: ["Line", "Fill with colour", "Pencil"], answer: "Pencil" },
-        { q: "Which tool do we use to type words on a drawing?", choices: ["Text", "Eraser", "Brush"], answer: "Text" },
-        { q: "Which tool undoes the last thing we did?", choices: ["Save", "Undo", "Print"], answer: "Undo" },
+        { q: "Which tool makes the drawing look bigger, so we can see its small parts?", choices: ["Magnifier", "Eraser", "Text"], answer: "Magnifier" },
+        { q: "Which tool picks up a colour from the drawing, so we can use it again?", choices: ["Fill with colour", "Colour picker", "Brush"], answer: "Colour picker" },
+        { q: "Which brush sprays tiny dots of colour, like a spray can?", choices: ["Pencil", "Eraser", "Airbrush"], answer: "Airbrush" },
+        { q: "Which shape do we choose to draw a circle?", choices: ["Oval", "Rectangle", "Line"], answer: "Oval" },
+        { q: "Which button keeps our drawing, so we can open it again another day?", choices: ["Undo", "Save", "Print"], answer: "Save" },
       ],
     }),
   ]),
@@ -219,14 +219,12 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     icon: "⌨️", concept: "Each special key on the keyboard has its own job.", tag: "ICSE Class 3 · Computer · Keyboard",
     intro: "Tap the numbered key that the question asks for.", tip: "Find each key on a real keyboard and press it in a typing program.",
   }, [
-    level("long-key", "Longest Key", "Tap the Spacebar.", { q: "Tap the Spacebar.", visual: { type: "keyboard" }, targets: ["space"] }),
-    level("new-line", "New Line", "Which key takes the cursor to a new line? Tap it.", { q: "Which key takes the cursor to a new line? Tap it.", visual: { type: "keyboard" }, targets: ["enter"] }),
-    level("all-capitals", "All Capitals", "Which key makes every letter a capital until you press it again? Tap it.", { q: "Which key makes every letter a capital until you press it again? Tap it.", visual: { type: "keyboard" }, targets: ["caps_lock"] }),
-    level("fix-typing", "Fix It", "Tap the key that rubs out the letter before the cursor, then the key that rubs out the letter after it.", {
-      q: "Tap the key that rubs out the letter before the cursor, then the key that rubs out the letter after it.", visual: { type: "keyboard" }, targets: ["backspace", "delete"],
-    }),
-    level("three-keys", "Three Keys", "Tap, in order: the key you hold for one capital letter, the key for a gap, and the keys that move the cursor.", {
-      q: "Tap, in order: the key you hold for one capital letter, the key for a gap, and the keys that move the cursor.", visual: { type: "keyboard" }, targets: ["shift", "space", "arrows"],
+    level("gap-key", "Mind the Gap", "Riya has typed big and wants to type cat next: which key puts a gap between the two words? Tap it.", { q: "Riya has typed big and wants to type cat next: which key puts a gap between the two words? Tap it.", visual: { type: "keyboard" }, targets: ["space"] }),
+    level("next-line", "Next Line", "Amit has typed the first line of his poem: which key takes him to the next line? Tap it.", { q: "Amit has typed the first line of his poem: which key takes him to the next line? Tap it.", visual: { type: "keyboard" }, targets: ["enter"] }),
+    level("one-too-many", "One Too Many", "Meena typed catt and the cursor is at the end: which key rubs out the extra t? Tap it.", { q: "Meena typed catt and the cursor is at the end: which key rubs out the extra t? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"] }),
+    level("big-letters", "Big Letters", "Ravi wants to type INDIA without holding a key down: which key should he press first? Tap it.", { q: "Ravi wants to type INDIA without holding a key down: which key should he press first? Tap it.", visual: { type: "keyboard" }, targets: ["caps_lock"] }),
+    level("fix-the-name", "Fix the Name", "Tap, in order: the key to hold for the capital R of Ravi, the keys that move the cursor back along a word, and the key that rubs out the letter just after the cursor.", {
+      q: "Tap, in order: the key to hold for the capital R of Ravi, the keys that move the cursor back along a word, and the key that rubs out the letter just after the cursor.", visual: { type: "keyboard" }, targets: ["shift", "arrows", "delete"],
     }),
   ]),
 ]);
