@@ -207,7 +207,7 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     }),
     level("paint-tools", "Paint Box", "Answer five rounds about the tools in Paint.", {
       rounds: [
-        { q: "Which tool makes the drawing look bigger, so we can see its small parts?", choices: ["Magnifier", "Eraser", "Text"], answer: "Magnifier" },
+        { q: "Which tool zooms in, so we can see the small parts of a drawing?", choices: ["Magnifier", "Eraser", "Text"], answer: "Magnifier" },
         { q: "Which tool picks up a colour from the drawing, so we can use it again?", choices: ["Fill with colour", "Colour picker", "Brush"], answer: "Colour picker" },
         { q: "Which brush sprays tiny dots of colour, like a spray can?", choices: ["Pencil", "Eraser", "Airbrush"], answer: "Airbrush" },
         { q: "Which shape do we choose to draw a circle?", choices: ["Oval", "Rectangle", "Line"], answer: "Oval" },
@@ -316,7 +316,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     }),
     level("ek-anek", "एक या अनेक", "हर शब्द को छाँटो: एक या अनेक।", {
       categories: [{ id: "ek", label: "1️⃣ एक" }, { id: "anek", label: "🔢 अनेक" }],
-      items: sortItems([["कुर्सी", "ek"], ["कुर्सियाँ", "anek"], ["घोड़ा", "ek"], ["घोड़े", "anek"], ["चिड़िया", "ek"], ["चिड़ियाँ", "anek"]]),
+      items: sortItems([["कुर्सी", "ek"], ["कुर्सियाँ", "anek"], ["घोड़ा", "ek"], ["घोड़े", "anek"], ["बकरी", "ek"], ["बकरियाँ", "anek"]]),
     }),
     level("aakhiri-matra", "आख़िरी मात्रा", "हर शब्द को उसकी आख़िरी मात्रा से छाँटो: 'ा' या 'ी'।", {
       categories: [{ id: "aa", label: "ा की मात्रा" }, { id: "ee", label: "ी की मात्रा" }],
