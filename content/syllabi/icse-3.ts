@@ -196,6 +196,19 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         ],
       },
       {
+        id: "c3-maths-count-out", title: "Counting Out in Tens", tag: "Counting", status: "practice", engine: "count",
+        prompt: "Count out the number asked for, in tens and then ones.",
+        info: { concept: "To count out a big number quickly, make groups of ten first and then add the ones: 27 is 2 tens and 7 ones." },
+        items: [
+          { target: 23, available: 28, emoji: "✏️", prompt: "Put 23 pencils in the jar: count two tens, then 3 more" },
+          { target: 27, available: 30, emoji: "📿", prompt: "Put 27 beads in the jar: count two tens, then 7 more" },
+          { target: 19, available: 25, emoji: "🍃", prompt: "Put 19 leaves in the jar: count one ten, then 9 more" },
+          { target: 30, available: 30, emoji: "🪙", prompt: "Put 30 coins in the jar: count three tens" },
+          { target: 25, available: 29, emoji: "🍬", prompt: "Put 25 sweets in the jar: count two tens, then 5 more" },
+          { target: 28, available: 30, emoji: "🌰", prompt: "Put 28 seeds in the jar: count two tens, then 8 more" },
+        ],
+      },
+      {
         id: "c3-maths-number-line", title: "Missing Numbers", tag: "Numbers", status: "practice", engine: "pick",
         prompt: "Which number is hiding on the line?",
         items: [

@@ -28,13 +28,14 @@ const MIN_LEVELS = 5;
 const ENGINES = ["pick", "match", "count", "sort", "build", ...WIDGET_ENGINES];
 
 const FLOORS: Record<string, Floor> = {
-  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: false },
+  "icse-2": { subjects: ["computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
+  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: true },
   "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
   "icse-6": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
   "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
 };
 /** Classes whose lessons and arenas must use every lesson engine and every widget kind. */
-const EVERY_KIND: string[] = [];
+const EVERY_KIND = ["icse-2", "icse-3"];
 
 const playable = (l: Rec) => l.status === "ready" || l.status === "practice";
 
