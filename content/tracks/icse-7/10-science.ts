@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Acids, bases and indicators: test everyday liquids in a safe kitchen lab.",
+  description: "Electric circuits, acids, bases and indicators, respiration, plants, tissues, vertebrates, heat, symbols and formulae, energy, light and the cell.",
   modules: [
     {
       slug: "kitchen-lab",
