@@ -403,7 +403,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         items: picks([
           ["Which part of an email tells what it is about?", "Subject", "Inbox", "Attachment"],
           ["What does CC in an email stand for?", "Carbon copy", "Computer code", "Clear copy"],
-          ["When you send an email by BCC, what can the other people not see?", "Who else got it", "The subject", "The message"],
+          ["When you put someone in BCC, what can the other people who get the email not see?", "That this person got it too", "The subject", "The message"],
           ["Where does unwanted mail sent to many people usually go?", "Spam", "Drafts", "Sent"],
           ["Where does an email you have written but not yet sent wait?", "Drafts", "Inbox", "Spam"],
           ["Where do the emails that come to you arrive?", "Inbox", "Drafts", "Sent"],
