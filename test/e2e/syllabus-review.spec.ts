@@ -189,6 +189,13 @@ test("after three passes the mastery grid shows the lesson green as Test Ready, 
   await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
 });
 
+test("the checklist marks a lesson still to come as coming", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-7");
+  await page.locator("#btn-syl-parent").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("👨‍👩‍👧 Parent checklist");
+  await expect(page.locator("#parent-print tr", { hasText: "Writing an Essay" }).locator("td").nth(2)).toHaveText("⏳ Coming");
+});
+
 test("printed, only the checklist shows, and Chromium's PDF has one page per subject", async ({ page, classServer }, testInfo) => {
   await guestOn(page, classServer, "icse-3");
   await page.locator("#btn-syl-parent").click();
@@ -196,7 +203,6 @@ test("printed, only the checklist shows, and Chromium's PDF has one page per sub
   const subjects = await subjectsOf(page, classServer, "/icse/3/syllabus");
   await expect(page.locator("#parent-print .parent-subject h2")).toHaveCount(subjects.length);
   await expect(page.locator("#parent-print tr", { hasText: "Times Tables to 10" }).locator("td").nth(2)).toHaveText("⬜ Needs practice");
-  await expect(page.locator("#parent-print tr", { hasText: "Reading a Poem" }).locator("td").nth(2)).toHaveText("⏳ Coming");
   await page.emulateMedia({ media: "print" });
   for (const hidden of [".topbar", ".bottombar", "#pill-xp", "#screen-root .crumbs", "#screen-root h1", "#btn-print"]) await expect(page.locator(hidden).first()).toBeHidden();
   await expect(page.locator("#parent-print")).toBeVisible();

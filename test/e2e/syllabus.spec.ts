@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 import { queuedResults } from "./device-queue";
+import classThree from "../../content/syllabi/icse-3";
 import { servedSyllabus, type ServedLesson, type ServedSubject } from "./term-play";
 import { dotTotal, plansOf, strokesOf } from "../../src/icse-arenas/kinds/trace-rules";
 import type { WidgetSpec } from "../../src/icse-arenas/types";
@@ -48,6 +49,12 @@ async function firstLessonOf(server: RunningServer, level: string, engine: strin
   throw new Error(level + " has no " + engine + " lesson");
 }
 
+/** The lobby bar's note for Class 3, from the summary of the syllabus the server and the snapshot serve. */
+function readyNote(): string {
+  const { summary } = classThree.syllabus as { summary: { ready: number; lessons: number } };
+  return `${summary.ready} Ready of ${summary.lessons} lessons · broad ICSE Class 3 scope`;
+}
+
 const row = (page: Page, title: string) => page.locator("#syl-lessons .syl-lesson-row", { hasText: title });
 
 const TIMES_ANSWERS = ["12", "25", "12", "56", "54", "32", "21"];
@@ -69,7 +76,7 @@ const sessionsOf = (server: RunningServer) =>
 test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and the result reaches the pack arena", async ({ page, classServer }) => {
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
-  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
   await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
@@ -128,9 +135,13 @@ test("one pass, a day later a second pass: Test Ready", async ({ page, classServ
 });
 
 test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
-  await guestOn(page, classServer, "icse-3");
+  // a lesson still to come cannot be opened
+  await guestOn(page, classServer, "icse-7");
   await openSubject(page, "English");
-  await expect(row(page, "Reading a Poem")).toBeDisabled();
+  await expect(row(page, "Writing an Essay")).toBeDisabled();
+  await page.goto(`${classServer.lobby}?grade=icse-3`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "English");
   await row(page, "Opposite Words").click();
   const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
   await card("right", "late").click();
@@ -216,7 +227,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await classServer.fault({ path: "*", mode: "refuse" });
   await page.goto(`${classServer.lobby}?grade=icse-3`);
   await page.locator("#btn-guest").click();
-  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
   await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
