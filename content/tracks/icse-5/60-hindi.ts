@@ -8,7 +8,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi grammar and words: sangya, sarvanam, visheshan, kriya, kaal, ling, vachan, vilom and paryayvachi shabd, muhavare, one word for many, and building sentences.",
+  description: "Hindi grammar and words: sangya, sarvanam, visheshan, kriya, kaal, ling, vachan, vilom and paryayvachi shabd, muhavare, one word for many, dictionary order and building sentences.",
   modules: [],
 };
 export default withLessonPack(track, syllabusFile);
