@@ -27,8 +27,13 @@ function lever(q: string, show: Record<string, number>, id: "rightPos" | "right"
 
 /** A jug item: fill the 1 litre jug to `ml`. */
 function jug(q: string, ml: number, explain?: string) {
-  const item = { q, sim: "jug", show: { capacity: 1000 }, sliders: [{ id: "ml", label: "Water", min: 0, max: 1000, step: 50, value: 0, unit: " ml" }], readout: "{ml} ml", target: { ml } };
+  const item = { q, sim: "jug", show: { capacity: 1000 }, sliders: [{ id: "ml", label: "Water", min: 0, max: 1000, step: 50, value: 0, unit: "ml" }], readout: "{ml} ml", target: { ml } };
   return explain ? { ...item, explain } : item;
+}
+
+/** A ruler item: slide the bar to the distance travelled, `item` riding on it. */
+function trail(q: string, item: string, cm: number, explain: string) {
+  return { q, sim: "ruler", show: { item }, sliders: [{ id: "cm", label: "Distance", min: 0, max: 15, step: 1, value: 0, unit: "cm" }], readout: "{cm} cm", target: { cm }, explain };
 }
 
 /** A bar to shade in equal parts with the slider. */
@@ -148,6 +153,16 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           lever("Move the orange weight of 8 along the beam until it balances.", { left: 4, leftPos: 2, right: 8 }, "rightPos", 1, "4 × 2 = 8 × 1: twice the weight at half the distance."),
           lever("Make the orange weight at mark 5 heavier or lighter until the beam balances.", { left: 5, leftPos: 2, rightPos: 5 }, "right", 2, "5 × 2 = 2 × 5: far from the fulcrum, a small weight is enough."),
           lever("Make the orange weight at mark 2 heavier or lighter until the beam balances.", { left: 3, leftPos: 4, rightPos: 2 }, "right", 6, "3 × 4 = 6 × 2: near the fulcrum you need a heavy weight."),
+        ] },
+      { id: "c5-sci-speed", title: "How Far in a Given Time", tag: "Motion", status: "ready", engine: "sim", prompt: "Work out the distance, then slide the bar along the ruler.",
+        items: [
+          { ...trail("A snail crawls 2 cm every minute. Show how far it goes in 6 minutes.", "🐌", 12, "2 cm each minute for 6 minutes: 2 × 6 = 12 cm."),
+            recall: { q: "A snail crawls 2 cm every minute. How far does it go in 5 minutes?", choices: ["7 cm", "10 cm", "3 cm"], answer: "10 cm" } },
+          trail("A caterpillar crawls 9 cm in 3 minutes. Show how far it crawls in one minute.", "🐛", 3, "9 cm ÷ 3 minutes = 3 cm each minute."),
+          trail("An ant walks 3 cm every second. Show how far it walks in 3 seconds.", "🐜", 9, "3 cm × 3 seconds = 9 cm."),
+          trail("A toy car rolls 5 cm every second. Show how far it rolls in 2 seconds.", "🚗", 10, "5 cm × 2 seconds = 10 cm."),
+          trail("A snail goes 14 cm in 7 minutes. Show how far it goes in one minute.", "🐌", 2, "14 cm ÷ 7 minutes = 2 cm each minute."),
+          trail("One ant walks 4 cm a second and another 2 cm a second. Show how far ahead the faster one is after 4 seconds.", "🐜", 8, "After 4 seconds one has gone 16 cm and the other 8 cm: 16 − 8 = 8 cm."),
         ] },
       { id: "c5-sci-machines", title: "Three Kinds of Levers", tag: "Simple machines", status: "ready", engine: "sort", prompt: "Sort each lever by what is in the middle. Tap to move.",
         items: groups([["fulcrum", "Fulcrum in the middle"], ["load", "Load in the middle"], ["effort", "Effort in the middle"]], [["⚖️ Beam balance", "fulcrum"], ["🛒 Wheelbarrow", "load"], ["🥢 Sugar tongs", "effort"], ["🔧 Pliers", "fulcrum"], ["🍾 Bottle opener", "load"], ["🎣 Fishing rod", "effort"], ["🛝 See-saw", "fulcrum"], ["🍋 Lemon squeezer", "load"], ["🧹 Broom while sweeping", "effort"]]) },
