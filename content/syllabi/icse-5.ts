@@ -80,7 +80,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("The joints between the bones of the skull …", "do not move", ["bend like a hinge", "turn in a circle"], 0, "💀"),
         ] },
       { id: "c5-sci-nervous", title: "The Nervous System", tag: "Human body", status: "ready", engine: "match", prompt: "Match each part to its job. Tap left, then right.",
-        items: pairs(["Brain", "thinks, remembers and gives orders"], ["Spinal cord", "a thick bundle of nerves inside the backbone"], ["Nerves", "thin threads that carry messages"], ["Neuron", "a single nerve cell"], ["Sense organs", "take in messages from the world outside"], ["Reflex action", "pulling a hand away from a hot pan without thinking"]) },
+        items: pairs(["Brain", "thinks, remembers and gives orders"], ["Spinal cord", "a thick bundle of nerves inside the backbone"], ["Nerves", "carry messages between the brain and every part of the body"], ["Neuron", "a single nerve cell"], ["Sense organs", "take in messages from the world outside"], ["Reflex action", "pulling a hand away from a hot pan without thinking"]) },
       { id: "c5-sci-deficiency", title: "Deficiency Diseases", tag: "Food and health", status: "ready", engine: "match", prompt: "Match each disease to the nutrient the body lacks. Tap left, then right.",
         items: pairs(["Night blindness", "lack of vitamin A"], ["Rickets", "lack of vitamin D"], ["Beriberi", "lack of vitamin B1"], ["Anaemia", "lack of iron"], ["Goitre", "lack of iodine"], ["Kwashiorkor", "lack of protein"]) },
       { id: "c5-sci-food-groups", title: "Food Groups", tag: "Food and health", status: "ready", engine: "sort", prompt: "Sort each food by its main job in the body. Tap to move.",
@@ -553,7 +553,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
         ] },
       { id: "c5-comp-keys", title: "Special Keys", tag: "Keyboard", status: "ready", engine: "pick", prompt: "Which key is it?",
         items: [
-          at("Which key rubs out the letter to the right of the cursor?", "Delete", ["Backspace", "Home"], 0, "⌨️"),
+          at("Which key opens the Start menu?", "Windows key", ["Esc", "Tab"], 0, "⌨️"),
           at("Which key shows the next screenful of a long document?", "Page Down", ["Page Up", "Insert"], 1, "⌨️"),
           at("The keys F1 to F12 on the top row are called …", "function keys", ["arrow keys", "number keys"], 2, "⌨️"),
           at("Which key turns the number keys on the right of the keyboard on or off?", "Num Lock", ["Caps Lock", "Scroll Lock"], 0, "⌨️"),
