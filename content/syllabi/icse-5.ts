@@ -216,7 +216,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("In 45,87,316 the digit 5 is in which place?", "Lakhs", ["Ten lakhs", "Ten thousands"], 1, "🔢"),
           at("What is the value of 2 in 30,72,415?", "2,000", ["20,000", "200"], 1, "🔢"),
           at("How is 52,06,300 written with international commas?", "5,206,300", ["52,063,00", "520,630,0"], 0, "🌍"),
-          at("How is 10,00,000 read in the Indian system?", "Ten lakh", ["One lakh", "One crore"], 2, "🔢"),
+          at("Which of these numbers has seven digits?", "10,00,000", ["9,99,999", "1,00,00,000"], 2, "🔢"),
           at("Which of these numbers is the greatest?", "10,00,001", ["9,87,654", "9,99,999"], 2, "⚖️"),
           at("What comes just after 99,99,999?", "1,00,00,000", ["10,00,000", "99,99,998"], 0, "➕"),
           at("How is 6,040,000 read in the international system?", "Six million forty thousand", ["Sixty lakh four hundred", "Six million four hundred thousand"], 1, "🗣️"),
