@@ -19,9 +19,17 @@ const seq = (...items: string[]) => ({ type: "pattern", seq: items });
 // A fill item with a word bank: the child taps the missing piece.
 const blank = (q: string, sentence: string, bank: string[], answer: string, pic?: string) => ({ q, sentence, bank, answer, ...(pic ? { pic } : {}) });
 
+// The clock of the set-the-clock items: the hour, and the minutes on the hour or at half past.
+const CLOCK_SLIDERS = [
+  { id: "h", label: "Hour", min: 1, max: 12, value: 12 },
+  { id: "m", label: "Minutes", min: 0, max: 30, step: 30, format: "clock_min" },
+];
+const setClock = (q: string, h: number, m = 0, recall?: { q: string; choices: string[]; answer: string }) =>
+  ({ q, sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h, m }, ...(recall ? { recall } : {}) });
+
 const VOWELS = ["a", "e", "i", "o", "u"];
 const PETS_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🙂", title: "Our pets", bars: [{ label: "Dog", value: 5, emoji: "🙂" }, { label: "Cat", value: 3, emoji: "🙂" }, { label: "Fish", value: 4, emoji: "🙂" }] };
-const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🍽️", title: "Fruit in the basket", bars: [{ label: "Mango", value: 6, emoji: "🥭" }, { label: "Banana", value: 2, emoji: "🍌" }, { label: "Apple", value: 4, emoji: "🍎" }] };
+const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "fruit", title: "Fruit in the basket", bars: [{ label: "Mango", value: 6, emoji: "🥭" }, { label: "Banana", value: 2, emoji: "🍌" }, { label: "Apple", value: 4, emoji: "🍎" }] };
 
 export default syllabus("icse-1", "Class 1 lessons: letter sounds and first words, numbers to 100, the world around us, Hindi letters and words, GK, computers, rhymes and art. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
@@ -75,7 +83,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
         ] },
       { id: "c1-eng-opposites", title: "Opposites", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["big", "small"], ["hot", "cold"], ["up", "down"], ["fast", "slow"], ["open", "shut"], ["day", "night"]) },
-      { id: "c1-eng-one-many", title: "One and Many", tag: "Grammar", status: "ready", engine: "pick", prompt: "Look at the picture. Tap the word for many.",
+      { id: "c1-eng-one-many", title: "One or Many", tag: "Grammar", status: "ready", engine: "pick", prompt: "Look at the picture. Tap the word for many.",
         items: ask([
           ["Three …", "ducks", "duck", "a duck", "🦆 🦆 🦆"],
           ["Two …", "trees", "tree", "a tree", "🌳 🌳"],
@@ -200,6 +208,15 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["How many days are there in a week?", "7", "5", "10", "📅"],
           ["When do we eat breakfast?", "🌅 In the morning", "🌙 At night", "🌇 In the evening", "🍳"],
         ]) },
+      { id: "c1-maths-set-clock", title: "Set the Clock", tag: "Time", status: "ready", engine: "sim", prompt: "Move the sliders to set the clock.",
+        items: [
+          setClock("Set the clock to 4 o'clock.", 4, 0, { q: "Which clock time is 4 o'clock?", choices: ["4:00", "12:04", "4:30"], answer: "4:00" }),
+          setClock("Set the clock to 7 o'clock.", 7),
+          setClock("Set the clock to 2 o'clock.", 2),
+          setClock("Set the clock to half past 9.", 9, 30),
+          setClock("Set the clock to 11 o'clock.", 11),
+          setClock("Set the clock to half past 3.", 3, 30),
+        ] },
       { id: "c1-maths-order", title: "In the Right Order", tag: "Numbers", status: "ready", engine: "order", prompt: "Put them in order.",
         items: [
           { q: "Put the numbers in order, smallest first.", items: ["23", "32", "45", "54"] },
@@ -238,7 +255,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["We get milk from a …", "🐄 Cow", "🐔 Hen", "🐟 Fish", "🥛"],
           ["Which food do we get from a hen?", "🥚 Egg", "🧀 Cheese", "🍯 Honey", "🍽️"],
           ["Which of these grows on a tree?", "🥭 Mango", "🥕 Carrot", "🧅 Onion", "🌳"],
-          ["Roti is made from …", "🌾 Wheat flour", "🥛 Milk", "🍬 Sugar", "🫓"],
+          ["Roti is made from …", "🌾 Wheat flour", "🥛 Milk", "🍬 Sugar", "🍽️"],
           ["What should we do before we eat?", "🧼 Wash our hands", "📺 Watch TV", "🏃 Run fast", "🍽️"],
           ["Which meal do we eat at night?", "🌙 Dinner", "🌅 Breakfast", "☀️ Lunch", "🍛"],
         ]) },
@@ -292,7 +309,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["What should we wear when we ride a bicycle?", "⛑️ A helmet", "🕶️ Sunglasses", "🧣 A scarf", "🚲"],
           ["A stranger offers you sweets. What should you do?", "🙅 Say no and tell a grown-up", "🍬 Take them", "🚗 Go with the stranger", "🧒"],
           ["Which of these is not safe to play with?", "🔥 Matches", "🧸 A teddy", "⚽ A ball", "⚠️"],
-          ["Where is it safe to play?", "🛝 In the park", "🛣️ On the road", "🚉 Near the railway line", "🧒"],
+          ["Where is it safe to play?", "🌳 In the park", "🛣️ On the road", "🚉 Near the railway line", "🧒"],
         ]) },
     ],
   },
