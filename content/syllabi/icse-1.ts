@@ -116,7 +116,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { target: 19, available: 22, emoji: "🍪", prompt: "Put 19 biscuits in the jar" },
           { target: 15, available: 19, emoji: "🎈", prompt: "Put 15 balloons in the jar" },
         ] },
-      { id: "c1-maths-numbers", title: "Before, After and Between", tag: "Numbers", status: "ready", engine: "pick", prompt: "Which number is missing on the line?",
+      { id: "c1-maths-numbers", title: "Numbers on the Line", tag: "Numbers", status: "ready", engine: "pick", prompt: "Which number is missing on the line?",
         items: ask([
           ["Which number comes just after 39?", "40", "30", "41", line(37, 38, 39, "?")],
           ["Which number comes just before 60?", "59", "61", "50", line("?", 60, 61, 62)],
@@ -240,7 +240,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
   {
     id: "evs", title: "EVS", emoji: "🌿", track: "icse1-evs",
     lessons: [
-      { id: "c1-evs-body", title: "My Body", tag: "Body", status: "ready", engine: "label", prompt: "Find the part of the body.",
+      { id: "c1-evs-body", title: "Parts of My Body", tag: "Body", status: "ready", engine: "label", prompt: "Find the part of the body.",
         items: [
           { q: "Tap the part that helps us stand and walk.", diagram: "kid_body", answer: "legs" },
           { q: "Tap the part we clap and write with.", diagram: "kid_body", answer: "hands" },
@@ -281,7 +281,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
         ] },
       { id: "c1-evs-animals", title: "Pets, Farm and Wild Animals", tag: "Animals", status: "practice", engine: "sort", prompt: "Where does the animal live? Tap to move.",
         items: groups([["pet", "Pet at home"], ["farm", "On a farm"], ["wild", "In the wild"]], [["🐶 Puppy", "pet"], ["🐖 Pig", "farm"], ["🐆 Leopard", "wild"], ["🐹 Hamster", "pet"], ["🐑 Sheep", "farm"], ["🦏 Rhino", "wild"], ["🐠 Goldfish", "pet"], ["🐃 Buffalo", "farm"], ["🐻 Bear", "wild"]]) },
-      { id: "c1-evs-seasons", title: "Seasons", tag: "Weather", status: "ready", engine: "sort", prompt: "In which season do we need it most? Tap to move.",
+      { id: "c1-evs-seasons", title: "Seasons and What We Need", tag: "Weather", status: "ready", engine: "sort", prompt: "In which season do we need it most? Tap to move.",
         items: groups([["summer", "☀️ Summer"], ["monsoon", "🌧️ Monsoon"], ["winter", "❄️ Winter"]], [["🕶️ Sunglasses", "summer"], ["☂️ Umbrella", "monsoon"], ["🧣 Woollen scarf", "winter"], ["👒 Sun hat", "summer"], ["🥾 Gumboots", "monsoon"], ["🔥 Warm bonfire", "winter"], ["👕 Cotton clothes", "summer"], ["🧥 Raincoat", "monsoon"], ["🧦 Woollen socks", "winter"]]) },
       { id: "c1-evs-water-air", title: "Nature Gives Us", tag: "Water", status: "ready", engine: "pick", prompt: "Think about water and air, then tap.",
         items: ask([
@@ -319,7 +319,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-hin-swar", title: "स्वर पहचानो", tag: "वर्णमाला", status: "ready", engine: "pick", prompt: "Which vowel (स्वर) fills the gap?",
         items: ask([
           ["खाली जगह में कौन सा स्वर आएगा? ___नार", "अ", "आ", "उ"],
-          ["खाली जगह में कौन सा स्वर आएगा? ___म", "आ", "इ", "ए", "🥭"],
+          ["खाली जगह में कौन सा स्वर आएगा? ___ग", "आ", "इ", "ए", "🔥"],
           ["खाली जगह में कौन सा स्वर आएगा? ___मली", "इ", "उ", "ओ"],
           ["खाली जगह में कौन सा स्वर आएगा? ___ख", "ई", "ऊ", "आ"],
           ["खाली जगह में कौन सा स्वर आएगा? ___ल्लू", "उ", "ए", "अ", "🦉"],
@@ -334,8 +334,8 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["खाली जगह में कौन सा व्यंजन आएगा? ___म्मच", "च", "ज", "छ", "🥄"],
           ["खाली जगह में कौन सा व्यंजन आएगा? ___हाज", "ज", "च", "झ", "🚢"],
           ["खाली जगह में कौन सा व्यंजन आएगा? ___माटर", "ट", "त", "ठ", "🍅"],
-          ["खाली जगह में कौन सा व्यंजन आएगा? ___छली", "म", "न", "ल", "🐟"],
-          ["खाली जगह में कौन सा व्यंजन आएगा? ___तंग", "प", "फ", "ब", "🪁"],
+          ["खाली जगह में कौन सा व्यंजन आएगा? ___मक", "न", "म", "ल", "🧂"],
+          ["खाली जगह में कौन सा व्यंजन आएगा? ___नुष", "ध", "द", "भ", "🏹"],
           ["खाली जगह में कौन सा व्यंजन आएगा? ___तख", "ब", "प", "भ", "🦆"],
         ]) },
       { id: "c1-hin-order", title: "अक्षरों का क्रम", tag: "वर्णमाला", status: "ready", engine: "order", prompt: "Put the letters in order (अक्षरों को क्रम से लगाओ).",
@@ -377,7 +377,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["चित्र का सही नाम चुनो।", "पिन", "पन", "पनस", "📌"],
         ]) },
       { id: "c1-hin-pictures", title: "चित्र और शब्द", tag: "शब्द", status: "practice", engine: "match", prompt: "Match each picture to its word. Tap left, then right.",
-        items: pairs(["🐟", "मछली"], ["🏠", "घर"], ["🌞", "सूरज"], ["🌙", "चाँद"], ["🌳", "पेड़"], ["🐄", "गाय"]) },
+        items: pairs(["🔒", "ताला"], ["🥕", "गाजर"], ["🧵", "धागा"], ["👑", "ताज"], ["🥥", "नारियल"], ["👂", "कान"]) },
     ],
   },
   {
@@ -519,7 +519,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
   {
     id: "art", title: "Rhymes & Art", emoji: "🎨", track: "icse1-rhymes",
     lessons: [
-      { id: "c1-art-rhyme-words", title: "Rhyme Time", tag: "Rhymes", status: "ready", engine: "pick", prompt: "Which word rhymes?",
+      { id: "c1-art-rhyme-words", title: "Find the Rhyme", tag: "Rhymes", status: "ready", engine: "pick", prompt: "Which word rhymes?",
         items: ask([
           ["Which word rhymes with pen?", "ten", "pin", "pot", "🖊️"],
           ["Which word rhymes with star?", "car", "moon", "tree", "⭐"],
