@@ -201,24 +201,28 @@ test("match, sort, build and count lessons play to their end with taps", async (
 
   await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")).sort())).toEqual(["c3-eng-opposites", "c3-eng-sentences", "c3-sci-living-things"]);
 
-  // count, on Class 1
+  // count, on Class 1: a short count and a right one, then every other item right only after a miss
+  const jar = (await servedSyllabus(classServer, "icse-1")).flatMap((sub) => sub.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
+  const tasks = jar.items as unknown as Array<{ target: number; available: number; prompt: string }>;
+  expect(tasks.length).toBeGreaterThanOrEqual(2);
   await page.goto(`${classServer.lobby}?grade=icse-1`);
   await expect(page.locator("#icse1-syl-bar")).toBeVisible();
   await openSubject(page, "Mathematics");
-  await row(page, "Counting Stars").click();
+  await row(page, jar.title).click();
   const counters = page.locator("#kid-board .syl-counter");
-  await expect(counters).toHaveCount(15);
-  for (let i = 0; i < 3; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
-  for (let i = 3; i < 12; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  await expect(page.locator("#feedback")).toHaveText("Perfect count!");
-  await expect(page.locator("#obj-line")).toHaveText("Put 16 strawberries in the jar");
-  await expect(counters).toHaveCount(20);
-  for (let i = 0; i < 16; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  // one of two right at the first try: not passed
+  for (const [i, task] of tasks.entries()) {
+    await expect(page.locator("#obj-line")).toHaveText(task.prompt);
+    await expect(counters).toHaveCount(task.available);
+    if (i !== 1) {
+      for (let k = 0; k < 3; k++) await counters.nth(k).click();
+      await page.locator("#kid-board .syl-check").click();
+      await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
+      for (let k = 3; k < task.target; k++) await counters.nth(k).click();
+    } else for (let k = 0; k < task.target; k++) await counters.nth(k).click();
+    await page.locator("#kid-board .syl-check").click();
+    if (i < tasks.length - 1) await expect(page.locator("#feedback")).toHaveText("Perfect count!");
+  }
+  // one item right at the first try: not passed
   await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 });
