@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "ice-melts", title: "Melting Ice", prompt: "Ice left in the sun melts into what?", xp_reward: 10, success_criteria: { choices: ["steam", "liquid water", "sand"], answer: "liquid water" } },
             { slug: "puddle-dries", title: "The Drying Puddle", prompt: "What do we call it when a puddle dries up on a hot day?", xp_reward: 10, success_criteria: { choices: ["evaporation", "freezing", "melting"], answer: "evaporation" } },
             { slug: "gas-shape", title: "Shape of a Gas", prompt: "Which one spreads out to fill the whole box it is in?", xp_reward: 10, success_criteria: { choices: ["a stone", "air", "a wooden block"], answer: "air" } },
+            { slug: "cold-glass", title: "The Sweating Glass", prompt: "Why do water drops form on the outside of a glass of ice-cold water?", xp_reward: 15, success_criteria: { choices: ["The water leaks through the glass", "The ice melts through the glass", "Water vapour in the air cools on the glass"], answer: "Water vapour in the air cools on the glass" } },
+            { slug: "salt-pans", title: "Salt Pans", prompt: "How do people get salt from sea water in salt pans by the coast?", xp_reward: 20, success_criteria: { choices: ["The sun dries up the water and the salt is left", "The salt floats up and is scooped off", "The water freezes and the salt falls out"], answer: "The sun dries up the water and the salt is left" } },
           ],
         },
       ],

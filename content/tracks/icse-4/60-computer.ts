@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-4";
 import type { TrackSource } from "../../types";
+import { CLASS4_COMPUTER } from "../../widget-games/class-4";
 
 const track: TrackSource = {
   level: "icse-4",
@@ -9,6 +10,6 @@ const track: TrackSource = {
   subject: "Computer",
   emoji: "💻",
   description: "Hardware and software, devices and storage, the Windows desktop, files and folders, typing, word processing, Paint tools and staying safe online.",
-  modules: [],
+  modules: [CLASS4_COMPUTER],
 };
 export default withLessonPack(track, syllabusFile);
