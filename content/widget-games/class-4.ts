@@ -5,7 +5,9 @@ import { arena, handsOn, level, polygon, sortItems } from "./make";
 const STATES = [{ id: "solid", label: "🧱 Solid" }, { id: "liquid", label: "💧 Liquid" }, { id: "gas", label: "💨 Gas" }];
 const JUG = [{ id: "ml", label: "Water", min: 0, max: 1000, step: 50, value: 0, unit: "ml" }];
 
-export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
+const MATTER = { type: "states_of_matter" };
+
+export const CLASS4_SCIENCE = handsOn("Sort matter, follow water as it changes its state, and measure liquids.", [
   arena("classify-lab", "matter-sorter", "Matter Sorter", "Sort things into solids, liquids and gases.", {
     icon: "🧪", concept: "A solid keeps its shape, a liquid takes the shape of its container, and a gas spreads to fill any space.", tag: "ICSE Class 4 · Science · Matter",
     intro: "Drag each thing into solid, liquid or gas, or tap it and then tap a box.", tip: "Pour water into different cups and watch its shape change.", myth: "Sugar and salt pour, but each grain is a solid.",
@@ -34,6 +36,22 @@ export const CLASS4_SCIENCE = handsOn("Sort matter and measure liquids.", [
     level("pour-out", "Pour Some Out", "A full 1-litre jug has 350 ml poured out: show the water that is left.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 650 }, explain: "1000 ml − 350 ml = 650 ml." }),
     level("four-glasses", "Four Glasses", "A glass holds 200 ml: fill the jug with 4 glasses of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 800 }, explain: "4 × 200 ml = 800 ml." }),
     level("juice-mix", "Mango Drink", "Pour a quarter litre of mango juice and then 300 ml of water into the jug: show how much it holds now.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 550 }, explain: "A quarter litre is 250 ml, and 250 ml + 300 ml = 550 ml." }),
+  ]),
+  arena("diagram-explorer", "state-changes", "State Changes", "Follow water as it melts, freezes, dries up and forms drops.", {
+    icon: "🌡️", concept: "Heating turns a solid into a liquid and a liquid into a gas; cooling turns them back.", tag: "ICSE Class 4 · Science · Matter",
+    intro: "Tap the numbered box of the state that the question asks for.", tip: "Watch an ice cube on a plate and note each change you see.", myth: "Water that dries up is not lost: it goes into the air as water vapour.",
+  }, [
+    level("ice-plate", "On a Plate", "An ice cube melts on a plate: tap the state it starts in, then the state it turns into.", { q: "An ice cube melts on a plate: tap the state it starts in, then the state it turns into.", visual: MATTER, targets: ["solid", "liquid"] }),
+    level("ice-tray", "Ice Tray", "Water is put in the freezer in a tray: tap the state it starts in, then the state it turns into.", { q: "Water is put in the freezer in a tray: tap the state it starts in, then the state it turns into.", visual: MATTER, targets: ["liquid", "solid"] }),
+    level("washing-line", "Washing Line", "Wet clothes dry on a sunny washing line: tap the state of the water in the clothes, then the state it goes into.", {
+      q: "Wet clothes dry on a sunny washing line: tap the state of the water in the clothes, then the state it goes into.", visual: MATTER, targets: ["liquid", "gas"],
+    }),
+    level("pot-lid", "Under the Lid", "Steam from a pot of rice meets the cool lid and makes drops: tap the state of the steam, then the state of the drops.", {
+      q: "Steam from a pot of rice meets the cool lid and makes drops: tap the state of the steam, then the state of the drops.", visual: MATTER, targets: ["gas", "liquid"],
+    }),
+    level("dry-pan", "Dry Pan", "An ice cube is heated in a pan until the pan is dry: tap the three states of the water in the order they come.", {
+      q: "An ice cube is heated in a pan until the pan is dry: tap the three states of the water in the order they come.", visual: MATTER, targets: ["solid", "liquid", "gas"],
+    }),
   ]),
 ]);
 
@@ -88,7 +106,7 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
   ]),
   arena("workbench", "stationery-shop", "Stationery Shop", "Pay exact prices for school things.", {
     icon: "🖊️", concept: "Pay exact prices with notes and coins, and add prices to find a total.", tag: "ICSE Class 4 · Mathematics · Money",
-    intro: "Tap coins and notes to put them on the tray, then press Pay. To find a total, use the keypad.", tip: "Check the tray total before you pay.",
+    intro: "Tap coins and notes to put them on the tray, then press Pay. To work out a total or the change, use the keypad.", tip: "Check the tray total before you pay.",
   }, [
     level("crayons", "Crayon Box", "A box of crayons costs ₹55: pay exactly.", { price: 55, coins: [5, 10, 20, 50], item: "🖍️ Crayons" }),
     level("school-bag", "Big Buy", "A geometry box costs ₹120: pay exactly.", { price: 120, coins: [10, 20, 50, 100], item: "📐 A geometry box" }),
@@ -129,7 +147,7 @@ export const CLASS4_ENGLISH = handsOn("Put stories in order and sort words by th
   }, [
     level("common-proper", "Any or Special", "Sort each noun: common noun or proper noun.", {
       categories: [{ id: "common", label: "🏷️ Common noun" }, { id: "proper", label: "🔠 Proper noun" }],
-      items: sortItems([["city", "common"], ["Jaipur", "proper"], ["mountain", "common"], ["Everest", "proper"], ["boy", "common"], ["Farhan", "proper"]]),
+      items: sortItems([["city", "common"], ["Jaipur", "proper"], ["festival", "common"], ["Pongal", "proper"], ["boy", "common"], ["Farhan", "proper"]]),
     }),
     level("noun-pronoun", "Stand-ins", "Sort each word: noun or pronoun.", {
       categories: [{ id: "noun", label: "📛 Noun" }, { id: "pronoun", label: "👉 Pronoun" }],
@@ -145,7 +163,7 @@ export const CLASS4_ENGLISH = handsOn("Put stories in order and sort words by th
     }),
     level("three-nouns", "Noun Master", "Sort all nine nouns: common, proper or collective.", {
       categories: [{ id: "common", label: "🏷️ Common" }, { id: "proper", label: "🔠 Proper" }, { id: "collective", label: "👥 Collective" }],
-      items: sortItems([["teacher", "common"], ["festival", "common"], ["river", "common"], ["Diwali", "proper"], ["Monday", "proper"], ["Brahmaputra", "proper"], ["herd", "collective"], ["flock", "collective"], ["team", "collective"]]),
+      items: sortItems([["doctor", "common"], ["village", "common"], ["book", "common"], ["Holi", "proper"], ["Sunday", "proper"], ["Brahmaputra", "proper"], ["herd", "collective"], ["flock", "collective"], ["crowd", "collective"]]),
     }),
   ]),
 ]);
