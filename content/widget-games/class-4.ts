@@ -1,5 +1,6 @@
-// Class 4 hands-on games: states of matter, measuring liquids, compass directions, place value,
-// shopping, story order, Hindi word rounds and polygon tracing.
+// Class 4 hands-on games: states of matter and their changes, measuring liquids, compass directions,
+// sorting India's places and leaders, place value, shopping, polygon tracing, story order, kinds of
+// words in English and Hindi, Hindi word rounds, and computer parts, devices and jobs.
 import { arena, handsOn, level, polygon, sortItems } from "./make";
 
 const STATES = [{ id: "solid", label: "🧱 Solid" }, { id: "liquid", label: "💧 Liquid" }, { id: "gas", label: "💨 Gas" }];
