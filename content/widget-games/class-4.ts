@@ -25,7 +25,7 @@ export const CLASS4_SCIENCE = handsOn("Sort matter, follow water as it changes i
     }),
     level("kitchen-ten", "Kitchen Check", "Sort all ten things from the kitchen: solid, liquid or gas.", {
       categories: STATES,
-      items: sortItems([["🍚 Rice grains", "solid"], ["🥄 Steel spoon", "solid"], ["🍞 Slice of bread", "solid"], ["🥚 Eggshell", "solid"], ["🫖 Tea", "liquid"], ["🍋 Lemon juice", "liquid"], ["🥥 Coconut water", "liquid"], ["♨️ Steam from the kettle", "gas"], ["🔥 Cooking gas at the burner", "gas"], ["🛍️ Air in a blown-up paper bag", "gas"]]),
+      items: sortItems([["🍚 Rice grains", "solid"], ["🍴 Steel fork", "solid"], ["🍞 Slice of bread", "solid"], ["🥚 Eggshell", "solid"], ["🫖 Tea", "liquid"], ["🍋 Lemon juice", "liquid"], ["🥥 Coconut water", "liquid"], ["♨️ Steam from the kettle", "gas"], ["🔥 Cooking gas at the burner", "gas"], ["🛍️ Air in a blown-up paper bag", "gas"]]),
     }),
   ]),
   arena("slider-sim", "jug-filler", "Jug Filler", "Fill the measuring jug to the amount asked for.", {
@@ -36,11 +36,11 @@ export const CLASS4_SCIENCE = handsOn("Sort matter, follow water as it changes i
     level("three-quarters", "Three Quarters", "Fill the jug with three quarters of a litre of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 750 }, explain: "A quarter litre is 250 ml, so three quarters is 750 ml." }),
     level("pour-out", "Pour Some Out", "A full 1-litre jug has 350 ml poured out: show the water that is left.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 650 }, explain: "1000 ml − 350 ml = 650 ml." }),
     level("four-glasses", "Four Glasses", "A glass holds 200 ml: fill the jug with 4 glasses of water.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 800 }, explain: "4 × 200 ml = 800 ml." }),
-    level("juice-mix", "Mango Drink", "Pour a quarter litre of mango juice and then 300 ml of water into the jug: show how much it holds now.", { sim: "jug", show: { capacity: 1000 }, sliders: JUG, target: { ml: 550 }, explain: "A quarter litre is 250 ml, and 250 ml + 300 ml = 550 ml." }),
+    level("juice-mix", "Mango Drink", "Pour a quarter litre of mango juice and then 300 ml of water into the jug: show how much it holds now.", { sim: "jug", show: { capacity: 1000 }, sliders: [{ ...JUG[0], label: "Mango drink" }], target: { ml: 550 }, explain: "A quarter litre is 250 ml, and 250 ml + 300 ml = 550 ml." }),
   ]),
   arena("diagram-explorer", "state-changes", "State Changes", "Follow water as it melts, freezes, dries up and forms drops.", {
     icon: "🌡️", concept: "Heating turns a solid into a liquid and a liquid into a gas; cooling turns them back.", tag: "ICSE Class 4 · Science · Matter",
-    intro: "Tap the numbered box of the state that the question asks for.", tip: "Watch an ice cube on a plate and note each change you see.", myth: "Water that dries up is not lost: it goes into the air as water vapour.",
+    intro: "Tap the numbered box of the state that the question asks for.", tip: "Watch an ice cube on a plate and note each change you see.", myth: "Melting is not dissolving: ice melts when it is warmed, but sugar dissolves when it is stirred into water.",
   }, [
     level("ice-plate", "On a Plate", "An ice cube melts on a plate: tap the state it starts in, then the state it turns into.", { q: "An ice cube melts on a plate: tap the state it starts in, then the state it turns into.", visual: MATTER, targets: ["solid", "liquid"] }),
     level("ice-tray", "Ice Tray", "Water is put in the freezer in a tray: tap the state it starts in, then the state it turns into.", { q: "Water is put in the freezer in a tray: tap the state it starts in, then the state it turns into.", visual: MATTER, targets: ["liquid", "solid"] }),
@@ -50,13 +50,13 @@ export const CLASS4_SCIENCE = handsOn("Sort matter, follow water as it changes i
     level("pot-lid", "Under the Lid", "Steam from a pot of rice meets the cool lid and makes drops: tap the state of the steam, then the state of the drops.", {
       q: "Steam from a pot of rice meets the cool lid and makes drops: tap the state of the steam, then the state of the drops.", visual: MATTER, targets: ["gas", "liquid"],
     }),
-    level("dry-pan", "Dry Pan", "An ice cube is heated in a pan until the pan is dry: tap the three states of the water in the order they come.", {
-      q: "An ice cube is heated in a pan until the pan is dry: tap the three states of the water in the order they come.", visual: MATTER, targets: ["solid", "liquid", "gas"],
+    level("kettle-freezer", "Kettle to Freezer", "Steam from a kettle forms drops on a cold plate, and the plate then goes into the freezer: tap the three states of the water in the order they come.", {
+      q: "Steam from a kettle forms drops on a cold plate, and the plate then goes into the freezer: tap the three states of the water in the order they come.", visual: MATTER, targets: ["gas", "liquid", "solid"],
     }),
   ]),
 ]);
 
-export const CLASS4_SOCIAL = handsOn("Find your way with a compass, and sort places, resources and leaders of India.", [
+export const CLASS4_SOCIAL = handsOn("Find your way with a compass, and sort places, transport, resources and the people who run India.", [
   arena("diagram-explorer", "compass-rose", "Compass Rose", "Find the directions on a compass.", {
     icon: "🧭", concept: "The four main directions are North, East, South and West; the sun rises in the East.", tag: "ICSE Class 4 · Social Studies · Directions",
     intro: "Tap the numbered direction that the question asks for.", tip: "Stand facing the morning sun: East is in front of you.", myth: "North is not always in front of you: it is a fixed direction.",
@@ -67,21 +67,21 @@ export const CLASS4_SOCIAL = handsOn("Find your way with a compass, and sort pla
     level("turn-around", "Turn Around", "Face the rising sun. Tap the direction on your right, then the one behind you.", { q: "Face the rising sun. Tap the direction on your right, then the one behind you.", visual: { type: "compass" }, targets: ["south", "west"] }),
     level("evening-walk", "Evening Walk", "Aman walks towards the setting sun and then turns to his right: tap the direction he faces now.", { q: "Aman walks towards the setting sun and then turns to his right: tap the direction he faces now.", visual: { type: "compass" }, targets: ["north"] }),
   ]),
-  arena("classify-lab", "india-sorter", "India Sorter", "Sort places, ways to travel and send news, resources and the leaders of India.", {
+  arena("classify-lab", "india-sorter", "India Sorter", "Sort places, ways to travel and share news, resources, and who runs India at each level.", {
     icon: "🇮🇳", concept: "India has mountains, plains, a desert and coasts; its resources must be used wisely; it is run at the levels of the country, the state and the village.", tag: "ICSE Class 4 · Social Studies · Our country",
     intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Find each place on a map of India before you sort it.",
   }, [
-    level("travel-news", "Move or Message", "Sort each one: a way to travel or a way to send news.", {
+    level("travel-news", "Move or Message", "Sort each one: a way to travel or a way to share news.", {
       categories: [{ id: "transport", label: "🚆 Transport" }, { id: "communication", label: "📨 Communication" }],
-      items: sortItems([["Bus", "transport"], ["Ship", "transport"], ["Aeroplane", "transport"], ["Telephone", "communication"], ["Letter", "communication"], ["Radio", "communication"]]),
+      items: sortItems([["Metro train", "transport"], ["Ferry", "transport"], ["Auto-rickshaw", "transport"], ["Postcard", "communication"], ["Video call", "communication"], ["Newspaper", "communication"]]),
     }),
     level("hills-sea", "Hills or Sea", "Sort each place: up in the hills or by the sea.", {
       categories: [{ id: "hills", label: "⛰️ In the hills" }, { id: "sea", label: "🏖️ By the sea" }],
-      items: sortItems([["Shimla", "hills"], ["Darjeeling", "hills"], ["Nainital", "hills"], ["Goa", "sea"], ["Puri", "sea"], ["Kochi", "sea"]]),
+      items: sortItems([["Mussoorie", "hills"], ["Darjeeling", "hills"], ["Nainital", "hills"], ["Goa", "sea"], ["Puri", "sea"], ["Kochi", "sea"]]),
     }),
     level("lasting", "Use It Wisely", "Sort each resource: renewable or non-renewable.", {
       categories: [{ id: "renew", label: "♻️ Renewable" }, { id: "non", label: "⛏️ Non-renewable" }],
-      items: sortItems([["Rainwater", "renew"], ["Bamboo", "renew"], ["Fish in the sea", "renew"], ["Flowing river water", "renew"], ["Diesel", "non"], ["Kerosene", "non"], ["Iron ore", "non"], ["Copper", "non"]]),
+      items: sortItems([["Rainwater", "renew"], ["Bamboo", "renew"], ["Fish in the sea", "renew"], ["Cotton plants", "renew"], ["Diesel", "non"], ["Kerosene", "non"], ["Gold", "non"], ["Copper", "non"]]),
     }),
     level("who-leads", "Three Levels", "Sort each one: it works for the whole country, for a state or for a village.", {
       categories: [{ id: "country", label: "🇮🇳 Country" }, { id: "state", label: "🏢 State" }, { id: "village", label: "🏡 Village" }],
@@ -115,8 +115,8 @@ export const CLASS4_MATHS = handsOn("Build numbers, pay prices and trace shapes.
     level("two-things", "Two Things", "A notebook costs ₹45 and a pen costs ₹28. How much do they cost together?", {
       mode: "fill", q: "A notebook costs ₹45 and a pen costs ₹28. How much do they cost together?", sentence: "Together they cost ₹___.", answer: 73,
     }),
-    level("change-back", "Change Back", "Asha gives ₹100 for a box of colours that costs ₹64. How much change should she get back?", {
-      mode: "fill", q: "Asha gives ₹100 for a box of colours that costs ₹64. How much change should she get back?", sentence: "Asha gets ₹___ back.", answer: 36,
+    level("change-back", "Change Back", "Kabir gives ₹200 for a school bag that costs ₹145. How much change should he get back?", {
+      mode: "fill", q: "Kabir gives ₹200 for a school bag that costs ₹145. How much change should he get back?", sentence: "Kabir gets ₹___ back.", answer: 55,
     }),
   ]),
   arena("trace-path", "polygon-trace", "Polygon Trace", "Join the dots to draw shapes with straight sides.", {
@@ -156,11 +156,11 @@ export const CLASS4_ENGLISH = handsOn("Put stories in order and sort words by th
     }),
     level("how-when", "How or When", "Sort each adverb: does it tell how or when?", {
       categories: [{ id: "how", label: "🐢 How" }, { id: "when", label: "⏰ When" }],
-      items: sortItems([["slowly", "how"], ["loudly", "how"], ["carefully", "how"], ["neatly", "how"], ["yesterday", "when"], ["soon", "when"], ["tomorrow", "when"], ["now", "when"]]),
+      items: sortItems([["slowly", "how"], ["loudly", "how"], ["gently", "how"], ["neatly", "how"], ["tonight", "when"], ["later", "when"], ["tomorrow", "when"], ["now", "when"]]),
     }),
     level("like-opposite", "Pairs of Words", "Sort each pair: same meaning or opposite meaning.", {
       categories: [{ id: "same", label: "🟰 Same meaning" }, { id: "opposite", label: "↔️ Opposite meaning" }],
-      items: sortItems([["big – large", "same"], ["begin – start", "same"], ["quick – fast", "same"], ["shut – close", "same"], ["buy – sell", "opposite"], ["early – late", "opposite"], ["brave – cowardly", "opposite"], ["empty – full", "opposite"]]),
+      items: sortItems([["glad – happy", "same"], ["end – finish", "same"], ["rich – wealthy", "same"], ["shut – close", "same"], ["buy – sell", "opposite"], ["early – late", "opposite"], ["brave – cowardly", "opposite"], ["empty – full", "opposite"]]),
     }),
     level("three-nouns", "Noun Master", "Sort all nine nouns: common, proper or collective.", {
       categories: [{ id: "common", label: "🏷️ Common" }, { id: "proper", label: "🔠 Proper" }, { id: "collective", label: "👥 Collective" }],
@@ -222,11 +222,11 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
   }, [
     level("sangya-kriya", "नाम या काम", "हर शब्द को छाँटो: संज्ञा या क्रिया।", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "kriya", label: "🏃 क्रिया" }],
-      items: sortItems([["किताब", "sangya"], ["मेज़", "sangya"], ["दिल्ली", "sangya"], ["दौड़ना", "kriya"], ["पढ़ना", "kriya"], ["लिखना", "kriya"]]),
+      items: sortItems([["किताब", "sangya"], ["मेज़", "sangya"], ["पतंग", "sangya"], ["दौड़ना", "kriya"], ["पढ़ना", "kriya"], ["लिखना", "kriya"]]),
     }),
     level("sangya-sarvanam", "नाम की जगह", "हर शब्द को छाँटो: संज्ञा या सर्वनाम।", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "sarvanam", label: "👉 सर्वनाम" }],
-      items: sortItems([["सीता", "sangya"], ["गाय", "sangya"], ["बगीचा", "sangya"], ["कलम", "sangya"], ["मैं", "sarvanam"], ["तुम", "sarvanam"], ["वह", "sarvanam"], ["हम", "sarvanam"]]),
+      items: sortItems([["सीता", "sangya"], ["गाय", "sangya"], ["बगीचा", "sangya"], ["कलम", "sangya"], ["आप", "sarvanam"], ["यह", "sarvanam"], ["ये", "sarvanam"], ["हम", "sarvanam"]]),
     }),
     level("ling-chhanto", "लड़का या लड़की", "हर शब्द को छाँटो: पुल्लिंग या स्त्रीलिंग।", {
       categories: [{ id: "pul", label: "👦 पुल्लिंग" }, { id: "stri", label: "👧 स्त्रीलिंग" }],
@@ -234,7 +234,7 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
     }),
     level("visheshan-kriya", "कैसा या क्या किया", "हर शब्द को छाँटो: विशेषण या क्रिया।", {
       categories: [{ id: "visheshan", label: "🎨 विशेषण" }, { id: "kriya", label: "🏃 क्रिया" }],
-      items: sortItems([["सुंदर", "visheshan"], ["लाल", "visheshan"], ["बड़ा", "visheshan"], ["मीठा", "visheshan"], ["हँसना", "kriya"], ["नाचना", "kriya"], ["तैरना", "kriya"], ["चलना", "kriya"]]),
+      items: sortItems([["सुंदर", "visheshan"], ["लाल", "visheshan"], ["बड़ा", "visheshan"], ["गोल", "visheshan"], ["हँसना", "kriya"], ["नाचना", "kriya"], ["तैरना", "kriya"], ["चलना", "kriya"]]),
     }),
     level("teen-bhed", "तीन भेद", "सब नौ शब्दों को छाँटो: संज्ञा, विशेषण या क्रिया।", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "visheshan", label: "🎨 विशेषण" }, { id: "kriya", label: "🏃 क्रिया" }],
@@ -250,10 +250,10 @@ const PARTS = { type: "computer_parts" };
 export const CLASS4_COMPUTER = handsOn("Find the parts that take in, work on and give out information, sort devices and habits, and put computer jobs in order.", [
   arena("diagram-explorer", "part-path", "Part Path", "Follow information through the parts of a computer: in, worked on, and out.", {
     icon: "🖥️", concept: "Input devices take in information, the CPU works on it, and output devices give out the results.", tag: "ICSE Class 4 · Computer · Devices",
-    intro: "Tap the numbered part that the question asks for.", tip: "Say input, process or output for each part of a real computer.", myth: "The monitor is not the computer: the work is done inside the CPU box.",
+    intro: "Tap the numbered part that the question asks for.", tip: "Say input, process or output for each part of a real computer.", myth: "A speaker does not take sound in: it gives sound out, so it is an output device.",
   }, [
     level("worker", "The Worker", "Tap the part that works on the information you give the computer.", { q: "Tap the part that works on the information you give the computer.", visual: PARTS, targets: ["cpu"] }),
-    level("two-inputs", "Two Ways In", "Tap the input device you type on, then the one you click.", { q: "Tap the input device you type on, then the one you click.", visual: PARTS, targets: ["keyboard", "mouse"] }),
+    level("two-inputs", "Two Ways In", "Tap the two input devices, the one with keys first.", { q: "Tap the two input devices, the one with keys first.", visual: PARTS, targets: ["keyboard", "mouse"] }),
     level("soft-hard", "Screen and Paper", "Tap the output device that shows a soft copy, then the one that gives a hard copy.", { q: "Tap the output device that shows a soft copy, then the one that gives a hard copy.", visual: PARTS, targets: ["monitor", "printer"] }),
     level("song-path", "A Song's Path", "Tap, in order: the part you click a song with, the part that works on it, and the part you hear it from.", {
       q: "Tap, in order: the part you click a song with, the part that works on it, and the part you hear it from.", visual: PARTS, targets: ["mouse", "cpu", "speaker"],
@@ -266,7 +266,7 @@ export const CLASS4_COMPUTER = handsOn("Find the parts that take in, work on and
     icon: "🧰", concept: "Hardware is the parts we can touch and software the programs they run; devices take in, give out or keep information.", tag: "ICSE Class 4 · Computer · Devices",
     intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Ask what each device does with information: takes it in, gives it out or keeps it.",
   }, [
-    level("in-out", "In or Out", "Sort each device: input or output.", { categories: IO, items: sortItems([["🎤 Microphone", "input"], ["📷 Webcam", "input"], ["🕹️ Joystick", "input"], ["🎧 Headphones", "output"], ["🖥️ Monitor", "output"], ["📽️ Projector", "output"]]) }),
+    level("in-out", "In or Out", "Sort each device: input or output.", { categories: IO, items: sortItems([["🎤 Microphone", "input"], ["📷 Webcam", "input"], ["🕹️ Joystick", "input"], ["🎧 Headphones", "output"], ["🖥️ Monitor", "output"], ["🔊 Speakers", "output"]]) }),
     level("touch-or-not", "Touch or Not", "Sort each one: hardware or software.", {
       categories: [{ id: "hardware", label: "🔧 Hardware" }, { id: "software", label: "💿 Software" }],
       items: sortItems([["Mouse", "hardware"], ["CPU", "hardware"], ["Webcam", "hardware"], ["WordPad", "software"], ["Windows", "software"], ["A web browser", "software"]]),
@@ -274,17 +274,17 @@ export const CLASS4_COMPUTER = handsOn("Find the parts that take in, work on and
     level("safe-online", "Safe Surfer", "Sort each habit: safe or not safe online.", {
       categories: [{ id: "safe", label: "✅ Safe" }, { id: "unsafe", label: "⛔ Not safe" }],
       items: sortItems([
-        ["Log out when you finish", "safe"], ["Ask a grown-up before you download", "safe"], ["Keep your password secret", "safe"], ["Tell a teacher about a rude message", "safe"],
-        ["Share your home address in a chat", "unsafe"], ["Click a prize pop-up", "unsafe"], ["Meet an online stranger", "unsafe"], ["Use your name as your password", "unsafe"],
+        ["Log out when you finish", "safe"], ["Ask a grown-up before you download", "safe"], ["Use a nickname, not your full name, in games", "safe"], ["Tell a teacher about a rude message", "safe"],
+        ["Share your home address in a chat", "unsafe"], ["Open a file a stranger sends you", "unsafe"], ["Meet an online stranger", "unsafe"], ["Send your photo to someone you met online", "unsafe"],
       ]),
     }),
     level("in-out-keep", "Three Jobs", "Sort all nine devices: input, output or storage.", {
       categories: IOS,
-      items: sortItems([["Scanner", "input"], ["Keyboard", "input"], ["Stylus pen", "input"], ["Speakers", "output"], ["Headphones", "output"], ["Printer", "output"], ["Pen drive", "storage"], ["Memory card", "storage"], ["External hard disk", "storage"]]),
+      items: sortItems([["Scanner", "input"], ["Keyboard", "input"], ["Stylus pen", "input"], ["Speakers", "output"], ["Headphones", "output"], ["Monitor", "output"], ["Pen drive", "storage"], ["Memory card", "storage"], ["External hard disk", "storage"]]),
     }),
     level("four-boxes", "Four Boxes", "Sort all ten: input, output, storage or software.", {
       categories: [...IOS, { id: "software", label: "💿 Software" }],
-      items: sortItems([["Mouse", "input"], ["Microphone", "input"], ["Monitor", "output"], ["Projector", "output"], ["Compact disc", "storage"], ["Hard disk", "storage"], ["Pen drive", "storage"], ["Paint", "software"], ["A typing game", "software"], ["A calculator app", "software"]]),
+      items: sortItems([["Mouse", "input"], ["Microphone", "input"], ["Monitor", "output"], ["Headphones", "output"], ["Pen drive", "storage"], ["Memory card", "storage"], ["External hard disk", "storage"], ["A music player app", "software"], ["A spelling game", "software"], ["A drawing program", "software"]]),
     }),
   ]),
   arena("sequence", "computer-jobs", "Computer Jobs", "Put the steps of computer jobs in order.", {
@@ -292,9 +292,9 @@ export const CLASS4_COMPUTER = handsOn("Find the parts that take in, work on and
     intro: "Tap the steps in the order you would do them, then press Check.", tip: "Do each job on a real computer and say each step aloud.",
   }, [
     level("wake-up", "Wake Up", "Put the steps from switching on to opening a program in order.", { items: ["Press the power button", "Wait while the computer starts", "The desktop appears", "Double-click a program's icon"] }),
-    level("web-search", "Look It Up", "Put the steps for searching the internet in order.", { items: ["Open the web browser", "Click in the search box", "Type what you want to find", "Press Enter", "Click a result to open it"] }),
-    level("move-words", "Move the Words", "Put the steps for moving a sentence to a new place in order.", { items: ["Select the sentence", "Press Ctrl + X", "Click where it should go", "Press Ctrl + V"] }),
+    level("red-words", "Red Words", "Put the steps for making a sentence red in order.", { items: ["Select the sentence", "Click the arrow next to Font colour", "Click the red colour", "Click outside the sentence to see it"] }),
     level("move-part", "Move a Part", "Put the steps for moving part of a Paint picture in order.", { items: ["Click the Select tool", "Drag a box around the part", "Drag the box to its new place", "Click outside the box"] }),
+    level("web-search", "Look It Up", "Put the steps for searching the internet in order.", { items: ["Open the web browser", "Click in the search box", "Type what you want to find", "Press Enter", "Click a result to open it"] }),
     level("draw-picture", "Start to Paint", "Put the steps from switching on to drawing in Paint in order.", { items: ["Press the power button", "Wait for the desktop", "Click the Start button", "Click Paint in the list", "Click the Pencil tool", "Draw your picture"] }),
   ]),
 ]);
