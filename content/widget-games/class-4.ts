@@ -25,7 +25,7 @@ export const CLASS4_SCIENCE = handsOn("Sort matter, follow water as it changes i
     }),
     level("kitchen-ten", "Kitchen Check", "Sort all ten things from the kitchen: solid, liquid or gas.", {
       categories: STATES,
-      items: sortItems([["🍚 Rice grains", "solid"], ["🍴 Steel fork", "solid"], ["🍞 Slice of bread", "solid"], ["🥚 Eggshell", "solid"], ["🫖 Tea", "liquid"], ["🍋 Lemon juice", "liquid"], ["🥥 Coconut water", "liquid"], ["♨️ Steam from the kettle", "gas"], ["🔥 Cooking gas at the burner", "gas"], ["🛍️ Air in a blown-up paper bag", "gas"]]),
+      items: sortItems([["🍚 Rice grains", "solid"], ["🍴 Steel fork", "solid"], ["🍞 Slice of bread", "solid"], ["🥚 Eggshell", "solid"], ["🫖 Tea", "liquid"], ["🍋 Lemon juice", "liquid"], ["🥥 Coconut water", "liquid"], ["🫙 Air in an empty jar", "gas"], ["🔥 Cooking gas at the burner", "gas"], ["🛍️ Air in a blown-up paper bag", "gas"]]),
     }),
   ]),
   arena("slider-sim", "jug-filler", "Jug Filler", "Fill the measuring jug to the amount asked for.", {
