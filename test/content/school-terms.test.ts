@@ -31,7 +31,7 @@ const FLOORS: Record<string, Floor> = {
   "icse-1": { subjects: ["art", "computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
   "icse-2": { subjects: ["computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
   "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: true },
-  "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
+  "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: true },
   "icse-5": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
   "icse-6": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
   "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
