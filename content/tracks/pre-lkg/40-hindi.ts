@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
+import { lkgSwarArena } from "../../kid-games/preschool-play";
 
 const track: TrackSource = {
   level: "pre-lkg",
@@ -29,6 +30,7 @@ const track: TrackSource = {
         },
       ],
     },
+    { slug: "swar-words", title: "स्वर और शब्द", description: "Hear a word and find the swar it starts with.", arenas: [lkgSwarArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -1,0 +1,152 @@
+// More pre-school kid games: sing-alongs, dressing for the weather, patterns, helpers and their tools,
+// Hindi swar and words, building words, paying with coins and the senses. Each level gets the games
+// that suit its age, with its own tasks; the boards grow from level to level.
+import type { ArenaSource, ChallengeSource } from "../types";
+
+type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
+type Task = [slug: string, title: string, prompt: string, criteria: Record<string, unknown>];
+
+const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-ukg": 10 };
+
+function arena(level: Level, slug: string, title: string, description: string, mode: string, list: Task[]): ArenaSource {
+  const challenges: ChallengeSource[] = list.map(([s, t, prompt, success_criteria]) => ({ slug: s, title: t, prompt, xp_reward: POINTS[level], success_criteria }));
+  return { slug, title, description, config_json: { mode }, challenges };
+}
+
+// Rhymes written for this app; longer at each level, so UKG reads along word by word.
+const SONGS: Record<Level, Task[]> = {
+  "pre-montessori": [
+    ["clap-song", "Clap Song", "Sing along and clap.", { lines: ["Clap clap clap your hands", "Clap them one two three"] }],
+    ["duck-song", "Duck Song", "Sing along with the duck.", { lines: ["Little duck says quack quack quack", "Waddle waddle there and back"] }],
+    ["rain-song", "Rain Song", "Sing along with the rain.", { lines: ["Rain rain on the tree", "Drip drop one two three", "Come and play with me"] }],
+    ["train-song", "Train Song", "Sing along with the train.", { lines: ["Chug chug goes the little train", "Up the hill and down again", "Wave to the cows and wave to the sheep", "Now the train is fast asleep"] }],
+  ],
+  "pre-lkg": [
+    ["mango-song", "Mango Song", "Sing along about the mango.", { lines: ["Mango mango on the tree", "Yellow mango sweet for me", "Dadi cuts it one two three", "Share a piece with you and me"] }],
+    ["kite-song", "Kite Song", "Sing along about the kite.", { lines: ["Up goes my kite so high", "Red and blue up in the sky", "Pull the string and let it fly", "Wave to the birds as they go by"] }],
+    ["bath-song", "Bath Song", "Sing along at bath time.", { lines: ["Splash splash in the tub", "Soap and water rub rub rub", "Wash my toes and wash my nose", "Now I am clean from head to toes"] }],
+    ["star-song", "Night Song", "Sing along at night.", { lines: ["Moon comes up when the sun goes down", "Stars come out all over town", "Close your eyes and say good night", "Sleep until the morning light"] }],
+  ],
+  "pre-ukg": [
+    ["school-song", "School Song", "Read and sing about school.", { lines: ["I pack my bag and tie my shoe", "I walk to school with Amma too", "I say good morning to my friends", "We read and play until it ends"] }],
+    ["garden-song", "Garden Song", "Read and sing about the garden.", { lines: ["I dig a hole and plant a seed", "Water and sun are all I need", "A little shoot comes up one day", "It grows and grows in every way"] }],
+    ["market-song", "Market Song", "Read and sing about the market.", { lines: ["Off to the market, Papa and me", "Red tomatoes, one two three", "Green peas, yellow dal and rice", "A big ripe mango, very nice", "Home we go with bags so full", "Past the cart and the sleepy bull"] }],
+    ["monsoon-song", "Monsoon Song", "Read and sing about the rain.", { lines: ["Dark clouds come and the wind blows strong", "The peacock dances all day long", "Pitter patter goes the rain", "Paper boats sail down the lane", "Jump in the puddles, splash and play", "Then dry your feet at the end of the day"] }],
+  ],
+};
+
+// Montessori picks from two, LKG from three, UKG from four.
+const DRESS: Record<Level, Task[]> = {
+  "pre-montessori": [
+    ["rain-cover", "Rainy Day", "What do we take when it rains?", { weather: "rainy", choices: ["☂️ Umbrella", "🕶️ Sunglasses"], answer: "☂️ Umbrella" }],
+    ["sun-cap", "Sunny Day", "What do we wear in the hot sun?", { weather: "sunny", choices: ["🧤 Gloves", "cap_sun"], answer: "cap_sun" }],
+    ["cold-warm", "Cold Day", "What keeps us warm when it is cold?", { weather: "cold", choices: ["sweater", "shorts"], answer: "sweater" }],
+    ["rain-coat", "Wet Day", "What do we wear when it rains?", { weather: "rainy", choices: ["shorts", "raincoat"], answer: "raincoat" }],
+  ],
+  "pre-lkg": [
+    ["sun-eyes", "Bright Sun", "What do we wear on our eyes in the bright sun?", { weather: "sunny", choices: ["🧣 Scarf", "🕶️ Sunglasses", "🧤 Gloves"], answer: "🕶️ Sunglasses" }],
+    ["cold-hands", "Cold Hands", "What do we wear on our hands when it is cold?", { weather: "cold", choices: ["sandals", "🕶️ Sunglasses", "🧤 Gloves"], answer: "🧤 Gloves" }],
+    ["rain-feet", "Wet Feet", "What do we wear on our feet in the rain?", { weather: "rainy", choices: ["boots", "🧤 Gloves", "🎩 Hat"], answer: "boots" }],
+    ["cold-neck", "Cold Neck", "What do we wear round our neck when it is cold?", { weather: "cold", choices: ["tshirt", "🧣 Scarf", "cap_sun"], answer: "🧣 Scarf" }],
+  ],
+  "pre-ukg": [
+    ["monsoon-walk", "Monsoon Walk", "What keeps you dry on the way to school in the monsoon?", { weather: "rainy", choices: ["tshirt", "shorts", "raincoat", "🕶️ Sunglasses"], answer: "raincoat" }],
+    ["winter-morning", "Winter Morning", "What do we wear on a cold winter morning?", { weather: "cold", choices: ["tshirt", "shorts", "sandals", "sweater"], answer: "sweater" }],
+    ["hot-feet", "Hot Day", "What do we wear on our feet on a hot, dry day?", { weather: "sunny", choices: ["sandals", "boots", "🧦 Woolly socks", "🧤 Gloves"], answer: "sandals" }],
+    ["sun-head", "Hot Sun", "What keeps the hot sun off your head?", { weather: "sunny", choices: ["🧣 Scarf", "cap_sun", "🧤 Gloves", "boots"], answer: "cap_sun" }],
+  ],
+};
+
+// LKG: two things in turn; UKG: two of one and one of another, three in turn, and longer rows.
+const PATTERNS: Partial<Record<Level, Task[]>> = {
+  "pre-lkg": [
+    ["apple-banana", "Fruit Row", "What comes next?", { seq: ["🍎", "🍌", "🍎", "🍌", "🍎"], choices: ["🍎 Apple", "🍌 Banana", "🍇 Grapes"], answer: "🍌 Banana" }],
+    ["cat-dog", "Pet Row", "What comes next?", { seq: ["🐱", "🐶", "🐱", "🐶"], choices: ["🐱 Cat", "🐰 Rabbit", "🐶 Dog"], answer: "🐱 Cat" }],
+    ["yellow-green", "Colour Row", "What comes next?", { seq: ["🟡", "🟢", "🟡", "🟢", "🟡"], choices: ["🟢 Green", "🟡 Yellow", "🔴 Red"], answer: "🟢 Green" }],
+    ["triangle-square", "Shape Row", "What comes next?", { seq: ["🔺", "🟦", "🔺", "🟦"], choices: ["🟦 Square", "🔵 Circle", "🔺 Triangle"], answer: "🔺 Triangle" }],
+  ],
+  "pre-ukg": [
+    ["flower-leaf", "Garden Row", "What comes next?", { seq: ["🌸", "🌸", "🍃", "🌸", "🌸"], choices: ["🌸 Flower", "🍃 Leaf", "🌳 Tree"], answer: "🍃 Leaf" }],
+    ["three-colours", "Three Colours", "What comes next?", { seq: ["🔴", "🟡", "🔵", "🔴", "🟡"], choices: ["🔴 Red", "🟡 Yellow", "🔵 Blue"], answer: "🔵 Blue" }],
+    ["fish-pairs", "Fish Row", "What comes next?", { seq: ["🐟", "🐠", "🐠", "🐟", "🐠"], choices: ["🐠 Striped fish", "🐟 Blue fish", "🐙 Octopus"], answer: "🐠 Striped fish" }],
+    ["vehicles", "Road Row", "What comes next?", { seq: ["🚗", "🚌", "🚲", "🚗", "🚌", "🚲", "🚗"], choices: ["🚗 Car", "🚲 Cycle", "🚌 Bus"], answer: "🚌 Bus" }],
+  ],
+};
+
+// LKG: the helper, find the tool; UKG: the tool, find who uses it.
+const HELPERS: Partial<Record<Level, Task[]>> = {
+  "pre-lkg": [
+    ["mechanic", "The Mechanic", "What does the mechanic use?", { helper: "🧑‍🔧 Mechanic", choices: ["🔧 Spanner", "🩺 Stethoscope", "📚 Books"], answer: "🔧 Spanner" }],
+    ["cook", "The Cook", "What does the cook stir the dal with?", { helper: "🧑‍🍳 Cook", choices: ["🔨 Hammer", "ladle", "✂️ Scissors"], answer: "ladle" }],
+    ["painter", "The Painter", "What does the painter use?", { helper: "🧑‍🎨 Painter", choices: ["🥄 Spoon", "🔧 Spanner", "🖌️ Paintbrush"], answer: "🖌️ Paintbrush" }],
+    ["pilot", "The Pilot", "What does the pilot fly?", { helper: "🧑‍✈️ Pilot", choices: ["✈️ Plane", "🚜 Tractor", "🚲 Cycle"], answer: "✈️ Plane" }],
+  ],
+  "pre-ukg": [
+    ["heart-listener", "Listen In", "Who uses this to listen to your heart?", { helper: "🩺", choices: ["teacher", "doctor", "firefighter", "🧑‍🍳 Cook"], answer: "doctor" }],
+    ["fire-engine", "Big Red Truck", "Who rides this to put out a fire?", { helper: "🚒", choices: ["🧑‍🌾 Farmer", "teacher", "firefighter", "doctor"], answer: "firefighter" }],
+    ["field-tractor", "In the Fields", "Who drives this in the fields?", { helper: "🚜", choices: ["🧑‍🌾 Farmer", "🧑‍✈️ Pilot", "doctor", "🧑‍🍳 Cook"], answer: "🧑‍🌾 Farmer" }],
+    ["class-books", "In the Class", "Who reads us stories in class?", { helper: "📚", choices: ["🧑‍🔧 Mechanic", "firefighter", "🧑‍🌾 Farmer", "teacher"], answer: "teacher" }],
+  ],
+};
+
+// The word is said and the picture shown only; the child finds the swar it starts with.
+const SWAR: Task[] = [
+  ["ullu", "उल्लू", "उल्लू किस स्वर से शुरू होता है?", { picture: "🦉", choices: ["अ", "उ", "इ"], answer: "उ" }],
+  ["oon", "ऊन", "ऊन किस स्वर से शुरू होता है?", { picture: "🧶", choices: ["ओ", "आ", "ऊ"], answer: "ऊ" }],
+  ["ainak", "ऐनक", "ऐनक किस स्वर से शुरू होता है?", { picture: "👓", choices: ["ऐ", "इ", "ए"], answer: "ऐ" }],
+  ["aurat", "औरत", "औरत किस स्वर से शुरू होता है?", { picture: "👩", choices: ["ओ", "औ", "अ"], answer: "औ" }],
+];
+
+// UKG reads: the word stands big, with no matra to puzzle over, and the child taps its picture.
+const HINDI_WORDS: Task[] = [
+  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है?", { picture: "बतख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
+  ["namak", "शब्द 2", "इस शब्द का चित्र कौन सा है?", { picture: "नमक", choices: ["🌾", "🛣️", "🧂"], answer: "🧂" }],
+  ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है?", { picture: "आग", choices: ["🔥", "🧂", "🦆"], answer: "🔥" }],
+  ["sadak", "शब्द 4", "इस शब्द का चित्र कौन सा है?", { picture: "सड़क", choices: ["🔥", "🛣️", "🌾"], answer: "🛣️" }],
+];
+
+// Three letters first, then four.
+const WORDS: Task[] = [
+  ["word-fan", "Word 1", "Build the word FAN.", { word: "FAN", tiles: ["N", "F", "A"] }],
+  ["word-jug", "Word 2", "Build the word JUG.", { word: "JUG", tiles: ["G", "U", "J"] }],
+  ["word-net", "Word 3", "Build the word NET.", { word: "NET", tiles: ["E", "T", "N"] }],
+  ["word-frog", "Word 4", "Build the word FROG.", { word: "FROG", tiles: ["O", "G", "F", "R"] }],
+];
+
+// ₹1, ₹2 and ₹5 coins, as the UKG coin lesson; later prices need two or three coins.
+const SHOP: Task[] = [
+  ["balloon", "A Balloon", "Pay ₹2 for a balloon.", { price: 2, coins: [1, 1, 5] }],
+  ["pencil", "A Pencil", "Pay ₹5 for a pencil.", { price: 5, coins: [2, 5, 1] }],
+  ["eraser", "An Eraser", "Pay ₹4 for an eraser.", { price: 4, coins: [5, 2, 1, 2] }],
+  ["notebook", "A Notebook", "Pay ₹8 for a notebook.", { price: 8, coins: [2, 5, 2, 1] }],
+];
+
+// UKG: which sense tells us, four body parts to choose from.
+const SENSES: Task[] = [
+  ["cold-ice", "Cold Ice", "Which part tells us that ice is cold?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
+  ["sour-lemon", "Sour Lemon", "Which part tells us that a lemon is sour?", { job: "taste", choices: ["ears", "skin", "tongue", "eyes"], answer: "tongue" }],
+  ["school-bell", "School Bell", "Which part tells us that the school bell is ringing?", { job: "hear", choices: ["ears", "tongue", "nose", "eyes"], answer: "ears" }],
+  ["blue-sky", "Blue Sky", "Which part tells us that the sky is blue?", { job: "see", choices: ["nose", "tongue", "eyes", "skin"], answer: "eyes" }],
+];
+
+export function preSingArena(level: Level): ArenaSource {
+  return arena(level, "sing-along", "Sing Along", "Sing a little rhyme while its words light up.", "rhyme-sing", SONGS[level]);
+}
+
+export function preDressArena(level: Level): ArenaSource {
+  return arena(level, "dress-weather", "Dress for the Weather", "What do we wear in the sun, the rain and the cold?", "season-dress", DRESS[level]);
+}
+
+export function prePatternArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
+  return arena(level, "what-next", "What Comes Next?", "Find the next picture in the pattern.", "pattern-complete", PATTERNS[level] || []);
+}
+
+export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
+  return arena(level, "helper-tools", "Helpers and Their Tools", level === "pre-lkg" ? "Find what each helper uses." : "Who uses this?", "helper-tools", HELPERS[level] || []);
+}
+
+export const lkgSwarArena = (): ArenaSource => arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", SWAR);
+export const ukgHindiWordArena = (): ArenaSource => arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", HINDI_WORDS);
+export const ukgWordArena = (): ArenaSource => arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", WORDS);
+export const ukgShopArena = (): ArenaSource => arena("pre-ukg", "coin-shop", "Coin Shop", "Pay the price exactly with ₹1, ₹2 and ₹5 coins.", "coin-shop", SHOP);
+export const ukgSenseArena = (): ArenaSource => arena("pre-ukg", "sense-check", "Which Sense?", "Which part of the body tells us?", "sense-match", SENSES);
