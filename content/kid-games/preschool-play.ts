@@ -7,11 +7,25 @@ type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 type Task = [slug: string, title: string, prompt: string, criteria: Record<string, unknown>];
 
 const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-ukg": 10 };
+const LABEL: Record<Level, string> = { "pre-montessori": "Pre-School Montessori", "pre-lkg": "Pre-School LKG", "pre-ukg": "Pre-School UKG" };
 
-function arena(level: Level, slug: string, title: string, description: string, mode: string, list: Task[]): ArenaSource {
-  const challenges: ChallengeSource[] = list.map(([s, t, prompt, success_criteria]) => ({ slug: s, title: t, prompt, xp_reward: POINTS[level], success_criteria }));
-  return { slug, title, description, config_json: { mode }, challenges };
+/** The teacher card's texts; without them the card would show the mode's Class 1 ones. */
+interface Card {
+  icon: string;
+  subject: string;
+  concept: string;
+  tip: string;
+  intro: string;
 }
+
+function arena(level: Level, slug: string, title: string, description: string, mode: string, card: Card, list: Task[]): ArenaSource {
+  const challenges: ChallengeSource[] = list.map(([s, t, prompt, success_criteria]) => ({ slug: s, title: t, prompt, xp_reward: POINTS[level], success_criteria }));
+  const meta = { theme: card.icon + " " + title, icon: card.icon, concept: card.concept, tag: LABEL[level] + " · " + card.subject, tip: card.tip, intro: card.intro };
+  return { slug, title, description, config_json: { mode, meta }, challenges };
+}
+
+const SING: Card = { icon: "🌟", subject: "Rhymes & Art", concept: "Singing a rhyme while its words light up joins sounds to words.", tip: "Sing it twice and clap the beat together.", intro: "Listen, sing and follow the glowing words!" };
+const DRESSING: Card = { icon: "👗", subject: "EVS", concept: "We dress for the weather: sun, rain and cold.", tip: "Look out of the window together and talk about what to wear today.", intro: "Look at the weather, then pick what to wear." };
 
 // Rhymes written for this app; longer at each level, so UKG reads along word by word.
 const SONGS: Record<Level, Task[]> = {
@@ -28,7 +42,7 @@ const SONGS: Record<Level, Task[]> = {
     ["star-song", "Night Song", "Sing along at night.", { lines: ["Moon comes up when the sun goes down", "Stars come out all over town", "Close your eyes and say good night", "Sleep until the morning light"] }],
   ],
   "pre-ukg": [
-    ["school-song", "School Song", "Read and sing about school.", { lines: ["I pack my bag and tie my shoe", "I walk to school with Amma too", "I say good morning to my friends", "We read and play until it ends"] }],
+    ["school-song", "School Song", "Read and sing about school.", { lines: ["I pack my bag and tie my shoe", "I walk to school with Amma too", "I say good morning to my friends", "We read and play till the school day ends"] }],
     ["garden-song", "Garden Song", "Read and sing about the garden.", { lines: ["I dig a hole and plant a seed", "Water and sun are all I need", "A little shoot comes up one day", "It grows and grows in every way"] }],
     ["market-song", "Market Song", "Read and sing about the market.", { lines: ["Off to the market, Papa and me", "Red tomatoes, one two three", "Green peas, yellow dal and rice", "A big ripe mango, very nice", "Home we go with bags so full", "Past the cart and the sleepy bull"] }],
     ["monsoon-song", "Monsoon Song", "Read and sing about the rain.", { lines: ["Dark clouds come and the wind blows strong", "The peacock dances all day long", "Pitter patter goes the rain", "Paper boats sail down the lane", "Jump in the puddles, splash and play", "Then dry your feet at the end of the day"] }],
@@ -73,13 +87,13 @@ const PATTERNS: Partial<Record<Level, Task[]>> = {
   ],
 };
 
-// LKG: the helper, find the tool; UKG: the tool, find who uses it.
+// LKG: the helper (named in the prompt, drawn without its word), find the tool; UKG: the tool, find who uses it.
 const HELPERS: Partial<Record<Level, Task[]>> = {
   "pre-lkg": [
-    ["mechanic", "The Mechanic", "What does the mechanic use?", { helper: "🧑‍🔧 Mechanic", choices: ["🔧 Spanner", "🩺 Stethoscope", "📚 Books"], answer: "🔧 Spanner" }],
-    ["cook", "The Cook", "What does the cook stir the dal with?", { helper: "🧑‍🍳 Cook", choices: ["🔨 Hammer", "ladle", "✂️ Scissors"], answer: "ladle" }],
-    ["painter", "The Painter", "What does the painter use?", { helper: "🧑‍🎨 Painter", choices: ["🥄 Spoon", "🔧 Spanner", "🖌️ Paintbrush"], answer: "🖌️ Paintbrush" }],
-    ["pilot", "The Pilot", "What does the pilot fly?", { helper: "🧑‍✈️ Pilot", choices: ["✈️ Plane", "🚜 Tractor", "🚲 Cycle"], answer: "✈️ Plane" }],
+    ["mechanic", "The Mechanic", "What does the mechanic use?", { helper: "🧑‍🔧", choices: ["🔧 Spanner", "🩺 Stethoscope", "📚 Books"], answer: "🔧 Spanner" }],
+    ["cook", "The Cook", "What does the cook stir the dal with?", { helper: "🧑‍🍳", choices: ["🔨 Hammer", "ladle", "✂️ Scissors"], answer: "ladle" }],
+    ["painter", "The Painter", "What does the painter use?", { helper: "🧑‍🎨", choices: ["🥄 Spoon", "🔧 Spanner", "🖌️ Paintbrush"], answer: "🖌️ Paintbrush" }],
+    ["pilot", "The Pilot", "What does the pilot fly?", { helper: "🧑‍✈️", choices: ["✈️ Plane", "🚜 Tractor", "🚲 Cycle"], answer: "✈️ Plane" }],
   ],
   "pre-ukg": [
     ["heart-listener", "Listen In", "Who uses this to listen to your heart?", { helper: "🩺", choices: ["teacher", "doctor", "firefighter", "🧑‍🍳 Cook"], answer: "doctor" }],
@@ -91,7 +105,7 @@ const HELPERS: Partial<Record<Level, Task[]>> = {
 
 // The word is said and the picture shown only; the child finds the swar it starts with.
 const SWAR: Task[] = [
-  ["ullu", "उल्लू", "उल्लू किस स्वर से शुरू होता है?", { picture: "🦉", choices: ["अ", "उ", "इ"], answer: "उ" }],
+  ["ajgar", "अजगर", "अजगर किस स्वर से शुरू होता है?", { picture: "🐍", choices: ["आ", "अ", "उ"], answer: "अ" }],
   ["oon", "ऊन", "ऊन किस स्वर से शुरू होता है?", { picture: "🧶", choices: ["ओ", "आ", "ऊ"], answer: "ऊ" }],
   ["ainak", "ऐनक", "ऐनक किस स्वर से शुरू होता है?", { picture: "👓", choices: ["ऐ", "इ", "ए"], answer: "ऐ" }],
   ["aurat", "औरत", "औरत किस स्वर से शुरू होता है?", { picture: "👩", choices: ["ओ", "औ", "अ"], answer: "औ" }],
@@ -121,32 +135,39 @@ const SHOP: Task[] = [
   ["notebook", "A Notebook", "Pay ₹8 for a notebook.", { price: 8, coins: [2, 5, 2, 1] }],
 ];
 
-// UKG: which sense tells us, four body parts to choose from.
+// UKG: which sense tells us, four body parts to choose from; each task fits the picture its sense shows.
 const SENSES: Task[] = [
-  ["cold-ice", "Cold Ice", "Which part tells us that ice is cold?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
-  ["sour-lemon", "Sour Lemon", "Which part tells us that a lemon is sour?", { job: "taste", choices: ["ears", "skin", "tongue", "eyes"], answer: "tongue" }],
-  ["school-bell", "School Bell", "Which part tells us that the school bell is ringing?", { job: "hear", choices: ["ears", "tongue", "nose", "eyes"], answer: "ears" }],
-  ["blue-sky", "Blue Sky", "Which part tells us that the sky is blue?", { job: "see", choices: ["nose", "tongue", "eyes", "skin"], answer: "eyes" }],
+  ["fluffy-teddy", "Fluffy Teddy", "Which part tells us that the teddy's fur is fluffy?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
+  ["sweet-kulfi", "Sweet Kulfi", "Which part tells us that the kulfi is sweet?", { job: "taste", choices: ["ears", "skin", "tongue", "eyes"], answer: "tongue" }],
+  ["music-playing", "Music Time", "Which part tells us that music is playing?", { job: "hear", choices: ["ears", "tongue", "nose", "eyes"], answer: "ears" }],
+  ["rainbow-colours", "Rainbow", "Which part tells us the colours of the rainbow?", { job: "see", choices: ["nose", "tongue", "eyes", "skin"], answer: "eyes" }],
 ];
 
 export function preSingArena(level: Level): ArenaSource {
-  return arena(level, "sing-along", "Sing Along", "Sing a little rhyme while its words light up.", "rhyme-sing", SONGS[level]);
+  return arena(level, "sing-along", "Sing Along", "Sing a little rhyme while its words light up.", "rhyme-sing", SING, SONGS[level]);
 }
 
 export function preDressArena(level: Level): ArenaSource {
-  return arena(level, "dress-weather", "Dress for the Weather", "What do we wear in the sun, the rain and the cold?", "season-dress", DRESS[level]);
+  return arena(level, "dress-weather", "Dress for the Weather", "What do we wear in the sun, the rain and the cold?", "season-dress", DRESSING, DRESS[level]);
 }
 
 export function prePatternArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
-  return arena(level, "what-next", "What Comes Next?", "Find the next picture in the pattern.", "pattern-complete", PATTERNS[level] || []);
+  const card = { icon: "🎪", subject: "Mathematics", concept: "A pattern repeats in order; the repeat tells what comes next.", tip: "Say the row aloud with a clap: apple, banana, apple…", intro: "Look at the row. What comes next?" };
+  return arena(level, "what-next", "What Comes Next?", "Find the next picture in the pattern.", "pattern-complete", card, PATTERNS[level] || []);
 }
 
 export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
-  return arena(level, "helper-tools", "Helpers and Their Tools", level === "pre-lkg" ? "Find what each helper uses." : "Who uses this?", "helper-tools", HELPERS[level] || []);
+  const card = { icon: "🧰", subject: "EVS", concept: "Our helpers use their own tools for their work.", tip: "Talk about the helpers you meet on the way to school.", intro: level === "pre-lkg" ? "Which tool does the helper use?" : "Who uses this?" };
+  return arena(level, "helper-tools", "Helpers and Their Tools", level === "pre-lkg" ? "Find what each helper uses." : "Who uses this?", "helper-tools", card, HELPERS[level] || []);
 }
 
-export const lkgSwarArena = (): ArenaSource => arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", SWAR);
-export const ukgHindiWordArena = (): ArenaSource => arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", HINDI_WORDS);
-export const ukgWordArena = (): ArenaSource => arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", WORDS);
-export const ukgShopArena = (): ArenaSource => arena("pre-ukg", "coin-shop", "Coin Shop", "Pay the price exactly with ₹1, ₹2 and ₹5 coins.", "coin-shop", SHOP);
-export const ukgSenseArena = (): ArenaSource => arena("pre-ukg", "sense-check", "Which Sense?", "Which part of the body tells us?", "sense-match", SENSES);
+export const lkgSwarArena = (): ArenaSource =>
+  arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "शब्द सुनो और पहला स्वर चुनो।" }, SWAR);
+export const ukgHindiWordArena = (): ArenaSource =>
+  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बतख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ।" }, HINDI_WORDS);
+export const ukgWordArena = (): ArenaSource =>
+  arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", { icon: "🧩", subject: "English", concept: "Sounds join to make words: f-a-n makes fan.", tip: "Say each tile's sound before placing it.", intro: "Put the letter tiles in order to build the word." }, WORDS);
+export const ukgShopArena = (): ArenaSource =>
+  arena("pre-ukg", "coin-shop", "Coin Shop", "Pay the price exactly with ₹1, ₹2 and ₹5 coins.", "coin-shop", { icon: "🪙", subject: "Time & Money", concept: "Coins add up to a price.", tip: "Start with the biggest coin that fits.", intro: "Tap coins to pay exactly the price." }, SHOP);
+export const ukgSenseArena = (): ArenaSource =>
+  arena("pre-ukg", "sense-check", "Which Sense?", "Which part of the body tells us?", "sense-match", { icon: "👀", subject: "EVS", concept: "Our senses tell us about the world: we see, hear, smell, taste and touch.", tip: "Close your eyes and guess things by touch and smell.", intro: "Which part of the body tells us?" }, SENSES);

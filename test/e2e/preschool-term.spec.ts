@@ -68,7 +68,7 @@ for (const c of CASES) {
       await lobby(page, classServer, c.level, false);
       const root = page.locator("#screen-root");
       await root.locator("#track-grid .track-card", { hasText: c.trackTitle }).first().tap();
-      await root.locator(".kid-portal", { hasText: arenaTitle }).tap();
+      await root.locator(".kid-portal", { has: page.locator("h3", { hasText: exact(arenaTitle) }) }).tap();
       await root.locator("#chal-portals .kid-portal", { hasText: levels[i].title }).first().tap();
       await expect(root.locator("#info-goal")).toHaveText(levels[i].title);
       await root.locator("#kid-board .kid-choice", { hasText: exact(levels[i].answer) }).tap();
