@@ -135,6 +135,14 @@ const SHOP: Task[] = [
   ["notebook", "A Notebook", "Pay ₹8 for a notebook.", { price: 8, coins: [2, 5, 2, 1] }],
 ];
 
+// Montessori: the body part that does the job, from two.
+const FIRST_SENSES: Task[] = [
+  ["look-book", "Picture Book", "What do we look at a picture book with?", { job: "see", choices: ["eyes", "ears"], answer: "eyes" }],
+  ["hear-song", "A Song", "What do we hear a song with?", { job: "hear", choices: ["nose", "ears"], answer: "ears" }],
+  ["lick-ice-cream", "Ice Cream", "What do we lick an ice cream with?", { job: "taste", choices: ["tongue", "eyes"], answer: "tongue" }],
+  ["sniff-roses", "Roses", "What do we use to smell the roses?", { job: "smell", choices: ["ears", "nose"], answer: "nose" }],
+];
+
 // UKG: which sense tells us, four body parts to choose from; each task fits the picture its sense shows.
 const SENSES: Task[] = [
   ["fluffy-teddy", "Fluffy Teddy", "Which part tells us that the teddy's fur is fluffy?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
@@ -169,5 +177,7 @@ export const ukgWordArena = (): ArenaSource =>
   arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", { icon: "🧩", subject: "English", concept: "Sounds join to make words: f-a-n makes fan.", tip: "Say each tile's sound before placing it.", intro: "Put the letter tiles in order to build the word." }, WORDS);
 export const ukgShopArena = (): ArenaSource =>
   arena("pre-ukg", "coin-shop", "Coin Shop", "Pay the price exactly with ₹1, ₹2 and ₹5 coins.", "coin-shop", { icon: "🪙", subject: "Time & Money", concept: "Coins add up to a price.", tip: "Start with the biggest coin that fits.", intro: "Tap coins to pay exactly the price." }, SHOP);
+export const montessoriSenseArena = (): ArenaSource =>
+  arena("pre-montessori", "first-senses", "Eyes, Ears and Nose", "Which part of the body do we use?", "sense-match", { icon: "👀", subject: "EVS", concept: "We see with our eyes, hear with our ears, smell with our nose and taste with our tongue.", tip: "Point to each part as you name it together.", intro: "Which part of the body do we use?" }, FIRST_SENSES);
 export const ukgSenseArena = (): ArenaSource =>
   arena("pre-ukg", "sense-check", "Which Sense?", "Which part of the body tells us?", "sense-match", { icon: "👀", subject: "EVS", concept: "Our senses tell us about the world: we see, hear, smell, taste and touch.", tip: "Close your eyes and guess things by touch and smell.", intro: "Which part of the body tells us?" }, SENSES);

@@ -34,7 +34,7 @@ export function preWelcome(short: string): string {
 export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   "pre-montessori": {
     title: "🧸 Montessori Playroom",
-    lede: "Gentle first steps for 2½–3½ year olds — animals and their sounds, fruit, colours, shapes, counting to 3, weather and what to wear, music, little songs and kind habits. Tap, listen, smile.",
+    lede: "Gentle first steps for 2½–3½ year olds — animals and their sounds, fruit, colours, shapes, counting to 3, our senses, weather and what to wear, music, little songs and kind habits. Tap, listen, smile.",
   },
   "pre-lkg": {
     title: "🎈 LKG Play School",

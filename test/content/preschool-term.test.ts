@@ -17,11 +17,11 @@ const MIN_ITEMS = 8;
 const MIN_ARENA_LEVELS = 4;
 // The kid games that suit each age: Montessori names and matches, LKG adds patterns, helpers and the
 // Hindi swar, UKG adds sums, building words, coins and Hindi words to read.
-const YOUNG_MODES = ["letter-sound", "count-mangoes", "feed-animal", "living-sort", "day-night", "longer-shorter", "heavier-lighter", "shape-sort", "colour-picture", "season-dress", "rhyme-sing"];
+const YOUNG_MODES = ["letter-sound", "count-mangoes", "feed-animal", "living-sort", "day-night", "longer-shorter", "heavier-lighter", "shape-sort", "colour-picture", "season-dress", "rhyme-sing", "sense-match"];
 const MODES: Record<string, string[]> = {
   "pre-montessori": YOUNG_MODES,
-  "pre-lkg": [...YOUNG_MODES, "sense-match", "pattern-complete", "helper-tools", "hindi-swar"],
-  "pre-ukg": [...YOUNG_MODES, "sense-match", "pattern-complete", "helper-tools", "number-add", "word-builder", "coin-shop", "hindi-word"],
+  "pre-lkg": [...YOUNG_MODES, "pattern-complete", "helper-tools", "hindi-swar"],
+  "pre-ukg": [...YOUNG_MODES, "pattern-complete", "helper-tools", "number-add", "word-builder", "coin-shop", "hindi-word"],
 };
 // The sky game has only a day board and a night board: two tasks is all it can hold.
 const SHORT_BY_NATURE = new Set(["pre-montessori/day-or-night"]);
