@@ -27,25 +27,26 @@ function arena(level: Level, slug: string, title: string, description: string, m
 const SING: Card = { icon: "🌟", subject: "Rhymes & Art", concept: "Singing a rhyme while its words light up joins sounds to words.", tip: "Sing it twice and clap the beat together.", intro: "Listen, sing and follow the glowing words!" };
 const DRESSING: Card = { icon: "👗", subject: "EVS", concept: "We dress for the weather: sun, rain and cold.", tip: "Look out of the window together and talk about what to wear today.", intro: "Look at the weather, then pick what to wear." };
 
-// Rhymes written for this app; longer at each level, so UKG reads along word by word.
-const SONGS: Record<Level, Task[]> = {
+// Rhymes written for this app; longer at each level, so UKG reads along word by word. The game's
+// "hear" button speaks the prompt, so the prompt carries the whole rhyme.
+const SONGS: Record<Level, Array<[slug: string, title: string, lines: string[]]>> = {
   "pre-montessori": [
-    ["clap-song", "Clap Song", "Sing along and clap.", { lines: ["Clap clap clap your hands", "Clap them one two three"] }],
-    ["duck-song", "Duck Song", "Sing along with the duck.", { lines: ["Little duck says quack quack quack", "Waddle waddle there and back"] }],
-    ["rain-song", "Rain Song", "Sing along with the rain.", { lines: ["Rain rain on the tree", "Drip drop one two three", "Come and play with me"] }],
-    ["train-song", "Train Song", "Sing along with the train.", { lines: ["Chug chug goes the little train", "Up the hill and down again", "Wave to the cows and wave to the sheep", "Now the train is fast asleep"] }],
+    ["clap-song", "Clap Song", ["Clap clap clap your hands", "Clap them one two three"]],
+    ["duck-song", "Duck Song", ["Little duck says quack quack quack", "Waddle waddle there and back"]],
+    ["rain-song", "Rain Song", ["Rain rain on the tree", "Drip drop one two three", "Come and play with me"]],
+    ["train-song", "Train Song", ["Chug chug goes the little train", "Up the hill and down again", "Wave to the cows and wave to the sheep", "Now the train is fast asleep"]],
   ],
   "pre-lkg": [
-    ["mango-song", "Mango Song", "Sing along about the mango.", { lines: ["Mango mango on the tree", "Yellow mango sweet for me", "Dadi cuts it one two three", "Share a piece with you and me"] }],
-    ["kite-song", "Kite Song", "Sing along about the kite.", { lines: ["Up goes my kite so high", "Red and blue up in the sky", "Pull the string and let it fly", "Wave to the birds as they go by"] }],
-    ["bath-song", "Bath Song", "Sing along at bath time.", { lines: ["Splash splash in the tub", "Soap and water rub rub rub", "Wash my toes and wash my nose", "Now I am clean from head to toes"] }],
-    ["star-song", "Night Song", "Sing along at night.", { lines: ["Moon comes up when the sun goes down", "Stars come out all over town", "Close your eyes and say good night", "Sleep until the morning light"] }],
+    ["mango-song", "Mango Song", ["Mango mango on the tree", "Yellow mango sweet for me", "Dadi cuts it one two three", "Share a piece with you and me"]],
+    ["kite-song", "Kite Song", ["Up goes my kite so high", "Red and blue up in the sky", "Pull the string and let it fly", "Wave to the birds as they go by"]],
+    ["bath-song", "Bath Song", ["Splash splash in the tub", "Soap and water rub rub rub", "Wash my toes and wash my nose", "Now I am clean from head to toes"]],
+    ["star-song", "Night Song", ["Moon comes up when the sun goes down", "Stars come out all over town", "Close your eyes and say good night", "Sleep until the morning light"]],
   ],
   "pre-ukg": [
-    ["school-song", "School Song", "Read and sing about school.", { lines: ["I pack my bag and tie my shoe", "I walk to school with Amma too", "I say good morning to my friends", "We read and play till the school day ends"] }],
-    ["garden-song", "Garden Song", "Read and sing about the garden.", { lines: ["I dig a hole and plant a seed", "Water and sun are all I need", "A little shoot comes up one day", "It grows and grows in every way"] }],
-    ["market-song", "Market Song", "Read and sing about the market.", { lines: ["Off to the market, Papa and me", "Red tomatoes, one two three", "Green peas, yellow dal and rice", "A big ripe mango, very nice", "Home we go with bags so full", "Past the cart and the sleepy bull"] }],
-    ["monsoon-song", "Monsoon Song", "Read and sing about the rain.", { lines: ["Dark clouds come and the wind blows strong", "The peacock dances all day long", "Pitter patter goes the rain", "Paper boats sail down the lane", "Jump in the puddles, splash and play", "Then dry your feet at the end of the day"] }],
+    ["school-song", "School Song", ["I pack my bag and tie my shoe", "I walk to school with Amma too", "I say good morning to my friends", "We read and play till the school day ends"]],
+    ["garden-song", "Garden Song", ["I dig a hole and plant a seed", "Water and sun are all I need", "A little shoot comes up one day", "It grows and grows in every way"]],
+    ["market-song", "Market Song", ["Off to the market, Papa and me", "Red tomatoes, one two three", "Green peas, yellow dal and rice", "A big ripe mango, very nice", "Home we go with bags so full", "Past the cart and the sleepy bull"]],
+    ["monsoon-song", "Monsoon Song", ["Dark clouds come and the wind blows strong", "The peacock dances all day long", "Pitter patter goes the rain", "Paper boats sail down the lane", "Jump in the puddles, splash and play", "Then dry your feet at the end of the day"]],
   ],
 };
 
@@ -152,7 +153,8 @@ const SENSES: Task[] = [
 ];
 
 export function preSingArena(level: Level): ArenaSource {
-  return arena(level, "sing-along", "Sing Along", "Sing a little rhyme while its words light up.", "rhyme-sing", SING, SONGS[level]);
+  const songs = SONGS[level].map(([slug, title, lines]): Task => [slug, title, "Sing along: " + lines.join(", ") + ".", { lines }]);
+  return arena(level, "sing-along", "Sing Along", "Sing a little rhyme while its words light up.", "rhyme-sing", SING, songs);
 }
 
 export function preDressArena(level: Level): ArenaSource {
