@@ -1,6 +1,7 @@
 // More pre-school kid games: sing-alongs, dressing for the weather, patterns, helpers and their tools,
 // Hindi swar and words, building words, paying with coins and the senses. Each level gets the games
 // that suit its age, with its own tasks; the boards grow from level to level.
+import { META, type GameMeta } from "../../src/icse1/play/meta";
 import type { ArenaSource, ChallengeSource } from "../types";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
@@ -9,7 +10,18 @@ type Task = [slug: string, title: string, prompt: string, criteria: Record<strin
 const POINTS: Record<Level, number> = { "pre-montessori": 5, "pre-lkg": 5, "pre-ukg": 10 };
 const LABEL: Record<Level, string> = { "pre-montessori": "Pre-School Montessori", "pre-lkg": "Pre-School LKG", "pre-ukg": "Pre-School UKG" };
 
-/** The teacher card's texts; without them the card would show the mode's Class 1 ones. */
+/**
+ * The teacher card of a pre-school game: the mode's own texts with the level's tag. Without a
+ * `meta` the card shows the mode's Class 1 tag.
+ */
+export function preMeta(mode: string, level: Level, subject: string, over: Partial<GameMeta> = {}): Record<string, string> {
+  const base: Partial<GameMeta> = META[mode] || {};
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries({ ...base, ...over, tag: LABEL[level] + " · " + subject })) if (typeof v === "string") out[k] = v;
+  return out;
+}
+
+/** The teacher card's own texts of a game added here. */
 interface Card {
   icon: string;
   subject: string;
@@ -20,7 +32,7 @@ interface Card {
 
 function arena(level: Level, slug: string, title: string, description: string, mode: string, card: Card, list: Task[]): ArenaSource {
   const challenges: ChallengeSource[] = list.map(([s, t, prompt, success_criteria]) => ({ slug: s, title: t, prompt, xp_reward: POINTS[level], success_criteria }));
-  const meta = { theme: card.icon + " " + title, icon: card.icon, concept: card.concept, tag: LABEL[level] + " · " + card.subject, tip: card.tip, intro: card.intro };
+  const meta = preMeta(mode, level, card.subject, { theme: card.icon + " " + title, icon: card.icon, concept: card.concept, tip: card.tip, intro: card.intro });
   return { slug, title, description, config_json: { mode, meta }, challenges };
 }
 

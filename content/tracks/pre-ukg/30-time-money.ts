@@ -31,7 +31,7 @@ const track: TrackSource = {
         },
       ],
     },
-    preCompareModule("pre-ukg"),
+    preCompareModule("pre-ukg", "Time & Money"),
     { slug: "coin-shop", title: "Coin Shop", description: "Pay exactly with coins.", arenas: [ukgShopArena()] },
   ],
 };
