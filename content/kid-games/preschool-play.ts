@@ -80,7 +80,7 @@ const DRESS: Record<Level, Task[]> = {
     ["monsoon-walk", "Monsoon Walk", "What keeps you dry on the way to school in the monsoon?", { weather: "rainy", choices: ["tshirt", "shorts", "raincoat", "🕶️ Sunglasses"], answer: "raincoat" }],
     ["winter-morning", "Winter Morning", "What do we wear on a cold winter morning?", { weather: "cold", choices: ["tshirt", "shorts", "sandals", "sweater"], answer: "sweater" }],
     ["hot-feet", "Hot Day", "What do we wear on our feet on a hot, dry day?", { weather: "sunny", choices: ["sandals", "boots", "🧦 Woolly socks", "🧤 Gloves"], answer: "sandals" }],
-    ["sun-head", "Hot Sun", "What keeps the hot sun off your head?", { weather: "sunny", choices: ["🧣 Scarf", "cap_sun", "🧤 Gloves", "boots"], answer: "cap_sun" }],
+    ["sun-head", "Hot Sun", "What keeps the hot sun off your head?", { weather: "sunny", choices: ["sandals", "cap_sun", "🧤 Gloves", "boots"], answer: "cap_sun" }],
   ],
 };
 

@@ -283,7 +283,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           { q: "Arjun gets ready for school. Put his morning in order.", items: ["⏰ Wake up", "🪥 Brush teeth", "🎒 Go to school"] },
           { q: "An egg sits on a leaf. Put the butterfly story in order.", items: ["🥚 Egg", "🐛 Caterpillar", "🦋 Butterfly"] },
           { q: "Rohan makes his lunch. Put the sandwich story in order.", items: ["🍞 Bread", "🧈 Butter on it", "🥪 Eat it"] },
-          { q: "It is Diwali. Put the festival evening in order.", items: ["🧹 Clean the house", "🪔 Light the diyas", "🍬 Share sweets"] },
+          { q: "It is Diwali. Put Priya's festival day in order.", items: ["🧹 Clean the house", "🪔 Light the diyas", "😴 Go to bed"] },
           { q: "A hen sits on her egg. Put the chick story in order.", items: ["🥚 An egg", "🐣 It hatches", "🐥 A chick", "🐔 A hen"] },
           { q: "Remember the clever crow? Put its story in order.", items: ["🐦 Thirsty crow", "🏺 A pot", "🪨 Pebbles in", "💧 It drinks"] },
         ] },
