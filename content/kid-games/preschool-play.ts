@@ -62,7 +62,7 @@ const SONGS: Record<Level, Array<[slug: string, title: string, lines: string[]]>
   ],
 };
 
-// Montessori picks from two, LKG from three, UKG from four.
+// Montessori picks from two, LKG from three, UKG from four and also finds the one that does not belong.
 const DRESS: Record<Level, Task[]> = {
   "pre-montessori": [
     ["rain-cover", "Rainy Day", "What do we take when it rains?", { weather: "rainy", choices: ["☂️ Umbrella", "🕶️ Sunglasses"], answer: "☂️ Umbrella" }],
@@ -77,10 +77,10 @@ const DRESS: Record<Level, Task[]> = {
     ["cold-neck", "Cold Neck", "What do we wear round our neck when it is cold?", { weather: "cold", choices: ["tshirt", "🧣 Scarf", "cap_sun"], answer: "🧣 Scarf" }],
   ],
   "pre-ukg": [
-    ["monsoon-walk", "Monsoon Walk", "What keeps you dry on the way to school in the monsoon?", { weather: "rainy", choices: ["tshirt", "shorts", "raincoat", "🕶️ Sunglasses"], answer: "raincoat" }],
-    ["winter-morning", "Winter Morning", "What do we wear on a cold winter morning?", { weather: "cold", choices: ["tshirt", "shorts", "sandals", "sweater"], answer: "sweater" }],
+    ["monsoon-walk", "Monsoon Walk", "Which one do we not need on a rainy day?", { weather: "rainy", choices: ["☂️ Umbrella", "raincoat", "🕶️ Sunglasses", "boots"], answer: "🕶️ Sunglasses" }],
+    ["winter-morning", "Winter Morning", "Which one do we not wear on a cold winter morning?", { weather: "cold", choices: ["sweater", "🧤 Gloves", "🧣 Scarf", "shorts"], answer: "shorts" }],
     ["hot-feet", "Hot Day", "What do we wear on our feet on a hot, dry day?", { weather: "sunny", choices: ["sandals", "boots", "🧦 Woolly socks", "🧤 Gloves"], answer: "sandals" }],
-    ["sun-head", "Hot Sun", "What keeps the hot sun off your head?", { weather: "sunny", choices: ["sandals", "cap_sun", "🧤 Gloves", "boots"], answer: "cap_sun" }],
+    ["summer-clothes", "Summer Day", "Which is best to wear on a hot summer day?", { weather: "sunny", choices: ["sweater", "tshirt", "🧤 Gloves", "boots"], answer: "tshirt" }],
   ],
 };
 
@@ -100,7 +100,8 @@ const PATTERNS: Partial<Record<Level, Task[]>> = {
   ],
 };
 
-// LKG: the helper (named in the prompt, drawn without its word), find the tool; UKG: the tool, find who uses it.
+// LKG: the helper (named in the prompt, drawn without its word), find the tool; UKG: the tool, find who
+// uses it, with none of the helper-and-tool pairs of the LKG lesson.
 const HELPERS: Partial<Record<Level, Task[]>> = {
   "pre-lkg": [
     ["mechanic", "The Mechanic", "What does the mechanic use?", { helper: "🧑‍🔧", choices: ["🔧 Spanner", "🩺 Stethoscope", "📚 Books"], answer: "🔧 Spanner" }],
@@ -109,10 +110,10 @@ const HELPERS: Partial<Record<Level, Task[]>> = {
     ["pilot", "The Pilot", "What does the pilot fly?", { helper: "🧑‍✈️", choices: ["✈️ Plane", "🚜 Tractor", "🚲 Cycle"], answer: "✈️ Plane" }],
   ],
   "pre-ukg": [
-    ["heart-listener", "Listen In", "Who uses this to listen to your heart?", { helper: "🩺", choices: ["teacher", "doctor", "firefighter", "🧑‍🍳 Cook"], answer: "doctor" }],
-    ["fire-engine", "Big Red Truck", "Who rides this to put out a fire?", { helper: "🚒", choices: ["🧑‍🌾 Farmer", "teacher", "firefighter", "doctor"], answer: "firefighter" }],
-    ["field-tractor", "In the Fields", "Who drives this in the fields?", { helper: "🚜", choices: ["🧑‍🌾 Farmer", "🧑‍✈️ Pilot", "doctor", "🧑‍🍳 Cook"], answer: "🧑‍🌾 Farmer" }],
-    ["class-books", "In the Class", "Who reads us stories in class?", { helper: "📚", choices: ["🧑‍🔧 Mechanic", "firefighter", "🧑‍🌾 Farmer", "teacher"], answer: "teacher" }],
+    ["fever-check", "Fever Check", "Who uses this to check if we have a fever?", { helper: "🌡️", choices: ["teacher", "doctor", "firefighter", "🧑‍🍳 Cook"], answer: "doctor" }],
+    ["busy-road", "At the Crossing", "Who helps the cars stop and go at a busy crossing?", { helper: "🚦", choices: ["🧑‍🌾 Farmer", "teacher", "👮 Police officer", "doctor"], answer: "👮 Police officer" }],
+    ["shiny-teeth", "Shiny Teeth", "Who checks our teeth?", { helper: "🦷", choices: ["🧑‍⚕️ Dentist", "🧑‍✈️ Pilot", "🧑‍🔧 Mechanic", "🧑‍🍳 Cook"], answer: "🧑‍⚕️ Dentist" }],
+    ["red-cylinder", "Red Cylinder", "Who uses this when a house is on fire?", { helper: "🧯", choices: ["🧑‍🌾 Farmer", "teacher", "doctor", "firefighter"], answer: "firefighter" }],
   ],
 };
 
@@ -148,19 +149,20 @@ const SHOP: Task[] = [
   ["notebook", "A Notebook", "Pay ₹8 for a notebook.", { price: 8, coins: [2, 5, 2, 1] }],
 ];
 
-// Montessori: the body part that does the job, from two.
+// Montessori: the body part that does the job, from two. The game shows a fixed picture per sense
+// (🌈 see, 🎵 hear, 🍦 taste, 🧸 touch), so each task names that thing.
 const FIRST_SENSES: Task[] = [
-  ["look-book", "Picture Book", "What do we look at a picture book with?", { job: "see", choices: ["eyes", "ears"], answer: "eyes" }],
+  ["see-rainbow", "Rainbow", "What do we see the rainbow with?", { job: "see", choices: ["eyes", "ears"], answer: "eyes" }],
   ["hear-song", "A Song", "What do we hear a song with?", { job: "hear", choices: ["nose", "ears"], answer: "ears" }],
   ["lick-ice-cream", "Ice Cream", "What do we lick an ice cream with?", { job: "taste", choices: ["tongue", "eyes"], answer: "tongue" }],
-  ["sniff-roses", "Roses", "What do we use to smell the roses?", { job: "smell", choices: ["ears", "nose"], answer: "nose" }],
+  ["feel-teddy", "Teddy", "What do we pat the soft teddy with?", { job: "touch", choices: ["ears", "✋ Hands"], answer: "✋ Hands" }],
 ];
 
 // UKG: which sense tells us, four body parts to choose from; each task fits the picture its sense shows.
 const SENSES: Task[] = [
-  ["fluffy-teddy", "Fluffy Teddy", "Which part tells us that the teddy's fur is fluffy?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
+  ["soft-teddy", "Soft Teddy", "Which part tells us that the teddy feels soft?", { job: "touch", choices: ["eyes", "skin", "ears", "nose"], answer: "skin" }],
   ["sweet-kulfi", "Sweet Kulfi", "Which part tells us that the kulfi is sweet?", { job: "taste", choices: ["ears", "skin", "tongue", "eyes"], answer: "tongue" }],
-  ["music-playing", "Music Time", "Which part tells us that music is playing?", { job: "hear", choices: ["ears", "tongue", "nose", "eyes"], answer: "ears" }],
+  ["loud-music", "Loud Music", "Which part tells us that the music is loud?", { job: "hear", choices: ["ears", "tongue", "nose", "eyes"], answer: "ears" }],
   ["rainbow-colours", "Rainbow", "Which part tells us the colours of the rainbow?", { job: "see", choices: ["nose", "tongue", "eyes", "skin"], answer: "eyes" }],
 ];
 
@@ -192,6 +194,6 @@ export const ukgWordArena = (): ArenaSource =>
 export const ukgShopArena = (): ArenaSource =>
   arena("pre-ukg", "coin-shop", "Coin Shop", "Pay the price exactly with ₹1, ₹2 and ₹5 coins.", "coin-shop", { icon: "🪙", subject: "Time & Money", concept: "Coins add up to a price.", tip: "Start with the biggest coin that fits.", intro: "Tap coins to pay exactly the price." }, SHOP);
 export const montessoriSenseArena = (): ArenaSource =>
-  arena("pre-montessori", "first-senses", "Eyes, Ears and Nose", "Which part of the body do we use?", "sense-match", { icon: "👀", subject: "EVS", concept: "We see with our eyes, hear with our ears, smell with our nose and taste with our tongue.", tip: "Point to each part as you name it together.", intro: "Which part of the body do we use?" }, FIRST_SENSES);
+  arena("pre-montessori", "first-senses", "Eyes, Ears and Hands", "Which part of the body do we use?", "sense-match", { icon: "👀", subject: "EVS", concept: "We see with our eyes, hear with our ears, taste with our tongue and feel with our hands.", tip: "Point to each part as you name it together.", intro: "Which part of the body do we use?" }, FIRST_SENSES);
 export const ukgSenseArena = (): ArenaSource =>
   arena("pre-ukg", "sense-check", "Which Sense?", "Which part of the body tells us?", "sense-match", { icon: "👀", subject: "EVS", concept: "Our senses tell us about the world: we see, hear, smell, taste and touch.", tip: "Close your eyes and guess things by touch and smell.", intro: "Which part of the body tells us?" }, SENSES);

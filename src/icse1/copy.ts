@@ -42,7 +42,7 @@ export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   },
   "pre-ukg": {
     title: "🚀 UKG Ready-for-School",
-    lede: "First words to read and build in English and Hindi, letter sounds, rhymes and songs, numbers to 20 in order, adding, patterns, seasons, helpers and our senses, colours, o'clock times and coins, writing numbers and small letters, and stories to tell in order — getting ready for Class 1.",
+    lede: "First words to read in English and Hindi, words to build from letter tiles, letter sounds, rhymes and songs, numbers to 20 in order, adding, patterns, seasons, helpers and our senses, colours, o'clock times and coins, writing numbers and small letters, and stories to tell in order — getting ready for Class 1.",
   },
 };
 

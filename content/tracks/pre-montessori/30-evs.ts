@@ -34,7 +34,7 @@ const track: TrackSource = {
     preWorldModule("pre-montessori"),
     preCompareModule("pre-montessori"),
     { slug: "weather-wear", title: "Sun and Rain", description: "What to wear in the sun, the rain and the cold.", arenas: [preDressArena("pre-montessori")] },
-    { slug: "my-senses", title: "My Senses", description: "Eyes to see, ears to hear, a nose to smell and a tongue to taste.", arenas: [montessoriSenseArena()] },
+    { slug: "my-senses", title: "My Senses", description: "Eyes to see, ears to hear, a tongue to taste and hands to feel.", arenas: [montessoriSenseArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

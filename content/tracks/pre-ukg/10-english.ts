@@ -10,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · English",
   subject: "English",
   emoji: "📘",
-  description: "Hear the sounds of letters, find the words that rhyme, read first words and build them from letters.",
+  description: "Hear the sounds of letters, find the words that rhyme, read first words and build words from letter tiles.",
   modules: [
     {
       slug: "rhyme-and-read",
