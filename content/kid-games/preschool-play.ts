@@ -68,12 +68,12 @@ const DRESS: Record<Level, Task[]> = {
     ["rain-cover", "Rainy Day", "What do we take when it rains?", { weather: "rainy", choices: ["☂️ Umbrella", "🕶️ Sunglasses"], answer: "☂️ Umbrella" }],
     ["sun-cap", "Sunny Day", "What do we wear in the hot sun?", { weather: "sunny", choices: ["🧤 Gloves", "cap_sun"], answer: "cap_sun" }],
     ["cold-warm", "Cold Day", "What keeps us warm when it is cold?", { weather: "cold", choices: ["sweater", "shorts"], answer: "sweater" }],
-    ["rain-coat", "Wet Day", "What do we wear when it rains?", { weather: "rainy", choices: ["shorts", "raincoat"], answer: "raincoat" }],
+    ["cold-hands", "Cold Hands", "What do we wear on our hands when it is cold?", { weather: "cold", choices: ["sandals", "🧤 Gloves"], answer: "🧤 Gloves" }],
   ],
   "pre-lkg": [
     ["sun-eyes", "Bright Sun", "What do we wear on our eyes in the bright sun?", { weather: "sunny", choices: ["🧣 Scarf", "🕶️ Sunglasses", "🧤 Gloves"], answer: "🕶️ Sunglasses" }],
-    ["cold-hands", "Cold Hands", "What do we wear on our hands when it is cold?", { weather: "cold", choices: ["sandals", "🕶️ Sunglasses", "🧤 Gloves"], answer: "🧤 Gloves" }],
-    ["rain-feet", "Wet Feet", "What do we wear on our feet in the rain?", { weather: "rainy", choices: ["boots", "🧤 Gloves", "🎩 Hat"], answer: "boots" }],
+    ["cold-feet", "Cold Feet", "What do we wear on our feet when it is cold?", { weather: "cold", choices: ["sandals", "🕶️ Sunglasses", "🧦 Woolly socks"], answer: "🧦 Woolly socks" }],
+    ["rain-coat", "Wet Day", "What do we wear so our clothes stay dry in the rain?", { weather: "rainy", choices: ["raincoat", "tshirt", "🕶️ Sunglasses"], answer: "raincoat" }],
     ["cold-neck", "Cold Neck", "What do we wear round our neck when it is cold?", { weather: "cold", choices: ["tshirt", "🧣 Scarf", "cap_sun"], answer: "🧣 Scarf" }],
   ],
   "pre-ukg": [
