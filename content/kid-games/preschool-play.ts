@@ -181,8 +181,9 @@ export function prePatternArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
 }
 
 export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
-  const card = { icon: "🧰", subject: "EVS", concept: "Our helpers use their own tools for their work.", tip: "Talk about the helpers you meet on the way to school.", intro: level === "pre-lkg" ? "Which tool does the helper use?" : "Who uses this?" };
-  return arena(level, "helper-tools", "Helpers and Their Tools", level === "pre-lkg" ? "Find what each helper uses." : "Who uses this?", "helper-tools", card, HELPERS[level] || []);
+  const lkg = level === "pre-lkg";
+  const card = { icon: "🧰", subject: "EVS", concept: "Our helpers each have their own work and their own tools.", tip: "Talk about the helpers you meet on the way to school.", intro: lkg ? "Which tool does the helper use?" : "Look at the picture and find the helper." };
+  return arena(level, "helper-tools", lkg ? "Helpers and Their Tools" : "Which Helper?", lkg ? "Find what each helper uses." : "Find the helper each picture needs.", "helper-tools", card, HELPERS[level] || []);
 }
 
 export const lkgSwarArena = (): ArenaSource =>

@@ -32,7 +32,7 @@ const track: TrackSource = {
       ],
     },
     preWorldModule("pre-ukg"),
-    { slug: "helpers-senses", title: "Helpers, Weather and Senses", description: "Who uses which tool, what to wear for the weather, and which sense tells us.", arenas: [preHelperArena("pre-ukg"), preDressArena("pre-ukg"), ukgSenseArena()] },
+    { slug: "helpers-senses", title: "Helpers, Weather and Senses", description: "Which helper we need, what to wear for the weather, and which sense tells us.", arenas: [preHelperArena("pre-ukg"), preDressArena("pre-ukg"), ukgSenseArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);
