@@ -3,6 +3,7 @@
 // Comparison levels leave out `answer` where the numbers already say it. Each level gets its own
 // tasks, never the level below's again.
 import type { ChallengeSource, ModuleSource } from "../types";
+import { preMeta } from "./preschool-play";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 
@@ -37,10 +38,11 @@ const STICKS: Record<Level, Task[]> = {
   "pre-ukg": [["longer-stick", "The Longer Stick", "Tap the longer stick.", { left: 100, right: 85, mode: "longer_pick" }], ["shorter-stick", "The Shorter Stick", "Tap the shorter stick.", { left: 60, right: 75, mode: "shorter_pick" }], ["long-pair", "Two Sticks", "Tap the longer stick.", { left: 82, right: 92, mode: "longer_pick" }], ["short-pair", "Stick Pair", "Tap the shorter stick.", { left: 90, right: 82, mode: "shorter_pick" }]],
 };
 
+// The balance draws at most six discs a pan, so no pan holds more than six.
 const PANS: Record<Level, Task[]> = {
   "pre-montessori": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 1, right: 4, mode: "heavier_pick" }], ["light-pan", "Two Pans", "Which side is lighter?", { left: 5, right: 2, mode: "lighter_pick" }], ["heavy-pan", "Pan Look", "Which side is heavier?", { left: 4, right: 2, mode: "heavier_pick" }], ["light-look", "Up or Down", "Which side is lighter?", { left: 1, right: 3, mode: "lighter_pick" }]],
-  "pre-lkg": [["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 2, right: 5, mode: "lighter_pick" }], ["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 5, right: 3, mode: "heavier_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 4, right: 6, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 7, right: 6, mode: "lighter_pick" }]],
-  "pre-ukg": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 6, right: 5, mode: "heavier_pick" }], ["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 4, right: 3, mode: "lighter_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 8, right: 9, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 9, right: 10, mode: "lighter_pick" }]],
+  "pre-lkg": [["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 2, right: 5, mode: "lighter_pick" }], ["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 5, right: 3, mode: "heavier_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 4, right: 6, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 5, right: 4, mode: "lighter_pick" }]],
+  "pre-ukg": [["heavier-side", "The Heavier Side", "Which side is heavier?", { left: 6, right: 5, mode: "heavier_pick" }], ["lighter-side", "The Lighter Side", "Which side is lighter?", { left: 4, right: 3, mode: "lighter_pick" }], ["heavy-pan", "Two Pans", "Which side is heavier?", { left: 2, right: 3, mode: "heavier_pick" }], ["light-pan", "Pan Look", "Which side is lighter?", { left: 5, right: 6, mode: "lighter_pick" }]],
 };
 
 const PAINT: Record<Level, Task[]> = {
@@ -80,13 +82,18 @@ export function preWorldModule(level: Level): ModuleSource {
     title: "The World Around Us",
     description: clock ? "Feed the animals, sort living things, and read the clock." : "Feed the animals, sort living things, and tell day from night.",
     arenas: [
-      { slug: "farm-friends", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal" }, challenges: feed },
-      { slug: "living-or-not", title: "Living or Not?", description: "Does it grow and need food?", config_json: { mode: "living-sort" }, challenges: living },
+      { slug: "farm-friends", title: "Farm Friends", description: "Give each animal its food.", config_json: { mode: "feed-animal", meta: preMeta("feed-animal", level, "EVS") }, challenges: feed },
+      { slug: "living-or-not", title: "Living or Not?", description: "Does it grow and need food?", config_json: { mode: "living-sort", meta: preMeta("living-sort", level, "EVS") }, challenges: living },
       {
         slug: "day-or-night",
         title: clock ? "Clock Time" : "Day or Night",
         description: clock ? "Where is the short hand?" : "Look for the sun and the moon.",
-        config_json: { mode: "day-night" },
+        config_json: {
+          mode: "day-night",
+          meta: clock
+            ? preMeta("day-night", level, "EVS", { theme: "🕰️ Clock Time", icon: "🕰️", concept: "A clock's short hand shows the hour; at o'clock the long hand points to 12.", intro: "Look at the short hand and tap the hour." })
+            : preMeta("day-night", level, "EVS", { concept: "The sun is in the sky in the day, the moon and stars at night.", tip: "Look out of the window together: is it day or night?", myth: "Thinking the moon is only in the sky at night — it can show in the day too.", intro: "Look at the sky: is it day or night?" }),
+        },
         challenges: tasks(DAY_NIGHT[level], level),
       },
     ],
@@ -94,23 +101,23 @@ export function preWorldModule(level: Level): ModuleSource {
 }
 
 /** Comparing lengths and weights, sorting shapes and colouring. */
-export function preCompareModule(level: Level): ModuleSource {
+export function preCompareModule(level: Level, subject = "EVS"): ModuleSource {
   const sorts = SHAPES[level];
   return {
     slug: "look-and-compare",
     title: "Look and Compare",
     description: "Long and short, heavy and light, shapes and colours.",
     arenas: [
-      { slug: "stick-compare", title: "Longer or Shorter", description: "Compare two sticks.", config_json: { mode: "longer-shorter" }, challenges: tasks(STICKS[level], level) },
-      { slug: "balance-compare", title: "Heavier or Lighter", description: "Read the balance.", config_json: { mode: "heavier-lighter" }, challenges: tasks(PANS[level], level) },
+      { slug: "stick-compare", title: "Longer or Shorter", description: "Compare two sticks.", config_json: { mode: "longer-shorter", meta: preMeta("longer-shorter", level, subject) }, challenges: tasks(STICKS[level], level) },
+      { slug: "balance-compare", title: "Heavier or Lighter", description: "Read the balance.", config_json: { mode: "heavier-lighter", meta: preMeta("heavier-lighter", level, subject) }, challenges: tasks(PANS[level], level) },
       {
         slug: "shape-holes",
         title: "Shape Sorter",
         description: "Each shape into its own hole.",
-        config_json: { mode: "shape-sort" },
+        config_json: { mode: "shape-sort", meta: preMeta("shape-sort", level, subject) },
         challenges: sorts.map((shapes, i) => ch(i ? "more-shapes-" + (i + 1) : "shapes-" + shapes.length, i ? "Shapes " + (i + 1) : "Sort the Shapes", "Put each shape in its hole.", level, { shapes })),
       },
-      { slug: "colour-fun", title: "Colour the Picture", description: "Pick a colour and paint.", config_json: { mode: "colour-picture" }, challenges: tasks(PAINT[level], level) },
+      { slug: "colour-fun", title: "Colour the Picture", description: "Pick a colour and paint.", config_json: { mode: "colour-picture", meta: preMeta("colour-picture", level, subject) }, challenges: tasks(PAINT[level], level) },
     ],
   };
 }

@@ -1,6 +1,7 @@
 // Kid games of the three pre-school levels: a sound game in English, a counting game in Maths.
 import { mangoes } from "../../src/icse1/games/sort-rules";
 import type { ModuleSource } from "../types";
+import { preMeta } from "./preschool-play";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 
@@ -22,7 +23,7 @@ export function preSoundGames(level: Level): ModuleSource {
         slug: "letter-sound",
         title: "Letter Sound Party",
         description: "Listen, then tap the big letter.",
-        config_json: { mode: "letter-sound" },
+        config_json: { mode: "letter-sound", meta: preMeta("letter-sound", level, "English", { theme: "🎈 Letter Sound Party" }) },
         challenges: LETTERS[level].map(([letter, sound, choices], i) => ({
           slug: "sound-" + letter.toLowerCase(),
           title: "Sound Hunt " + (i + 1),
@@ -49,7 +50,7 @@ export function preCountGames(level: Level): ModuleSource {
         slug: "mango-count",
         title: "Mango Basket",
         description: "Put the right number of mangoes in the basket.",
-        config_json: { mode: "count-mangoes" },
+        config_json: { mode: "count-mangoes", meta: preMeta("count-mangoes", level, "Mathematics") },
         // the last level of each has more mangoes to choose from
         challenges: COUNTS[level].map((n, i, all) => ({
           slug: "mangoes-" + n,
@@ -65,7 +66,7 @@ export function preCountGames(level: Level): ModuleSource {
               slug: "apple-add",
               title: "Apple Add",
               description: "Count two groups of apples together.",
-              config_json: { mode: "number-add" },
+              config_json: { mode: "number-add", meta: preMeta("number-add", level, "Mathematics") },
               // the right sum sits first, second or third in turn
               challenges: sums.map(([a, b], i) => {
                 const sum = a + b;

@@ -1,5 +1,13 @@
 import { groups, pairs, picks, syllabus } from "../lesson-kit";
 
+/** Dots on a circle of the 0 to 100 trace grid, from one angle to another (0° right, 90° down). */
+function arc(cx: number, cy: number, r: number, from: number, to: number, n: number): Array<[number, number]> {
+  return Array.from({ length: n }, (_, i): [number, number] => {
+    const a = ((from + ((to - from) * i) / (n - 1)) * Math.PI) / 180;
+    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
+  });
+}
+
 // LKG: counting, sorting and matching. The child hears every task; each choice is a picture with
 // its word.
 export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world around us, Hindi, songs and tracing.", [
@@ -120,11 +128,39 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
   {
     id: "tracing", title: "Tracing", emoji: "✏️", track: "pre-lkg-tracing",
     lessons: [
-      { id: "pl-trace-lines", title: "Standing and Sleeping Lines", tag: "Pre-writing", status: "ready", engine: "trace", prompt: "Trace the dots in order.",
-        items: [{ q: "Trace the standing line, top to bottom.", strokes: [[[50, 15], [50, 50], [50, 85]]] }, { q: "Trace the sleeping line, left to right.", strokes: [[[15, 50], [50, 50], [85, 50]]] }] },
-      { id: "pl-trace-letters", title: "Trace L and T", tag: "Letters", status: "practice", engine: "trace", prompt: "Trace the letter.",
-        items: [{ q: "Trace the letter L.", glyph: "L", strokes: [[[30, 15], [30, 50], [30, 85]], [[30, 85], [55, 85], [75, 85]]] }, { q: "Trace the letter T.", glyph: "T", strokes: [[[20, 15], [50, 15], [80, 15]], [[50, 15], [50, 50], [50, 85]]] }] },
-      { id: "pl-trace-curves", title: "Curvy Lines", tag: "Pre-writing", status: "coming" },
+      { id: "pl-trace-lines", title: "Straight Lines", tag: "Pre-writing", status: "ready", engine: "trace", prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace the standing line, top to bottom.", strokes: [[[50, 15], [50, 50], [50, 85]]] },
+          { q: "Trace the sleeping line, left to right.", strokes: [[[15, 50], [50, 50], [85, 50]]] },
+          { q: "Trace the slide, from the top down.", strokes: [[[20, 15], [50, 50], [80, 85]]] },
+          { q: "Trace the other slide, from the top down.", strokes: [[[80, 15], [50, 50], [20, 85]]] },
+          { q: "Trace the plus: a standing line, then a sleeping line.", strokes: [[[50, 15], [50, 50], [50, 85]], [[15, 50], [50, 50], [85, 50]]] },
+          { q: "Trace the cross: two slanting lines.", strokes: [[[20, 15], [50, 50], [80, 85]], [[80, 15], [50, 50], [20, 85]]] },
+          { q: "Trace the mountains, up and down.", strokes: [[[10, 75], [30, 30], [50, 75], [70, 30], [90, 75]]] },
+          { q: "Trace the steps, up to the top.", strokes: [[[15, 85], [15, 62], [38, 62], [38, 38], [62, 38], [62, 15], [85, 15]]] },
+        ] },
+      { id: "pl-trace-letters", title: "Straight-Line Letters", tag: "Letters", status: "practice", engine: "trace", prompt: "Trace the letter.",
+        items: [
+          { q: "Trace the letter L.", glyph: "L", strokes: [[[30, 15], [30, 50], [30, 85]], [[30, 85], [55, 85], [75, 85]]] },
+          { q: "Trace the letter T.", glyph: "T", strokes: [[[20, 15], [50, 15], [80, 15]], [[50, 15], [50, 50], [50, 85]]] },
+          { q: "Trace the letter H.", glyph: "H", strokes: [[[28, 15], [28, 50], [28, 85]], [[72, 15], [72, 50], [72, 85]], [[28, 50], [50, 50], [72, 50]]] },
+          { q: "Trace the letter F.", glyph: "F", strokes: [[[32, 15], [32, 50], [32, 85]], [[32, 15], [52, 15], [72, 15]], [[32, 50], [50, 50], [66, 50]]] },
+          { q: "Trace the letter E.", glyph: "E", strokes: [[[32, 15], [32, 50], [32, 85]], [[32, 15], [52, 15], [70, 15]], [[32, 50], [48, 50], [64, 50]], [[32, 85], [52, 85], [70, 85]]] },
+          { q: "Trace the letter A.", glyph: "A", strokes: [[[50, 15], [41, 40], [25, 85]], [[50, 15], [59, 40], [75, 85]], [[35, 60], [50, 60], [65, 60]]] },
+          { q: "Trace the letter N.", glyph: "N", strokes: [[[30, 15], [30, 50], [30, 85]], [[30, 15], [50, 50], [70, 85]], [[70, 85], [70, 50], [70, 15]]] },
+          { q: "Trace the letter M.", glyph: "M", strokes: [[[22, 15], [22, 50], [22, 85]], [[22, 15], [36, 38], [50, 60], [64, 38], [78, 15]], [[78, 15], [78, 50], [78, 85]]] },
+        ] },
+      { id: "pl-trace-curves", title: "Curvy Lines", tag: "Pre-writing", status: "ready", engine: "trace", prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace the rainbow, left to right.", strokes: [arc(50, 72, 36, 180, 360, 5)] },
+          { q: "Trace the smile, left to right.", strokes: [arc(50, 30, 36, 180, 0, 5)] },
+          { q: "Trace the waves, left to right.", strokes: [[[10, 50], [22, 35], [34, 50], [46, 65], [58, 50], [70, 35], [82, 50]]] },
+          { q: "Trace the ball, all the way round.", strokes: [arc(50, 50, 34, 270, -45, 8)], closed: [0] },
+          { q: "Trace the letter C.", glyph: "C", strokes: [arc(52, 50, 34, 315, 45, 7)] },
+          { q: "Trace the letter U.", glyph: "U", strokes: [[[28, 15], [28, 38], [28, 60], [36, 78], [50, 86], [64, 78], [72, 60], [72, 38], [72, 15]]] },
+          { q: "Trace the letter J.", glyph: "J", strokes: [[[62, 15], [62, 38], [62, 62], [56, 80], [42, 85], [30, 76]]] },
+          { q: "Trace the letter S.", glyph: "S", strokes: [[[70, 24], [55, 15], [38, 17], [30, 30], [40, 44], [58, 52], [70, 65], [64, 80], [48, 86], [30, 78]]] },
+        ] },
     ],
   },
 ]);

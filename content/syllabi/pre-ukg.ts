@@ -5,6 +5,18 @@ import { groups, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
 const sums = (rows: Array<[string, number]>) =>
   picks(rows.map(([q, n]): [string, string, string, string] => [q, String(n), String(n + 1), String(n - 1)]));
 
+// The picture kit's clock at the hour, the hour's number among two others as the buttons.
+const hours = (rows: Array<[string, number, number, number]>) =>
+  picks(rows.map(([q, h, a, b]): [string, string, string, string] => [q, String(h), String(a), String(b)])).map((it, i) => ({ ...it, visual: { type: "clock", h: rows[i][1], m: 0 } }));
+
+/** Dots on a circle of the 0 to 100 trace grid, from one angle to another (0° right, 90° down). */
+function arc(cx: number, cy: number, r: number, from: number, to: number, n: number): Array<[number, number]> {
+  return Array.from({ length: n }, (_, i): [number, number] => {
+    const a = ((from + ((to - from) * i) / (n - 1)) * Math.PI) / 180;
+    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
+  });
+}
+
 export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, adding, the world around us, Hindi, colours, time and money, writing and stories.", [
   {
     id: "english", title: "English", emoji: "📘", track: "pre-ukg-english",
@@ -172,9 +184,9 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           ["Red and yellow paint make which colour?", "🟠 Orange", "🟢 Green", "🟣 Purple"],
           ["Blue and yellow paint make which colour?", "🟢 Green", "🟠 Orange", "🟤 Brown"],
           ["Red and blue paint make which colour?", "🟣 Purple", "🟡 Yellow", "🟢 Green"],
-          ["What comes next: 🔴 🔵 🔴 🔵 🔴?", "🔵 Blue", "🟡 Yellow", "🟢 Green"],
+          ["What comes next: 🔴 🔵 🔵 🔴 🔵?", "🔵 Blue", "🔴 Red", "🟢 Green"],
           ["What comes next: 🟡 🟡 🟢 🟡 🟡?", "🟢 Green", "🔴 Red", "🟣 Purple"],
-          ["What comes next: ⭐ 🌙 ⭐ 🌙 ⭐?", "🌙 Moon", "☀️ Sun", "☁️ Cloud"],
+          ["What comes next: ⭐ 🌙 ☀️ ⭐ 🌙?", "☀️ Sun", "⭐ Star", "🌙 Moon"],
           ["What comes next: 🔺 🔵 🟥 🔺 🔵?", "🟥 Square", "🔺 Triangle", "⭐ Star"],
           ["What comes next: 🍎 🍌 🍌 🍎 🍌?", "🍌 Banana", "🍇 Grapes", "🍊 Orange"],
         ]) },
@@ -195,18 +207,57 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           pick("Two ₹2 coins make …", ["🪙 ₹3", "🪙 ₹4", "🪙 ₹5"], "🪙 ₹4"),
           pick("A ₹5 coin and a ₹1 coin make …", ["🪙 ₹5", "🪙 ₹7", "🪙 ₹6"], "🪙 ₹6"),
           pick("Where do we keep our coins safe?", ["🐷 Piggy bank", "🗑️ Dustbin", "🛏️ Under the bed"], "🐷 Piggy bank"),
-        ] },
-      { id: "pu-time-clock", title: "O'clock Times", tag: "Time", status: "coming" },
+        ].map((it) => ({ ...it, pic: "🛒" })) },
+      { id: "pu-time-clock", title: "O'clock Times", tag: "Time", status: "ready", engine: "pick", prompt: "Look at the short hand, then tap the hour.",
+        items: hours([
+          ["The long hand is on 12. What time is it?", 1, 2, 12],
+          ["What time does the clock show?", 5, 6, 4],
+          ["What time does the clock show?", 10, 11, 2],
+          ["Dinner is at this time. What time is it?", 7, 8, 6],
+          ["What time does the clock show?", 11, 12, 1],
+          ["School starts at this time. What time is it?", 9, 10, 3],
+          ["What time does the clock show?", 2, 10, 1],
+          ["We play in the park at this time. What time is it?", 6, 12, 7],
+        ]) },
     ],
   },
   {
     id: "writing", title: "Writing", emoji: "✍️", track: "pre-ukg-writing",
     lessons: [
-      { id: "pu-write-numbers", title: "Write 1 and 7", tag: "Numbers", status: "ready", engine: "trace", prompt: "Trace the number.",
-        items: [{ q: "Trace the number 1.", glyph: "1", strokes: [[[35, 30], [50, 15], [50, 50], [50, 85]]] }, { q: "Trace the number 7.", glyph: "7", strokes: [[[25, 15], [50, 15], [75, 15], [60, 50], [45, 85]]] }] },
-      { id: "pu-write-square", title: "Trace a Box", tag: "Shapes", status: "practice", engine: "trace", prompt: "Trace the box.",
-        items: [{ q: "Trace the box. Go all the way round.", strokes: [[[25, 25], [75, 25], [75, 75], [25, 75]]], closed: [0] }] },
-      { id: "pu-write-letters", title: "Write Small Letters", tag: "Letters", status: "coming" },
+      { id: "pu-write-numbers", title: "Write Numbers", tag: "Numbers", status: "ready", engine: "trace", prompt: "Trace the number.",
+        items: [
+          { q: "Trace the number 1.", glyph: "1", strokes: [[[35, 30], [50, 15], [50, 50], [50, 85]]] },
+          { q: "Trace the number 7.", glyph: "7", strokes: [[[25, 15], [50, 15], [75, 15], [60, 50], [45, 85]]] },
+          { q: "Trace the number 4.", glyph: "4", strokes: [[[50, 15], [38, 38], [25, 62], [50, 62], [75, 62]], [[62, 25], [62, 45], [62, 85]]] },
+          { q: "Trace the number 0, all the way round.", glyph: "0", strokes: [[[50, 15], [32, 25], [25, 50], [32, 75], [50, 85], [68, 75], [75, 50], [68, 25]]], closed: [0] },
+          { q: "Trace the number 2.", glyph: "2", strokes: [[[30, 30], [40, 17], [55, 15], [68, 25], [65, 42], [48, 62], [30, 85], [52, 85], [75, 85]]] },
+          { q: "Trace the number 3.", glyph: "3", strokes: [[[30, 22], [48, 14], [66, 22], [64, 38], [48, 48], [66, 58], [68, 74], [50, 86], [30, 78]]] },
+          { q: "Trace the number 5: down and round, then the top line.", glyph: "5", strokes: [[[35, 15], [33, 45], [50, 42], [67, 52], [68, 70], [52, 85], [30, 80]], [[35, 15], [55, 15], [72, 15]]] },
+          { q: "Trace the number 9: round, then down.", glyph: "9", strokes: [[[66, 30], [52, 15], [36, 20], [32, 35], [44, 47], [60, 44]], [[66, 30], [66, 58], [64, 85]]], closed: [0] },
+        ] },
+      { id: "pu-write-square", title: "Trace Shapes", tag: "Shapes", status: "practice", engine: "trace", prompt: "Trace the shape.",
+        items: [
+          { q: "Trace the box. Go all the way round.", strokes: [[[25, 25], [75, 25], [75, 75], [25, 75]]], closed: [0] },
+          { q: "Trace the long box, all the way round.", strokes: [[[15, 32], [50, 32], [85, 32], [85, 68], [50, 68], [15, 68]]], closed: [0] },
+          { q: "Trace the triangle, all the way round.", strokes: [[[50, 15], [68, 48], [85, 80], [50, 80], [15, 80], [32, 48]]], closed: [0] },
+          { q: "Trace the kite, all the way round.", strokes: [[[50, 12], [80, 50], [50, 88], [20, 50]]], closed: [0] },
+          { q: "Trace the house: the walls, then the roof.", strokes: [[[25, 50], [25, 85], [75, 85], [75, 50]], [[25, 50], [50, 18], [75, 50]]], closed: [0] },
+          { q: "Trace the boat: the boat, then its sail.", strokes: [[[15, 60], [50, 60], [85, 60], [70, 80], [30, 80]], [[50, 60], [50, 36], [50, 15], [76, 44]]], closed: [0, 1] },
+          { q: "Trace the heart, all the way round.", strokes: [[[50, 32], [38, 18], [22, 20], [15, 35], [25, 55], [50, 82], [75, 55], [85, 35], [78, 20], [62, 18]]], closed: [0] },
+          { q: "Trace the star, from point to point.", strokes: [[[50, 12], [74, 85], [12, 40], [88, 40], [26, 85]]], closed: [0] },
+        ] },
+      { id: "pu-write-letters", title: "Write Small Letters", tag: "Letters", status: "ready", engine: "trace", prompt: "Trace the small letter.",
+        items: [
+          { q: "Trace the small letter c.", glyph: "c", strokes: [arc(50, 60, 24, 315, 45, 7)] },
+          { q: "Trace the small letter o, all the way round.", glyph: "o", strokes: [arc(50, 60, 24, 270, -45, 8)], closed: [0] },
+          { q: "Trace the small letter v.", glyph: "v", strokes: [[[28, 36], [39, 60], [50, 85], [61, 60], [72, 36]]] },
+          { q: "Trace the small letter t: down, then across.", glyph: "t", strokes: [[[45, 15], [45, 40], [46, 64], [54, 82], [70, 80]], [[30, 38], [62, 38]]] },
+          { q: "Trace the small letter n: down, then the hump.", glyph: "n", strokes: [[[32, 36], [32, 50], [32, 68], [32, 85]], [[32, 50], [46, 36], [60, 38], [68, 50], [68, 66], [68, 85]]] },
+          { q: "Trace the small letter h: the tall line, then the hump.", glyph: "h", strokes: [[[32, 12], [32, 36], [32, 60], [32, 85]], [[32, 60], [44, 44], [58, 43], [68, 55], [68, 70], [68, 85]]] },
+          { q: "Trace the small letter a: round, then down.", glyph: "a", strokes: [[[68, 50], [54, 40], [40, 44], [32, 60], [40, 78], [54, 83], [68, 70]], [[68, 36], [68, 50], [68, 70], [68, 86]]] },
+          { q: "Trace the small letter d: round, then the tall line.", glyph: "d", strokes: [[[68, 50], [54, 40], [40, 44], [32, 60], [40, 78], [54, 83], [68, 70]], [[68, 12], [68, 30], [68, 50], [68, 70], [68, 86]]] },
+          { q: "Trace the small letter b: the tall line, then round.", glyph: "b", strokes: [[[32, 12], [32, 32], [32, 52], [32, 70], [32, 86]], [[32, 52], [46, 40], [62, 42], [70, 58], [66, 76], [50, 84], [32, 70]]] },
+        ] },
     ],
   },
   {
@@ -225,7 +276,17 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
         ] },
       { id: "pu-story-match", title: "Story Friends", tag: "Stories", status: "practice", engine: "match", prompt: "Match each animal to its story word. Tap left, then right.",
         items: pairs(["🐢 Tortoise", "🐌 slow"], ["🐇 Hare", "💨 fast"], ["🦊 Fox", "🧠 clever"], ["🦁 Lion", "💪 strong"], ["🐭 Mouse", "🕸️ bit the net"], ["🐦 Crow", "💧 thirsty"], ["🐜 Ant", "🌾 saved food"], ["🦗 Grasshopper", "🎻 played all summer"]) },
-      { id: "pu-story-own", title: "Tell Your Own Story", tag: "Speaking", status: "coming" },
+      { id: "pu-story-order", title: "Tell the Story in Order", tag: "Stories", status: "ready", engine: "order", prompt: "Listen to the little story, then put its pictures in order.",
+        items: [
+          { q: "Meena plants a seed. Put her plant story in order.", items: ["🌱 A tiny shoot", "🌿 A bigger plant", "🌻 A big flower"] },
+          { q: "Dark clouds come over the town. Put the rainy day in order.", items: ["☁️ Clouds", "🌧️ Rain", "🌈 Rainbow"] },
+          { q: "Arjun gets ready for school. Put his morning in order.", items: ["⏰ Wake up", "🪥 Brush teeth", "🎒 Go to school"] },
+          { q: "An egg sits on a leaf. Put the butterfly story in order.", items: ["🥚 Egg", "🐛 Caterpillar", "🦋 Butterfly"] },
+          { q: "Rohan makes his lunch. Put the sandwich story in order.", items: ["🍞 Bread", "🧈 Butter on it", "🥪 Eat it"] },
+          { q: "It is Diwali. Put Priya's festival day in order.", items: ["🧹 Clean the house", "🪔 Light the diyas", "😴 Go to bed"] },
+          { q: "A hen sits on her egg. Put the chick story in order.", items: ["🥚 An egg", "🐣 It hatches", "🐥 A chick", "🐔 A hen"] },
+          { q: "Remember the clever crow? Put its story in order.", items: ["🐦 Thirsty crow", "🏺 A pot", "🪨 Pebbles in", "💧 It drinks"] },
+        ] },
     ],
   },
 ]);

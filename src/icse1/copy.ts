@@ -34,15 +34,15 @@ export function preWelcome(short: string): string {
 export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   "pre-montessori": {
     title: "🧸 Montessori Playroom",
-    lede: "Gentle first steps for 2½–3½ year olds — animals and their sounds, fruit, colours, shapes, counting to 3, weather, music and kind habits. Tap, listen, smile.",
+    lede: "Gentle first steps for 2½–3½ year olds — animals and their sounds, fruit, colours, shapes, counting to 3, our senses, weather and what to wear, music, little songs and kind habits. Tap, listen, smile.",
   },
   "pre-lkg": {
     title: "🎈 LKG Play School",
-    lede: "Letters A to E and their sounds, counting to 10, shapes, lines and curves, rhymes, colours, helpers, transport, animals and first Hindi letters — all as big picture games.",
+    lede: "Letters A to E and their sounds, counting to 10, shapes and patterns, tracing lines, curves and letters, rhymes and songs, colours, helpers, weather, transport, animals and first Hindi letters — all as big picture games.",
   },
   "pre-ukg": {
     title: "🚀 UKG Ready-for-School",
-    lede: "First words to read in English and Hindi, letter sounds and rhymes, numbers to 20 in order, adding, seasons, colours and patterns, time and money, small letters and stories — getting ready for Class 1.",
+    lede: "First words to read in English and Hindi, words to build from letter tiles, letter sounds, rhymes and songs, numbers to 20 in order, adding, patterns, seasons, helpers and our senses, colours, o'clock times and coins, writing numbers and small letters, and stories to tell in order — getting ready for Class 1.",
   },
 };
 

@@ -15,6 +15,14 @@ const SUBJECTS: Record<string, string[]> = {
 const MIN_THEMES = 12;
 const MIN_ITEMS = 8;
 const MIN_ARENA_LEVELS = 4;
+// The kid games that suit each age: Montessori names and matches, LKG adds patterns, helpers and the
+// Hindi swar, UKG adds sums, building words, coins and Hindi words to read.
+const YOUNG_MODES = ["letter-sound", "count-mangoes", "feed-animal", "living-sort", "day-night", "longer-shorter", "heavier-lighter", "shape-sort", "colour-picture", "season-dress", "rhyme-sing", "sense-match"];
+const MODES: Record<string, string[]> = {
+  "pre-montessori": YOUNG_MODES,
+  "pre-lkg": [...YOUNG_MODES, "pattern-complete", "helper-tools", "hindi-swar"],
+  "pre-ukg": [...YOUNG_MODES, "pattern-complete", "helper-tools", "number-add", "word-builder", "coin-shop", "hindi-word"],
+};
 // The sky game has only a day board and a night board: two tasks is all it can hold.
 const SHORT_BY_NATURE = new Set(["pre-montessori/day-or-night"]);
 
@@ -43,6 +51,7 @@ interface Figures {
   arenas: number;
   arenaLevels: number;
   shortArenas: string[];
+  modes: string[];
 }
 
 describe("the pre-school term", () => {
@@ -64,10 +73,11 @@ describe("the pre-school term", () => {
         items: lessons.reduce((n, l) => n + itemsOf(l).length, 0),
         arenas: games.length,
         arenaLevels: games.reduce((n, a) => n + a.challenges.length, 0),
+        modes: [...new Set(games.map((a) => String((a.config_json as Rec).mode)))],
         shortArenas: games.filter((a) => a.challenges.length < MIN_ARENA_LEVELS && !SHORT_BY_NATURE.has(level + "/" + a.slug)).map((a) => a.slug),
       };
     }
-    console.table(figures);
+    console.table(Object.fromEntries(Object.entries(figures).map(([k, { modes, ...f }]) => [k, { ...f, modes: modes.length }])));
   });
 
   it.each(LEVELS)("%s teaches its subjects through twelve or more full lessons and long games", (level) => {
@@ -79,10 +89,17 @@ describe("the pre-school term", () => {
     expect(f.shortArenas, level + " arenas of fewer than four levels").toEqual([]);
   });
 
-  it("gives each subject's lessons eight or more items, tracing aside", () => {
+  it.each(LEVELS)("%s plays every kid game that suits its age", (level) => {
+    for (const mode of MODES[level]) expect(figures[level].modes, level).toContain(mode);
+  });
+
+  it("has no lesson left to come", () => {
+    for (const level of LEVELS) expect(lessonsOf(sources, level).filter((l) => !playable(l)).map((l) => l.id), level).toEqual([]);
+  });
+
+  it("gives each subject's lessons eight or more items", () => {
     for (const level of LEVELS) {
       for (const l of lessonsOf(sources, level).filter(playable)) {
-        if (l.engine === "trace") continue;
         expect(itemsOf(l).length, `${level} ${String(l.id)}`).toBeGreaterThanOrEqual(MIN_ITEMS);
       }
     }

@@ -68,7 +68,7 @@ for (const c of CASES) {
       await lobby(page, classServer, c.level, false);
       const root = page.locator("#screen-root");
       await root.locator("#track-grid .track-card", { hasText: c.trackTitle }).first().tap();
-      await root.locator(".kid-portal", { hasText: arenaTitle }).tap();
+      await root.locator(".kid-portal", { has: page.locator("h3", { hasText: exact(arenaTitle) }) }).tap();
       await root.locator("#chal-portals .kid-portal", { hasText: levels[i].title }).first().tap();
       await expect(root.locator("#info-goal")).toHaveText(levels[i].title);
       await root.locator("#kid-board .kid-choice", { hasText: exact(levels[i].answer) }).tap();
@@ -76,5 +76,38 @@ for (const c of CASES) {
       await expect.poll(() => sessions(classServer).length).toBe(i + 2);
     }
     expect(sessions(classServer).slice(1).map((s) => s.outcome.success)).toEqual(levels.map(() => true));
+  });
+}
+
+// The tracing lessons: every dot of every stroke in order, a closed shape back to its start.
+const TRACES = [
+  { level: "pre-lkg", file: lkg, subject: "Tracing", lesson: "pl-trace-curves" },
+  { level: "pre-ukg", file: ukg, subject: "Writing", lesson: "pu-write-letters" },
+];
+
+for (const c of TRACES) {
+  test(`${c.level}: a guest traces ${c.lesson} to the end`, async ({ page, classServer }) => {
+    const subjects = c.file.syllabus.subjects as Array<{ lessons: Array<{ id: string; title: string; items: Array<{ q: string; strokes: number[][][]; closed?: number[] }> }> }>;
+    const lesson = subjects.flatMap((s) => s.lessons).filter((l) => l.id === c.lesson)[0];
+    expect(lesson.items.length).toBeGreaterThanOrEqual(8);
+    await lobby(page, classServer, c.level, true);
+    await page.locator("#btn-syllabus-map").tap();
+    await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: exact(c.subject) }) }).tap();
+    await page.locator("#syl-lessons .syl-lesson-row", { hasText: lesson.title }).tap();
+    for (let i = 0; i < lesson.items.length; i++) {
+      const item = lesson.items[i];
+      await expect(page.locator("#syl-prog-label")).toHaveText(`${i} / ${lesson.items.length}`);
+      await expect(page.locator("#obj-line")).toHaveText(item.q);
+      const dots = item.strokes.reduce((n, s, k) => n + s.length + ((item.closed || []).indexOf(k) >= 0 ? 1 : 0), 0);
+      for (let d = 0; d < dots; d++) {
+        // the wanted dot lies on top of the drawing; the finger goes to its centre
+        const next = page.locator("#kid-board .icw-next-dot");
+        await expect(next).toHaveCount(1);
+        const box = (await next.locator("circle").last().boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+    }
+    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+    await expect.poll(() => sessions(classServer).map((s) => [s.outcome.lessonId, s.outcome.correct])).toEqual([[c.lesson, lesson.items.length]]);
   });
 }

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
+import { prePatternArena } from "../../kid-games/preschool-play";
 import { preCountGames } from "../../kid-games/preschool";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Count to ten and find the bigger group.",
+  description: "Count to ten, find the bigger group and finish a pattern.",
   modules: [
     {
       slug: "count-to-ten",
@@ -31,6 +32,7 @@ const track: TrackSource = {
       ],
     },
     preCountGames("pre-lkg"),
+    { slug: "patterns", title: "Patterns", description: "Find what comes next in a row of pictures.", arenas: [prePatternArena("pre-lkg")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

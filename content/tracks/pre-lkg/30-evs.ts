@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
+import { preDressArena, preHelperArena } from "../../kid-games/preschool-play";
 import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "The world around us: our senses, animals and their food, and the clock.",
+  description: "The world around us: our senses, our helpers, animals and their food, what to wear for the weather, and the clock.",
   modules: [
     {
       slug: "senses",
@@ -32,6 +33,7 @@ const track: TrackSource = {
     },
     preWorldModule("pre-lkg"),
     preCompareModule("pre-lkg"),
+    { slug: "helpers-weather", title: "Helpers and Weather", description: "The tools our helpers use, and what to wear in the sun, the rain and the cold.", arenas: [preHelperArena("pre-lkg"), preDressArena("pre-lkg")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

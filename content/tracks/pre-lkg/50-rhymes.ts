@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-lkg";
 import type { TrackSource } from "../../types";
+import { preSingArena } from "../../kid-games/preschool-play";
 
 const track: TrackSource = {
   level: "pre-lkg",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Rhymes & Art",
   subject: "Rhymes & Art",
   emoji: "🎶",
-  description: "Rhymes for little ears: which words sound alike?",
+  description: "Rhymes for little ears: which words sound alike, and songs to sing along.",
   modules: [
     {
       slug: "rhymes",
@@ -29,6 +30,7 @@ const track: TrackSource = {
         },
       ],
     },
+    { slug: "sing-songs", title: "Sing Along", description: "Rhymes to sing while the words light up.", arenas: [preSingArena("pre-lkg")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

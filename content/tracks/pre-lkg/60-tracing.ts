@@ -8,7 +8,7 @@ const track: TrackSource = {
   title: "Pre-School LKG · Tracing",
   subject: "Art & Craft",
   emoji: "✏️",
-  description: "Lines and curves: find the standing, round and slanting lines that letters are made of.",
+  description: "Trace straight lines, curves and letters, and find the lines that letters are made of.",
   modules: [
     {
       slug: "lines",

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-montessori";
 import type { TrackSource } from "../../types";
+import { montessoriSenseArena, preDressArena } from "../../kid-games/preschool-play";
 import { preCompareModule, preWorldModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School Montessori · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Colours and shapes all around: tap, name and sort them.",
+  description: "Colours and shapes all around, animals and their food, our senses, and what to wear in the sun and the rain.",
   modules: [
     {
       slug: "colours-shapes",
@@ -32,6 +33,8 @@ const track: TrackSource = {
     },
     preWorldModule("pre-montessori"),
     preCompareModule("pre-montessori"),
+    { slug: "weather-wear", title: "Sun and Rain", description: "What to wear in the sun, the rain and the cold.", arenas: [preDressArena("pre-montessori")] },
+    { slug: "my-senses", title: "My Senses", description: "Eyes to see, ears to hear, a tongue to taste and hands to feel.", arenas: [montessoriSenseArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-montessori";
 import type { TrackSource } from "../../types";
+import { preSingArena } from "../../kid-games/preschool-play";
 
 const track: TrackSource = {
   level: "pre-montessori",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "Pre-School Montessori · Rhymes & Art",
   subject: "Rhymes & Art",
   emoji: "🎶",
-  description: "Little rhymes: find the words that sound the same.",
+  description: "Little rhymes: find the words that sound the same, and sing along.",
   modules: [
     {
       slug: "songs",
@@ -29,6 +30,7 @@ const track: TrackSource = {
         },
       ],
     },
+    { slug: "sing-songs", title: "Sing Along", description: "Little rhymes to sing while the words light up.", arenas: [preSingArena("pre-montessori")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

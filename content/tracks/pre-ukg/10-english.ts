@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { ukgWordArena } from "../../kid-games/preschool-play";
 import { preSoundGames } from "../../kid-games/preschool";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · English",
   subject: "English",
   emoji: "📘",
-  description: "Hear the sounds of letters, and find the words that rhyme.",
+  description: "Hear the sounds of letters, find the words that rhyme, read first words and build words from letter tiles.",
   modules: [
     {
       slug: "rhyme-and-read",
@@ -31,6 +32,7 @@ const track: TrackSource = {
       ],
     },
     preSoundGames("pre-ukg"),
+    { slug: "word-play", title: "Build a Word", description: "Put letter tiles in order to build a word.", arenas: [ukgWordArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

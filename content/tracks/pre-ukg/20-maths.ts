@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { prePatternArena } from "../../kid-games/preschool-play";
 import { preCountGames } from "../../kid-games/preschool";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Put two groups together and count them all: our very first sums.",
+  description: "Count to ten, put numbers to 20 in order, add two groups and find what comes next in a pattern.",
   modules: [
     {
       slug: "put-together",
@@ -31,6 +32,7 @@ const track: TrackSource = {
       ],
     },
     preCountGames("pre-ukg"),
+    { slug: "patterns", title: "Patterns", description: "Find what comes next in longer patterns.", arenas: [prePatternArena("pre-ukg")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

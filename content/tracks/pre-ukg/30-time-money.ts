@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { ukgShopArena } from "../../kid-games/preschool-play";
 import { preCompareModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
@@ -30,7 +31,8 @@ const track: TrackSource = {
         },
       ],
     },
-    preCompareModule("pre-ukg"),
+    preCompareModule("pre-ukg", "Time & Money"),
+    { slug: "coin-shop", title: "Coin Shop", description: "Pay exactly with coins.", arenas: [ukgShopArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -8,7 +8,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Writing",
   subject: "Writing",
   emoji: "✍️",
-  description: "Writing small letters: which letter has a tail, a hump or a dot?",
+  description: "Trace numbers, shapes and small letters, and find which small letter has a tail, a hump or a dot.",
   modules: [
     {
       slug: "small-letters",

@@ -8,7 +8,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Stories",
   subject: "Stories",
   emoji: "📖",
-  description: "Well-known little stories: what happened in them?",
+  description: "Little stories: what happened in them, and in what order?",
   modules: [
     {
       slug: "stories",

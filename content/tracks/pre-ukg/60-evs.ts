@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { preDressArena, preHelperArena, ukgSenseArena } from "../../kid-games/preschool-play";
 import { preWorldModule } from "../../kid-games/preschool-world";
 
 const track: TrackSource = {
@@ -9,7 +10,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "The world around us: helpers, animals and their food, living things, seasons, our body and healthy food.",
+  description: "The world around us: helpers, animals and their food, living things, seasons and what to wear, our body and senses, and healthy food.",
   modules: [
     {
       slug: "helpers",
@@ -31,6 +32,7 @@ const track: TrackSource = {
       ],
     },
     preWorldModule("pre-ukg"),
+    { slug: "helpers-senses", title: "Helpers, Weather and Senses", description: "Which helper we need, what to wear for the weather, and which sense tells us.", arenas: [preHelperArena("pre-ukg"), preDressArena("pre-ukg"), ukgSenseArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

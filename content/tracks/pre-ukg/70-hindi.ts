@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { ukgHindiWordArena } from "../../kid-games/preschool-play";
 
 const track: TrackSource = {
   level: "pre-ukg",
@@ -29,6 +30,7 @@ const track: TrackSource = {
         },
       ],
     },
+    { slug: "read-words", title: "चित्र और शब्द", description: "Read a Hindi word and find its picture.", arenas: [ukgHindiWordArena()] },
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/pre-ukg";
 import type { TrackSource } from "../../types";
+import { preSingArena } from "../../kid-games/preschool-play";
 
 const track: TrackSource = {
   level: "pre-ukg",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "Pre-School UKG · Rhymes & Art",
   subject: "Rhymes & Art",
   emoji: "🎶",
-  description: "Rhyming words, mixing colours and colour patterns.",
+  description: "Rhyming words, longer rhymes to read and sing, mixing colours and colour patterns.",
   modules: [
     {
       slug: "rhyme-riddles",
@@ -29,6 +30,7 @@ const track: TrackSource = {
         },
       ],
     },
+    { slug: "sing-songs", title: "Sing Along", description: "Read and sing longer rhymes as the words light up.", arenas: [preSingArena("pre-ukg")] },
   ],
 };
 export default withLessonPack(track, syllabusFile);
