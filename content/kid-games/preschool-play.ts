@@ -138,7 +138,7 @@ const WORDS: Task[] = [
   ["word-fan", "Word 1", "Build the word FAN.", { word: "FAN", tiles: ["N", "F", "A"] }],
   ["word-jug", "Word 2", "Build the word JUG.", { word: "JUG", tiles: ["G", "U", "J"] }],
   ["word-net", "Word 3", "Build the word NET.", { word: "NET", tiles: ["E", "T", "N"] }],
-  ["word-frog", "Word 4", "Build the word FROG.", { word: "FROG", tiles: ["O", "G", "F", "R"] }],
+  ["word-drum", "Word 4", "Build the word DRUM.", { word: "DRUM", tiles: ["U", "M", "D", "R"] }],
 ];
 
 // ₹1, ₹2 and ₹5 coins, as the UKG coin lesson; later prices need two or three coins.
