@@ -358,10 +358,12 @@ test.describe("on a phone", () => {
     await page.locator("#btn-guest").tap();
     await page.locator("#btn-syllabus-map").tap();
     await page.locator("#syl-grid .syl-subject", { hasText: "Tracing" }).tap();
-    await row(page, "Standing and Sleeping Lines").tap();
-    for (let item = 0; item < 2; item++) {
-      await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
-      for (let dot = 0; dot < 3; dot++) {
+    const { lesson } = await firstLessonOf(classServer, "pre-lkg", "trace");
+    const items = lesson.items as unknown as WidgetSpec[];
+    await row(page, lesson.title).tap();
+    for (let item = 0; item < items.length; item++) {
+      await expect(page.locator("#syl-prog-label")).toHaveText(item + " / " + items.length);
+      for (let dot = 0; dot < dotTotal(plansOf(strokesOf(items[item]), items[item])); dot++) {
         // the dot's own circle sits under the drawing's top layer, so the finger goes to its centre
         const box = (await page.locator("#kid-board .icw-next-dot circle").last().boundingBox())!;
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
