@@ -6,6 +6,7 @@ import type { TrackTree } from "../src/shared/records";
 import { isPackArena, syllabusLessons, trackSummaryOf, type Catalog } from "./catalog";
 import { arenaId, challengeId, moduleId, trackId } from "./ids";
 import type { ContentSources } from "./load";
+import { balanceProblems } from "./rules/balance";
 import { checkClass11Content } from "./rules/class11";
 import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
@@ -96,6 +97,7 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
   problems.push(...coinShopProblems(sources));
+  problems.push(...balanceProblems(sources));
   problems.push(...checkLessons(sources.syllabi));
   problems.push(...subjectNameProblems(sources.tracks, sources.syllabi));
   problems.push(...checkWidgetContent(sources));

@@ -8,18 +8,27 @@ function modeOf(arena: { slug: string; config_json?: unknown }): string {
   return cfg && typeof cfg.mode === "string" && cfg.mode ? cfg.mode : arena.slug;
 }
 
-export function coinShopProblems(sources: ContentSources): string[] {
-  const problems: string[] = [];
+export interface KidLevel {
+  /** "content/<file>: track …, arena …, challenge …" */
+  at: string;
+  criteria: Record<string, unknown>;
+}
+
+/** Every level of the product's arenas of one kid-game mode, named as the check's problems name them. */
+export function kidLevels(sources: ContentSources, mode: string): KidLevel[] {
+  const out: KidLevel[] = [];
   for (const { file, value: t } of sources.tracks)
     for (const m of t.modules)
       for (const a of m.arenas) {
-        if (modeOf(a) !== "coin-shop") continue;
-        for (const c of a.challenges) {
-          const criteria = (c.success_criteria || {}) as Record<string, unknown>;
-          if (!priceReachable(coinBoard(criteria))) {
-            problems.push(`content/${file}: track "${t.slug}", arena "${a.slug}", challenge "${c.slug}": no coins offered add up to the price`);
-          }
-        }
+        if (modeOf(a) !== mode) continue;
+        for (const c of a.challenges)
+          out.push({ at: `content/${file}: track "${t.slug}", arena "${a.slug}", challenge "${c.slug}"`, criteria: (c.success_criteria || {}) as Record<string, unknown> });
       }
-  return problems;
+  return out;
+}
+
+export function coinShopProblems(sources: ContentSources): string[] {
+  return kidLevels(sources, "coin-shop")
+    .filter((l) => !priceReachable(coinBoard(l.criteria)))
+    .map((l) => `${l.at}: no coins offered add up to the price`);
 }

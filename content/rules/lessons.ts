@@ -7,7 +7,8 @@
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
 import { isRecord } from "../../src/shared/readers";
-import { hasPicture, latePictures } from "./pictures";
+import { hasPicture, latePictures, pictographs } from "./pictures";
+import { solvedAtStart, touchingDots } from "./widgets";
 import { pictureWord } from "./picture-words";
 import { titleNames } from "./titles";
 
@@ -67,7 +68,9 @@ function lessonProblems(lesson: Fields): string[] {
       if (!answer) out.push(`${at}: has no answer`);
       else if (bank.length && bank.indexOf(answer) < 0) out.push(`${at}: the word bank lacks the answer "${answer}"`);
       else if (!bank.length && /^\d+$/.test(answer) && answer.length > KEYPAD_DIGITS) out.push(`${at}: keypad answer "${answer}" is over ${KEYPAD_DIGITS} digits`);
-    } else if (engine === "pick" || ["order", "label", "sim", "trace"].indexOf(engine) < 0) {
+    } else if (engine === "sim" || engine === "trace") {
+      for (const p of engine === "sim" ? solvedAtStart(it) : touchingDots(it)) out.push(`${at}: ${p}`);
+    } else if (engine === "pick" || ["order", "label"].indexOf(engine) < 0) {
       const choices = list(it.choices).map(text);
       if (choices.indexOf(text(it.answer)) < 0) out.push(`${at}: the answer "${text(it.answer)}" is not one of its choices`);
     }
@@ -75,11 +78,6 @@ function lessonProblems(lesson: Fields): string[] {
   return out;
 }
 
-const PICTOGRAPHS = /\p{Extended_Pictographic}/gu;
-
-function pictographs(v: string): string[] {
-  return v.match(PICTOGRAPHS) || [];
-}
 
 /** The title names the answer, unless the task itself names it and no other choice. */
 function titleGives(title: string, q: string, answer: string, others: string[]): boolean {

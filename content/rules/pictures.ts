@@ -6,6 +6,11 @@ import { pickOf, pictureKeyOf, isPreschool, type Played } from "./plays";
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 const SYMBOL = /^\s*(\d{1,2}|\p{L})\s*$/u;
 
+/** The pictures (emoji) a text shows, in order. */
+export function pictographs(v: string): string[] {
+  return v.match(/\p{Extended_Pictographic}/gu) || [];
+}
+
 export function hasPicture(shown: string): boolean {
   return PICTOGRAPH.test(shown) || SYMBOL.test(shown);
 }

@@ -10,6 +10,7 @@ import { entryMode, KEYPAD_MAX } from "../../src/icse-arenas/kinds/fill-rules";
 import { handles, promptLine, widgetFor } from "../../src/icse-arenas/player/modes";
 import type { WidgetSpec } from "../../src/shared/globals/icse-arenas";
 import type { ContentSources } from "../load";
+import { pictographs } from "./pictures";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -72,6 +73,7 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
         else if (!isFinite(want) || want < s.min || want > s.max) out.push(`sim: target ${key} = ${text(target[key])} is outside its slider's range ${s.min} to ${s.max}`);
         else if (Math.abs((want - s.min) / s.step - Math.round((want - s.min) / s.step)) > 1e-9) out.push(`sim: target ${key} = ${want} is not on its slider's steps of ${s.step}`);
       }
+      out.push(...solvedAtStart(spec));
       return out;
     }
     case "classify": {
@@ -80,6 +82,10 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
       if (!ids.length) out.push("classify: has no categories");
       if (!items.length) out.push("classify: has no items");
       for (const it of items) if (ids.indexOf(it.cat) < 0) out.push(`classify: item "${it.label}" has no category ("${it.cat}")`);
+      for (const c of categoriesOf(spec)) {
+        const same = items.filter((it) => pictographs(c.label).some((g) => pictographs(it.label).indexOf(g) >= 0))[0];
+        if (same) out.push(`classify: the box "${c.label}" shows the picture of its card "${same.label}"`);
+      }
       return out;
     }
     case "pay": {
@@ -94,6 +100,12 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
       const rounds = Array.isArray(spec.rounds) ? spec.rounds : [];
       if (!rounds.length) return ["rounds: the rounds list is empty"];
       rounds.forEach((r, i) => out.push(...pickProblems((r || {}) as WidgetSpec, `rounds: round ${i + 1}`)));
+      // the rounds keep their choices' order, so three or more answers on one button teach the button
+      const places = rounds.map((r) => {
+        const round = (r || {}) as WidgetSpec;
+        return Array.isArray(round.choices) ? round.choices.map(text).indexOf(text(round.answer)) : -1;
+      });
+      if (rounds.length >= 3 && places.every((at) => at === places[0])) out.push(`rounds: every answer is on button ${places[0] + 1}`);
       return out;
     }
     case "trace": {
@@ -102,10 +114,37 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
       strokes.forEach((s, i) => {
         if (!Array.isArray(s) || s.length < 2) out.push(`trace: stroke ${i + 1} has fewer than two points`);
       });
+      out.push(...touchingDots(spec));
       return out;
     }
   }
   return out;
+}
+
+/** A sim whose every targeted slider starts on its target is solved before the child moves anything. */
+export function solvedAtStart(spec: WidgetSpec): string[] {
+  const sliders = slidersOf(spec);
+  const target = spec.target && typeof spec.target === "object" ? (spec.target as Record<string, unknown>) : {};
+  const keys = Object.keys(target);
+  const solved = keys.length > 0 && keys.every((k) => sliders.some((s) => s.id === k && s.value === Number(target[k])));
+  return solved ? ["sim: every slider starts on its target"] : [];
+}
+
+/**
+ * Two different dots of a trace board closer than this many grid units touch, and a finger meant for
+ * one lands on the other. A dot shared by two strokes is one dot.
+ */
+export const MIN_DOT_GAP = 10;
+
+export function touchingDots(spec: WidgetSpec): string[] {
+  const pts: number[][] = [];
+  for (const s of Array.isArray(spec.strokes) ? spec.strokes : []) for (const p of Array.isArray(s) ? s : []) if (Array.isArray(p) && p.length >= 2) pts.push([Number(p[0]), Number(p[1])]);
+  for (let i = 0; i < pts.length; i++)
+    for (let j = i + 1; j < pts.length; j++) {
+      const d = Math.hypot(pts[i][0] - pts[j][0], pts[i][1] - pts[j][1]);
+      if (d > 0 && d < MIN_DOT_GAP) return [`trace: the dots at ${pts[i].join(",")} and ${pts[j].join(",")} are ${d.toFixed(1)} apart; keep them ${MIN_DOT_GAP} or more apart`];
+    }
+  return [];
 }
 
 /** Rupee amounts written in a text as "₹<number>", in paise so 7 and 7.00 agree. */

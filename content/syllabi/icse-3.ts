@@ -321,10 +321,10 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         items: [
           { q: "Trace the straight line from the green dot to the last dot.", strokes: [[[10, 80], [50, 50], [90, 20]]] },
           { q: "Trace the zigzag line: start at the green dot.", strokes: [[[10, 70], [25, 30], [40, 70], [55, 30], [70, 70], [85, 30]]] },
-          { q: "Trace the wavy curved line: start at the green dot.", strokes: [[[10, 50], [18, 37], [26, 29], [34, 29], [42, 37], [50, 50], [58, 63], [66, 71], [74, 71], [82, 63], [90, 50]]] },
+          { q: "Trace the wavy curved line: start at the green dot.", strokes: [[[10, 50], [20, 34], [34, 27], [46, 38], [54, 62], [66, 73], [80, 66], [90, 50]]] },
           { q: "Trace the square: go all the way round.", strokes: [[[20, 20], [80, 20], [80, 80], [20, 80]]], closed: [0] },
           { q: "Trace the circle: go all the way round.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]]], closed: [0] },
-          { q: "Trace the rectangle, then the triangle beside it.", strokes: [[[8, 30], [52, 30], [52, 70], [8, 70]], [[74, 26], [94, 74], [60, 74]]], closed: [0, 1] },
+          { q: "Trace the rectangle, then the triangle beside it.", strokes: [[[8, 30], [52, 30], [52, 70], [8, 70]], [[78, 26], [96, 74], [64, 74]]], closed: [0, 1] },
         ],
       },
       {

@@ -160,7 +160,7 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
       items: sortItems([["♟️ Chess", "in"], ["🏏 Cricket", "out"], ["🎲 Ludo", "in"], ["⚽ Football", "out"], ["🧩 Jigsaw puzzle", "in"], ["🪁 Kite flying", "out"]]),
     }),
     level("kitchen-classroom", "Where Is It Used?", "Sort the things: used in the kitchen or used in the classroom.", {
-      categories: [{ id: "kitchen", label: "🧑‍🍳 Kitchen" }, { id: "class", label: "🏫 Classroom" }],
+      categories: [{ id: "kitchen", label: "🏠 Kitchen" }, { id: "class", label: "🏫 Classroom" }],
       items: sortItems([["🍳 Frying pan", "kitchen"], ["📏 Ruler", "class"], ["🫖 Teapot", "kitchen"], ["🖍️ Crayons", "class"], ["🥣 Mixing bowl", "kitchen"], ["📓 Notebook", "class"], ["🧂 Salt", "kitchen"], ["✏️ Pencil", "class"]]),
     }),
     level("sky-land-sea", "Sky, Land or Sea", "Sort the pictures by where we see them: in the sky, on land or in the sea.", {

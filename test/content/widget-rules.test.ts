@@ -2,6 +2,7 @@
 // file and the level named; the shipped content passes.
 import { describe, expect, it } from "vitest";
 import { checkWidgetContent } from "../../content/rules/widgets";
+import { balanceProblems } from "../../content/rules/balance";
 import type { ContentSources } from "../../content/load";
 import { loadSources } from "../../content/load";
 import { handles } from "../../src/icse-arenas/player/modes";
@@ -28,7 +29,7 @@ describe("widget content rules", () => {
     ["a label target not on its diagram", "diagram-explorer", { q: "Tap the petal.", visual: { type: "plant_parts" }, targets: ["stem", "petal"] }, 'label: target "petal" is not a part of the diagram "plant_parts"'],
     ["an empty rounds list", "mastery-rounds", { rounds: [] }, "rounds: the rounds list is empty"],
     ["a round whose answer is no choice", "mastery-rounds", { rounds: [{ q: "2 + 2?", choices: ["3", "5"], answer: "4" }] }, 'rounds: round 1: its answer "4" is not one of its choices'],
-    ["a trace stroke of one point", "trace-path", { strokes: [[[0, 0], [5, 5]], [[9, 9]]] }, "trace: stroke 2 has fewer than two points"],
+    ["a trace stroke of one point", "trace-path", { strokes: [[[0, 0], [50, 50]], [[90, 90]]] }, "trace: stroke 2 has fewer than two points"],
     ["a price the coins cannot pay", "workbench", { price: 3, coins: [2, 5] }, "pay: ₹3 cannot be paid exactly with 2, 5"],
     ["a price beyond the piece limit", "workbench", { price: 99, coins: [1, 2, 5, 10, 20, 50], maxCoins: 5 }, "pay: ₹99 cannot be paid exactly with 1, 2, 5, 10, 20, 50 in at most 5 pieces"],
     ["a classify item without a category", "classify-lab", { categories: [{ id: "a", label: "A" }], items: [{ label: "Thing", cat: "b" }] }, 'classify: item "Thing" has no category ("b")'],
@@ -38,6 +39,10 @@ describe("widget content rules", () => {
     ["a slider target off its steps", "slider-sim", { sim: "jug", sliders: [{ id: "ml", min: 0, max: 1000, step: 50 }], target: { ml: 725 } }, "sim: target ml = 725 is not on its slider's steps of 50"],
     ["a fill level without an answer", "sequence", { mode: "fill", q: "The ___ is blue." }, "fill: has no answer"],
     ["a sentence without its blank", "sequence", { mode: "fill", sentence: "The sky is blue.", answer: "blue" }, "fill: its sentence has no blank (three underscores or more)"],
+    ["a sort box wearing its own card's picture", "classify-lab", { categories: [{ id: "k", label: "🧑‍🍳 Kitchen" }, { id: "c", label: "🏫 Classroom" }], items: [{ label: "🍳 Frying pan", cat: "k" }, { label: "📏 Ruler", cat: "c" }] }, 'classify: the box "🧑‍🍳 Kitchen" shows the picture of its card "🍳 Frying pan"'],
+    ["three rounds with the answer on one button", "mastery-rounds", { rounds: [1, 2, 3].map((n) => ({ q: n + " + 1?", choices: ["0", String(n + 1), "9"], answer: String(n + 1) })) }, "rounds: every answer is on button 2"],
+    ["a sim solved before it is touched", "slider-sim", { sim: "jug", sliders: [{ id: "ml", min: 0, max: 1000, step: 50, value: 250 }], target: { ml: 250 } }, "sim: every slider starts on its target"],
+    ["two trace dots that touch", "trace-path", { strokes: [[[20, 50], [80, 50]], [[26, 50], [50, 10]]] }, "trace: the dots at 20,50 and 26,50 are 6.0 apart; keep them 10 or more apart"],
     ["a word bank without the answer", "sequence", { mode: "fill", bank: ["red", "green"], answer: "blue" }, "fill: no word of the bank is the answer"],
   ])("refuses %s", (_name, mode, criteria, problem) => {
     expect(checkWidgetContent(oneLevel(mode, criteria))).toEqual([AT + problem]);
@@ -85,5 +90,16 @@ describe("widget content rules", () => {
       const modes = arenas.filter((a) => handles(a.config_json && a.config_json.mode) && a.challenges.length >= 4).map((a) => String(a.config_json!.mode));
       expect(Array.from(new Set(modes)).sort(), "Class " + n).toEqual(["builder-forge", "classify-lab", "diagram-explorer", "mastery-rounds", "sequence", "slider-sim", "trace-path", "workbench"]);
     }
+  });
+});
+
+describe("the balance board rule", () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ left: 8, right: 9 }, [AT + "8 and 9 both show as 6 discs"]],
+    [{ left: 7, right: 6, mode: "lighter" }, [AT + "7 and 6 both show as 6 discs"]],
+    [{ left: 5, right: 6 }, []],
+    [{ left: 3, right: 9 }, []],
+  ])("a balance of %j", (criteria, want) => {
+    expect(balanceProblems(oneLevel("heavier-lighter", criteria))).toEqual(want);
   });
 });
