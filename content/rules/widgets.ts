@@ -100,12 +100,6 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
       const rounds = Array.isArray(spec.rounds) ? spec.rounds : [];
       if (!rounds.length) return ["rounds: the rounds list is empty"];
       rounds.forEach((r, i) => out.push(...pickProblems((r || {}) as WidgetSpec, `rounds: round ${i + 1}`)));
-      // the rounds keep their choices' order, so three or more answers on one button teach the button
-      const places = rounds.map((r) => {
-        const round = (r || {}) as WidgetSpec;
-        return Array.isArray(round.choices) ? round.choices.map(text).indexOf(text(round.answer)) : -1;
-      });
-      if (rounds.length >= 3 && places.every((at) => at === places[0])) out.push(`rounds: every answer is on button ${places[0] + 1}`);
       return out;
     }
     case "trace": {

@@ -40,7 +40,6 @@ describe("widget content rules", () => {
     ["a fill level without an answer", "sequence", { mode: "fill", q: "The ___ is blue." }, "fill: has no answer"],
     ["a sentence without its blank", "sequence", { mode: "fill", sentence: "The sky is blue.", answer: "blue" }, "fill: its sentence has no blank (three underscores or more)"],
     ["a sort box wearing its own card's picture", "classify-lab", { categories: [{ id: "k", label: "🧑‍🍳 Kitchen" }, { id: "c", label: "🏫 Classroom" }], items: [{ label: "🍳 Frying pan", cat: "k" }, { label: "📏 Ruler", cat: "c" }] }, 'classify: the box "🧑‍🍳 Kitchen" shows the picture of its card "🍳 Frying pan"'],
-    ["three rounds with the answer on one button", "mastery-rounds", { rounds: [1, 2, 3].map((n) => ({ q: n + " + 1?", choices: ["0", String(n + 1), "9"], answer: String(n + 1) })) }, "rounds: every answer is on button 2"],
     ["a sim solved before it is touched", "slider-sim", { sim: "jug", sliders: [{ id: "ml", min: 0, max: 1000, step: 50, value: 250 }], target: { ml: 250 } }, "sim: every slider starts on its target"],
     ["two trace dots that touch", "trace-path", { strokes: [[[20, 50], [80, 50]], [[26, 50], [50, 10]]] }, "trace: the dots at 20,50 and 26,50 are 6.0 apart; keep them 10 or more apart"],
     ["a word bank without the answer", "sequence", { mode: "fill", bank: ["red", "green"], answer: "blue" }, "fill: no word of the bank is the answer"],
