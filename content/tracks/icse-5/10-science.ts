@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "protects-brain", title: "Brain Guard", prompt: "Which bone protects the brain?", xp_reward: 10, success_criteria: { choices: ["skull", "ribs", "spine"], answer: "skull" } },
             { slug: "pumps-blood", title: "The Pump", prompt: "Which organ pumps blood around the body?", xp_reward: 10, success_criteria: { choices: ["lungs", "heart", "stomach"], answer: "heart" } },
             { slug: "strong-bones", title: "Strong Bones", prompt: "Which nutrient helps build strong bones?", xp_reward: 10, success_criteria: { choices: ["sugar", "salt", "calcium"], answer: "calcium" } },
+            { slug: "breathing", title: "Air In, Air Out", prompt: "Which organ takes in oxygen from the air we breathe?", xp_reward: 20, success_criteria: { choices: ["kidneys", "lungs", "liver"], answer: "lungs" } },
+            { slug: "moves-bones", title: "Pull and Move", prompt: "What pulls on the bones so that we can move?", xp_reward: 20, success_criteria: { choices: ["muscles", "nerves", "blood"], answer: "muscles" } },
           ],
         },
       ],

@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "folder", title: "Holding Files", prompt: "What holds many files together?", xp_reward: 10, success_criteria: { choices: ["folder", "pixel", "cable"], answer: "folder" } },
             { slug: "save", title: "Keeping Work", prompt: "What do you do so your work is not lost?", xp_reward: 10, success_criteria: { choices: ["delete", "save", "shut down"], answer: "save" } },
             { slug: "password", title: "Safe Online", prompt: "Who should know your password?", xp_reward: 10, success_criteria: { choices: ["everyone", "strangers online", "only you and your parents"], answer: "only you and your parents" } },
+            { slug: "bin", title: "Second Chance", prompt: "Where do deleted files wait before they are gone for good?", xp_reward: 20, success_criteria: { choices: ["Recycle Bin", "Taskbar", "Start menu"], answer: "Recycle Bin" } },
+            { slug: "icon", title: "Little Pictures", prompt: "What do we call a small picture on the desktop that you double-click to open a program?", xp_reward: 20, success_criteria: { choices: ["window", "icon", "cursor"], answer: "icon" } },
           ],
         },
       ],
