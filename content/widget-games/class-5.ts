@@ -68,15 +68,21 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
     level("everyday-water", "Everyday Water", "Answer four rounds about water around us.", {
       rounds: [qa("Plants give out water vapour through their leaves. This is called…", "transpiration", ["germination", "transpiration", "pollination"]), qa("Water vapour is a…", "gas", ["solid", "liquid", "gas"]), qa("Dew forms on grass on a cool morning because of…", "condensation", ["condensation", "evaporation", "melting"]), qa("Wet clothes dry fastest on a…", "hot, sunny day", ["cold, cloudy day", "hot, sunny day", "still, damp night"])],
     }),
-    level("water-master", "Water Master", "Answer five rounds about water and how to save it.", {
-      rounds: [qa("Ice turning into water is called…", "melting", ["freezing", "boiling", "melting"]), qa("Water turning into ice is called…", "freezing", ["freezing", "melting", "evaporation"]), qa("At what temperature does pure water boil at sea level?", "100 °C", ["50 °C", "100 °C", "0 °C"]), qa("At what temperature does pure water freeze?", "0 °C", ["0 °C", "10 °C", "100 °C"]), qa("Which of these saves water?", "Turning off the tap while brushing", ["Leaving the hose running", "Turning off the tap while brushing", "Washing a car with a running pipe"])],
+    level("water-master", "Water Master", "Answer five rounds about water and how to care for it.", {
+      rounds: [
+        qa("About how much of the Earth's water is fresh water that we can use?", "A very small part", ["Most of it", "A very small part", "Half of it"]),
+        qa("Why should we not throw rubbish into rivers and lakes?", "It makes the water dirty and unsafe", ["It makes the river deeper", "It cleans the water", "It makes the water dirty and unsafe"]),
+        qa("Which uses the least water for a bath?", "A bucket and a mug", ["A bucket and a mug", "A shower left running", "A tub filled to the top"]),
+        qa("Why are trees planted along river banks?", "Their roots hold the soil so it is not washed away", ["They make the river flow faster", "Their roots hold the soil so it is not washed away", "They stop the rain"]),
+        wc("After many journeys through the sky, where does most rain water finally return?", "The oceans", ["The clouds", "Deep caves", "The oceans"]),
+      ],
     }),
     level("cycle-order", "Round and Round", "Answer five rounds on the order of the water cycle.", {
       rounds: [
         wc("In the water cycle, what comes right after evaporation?", "Condensation", ["Precipitation", "Condensation", "Collection"]),
         wc("What comes right after condensation?", "Precipitation", ["Collection", "Evaporation", "Precipitation"]),
-        wc("A puddle is gone by the end of a sunny afternoon. Which step took its water?", "Evaporation", ["Evaporation", "Precipitation", "Collection"]),
-        qa("Drops form on the outside of a glass of cold water. Where do they come from?", "Water vapour in the air", ["The water inside the glass", "Water vapour in the air", "The glass itself"]),
+        wc("Which step of the water cycle does an umbrella keep off you?", "Precipitation", ["Precipitation", "Evaporation", "Collection"]),
+        wc("Snow on the mountains melts in summer and flows down rivers to the sea. Which step is this?", "Collection", ["Condensation", "Collection", "Evaporation"]),
         qa("Why does the Earth not run out of rain water?", "The same water goes round again and again", ["New water is made in the clouds", "Rivers make fresh water", "The same water goes round again and again"]),
       ],
     }),
@@ -95,16 +101,18 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
   LEVER_LAB,
 ]);
 
-export const CLASS5_MATHS = handsOn("Make angles and shop with notes.", [
-  arena("slider-sim", "angle-maker", "Angle Maker", "Turn the arm of the protractor to make angles.", {
+const ANGLE = [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }];
+
+export const CLASS5_MATHS = handsOn("Work out angles with a protractor and shop with notes.", [
+  arena("slider-sim", "angle-maker", "Angle Maker", "Work out the missing angle, then turn the arm of the protractor to make it.", {
     icon: "📐", concept: "Angles are measured in degrees: a right angle is 90°, a straight angle 180°.", tag: "ICSE Class 5 · Mathematics · Angles",
     intro: "Move the slider to turn the arm, then press Check.", tip: "The corner of a book is a right angle.", myth: "Longer arms do not make a bigger angle.",
   }, [
-    level("right-angle", "Square Corner", "Make a right angle.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 90 }, explain: "A right angle is 90°, like the corner of a page." }),
-    level("forty-five", "Half a Corner", "Make an angle of 45°.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 45 }, explain: "45° is half of a right angle." }),
-    level("straight", "Flat Line", "Make a straight angle.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 180 }, explain: "A straight angle is 180°: two right angles." }),
-    level("more-than-right", "Wider Still", "Make an angle that is 30° more than a right angle.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 120 }, explain: "90° + 30° = 120°, an obtuse angle." }),
-    level("straight-partner", "Other Half", "Two angles make a straight angle together and one of them is 65°: make the other one.", { sim: "protractor", sliders: [{ id: "angle", label: "Angle", min: 0, max: 180, step: 5, unit: "°" }], target: { angle: 115 }, explain: "A straight angle is 180°, and 180° − 65° = 115°." }),
+    level("fill-the-corner", "Fill the Corner", "Two angles make a right angle together and one of them is 35°: make the other one.", { sim: "protractor", sliders: ANGLE, target: { angle: 55 }, explain: "A right angle is 90°, and 90° − 35° = 55°." }),
+    level("two-o-clock", "Two O'Clock", "At 2 o'clock, make the smaller angle between the hands of a clock.", { sim: "protractor", sliders: ANGLE, target: { angle: 60 }, explain: "The 12 numbers share 360°, so each gap is 30°; from 12 to 2 is two gaps: 60°." }),
+    level("straight-partner", "Other Half", "Two angles make a straight angle together and one of them is 65°: make the other one.", { sim: "protractor", sliders: ANGLE, target: { angle: 115 }, explain: "A straight angle is 180°, and 180° − 65° = 115°." }),
+    level("third-angle", "Third Corner", "Two angles of a triangle are 60° and 80°: make its third angle.", { sim: "protractor", sliders: ANGLE, target: { angle: 40 }, explain: "The angles of a triangle add up to 180°: 180° − 60° − 80° = 40°." }),
+    level("equal-pair", "Equal Pair", "A triangle has two equal angles and its third angle is 40°: make one of the equal angles.", { sim: "protractor", sliders: ANGLE, target: { angle: 70 }, explain: "180° − 40° = 140° is shared by the two equal angles: 140° ÷ 2 = 70°." }),
   ]),
   arena("workbench", "book-fair", "Book Fair", "Pay exact prices with notes and coins, using as few as you can.", {
     icon: "📚", concept: "Big amounts are paid quickly with big notes; the fewest notes start with the largest that fits.", tag: "ICSE Class 5 · Mathematics · Money",
@@ -186,14 +194,14 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("save-as", "Save It", "Put the steps for saving a new file in order.", { items: ["Click File", "Click Save As", "Type a file name", "Click Save"] }),
     level("copy-paste", "Copy and Paste", "Put the steps for copying words to a new place in order.", { items: ["Select the words", "Press Ctrl + C", "Click where they should go", "Press Ctrl + V"] }),
     level("shut-down", "Switch Off", "Put the steps for switching off the computer safely in order.", { items: ["Save your work", "Close all programs", "Click Start", "Click Shut down", "Switch off the monitor"] }),
-    level("new-folder", "Tidy Desktop", "Put the steps for making a new folder and moving a file into it in order.", { items: ["Right-click an empty part of the desktop", "Point to New", "Click Folder", "Type a name and press Enter", "Drag the file onto the new folder", "Double-click the folder to check"] }),
+    level("add-picture", "Add a Picture", "Put the steps for putting a picture into your story in order.", { items: ["Click where the picture should go", "Click the Insert tab", "Click Picture", "Open the folder that holds it", "Double-click the picture", "Drag a corner to make it smaller"] }),
   ]),
   arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Rounds on shortcut keys, spreadsheets, LOGO and email.", {
     icon: "⌨️", concept: "Shortcut keys save time, a spreadsheet keeps numbers in cells, and LOGO turns commands into drawings.", tag: "ICSE Class 5 · Computer · Using a computer",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Try each shortcut in a word processor and each command in LOGO.",
   }, [
     level("shortcuts", "Quick Keys", "Answer three rounds about shortcut keys.", {
-      rounds: [ask("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), ask("Which keys undo the last thing you did?", "Ctrl + Z", ["Ctrl + P", "Ctrl + Z", "Ctrl + B"]), ask("Which keys save your file?", "Ctrl + S", ["Ctrl + X", "Ctrl + A", "Ctrl + S"])],
+      rounds: [ask("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), ask("Which keys open the box for printing your file?", "Ctrl + P", ["Ctrl + B", "Ctrl + P", "Ctrl + Z"]), ask("Which keys save your file?", "Ctrl + S", ["Ctrl + X", "Ctrl + A", "Ctrl + S"])],
     }),
     level("word-tools", "Neat Pages", "Answer four rounds about making a page look neat.", {
       rounds: [ask("Which tool puts a line under words?", "Underline", ["Bold", "Underline", "Italic"]), ask("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), ask("Which keys select everything on the page?", "Ctrl + A", ["Ctrl + C", "Ctrl + V", "Ctrl + A"]), ask("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
@@ -207,7 +215,7 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("email-safety", "Mail and Safety", "Answer five rounds about email and staying safe online.", {
       rounds: [
         ask("Which sign is in every email address?", "@", ["#", "&", "@"]), ask("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), ask("Where do the emails sent to you arrive?", "Inbox", ["Outbox", "Inbox", "Recycle Bin"]),
-        ask("Which of these is the strongest password?", "Tiger!Moon#82", ["12345678", "Tiger!Moon#82", "yourname"]), ask("An email from a stranger says you won a prize and asks for your address. What should you do?", "Not reply, and tell a grown-up", ["Reply with your address", "Send it to your friends", "Not reply, and tell a grown-up"]),
+        ask("Which part of an email tells in a few words what it is about?", "Subject", ["To", "Subject", "Attachment"]), ask("An email from a stranger says you won a prize and asks for your address. What should you do?", "Not reply, and tell a grown-up", ["Reply with your address", "Send it to your friends", "Not reply, and tell a grown-up"]),
       ],
     }),
   ]),
@@ -222,7 +230,7 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
   }, [
     level("vyakti-jati", "एक नाम या सबका नाम", "हर संज्ञा को छाँटो: व्यक्तिवाचक या जातिवाचक।", {
       categories: [{ id: "vyakti", label: "👤 व्यक्तिवाचक" }, { id: "jati", label: "👥 जातिवाचक" }],
-      items: sortItems([["गंगा", "vyakti"], ["हिमालय", "vyakti"], ["मुंबई", "vyakti"], ["नदी", "jati"], ["पर्वत", "jati"], ["शहर", "jati"]]),
+      items: sortItems([["कावेरी", "vyakti"], ["ताजमहल", "vyakti"], ["कोलकाता", "vyakti"], ["झील", "jati"], ["इमारत", "jati"], ["शहर", "jati"]]),
     }),
     level("samooh-dravya", "झुंड या पदार्थ", "हर संज्ञा को छाँटो: समूहवाचक या द्रव्यवाचक।", {
       categories: [{ id: "samooh", label: "👨‍👩‍👧 समूहवाचक" }, { id: "dravya", label: "⚗️ द्रव्यवाचक" }],
@@ -246,21 +254,21 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     intro: "Answer each round. Get most of them right to win the star.", tip: "हर राउंड के शब्द से अपना एक वाक्य बनाओ।",
   }, [
     level("ulte-shabd", "उलटे शब्द", "तीन राउंड में हर शब्द का विलोम चुनो।", {
-      rounds: [hq("'सुख' का विलोम क्या है?", "दुख", ["दुख", "सुबह", "सुंदर"]), hq("'सच' का विलोम क्या है?", "झूठ", ["सही", "झूठ", "सचमुच"]), hq("'दिन' का विलोम क्या है?", "रात", ["सुबह", "दोपहर", "रात"])],
+      rounds: [hq("'उदय' का विलोम क्या है?", "अस्त", ["अस्त", "उजाला", "उत्तर"]), hq("'निर्माण' का विलोम क्या है?", "विनाश", ["निर्मल", "विनाश", "विकास"]), hq("'गुण' का विलोम क्या है?", "दोष", ["गुणी", "गान", "दोष"])],
     }),
     level("ek-arth", "एक अर्थ", "चार राउंड में हर शब्द का पर्यायवाची चुनो।", {
-      rounds: [hq("'सूर्य' का पर्यायवाची क्या है?", "दिनकर", ["शशि", "दिनकर", "मेघ"]), hq("'पानी' का पर्यायवाची क्या है?", "जल", ["जल", "अग्नि", "पवन"]), hq("'फूल' का पर्यायवाची क्या है?", "पुष्प", ["पत्ता", "फल", "पुष्प"]), hq("'पेड़' का पर्यायवाची क्या है?", "वृक्ष", ["वृक्ष", "वन", "बीज"])],
+      rounds: [hq("'पृथ्वी' का पर्यायवाची क्या है?", "धरा", ["नभ", "धरा", "नीर"]), hq("'समुद्र' का पर्यायवाची क्या है?", "सागर", ["सागर", "सरोवर", "पर्वत"]), hq("'दोस्त' का पर्यायवाची क्या है?", "मित्र", ["शत्रु", "मेहमान", "मित्र"]), hq("'शेर' का पर्यायवाची क्या है?", "सिंह", ["सिंह", "हिरण", "गज"])],
     }),
     level("ek-shabd", "एक शब्द", "चार राउंड में बहुत से शब्दों के लिए एक शब्द चुनो।", {
-      rounds: [hq("जहाँ बहुत सी पुस्तकें पढ़ने के लिए रखी हों", "पुस्तकालय", ["विद्यालय", "पुस्तकालय", "चिड़ियाघर"]), hq("जो दिखाई न दे", "अदृश्य", ["अदृश्य", "अंधा", "अनोखा"]), hq("जो हर दिन हो", "दैनिक", ["मासिक", "वार्षिक", "दैनिक"]), hq("जो सब कुछ जानता हो", "सर्वज्ञ", ["सर्वज्ञ", "अज्ञानी", "सर्वत्र"])],
+      rounds: [hq("जहाँ बहुत सी पुस्तकें पढ़ने के लिए रखी हों", "पुस्तकालय", ["विद्यालय", "पुस्तकालय", "चिड़ियाघर"]), hq("जो दिखाई न दे", "अदृश्य", ["अदृश्य", "अंधा", "अनोखा"]), hq("जो मांस न खाए", "शाकाहारी", ["मांसाहारी", "सर्वाहारी", "शाकाहारी"]), hq("जो सब कुछ जानता हो", "सर्वज्ञ", ["सर्वज्ञ", "अज्ञानी", "सर्वत्र"])],
     }),
     level("muhavara-arth", "मुहावरों का अर्थ", "चार राउंड में हर मुहावरे का अर्थ चुनो।", {
-      rounds: [hq("'आँखों का तारा होना' का अर्थ क्या है?", "बहुत प्यारा होना", ["बहुत प्यारा होना", "आँखें दुखना", "रात को जागना"]), hq("'नौ दो ग्यारह होना' का अर्थ क्या है?", "भाग जाना", ["गिनती करना", "भाग जाना", "हिसाब लगाना"]), hq("'ईद का चाँद होना' का अर्थ क्या है?", "बहुत दिनों बाद दिखना", ["रात को घूमना", "त्योहार मनाना", "बहुत दिनों बाद दिखना"]), hq("'कान भरना' का अर्थ क्या है?", "चुगली करना", ["चुगली करना", "ध्यान से सुनना", "कान साफ़ करना"])],
+      rounds: [hq("'घी के दीए जलाना' का अर्थ क्या है?", "ख़ुशियाँ मनाना", ["ख़ुशियाँ मनाना", "खाना पकाना", "पूजा करना"]), hq("'आँखें बिछाना' का अर्थ क्या है?", "प्रेम से स्वागत करना", ["सो जाना", "प्रेम से स्वागत करना", "रास्ता देखना भूल जाना"]), hq("'ऊँट के मुँह में ज़ीरा' का अर्थ क्या है?", "ज़रूरत से बहुत कम मिलना", ["ऊँट को खाना खिलाना", "बहुत ज़्यादा खाना", "ज़रूरत से बहुत कम मिलना"]), hq("'कान भरना' का अर्थ क्या है?", "चुगली करना", ["चुगली करना", "ध्यान से सुनना", "कान साफ़ करना"])],
     }),
     level("ling-vachan", "लिंग और वचन", "पाँच राउंड में सही लिंग या वचन चुनो।", {
       rounds: [
-        hq("'लेखक' का स्त्रीलिंग क्या है?", "लेखिका", ["लेखिका", "लेखनी", "लेखन"]), hq("'शिष्य' का स्त्रीलिंग क्या है?", "शिष्या", ["शिष्यों", "शिष्या", "शिष्यनी"]), hq("'देव' का स्त्रीलिंग क्या है?", "देवी", ["देवता", "देवों", "देवी"]),
-        hq("'गुड़िया' का बहुवचन क्या है?", "गुड़ियाँ", ["गुड़ियाँ", "गुड़ियें", "गुड़िए"]), hq("'माला' का बहुवचन क्या है?", "मालाएँ", ["माले", "मालाएँ", "मालियाँ"]),
+        hq("'लेखक' का स्त्रीलिंग क्या है?", "लेखिका", ["लेखिका", "लेखनी", "लेखन"]), hq("'शिष्य' का स्त्रीलिंग क्या है?", "शिष्या", ["शिष्यों", "शिष्या", "शिष्यनी"]), hq("'पंडित' का स्त्रीलिंग क्या है?", "पंडिताइन", ["पंडितों", "पंडिते", "पंडिताइन"]),
+        hq("'सड़क' का बहुवचन क्या है?", "सड़कें", ["सड़कें", "सड़को", "सड़की"]), hq("'धातु' का बहुवचन क्या है?", "धातुएँ", ["धाते", "धातुएँ", "धातियाँ"]),
       ],
     }),
   ]),
