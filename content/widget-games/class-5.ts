@@ -52,7 +52,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
     }),
     level("ten-things", "Ten Tests", "Sort all ten: conductor or insulator.", {
       categories: CONDUCT,
-      items: sortItems([["🔔 Brass bell", "conductor"], ["🧶 Woollen thread", "insulator"], ["🪡 Steel needle", "conductor"], ["🏺 Clay pot", "insulator"], ["🪥 Plastic toothbrush", "insulator"], ["🍴 Steel fork", "conductor"], ["🥥 Dry coconut shell", "insulator"], ["🧻 Aluminium foil", "conductor"], ["🪨 Dry stone", "insulator"], ["🧷 Safety pin", "conductor"]]),
+      items: sortItems([["🔔 Brass bell", "conductor"], ["🧶 Woollen thread", "insulator"], ["🪡 Steel needle", "conductor"], ["🏺 Clay pot", "insulator"], ["🪥 Plastic toothbrush", "insulator"], ["🍴 Steel fork", "conductor"], ["🥥 Dry coconut shell", "insulator"], ["🍳 Aluminium pan", "conductor"], ["🪨 Dry stone", "insulator"], ["🧷 Safety pin", "conductor"]]),
     }),
   ]),
   arena("mastery-rounds", "water-cycle-rounds", "Water Cycle Rounds", "Rounds of questions about water on the move.", {
@@ -172,8 +172,8 @@ export const CLASS5_ENGLISH = handsOn("Build sentences with word tiles, and sort
     icon: "🔤", concept: "Adjectives describe nouns; adverbs tell how, when or where something is done. Adjectives compare in three degrees: tall, taller, tallest.", tag: "ICSE Class 5 · English · Grammar",
     intro: "Drag each word into the right box, or tap it and then tap a box.", tip: "Ask: does the word tell about a thing, or about how something is done?",
   }, [
-    level("how-or-what", "How or What Kind", "Sort each word: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["soft", "adjective"], ["brave", "adjective"], ["green", "adjective"], ["slowly", "adverb"], ["loudly", "adverb"], ["gently", "adverb"]]) }),
-    level("tricky-describers", "Tricky Words", "Sort these eight: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["lazy", "adjective"], ["curious", "adjective"], ["friendly", "adjective"], ["wooden", "adjective"], ["happily", "adverb"], ["yesterday", "adverb"], ["never", "adverb"], ["everywhere", "adverb"]]) }),
+    level("how-or-what", "How or What Kind", "Sort each word: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["soft", "adjective"], ["brave", "adjective"], ["tiny", "adjective"], ["slowly", "adverb"], ["loudly", "adverb"], ["gently", "adverb"]]) }),
+    level("tricky-describers", "Tricky Words", "Sort these eight: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["lazy", "adjective"], ["curious", "adjective"], ["friendly", "adjective"], ["wooden", "adjective"], ["happily", "adverb"], ["often", "adverb"], ["never", "adverb"], ["everywhere", "adverb"]]) }),
     level("three-degrees", "Three Steps", "Sort each word by its degree of comparison.", { categories: DEGREES, items: sortItems([["short", "positive"], ["heavy", "positive"], ["shorter", "comparative"], ["heavier", "comparative"], ["shortest", "superlative"], ["heaviest", "superlative"]]) }),
     level("odd-degrees", "Odd Ones", "Sort these nine by their degree of comparison.", { categories: DEGREES, items: sortItems([["good", "positive"], ["bad", "positive"], ["many", "positive"], ["better", "comparative"], ["worse", "comparative"], ["more", "comparative"], ["best", "superlative"], ["worst", "superlative"], ["most", "superlative"]]) }),
     level("four-kinds", "Four Kinds", "Sort all ten words: noun, pronoun, adjective or adverb.", {
@@ -234,7 +234,7 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     }),
     level("samooh-dravya", "झुंड या पदार्थ", "हर संज्ञा को छाँटो: समूहवाचक या द्रव्यवाचक।", {
       categories: [{ id: "samooh", label: "👨‍👩‍👧 समूहवाचक" }, { id: "dravya", label: "⚗️ द्रव्यवाचक" }],
-      items: sortItems([["झुंड", "samooh"], ["कक्षा", "samooh"], ["परिवार", "samooh"], ["दल", "samooh"], ["सोना", "dravya"], ["तेल", "dravya"], ["लोहा", "dravya"], ["पानी", "dravya"]]),
+      items: sortItems([["झुंड", "samooh"], ["कक्षा", "samooh"], ["परिवार", "samooh"], ["दल", "samooh"], ["ताँबा", "dravya"], ["तेल", "dravya"], ["लोहा", "dravya"], ["पानी", "dravya"]]),
     }),
     level("visheshan-bhed", "कैसा, कितने, कितना", "हर शब्द-समूह को उसके विशेषण के भेद से छाँटो।", {
       categories: [{ id: "gun", label: "🎨 गुणवाचक" }, { id: "sankhya", label: "🔢 संख्यावाचक" }, { id: "parimaan", label: "⚖️ परिमाणवाचक" }],
@@ -242,7 +242,7 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     }),
     level("karm-hai-ya-nahin", "कर्म है या नहीं", "हर वाक्य को उसकी क्रिया से छाँटो: सकर्मक या अकर्मक।", {
       categories: [{ id: "sakarmak", label: "📦 सकर्मक (कर्म के साथ)" }, { id: "akarmak", label: "🚫 अकर्मक (बिना कर्म)" }],
-      items: sortItems([["गीता किताब पढ़ती है।", "sakarmak"], ["किसान खेत जोतता है।", "sakarmak"], ["दादाजी अख़बार पढ़ते हैं।", "sakarmak"], ["बच्चों ने पतंग उड़ाई।", "sakarmak"], ["मछली तैरती है।", "akarmak"], ["फूल खिलते हैं।", "akarmak"], ["बच्ची रो रही है।", "akarmak"], ["सूरज चमकता है।", "akarmak"]]),
+      items: sortItems([["नेहा गीत गाती है।", "sakarmak"], ["किसान खेत जोतता है।", "sakarmak"], ["दादाजी अख़बार पढ़ते हैं।", "sakarmak"], ["बच्चों ने पतंग उड़ाई।", "sakarmak"], ["मछली तैरती है।", "akarmak"], ["फूल खिलते हैं।", "akarmak"], ["बच्ची रो रही है।", "akarmak"], ["सूरज चमकता है।", "akarmak"]]),
     }),
     level("teen-kaal", "कब हुआ", "सब नौ वाक्यों को उनके काल से छाँटो।", {
       categories: [{ id: "bhoot", label: "⏪ भूतकाल" }, { id: "vartman", label: "⏺️ वर्तमानकाल" }, { id: "bhavishya", label: "⏩ भविष्यत्‌काल" }],
