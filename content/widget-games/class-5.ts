@@ -66,7 +66,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
       rounds: [wc("Where does most evaporation happen?", "Oceans and seas", ["Oceans and seas", "Deserts", "Mountain tops"]), wc("Clouds are made of tiny…", "water droplets", ["smoke grains", "water droplets", "cotton threads"]), wc("What gives the heat that makes water evaporate?", "The Sun", ["The Moon", "The wind", "The Sun"]), wc("Water gathering in rivers, lakes and oceans is called…", "collection", ["collection", "evaporation", "freezing"])],
     }),
     level("everyday-water", "Everyday Water", "Answer four rounds about water around us.", {
-      rounds: [qa("Plants give out water vapour through their leaves. This is called…", "transpiration", ["germination", "transpiration", "pollination"]), qa("Water vapour is a…", "gas", ["solid", "liquid", "gas"]), qa("Dew forms on grass on a cool morning because of…", "condensation", ["condensation", "evaporation", "melting"]), qa("Wet clothes dry fastest on a…", "hot, sunny day", ["cold, cloudy day", "hot, sunny day", "still, damp night"])],
+      rounds: [qa("Plants give out water vapour through their leaves. This is called…", "transpiration", ["germination", "transpiration", "pollination"]), qa("Water vapour is a…", "gas", ["solid", "liquid", "gas"]), qa("Dew forms on grass on a cool morning because of…", "condensation", ["condensation", "evaporation", "melting"]), qa("Where does the water in a village well come from?", "Rain water that soaked into the ground", ["The sea nearby", "Rain water that soaked into the ground", "Water left by the clouds at night"])],
     }),
     level("water-master", "Water Master", "Answer five rounds about water and how to care for it.", {
       rounds: [
@@ -79,8 +79,8 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
     }),
     level("cycle-order", "Round and Round", "Answer five rounds on the order of the water cycle.", {
       rounds: [
-        wc("In the water cycle, what comes right after evaporation?", "Condensation", ["Precipitation", "Condensation", "Collection"]),
-        wc("What comes right after condensation?", "Precipitation", ["Collection", "Evaporation", "Precipitation"]),
+        qa("Rain water that soaks into the soil and collects deep under the ground is called…", "groundwater", ["sea water", "groundwater", "steam"]),
+        wc("Tiny droplets in a cloud join into bigger, heavier drops. What happens to them next?", "They fall as rain", ["They rise higher", "They turn into vapour", "They fall as rain"]),
         wc("Which step of the water cycle does an umbrella keep off you?", "Precipitation", ["Precipitation", "Evaporation", "Collection"]),
         wc("Snow on the mountains melts in summer and flows down rivers to the sea. Which step is this?", "Collection", ["Condensation", "Collection", "Evaporation"]),
         qa("Why does the Earth not run out of rain water?", "The same water goes round again and again", ["New water is made in the clouds", "Rivers make fresh water", "The same water goes round again and again"]),
@@ -178,7 +178,7 @@ export const CLASS5_ENGLISH = handsOn("Build sentences with word tiles, and sort
     level("odd-degrees", "Odd Ones", "Sort these nine by their degree of comparison.", { categories: DEGREES, items: sortItems([["good", "positive"], ["bad", "positive"], ["many", "positive"], ["better", "comparative"], ["worse", "comparative"], ["more", "comparative"], ["best", "superlative"], ["worst", "superlative"], ["most", "superlative"]]) }),
     level("four-kinds", "Four Kinds", "Sort all ten words: noun, pronoun, adjective or adverb.", {
       categories: [{ id: "noun", label: "📛 Noun" }, { id: "pronoun", label: "👉 Pronoun" }, ...DESCRIBE],
-      items: sortItems([["honesty", "noun"], ["Kolkata", "noun"], ["herd", "noun"], ["they", "pronoun"], ["himself", "pronoun"], ["ours", "pronoun"], ["noisy", "adjective"], ["thirsty", "adjective"], ["quietly", "adverb"], ["soon", "adverb"]]),
+      items: sortItems([["honesty", "noun"], ["Lucknow", "noun"], ["herd", "noun"], ["they", "pronoun"], ["himself", "pronoun"], ["ours", "pronoun"], ["noisy", "adjective"], ["thirsty", "adjective"], ["quietly", "adverb"], ["soon", "adverb"]]),
     }),
   ]),
 ]);
@@ -196,7 +196,7 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("shut-down", "Switch Off", "Put the steps for switching off the computer safely in order.", { items: ["Save your work", "Close all programs", "Click Start", "Click Shut down", "Switch off the monitor"] }),
     level("add-picture", "Add a Picture", "Put the steps for putting a picture into your story in order.", { items: ["Click where the picture should go", "Click the Insert tab", "Click Picture", "Open the folder that holds it", "Double-click the picture", "Drag a corner to make it smaller"] }),
   ]),
-  arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Rounds on shortcut keys, spreadsheets, LOGO and email.", {
+  arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Rounds on shortcut keys, page tools, spreadsheets, LOGO and email.", {
     icon: "⌨️", concept: "Shortcut keys save time, a spreadsheet keeps numbers in cells, and LOGO turns commands into drawings.", tag: "ICSE Class 5 · Computer · Using a computer",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Try each shortcut in a word processor and each command in LOGO.",
   }, [
@@ -212,10 +212,10 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("turtle", "Turtle Talk", "Answer four rounds about LOGO commands.", {
       rounds: [ask("What does BK 40 make the turtle do?", "Move back 40 steps", ["Turn 40 degrees", "Move back 40 steps", "Move forward 40 steps"]), ask("What does LT 90 make the turtle do?", "Turn left by 90 degrees", ["Turn left by 90 degrees", "Turn right by 90 degrees", "Go left 90 steps"]), ask("What does PU (pen up) let the turtle do?", "Move without drawing", ["Draw a thicker line", "Clear the screen", "Move without drawing"]), ask("How many times must FD 80 RT 120 be given to draw a triangle?", "3", ["4", "3", "6"])],
     }),
-    level("email-safety", "Mail and Safety", "Answer five rounds about email and staying safe online.", {
+    level("email", "Mail Time", "Answer five rounds about sending email.", {
       rounds: [
         ask("Which sign is in every email address?", "@", ["#", "&", "@"]), ask("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), ask("Where do the emails sent to you arrive?", "Inbox", ["Outbox", "Inbox", "Recycle Bin"]),
-        ask("Which part of an email tells in a few words what it is about?", "Subject", ["To", "Subject", "Attachment"]), ask("An email from a stranger says you won a prize and asks for your address. What should you do?", "Not reply, and tell a grown-up", ["Reply with your address", "Send it to your friends", "Not reply, and tell a grown-up"]),
+        ask("Which part of an email tells in a few words what it is about?", "Subject", ["To", "Subject", "Attachment"]), ask("What do you type in the To box of an email?", "The email address of the person you write to", ["The subject of the email", "Your password", "The email address of the person you write to"]),
       ],
     }),
   ]),
