@@ -201,10 +201,10 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     intro: "Answer each round. Get most of them right to win the star.", tip: "Try each shortcut in a word processor and each command in LOGO.",
   }, [
     level("shortcuts", "Quick Keys", "Answer three rounds about shortcut keys.", {
-      rounds: [ask("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), ask("Which keys open the box for printing your file?", "Ctrl + P", ["Ctrl + B", "Ctrl + P", "Ctrl + Z"]), ask("Which keys save your file?", "Ctrl + S", ["Ctrl + X", "Ctrl + A", "Ctrl + S"])],
+      rounds: [ask("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), ask("Which keys open the box for printing your file?", "Ctrl + P", ["Ctrl + B", "Ctrl + P", "Ctrl + Z"]), ask("Which keys underline the words you have selected?", "Ctrl + U", ["Ctrl + X", "Ctrl + A", "Ctrl + U"])],
     }),
     level("word-tools", "Neat Pages", "Answer four rounds about making a page look neat.", {
-      rounds: [ask("Which tool puts a line under words?", "Underline", ["Bold", "Underline", "Italic"]), ask("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), ask("Which keys select everything on the page?", "Ctrl + A", ["Ctrl + C", "Ctrl + V", "Ctrl + A"]), ask("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
+      rounds: [ask("Which tool changes the size of the letters?", "Font size", ["Font colour", "Font size", "Bold"]), ask("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), ask("Which keys cut the words you have selected?", "Ctrl + X", ["Ctrl + C", "Ctrl + V", "Ctrl + X"]), ask("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
     }),
     level("spreadsheet", "Rows and Columns", "Answer four rounds about spreadsheets.", {
       rounds: [ask("What does the formula =A1+A2 work out?", "The sum of the numbers in A1 and A2", ["The sum of the numbers in A1 and A2", "The number of cells in row A", "The name of cell A3"]), ask("In a spreadsheet, rows are named with…", "numbers", ["letters", "pictures", "numbers"]), ask("Which cell is in column C and row 4?", "C4", ["C4", "4C", "D3"]), ask("A formula in a spreadsheet starts with the sign…", "=", ["+", "=", "%"])],
