@@ -12,7 +12,11 @@ export const CLASS1_HINDI_GAMES: ModuleSource = {
         // words whose picture is plain to see (there is no picture of a pomegranate or of tamarind)
         { slug: "akhbar", title: "अखबार", prompt: "अखबार किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "📰 अखबार", choices: ["अ", "आ", "इ"], answer: "अ" } },
         { slug: "aam", title: "आम", prompt: "आम किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "mango", choices: ["इ", "आ", "अ"], answer: "आ" } },
-        { slug: "imarat", title: "इमारत", prompt: "इमारत किस स्वर से शुरू होता है?", xp_reward: 10, success_criteria: { picture: "🏢 इमारत", choices: ["अ", "उ", "इ"], answer: "इ" } },
+        { slug: "imarat", title: "इमारत", prompt: "इमारत किस स्वर से शुरू होती है?", xp_reward: 10, success_criteria: { picture: "🏢 इमारत", choices: ["अ", "उ", "इ"], answer: "इ" } },
+        // not उल्लू: pre-school and the Class 1 lessons ask it
+        { slug: "ungli", title: "उँगली", prompt: "उँगली किस स्वर से शुरू होती है?", xp_reward: 10, success_criteria: { picture: "☝️ उँगली", choices: ["ऊ", "उ", "ओ"], answer: "उ" } },
+        { slug: "ek", title: "एक", prompt: "एक किस स्वर से शुरू होता है?", xp_reward: 15, success_criteria: { picture: "1️⃣ एक", choices: ["इ", "ऐ", "ए"], answer: "ए" } },
+        { slug: "ainak", title: "ऐनक", prompt: "ऐनक किस स्वर से शुरू होती है?", xp_reward: 15, success_criteria: { picture: "👓 ऐनक", choices: ["ऐ", "ए", "औ"], answer: "ऐ" } },
       ],
     },
     {
@@ -21,6 +25,10 @@ export const CLASS1_HINDI_GAMES: ModuleSource = {
         { slug: "ghar", title: "Picture Word 1", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🏠", choices: ["घर", "जल", "फल"], answer: "घर" } },
         { slug: "jal", title: "Picture Word 2", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "💧", choices: ["फल", "जल", "घर"], answer: "जल" } },
         { slug: "phal", title: "Picture Word 3", prompt: "यह क्या है?", xp_reward: 10, success_criteria: { picture: "🍎🍌🍇", choices: ["जल", "घर", "फल"], answer: "फल" } },
+        // words of three letters; कमल among कलम, made of the same letters (कलम itself is a UKG word)
+        { slug: "kamal", title: "Picture Word 4", prompt: "यह क्या है?", xp_reward: 15, success_criteria: { picture: "🪷", choices: ["कलम", "कमल", "नमक"], answer: "कमल" } },
+        { slug: "sadak", title: "Picture Word 5", prompt: "यह क्या है?", xp_reward: 15, success_criteria: { picture: "🛣️", choices: ["सड़क", "कमल", "मगर"], answer: "सड़क" } },
+        { slug: "batakh", title: "Picture Word 6", prompt: "यह क्या है?", xp_reward: 20, success_criteria: { picture: "🦆", choices: ["नमक", "मटर", "बतख"], answer: "बतख" } },
       ],
     },
   ],

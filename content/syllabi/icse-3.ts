@@ -183,6 +183,32 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         ],
       },
       {
+        id: "c3-maths-count-groups", title: "Counting in Groups", tag: "Multiplication", status: "practice", engine: "fill",
+        prompt: "Count in equal groups and type the answer on the keypad.",
+        info: { concept: "Equal groups can be counted quickly: count on in twos, fives or tens, or multiply the number of groups by the size of a group." },
+        items: [
+          { q: "The mangoes are in rows of five: how many mangoes are there?", visual: { type: "objects", n: 15, emoji: "🥭" }, sentence: "There are ___ mangoes.", answer: "15" },
+          { q: "Each bicycle has 2 wheels: how many wheels do these bicycles have?", visual: { type: "objects", n: 4, emoji: "🚲" }, sentence: "The bicycles have ___ wheels.", answer: "8" },
+          { q: "Each cow has 4 legs: how many legs do these cows have?", visual: { type: "objects", n: 5, emoji: "🐄" }, sentence: "The cows have ___ legs.", answer: "20" },
+          { q: "A dozen is 12: how many eggs are there in 2 dozen?", pic: "🥚", sentence: "2 dozen eggs make ___ eggs.", answer: "24" },
+          { q: "Meena packs 5 laddoos in each of 6 boxes: how many laddoos does she pack?", pic: "📦", sentence: "Meena packs ___ laddoos.", answer: "30" },
+          { q: "Each flower has 5 petals: how many petals do 7 flowers have?", pic: "🌸", sentence: "7 flowers have ___ petals.", answer: "35" },
+        ],
+      },
+      {
+        id: "c3-maths-count-out", title: "Counting Out in Tens", tag: "Counting", status: "practice", engine: "count",
+        prompt: "Count out the number asked for, in tens and then ones.",
+        info: { concept: "To count out a big number quickly, make groups of ten first and then add the ones: 27 is 2 tens and 7 ones." },
+        items: [
+          { target: 23, available: 28, emoji: "✏️", prompt: "Put 23 pencils in the jar: count two tens, then 3 more" },
+          { target: 27, available: 30, emoji: "📿", prompt: "Put 27 beads in the jar: count two tens, then 7 more" },
+          { target: 19, available: 25, emoji: "🍃", prompt: "Put 19 leaves in the jar: count one ten, then 9 more" },
+          { target: 30, available: 30, emoji: "🪙", prompt: "Put 30 coins in the jar: count three tens" },
+          { target: 25, available: 29, emoji: "🍬", prompt: "Put 25 sweets in the jar: count two tens, then 5 more" },
+          { target: 28, available: 30, emoji: "🌰", prompt: "Put 28 seeds in the jar: count two tens, then 8 more" },
+        ],
+      },
+      {
         id: "c3-maths-number-line", title: "Missing Numbers", tag: "Numbers", status: "practice", engine: "pick",
         prompt: "Which number is hiding on the line?",
         items: [
@@ -286,6 +312,19 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("How many corners does a triangle have?", ["3", "4", "2"], "3", "🔺"),
           pick("A brick is shaped like a …", ["sphere", "cuboid", "cone"], "cuboid", "🧱"),
           pick("Which shape has no corners and no straight sides?", ["Circle", "Square", "Triangle"], "Circle", "🤔"),
+        ],
+      },
+      {
+        id: "c3-maths-lines-shapes", title: "Lines and Shapes", tag: "Geometry", status: "practice", engine: "trace",
+        prompt: "Trace the dots in order.",
+        info: { concept: "A line can be straight, zigzag or curved; a closed line that goes all the way round makes a shape." },
+        items: [
+          { q: "Trace the straight line from the green dot to the last dot.", strokes: [[[10, 80], [50, 50], [90, 20]]] },
+          { q: "Trace the zigzag line: start at the green dot.", strokes: [[[10, 70], [25, 30], [40, 70], [55, 30], [70, 70], [85, 30]]] },
+          { q: "Trace the wavy curved line: start at the green dot.", strokes: [[[10, 50], [18, 37], [26, 29], [34, 29], [42, 37], [50, 50], [58, 63], [66, 71], [74, 71], [82, 63], [90, 50]]] },
+          { q: "Trace the square: go all the way round.", strokes: [[[20, 20], [80, 20], [80, 80], [20, 80]]], closed: [0] },
+          { q: "Trace the circle: go all the way round.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]]], closed: [0] },
+          { q: "Trace the rectangle, then the triangle beside it.", strokes: [[[8, 30], [52, 30], [52, 70], [8, 70]], [[74, 26], [94, 74], [60, 74]]], closed: [0, 1] },
         ],
       },
       {
@@ -426,7 +465,19 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           sentence("My grandmother tells me a story every night.", "Build the sentence about grandmother.", "👵"),
         ],
       },
-      { id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "coming", engine: "pick" },
+      {
+        id: "c3-eng-poem", title: "Reading a Poem", tag: "Poetry", status: "ready", engine: "pick",
+        prompt: "Read the lines of the poem and answer.",
+        info: { concept: "Words at the ends of lines in a poem often rhyme: they end with the same sound, like cat and hat." },
+        items: [
+          pick("In the lines 'The dark clouds come rolling by, they paint with grey the summer sky', which word rhymes with by?", ["grey", "sky", "paint"], "sky", "🌧️"),
+          pick("In the lines 'The dark clouds come rolling by, they paint with grey the summer sky', what colour do the clouds paint the sky?", ["grey", "blue", "gold"], "grey", "☁️"),
+          pick("In the lines 'The peacock dances, the frogs all sing, each puddle shines like a silver ring', which word rhymes with sing?", ["frogs", "shines", "ring"], "ring", "🐸"),
+          pick("In the line 'The peacock dances, the frogs all sing', which bird dances?", ["The peacock", "The crow", "The sparrow"], "The peacock", "🌧️"),
+          pick("In the line 'Each puddle shines like a silver ring', what does each puddle shine like?", ["a gold coin", "a silver ring", "a bright star"], "a silver ring", "💧"),
+          pick("The poem has dark rain clouds, singing frogs and puddles: which season is it about?", ["Winter", "Spring", "The monsoon"], "The monsoon", "🌦️"),
+        ],
+      },
     ],
   },
   {

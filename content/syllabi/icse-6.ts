@@ -151,8 +151,8 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         ] },
       { id: "c6-maths-hcf-lcm", title: "HCF and LCM", tag: "HCF and LCM", status: "ready", engine: "fill", prompt: "Type the answer on the keypad.",
         items: [
-          { q: "HCF of 12 and 18 = ___", answer: "6" },
-          { q: "LCM of 4 and 6 = ___", answer: "12" },
+          { q: "HCF of 42 and 56 = ___", answer: "14" },
+          { q: "LCM of 12 and 18 = ___", answer: "36" },
           { q: "HCF of 36 and 48 = ___", answer: "12" },
           { q: "LCM of 8 and 12 = ___", answer: "24" },
           { q: "HCF of 45, 60 and 75 = ___", answer: "15" },
@@ -170,7 +170,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
       { id: "c6-maths-fractions", title: "Fractions and Decimals", tag: "Fractions", status: "ready", engine: "pick", prompt: "Work with fractions and decimals.",
         items: [
           at("Which fraction is equal to 2/3?", "4/6", ["3/4", "2/6"], 0, "🍕"),
-          at("1/4 + 2/4 = ?", "3/4", ["3/8", "2/4"], 1, "➕"),
+          at("2/3 + 1/4 = ?", "11/12", ["3/7", "3/12"], 1, "➕"),
           at("What is 7/4 as a mixed fraction?", "1 3/4", ["3 1/4", "1 4/7"], 2, "🔢"),
           { q: "What part of the bar is shaded, in lowest terms?", choices: ["1/3", "4/10", "2/3"], answer: "2/3", visual: { type: "fraction_bar", parts: 6, shaded: 4 } },
           at("What is 0.2 as a fraction in lowest terms?", "1/5", ["2/5", "1/2"], 0, "🔢"),

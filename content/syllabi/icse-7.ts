@@ -19,8 +19,8 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
       { id: "c7-sci-circuit", title: "Electric Circuits", tag: "Physics · Electricity", status: "ready", engine: "label", prompt: "Find the part of the circuit.",
         items: [
           { q: "Tap the source of electric energy in the circuit.", diagram: "circuit", targets: ["cell"] },
-          { q: "Tap the part that opens and closes the circuit.", diagram: "circuit", targets: ["switch"] },
-          { q: "Tap the part that glows.", diagram: "circuit", targets: ["bulb"] },
+          { q: "Tap the part that breaks the circuit and stops the current when it is open.", diagram: "circuit", targets: ["switch"] },
+          { q: "Tap the part that changes electrical energy into light and heat.", diagram: "circuit", targets: ["bulb"] },
           { q: "Tap the copper path that joins the other parts.", diagram: "circuit", targets: ["wire"] },
           { q: "Tap the part that changes chemical energy into electrical energy.", diagram: "circuit", targets: ["cell"] },
           { q: "Tap the part whose thin filament gets white-hot.", diagram: "circuit", targets: ["bulb"] },
@@ -141,7 +141,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           ["A book bought for ₹80 is sold for ₹100. What is the profit per cent?", "25%", "20%", "80%"],
           ["What is the simple interest on ₹2000 at 10% a year for 3 years?", "₹600", "₹300", "₹200"],
         ]) },
-      { id: "c7-maths-data", title: "Mean, Median and Mode", tag: "Data handling", status: "ready", engine: "pick", prompt: "Find the average asked for.",
+      { id: "c7-maths-data", title: "Mean, Median and Mode", tag: "Data handling", status: "ready", engine: "pick", prompt: "Work out the value asked for.",
         items: picks([
           ["What is the mean of 4, 6, 8 and 10?", "7", "6", "8"],
           ["What is the median of 3, 9, 5, 7 and 1?", "5", "9", "7"],
@@ -176,7 +176,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           ["Which word is the adverb? She is very tall.", "very", "She", "tall"],
         ]) },
       { id: "c7-eng-essays", title: "Writing an Essay", tag: "Writing", status: "coming" },
-      { id: "c7-eng-voice", title: "Active and Passive Voice", tag: "Grammar", status: "ready", engine: "pick", prompt: "Choose the sentence in the passive voice.",
+      { id: "c7-eng-voice", title: "Active and Passive Voice", tag: "Grammar", status: "ready", engine: "pick", prompt: "Choose the sentence in the right voice.",
         items: picks([
           ["Which is the passive of “Meera planted a tree”?", "A tree was planted by Meera.", "A tree planted Meera.", "Meera was planted by a tree."],
           ["Which is the passive of “The dog chased the ball”?", "The ball was chased by the dog.", "The ball chased the dog.", "The dog was chased by the ball."],
@@ -185,7 +185,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           ["Which of these sentences is in the active voice?", "The chef cooked a tasty meal.", "A tasty meal was cooked by the chef.", "The meal was eaten by the guests."],
           ["Which is the passive of “The teacher will check the copies”?", "The copies will be checked by the teacher.", "The teacher will be checked by the copies.", "The copies will check the teacher."],
         ]) },
-      { id: "c7-eng-speech", title: "Direct and Indirect Speech", tag: "Grammar", status: "ready", engine: "pick", prompt: "Choose the sentence in indirect speech.",
+      { id: "c7-eng-speech", title: "Direct and Indirect Speech", tag: "Grammar", status: "ready", engine: "pick", prompt: "Choose the right reported sentence.",
         items: picks([
           ["How do we report: She said, “I am tired.”", "She said that she was tired.", "She said that I was tired.", "She said that she were tired."],
           ["How do we report: Arjun said, “I can swim.”", "Arjun said that he could swim.", "Arjun said that I could swim.", "Arjun said that he can swam."],
@@ -403,7 +403,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         items: picks([
           ["Which part of an email tells what it is about?", "Subject", "Inbox", "Attachment"],
           ["What does CC in an email stand for?", "Carbon copy", "Computer code", "Clear copy"],
-          ["When you send an email by BCC, what can the other people not see?", "Who else got it", "The subject", "The message"],
+          ["When you put someone in BCC, what can the other people who get the email not see?", "That this person got it too", "The subject", "The message"],
           ["Where does unwanted mail sent to many people usually go?", "Spam", "Drafts", "Sent"],
           ["Where does an email you have written but not yet sent wait?", "Drafts", "Inbox", "Spam"],
           ["Where do the emails that come to you arrive?", "Inbox", "Drafts", "Sent"],

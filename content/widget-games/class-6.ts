@@ -2,7 +2,8 @@
 // an early history timeline, a globe quiz and geometry tracing.
 import { arena, handsOn, level, polygon, sortItems } from "./make";
 
-const NUTRIENTS = [{ id: "carbs", label: "🍚 Carbohydrates" }, { id: "protein", label: "💪 Proteins" }, { id: "fats", label: "🧈 Fats" }];
+// No box wears a food card's own picture (🍚 Rice, 🧈 Butter), which would give the answer away.
+const NUTRIENTS = [{ id: "carbs", label: "🌾 Carbohydrates" }, { id: "protein", label: "💪 Proteins" }, { id: "fats", label: "🫒 Fats" }];
 const g = (q: string, answer: string, choices: string[]) => ({ q, visual: { type: "globe_latlon" }, choices, answer });
 const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
 const PENTAGON = polygon(5, 50, 54, 42);
@@ -23,7 +24,7 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
       items: sortItems([["🌙 Night blindness", "a"], ["👁️ Dry, weak eyes", "a"], ["🦷 Bleeding gums (scurvy)", "c"], ["🩹 Cuts that heal slowly", "c"], ["🦴 Soft, bent bones (rickets)", "d"], ["🦵 Weak bones in the legs", "d"]]),
     }),
     level("minerals", "Mineral Hunt", "Sort each food by the mineral it is richest in.", {
-      categories: [{ id: "calcium", label: "🦴 Calcium" }, { id: "iron", label: "🩸 Iron" }, { id: "iodine", label: "🧂 Iodine" }],
+      categories: [{ id: "calcium", label: "🦴 Calcium" }, { id: "iron", label: "🩸 Iron" }, { id: "iodine", label: "⚗️ Iodine" }],
       items: sortItems([["🥛 Milk", "calcium"], ["🧀 Paneer", "calcium"], ["🥬 Spinach", "iron"], ["🟤 Jaggery", "iron"], ["🧂 Iodised salt", "iodine"], ["🐟 Sea fish", "iodine"]]),
     }),
   ]),
@@ -90,8 +91,8 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences and sort sentences
     icon: "⏳", concept: "The tense of a verb shows when an action happens; the continuous shows it going on and the perfect shows it done.", tag: "ICSE Class 6 · English · Grammar",
     intro: "Drag each sentence into the right box, or tap it and then tap a box.", tip: "Say what you did yesterday, are doing now and will do tomorrow.",
   }, [
-    level("three-times", "Three Times", "Sort each sentence: past, present or future.", { categories: TIMES, items: sortItems([["We played cricket yesterday.", "past"], ["We play cricket every evening.", "present"], ["We will play cricket tomorrow.", "future"]]) }),
-    level("six-times", "Then, Now, Later", "Sort these six sentences: past, present or future.", { categories: TIMES, items: sortItems([["The shop opened at nine.", "past"], ["My uncle lives in Kochi.", "present"], ["The train will leave soon.", "future"], ["Grandma told us a story.", "past"], ["The Sun rises in the east.", "present"], ["I shall write to you next week.", "future"]]) }),
+    level("three-times", "Three Times", "Sort each sentence: past, present or future.", { categories: TIMES, items: sortItems([["We were playing cricket at four.", "past"], ["We are playing cricket now.", "present"], ["We will be playing cricket at four tomorrow.", "future"]]) }),
+    level("six-times", "Then, Now, Later", "Sort these six sentences: past, present or future.", { categories: TIMES, items: sortItems([["The shop had opened by nine.", "past"], ["My uncle has lived in Kochi for years.", "present"], ["The train will have left by noon.", "future"], ["Grandma was telling us a story.", "past"], ["The Sun rises in the east.", "present"], ["I shall be writing to you next week.", "future"]]) }),
     level("three-presents", "Forms of Now", "Sort each sentence: simple present, present continuous or present perfect.", { categories: PRESENT, items: sortItems([["Ravi reads the newspaper daily.", "simple"], ["Ravi is reading the newspaper.", "continuous"], ["Ravi has read the newspaper.", "perfect"]]) }),
     level("six-presents", "Now and Done", "Sort these six sentences by the form of the present tense.", { categories: PRESENT, items: sortItems([["Birds build nests in spring.", "simple"], ["The baby is sleeping now.", "continuous"], ["We have finished our lunch.", "perfect"], ["She teaches music.", "simple"], ["They are painting the gate.", "continuous"], ["I have seen the Red Fort.", "perfect"]]) }),
     level("past-forms", "Forms of the Past", "Sort each sentence: simple past, past continuous or past perfect.", {
@@ -134,8 +135,9 @@ export const CLASS6_MATHS = handsOn("Pay bills and trace shapes.", [
   ]),
 ]);
 
-const HV = [{ id: "harappan", label: "🏺 Harappan" }, { id: "vedic", label: "🔥 Vedic" }];
-const MG = [{ id: "maurya", label: "🦁 Mauryan" }, { id: "gupta", label: "🪙 Gupta" }];
+// Plain boxes: a lion, a fire or a coin on a box would point at one card (the pillars, the yajnas, the dinaras).
+const HV = [{ id: "harappan", label: "Harappan" }, { id: "vedic", label: "Vedic" }];
+const MG = [{ id: "maurya", label: "Mauryan" }, { id: "gupta", label: "Gupta" }];
 
 export const CLASS6_HISTORY = handsOn("Put early history in order and sort things by the age they belong to.", [
   arena("classify-lab", "which-age", "Which Age?", "Sort things, books and people by the age of early India they belong to.", {
@@ -148,7 +150,7 @@ export const CLASS6_HISTORY = handsOn("Put early history in order and sort thing
     level("people", "Who Lived When?", "Sort each person: Mauryan age or Gupta age.", { categories: MG, items: sortItems([["Chandragupta Maurya", "maurya"], ["Samudragupta", "gupta"], ["Bindusara", "maurya"], ["Kalidasa", "gupta"], ["Kautilya", "maurya"], ["Aryabhata", "gupta"]]) }),
     level("four-ages", "Four Ages", "Sort these eight clues into the four ages.", {
       categories: [...HV, ...MG],
-      items: sortItems([["A citadel on a raised mound", "harappan"], ["The Great Granary at Harappa", "harappan"], ["Gurukuls where pupils learnt hymns by heart", "vedic"], ["The songs of the Sama Veda", "vedic"], ["Ashoka's edicts carved on rocks", "maurya"], ["The Arthashastra", "maurya"], ["The iron pillar at Mehrauli", "gupta"], ["Fa-Hien's visit to India", "gupta"]]),
+      items: sortItems([["A citadel on a raised mound", "harappan"], ["Great granaries by a river", "harappan"], ["Gurukuls where pupils learnt hymns by heart", "vedic"], ["The songs of the Sama Veda", "vedic"], ["Ashoka's edicts carved on rocks", "maurya"], ["The Arthashastra", "maurya"], ["The iron pillar at Mehrauli", "gupta"], ["Fa-Hien's visit to India", "gupta"]]),
     }),
   ]),
   arena("sequence", "early-timeline", "Early Timeline", "Put events of early Indian history in order.", {
@@ -171,9 +173,9 @@ export const CLASS6_COMPUTER = handsOn("Find keys by what they do, answer word p
     intro: "Tap the numbered key that the question asks for.", tip: "Type a short letter and use each of these keys once.",
   }, [
     level("rub-left", "Rub Out Left", "Tap the key that removes the letter to the left of the cursor.", { q: "Tap the key that removes the letter to the left of the cursor.", visual: KEYS, targets: ["backspace"] }),
-    level("rub-right", "Rub Out Right", "Tap the key that removes the letter to the right of the cursor.", { q: "Tap the key that removes the letter to the right of the cursor.", visual: KEYS, targets: ["delete"] }),
+    level("move-cursor", "Move Around", "Tap the keys that move the cursor without typing anything.", { q: "Tap the keys that move the cursor without typing anything.", visual: KEYS, targets: ["arrows"] }),
     level("capitals", "Capitals", "Tap the key you hold for one capital letter, then the key that makes every letter a capital.", { q: "Tap the key you hold for one capital letter, then the key that makes every letter a capital.", visual: KEYS, targets: ["shift", "caps_lock"] }),
-    level("new-paragraph", "New Paragraph", "Tap the key that ends a paragraph, then the keys that move the cursor without typing.", { q: "Tap the key that ends a paragraph, then the keys that move the cursor without typing.", visual: KEYS, targets: ["enter", "arrows"] }),
+    level("new-paragraph", "New Paragraph", "Tap the key that ends a paragraph, then the key that puts a gap between words.", { q: "Tap the key that ends a paragraph, then the key that puts a gap between words.", visual: KEYS, targets: ["enter", "space"] }),
     level("typing-tour", "Typing Tour", "Tap, in order: the key that puts a gap between words, the key that rubs out to the left, the key for one capital, and the key that starts a new line.", {
       q: "Tap, in order: the key that puts a gap between words, the key that rubs out to the left, the key for one capital, and the key that starts a new line.", visual: KEYS, targets: ["space", "backspace", "shift", "enter"],
     }),
@@ -183,7 +185,7 @@ export const CLASS6_COMPUTER = handsOn("Find keys by what they do, answer word p
     intro: "Answer each round. Get most of them right to win the star.", tip: "Type a short story and make its title bold and centred.",
   }, [
     level("selecting", "Selecting Text", "Answer three rounds about selecting text.", {
-      rounds: [qa("What do we do to a word before we make it bold?", "Select it", ["Delete it", "Select it", "Print it"]), qa("Double-clicking a word usually…", "selects the word", ["selects the word", "deletes the word", "saves the file"]), qa("Which keys select all the text of a document?", "Ctrl + A", ["Ctrl + A", "Ctrl + S", "Ctrl + P"])],
+      rounds: [qa("What do we do to a word before we make it bold?", "Select it", ["Delete it", "Select it", "Print it"]), qa("Double-clicking a word usually…", "selects the word", ["selects the word", "deletes the word", "saves the file"]), qa("Which keys copy the selected text?", "Ctrl + C", ["Ctrl + C", "Ctrl + V", "Ctrl + X"])],
     }),
     level("alignment", "Lining Up", "Answer three rounds about lining up text.", {
       rounds: [qa("A title in the middle of the line is…", "centre aligned", ["left aligned", "centre aligned", "right aligned"]), qa("Text lined up straight on both the left and the right edges is…", "justified", ["justified", "centred", "underlined"]), qa("Most paragraphs in a letter are…", "left aligned", ["right aligned", "centre aligned", "left aligned"])],
@@ -192,17 +194,17 @@ export const CLASS6_COMPUTER = handsOn("Find keys by what they do, answer word p
       rounds: [qa("The style of the letters, such as Arial or Times New Roman, is the…", "font", ["font", "margin", "border"]), qa("Font size is measured in…", "points", ["metres", "points", "pixels per day"]), qa("Which is bigger, font size 12 or font size 24?", "24", ["12", "24", "They are the same"]), qa("Changing the colour of text is a kind of…", "formatting", ["saving", "formatting", "printing"])],
     }),
     level("saving", "Saving Work", "Answer four rounds about saving and opening files.", {
-      rounds: [qa("Which command saves a copy of a file under a new name?", "Save As", ["Save As", "Open", "Close"]), qa("Which keys save a document?", "Ctrl + S", ["Ctrl + P", "Ctrl + S", "Ctrl + O"]), qa("Which keys open a document that is already saved?", "Ctrl + O", ["Ctrl + N", "Ctrl + Z", "Ctrl + O"]), qa("Why should we save our work often?", "So that it is not lost if the power goes", ["So that the screen stays bright", "So that it is not lost if the power goes", "So that the mouse works"])],
+      rounds: [qa("Which command saves a copy of a file under a new name?", "Save As", ["Save As", "Open", "Close"]), qa("Which keys start a new, blank document?", "Ctrl + N", ["Ctrl + P", "Ctrl + N", "Ctrl + O"]), qa("Which keys open a document that is already saved?", "Ctrl + O", ["Ctrl + N", "Ctrl + Z", "Ctrl + O"]), qa("Why should we save our work often?", "So that it is not lost if the power goes", ["So that the screen stays bright", "So that it is not lost if the power goes", "So that the mouse works"])],
     }),
     level("page", "Page and Print", "Answer five rounds about pages and printing.", {
-      rounds: [qa("The blank space round the edge of a page is the…", "margin", ["margin", "header", "font"]), qa("Text that shows at the top of every page is the…", "header", ["footer", "header", "title bar"]), qa("A page turned on its side, wider than it is tall, is in…", "landscape", ["portrait", "landscape", "outline"]), qa("Which view shows how a page will look on paper before printing?", "Print Preview", ["Print Preview", "Save As", "Spell check"]), qa("Which keys print a document?", "Ctrl + P", ["Ctrl + C", "Ctrl + V", "Ctrl + P"])],
+      rounds: [qa("The blank space round the edge of a page is the…", "margin", ["margin", "header", "font"]), qa("Text that shows at the top of every page is the…", "header", ["footer", "header", "title bar"]), qa("A page turned on its side, wider than it is tall, is in…", "landscape", ["portrait", "landscape", "outline"]), qa("Which view shows how a page will look on paper before printing?", "Print Preview", ["Print Preview", "Save As", "Spell check"]), qa("In the print window, which setting says how many times the document is printed?", "Number of copies", ["Font size", "Margin", "Number of copies"])],
     }),
   ]),
   arena("sequence", "flowchart-steps", "Flowchart Steps", "Put the steps of a flowchart in order, from Start to Stop.", {
     icon: "🔀", concept: "A flowchart shows the steps of a task in order, from Start to Stop, with a diamond for each question.", tag: "ICSE Class 6 · Computer · Algorithms",
     intro: "Tap the tiles from the first step to the last, then press Check.", tip: "Draw a flowchart for getting ready for school.",
   }, [
-    level("tea", "Making Tea", "Put the steps of making tea in order.", { items: ["Start", "Boil water", "Add tea leaves", "Add milk and sugar", "Stop"] }),
+    level("egg", "Boiling an Egg", "Put the steps of boiling an egg in order.", { items: ["Start", "Put the egg in a pan of water", "Heat the pan until the water boils", "Take the egg out after ten minutes", "Stop"] }),
     level("area", "Area of a Rectangle", "Put the steps that find the area of a rectangle in order.", { items: ["Start", "Input the length and breadth", "Area = length × breadth", "Print the area", "Stop"] }),
     level("crossing", "Crossing the Road", "Put the steps of crossing a road safely in order.", { items: ["Start", "Stop at the kerb", "Look right, left and right again", "Is the road clear? If yes, walk across", "Stop"] }),
     level("even-odd", "Even or Odd", "Put the steps that tell whether a number is even in order.", { items: ["Start", "Input a number N", "Divide N by 2", "Is the remainder 0? If yes, print Even; if no, print Odd", "Stop"] }),

@@ -2,7 +2,8 @@
 // and profit, Mughal and Sultanate history, an air and weather quiz and shape tracing.
 import { arena, handsOn, level, polygon, sortItems } from "./make";
 
-const ABN = [{ id: "acid", label: "🍋 Acid" }, { id: "base", label: "🧼 Base" }, { id: "neutral", label: "💧 Neutral" }];
+// The boxes wear no picture: the cards' own pictures (🍋, 🧼, 💧) would give the answer away.
+const ABN = [{ id: "acid", label: "Acid" }, { id: "base", label: "Base" }, { id: "neutral", label: "Neutral" }];
 const RAY = [{ id: "angle", label: "Angle of incidence", min: 5, max: 85, step: 5, value: 5, unit: "°" }];
 const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
 const HEX = polygon(6, 50, 50, 40);
@@ -82,7 +83,7 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and so
   ]),
 ]);
 
-export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
+export const CLASS7_MATHS = handsOn("Discounts, profit, interest and shapes.", [
   arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices.", {
     icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Mathematics · Profit and discount",
     intro: "Work out each amount, type it on the keypad, then press ✓.", tip: "Find the sale price on a shop's discount board.",
@@ -91,7 +92,7 @@ export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
     level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount. What is its sale price?", { mode: "fill", q: "A book marked ₹240 has a 10% discount. What is its sale price?", sentence: "Sale price = ₹___", answer: 216 }),
     level("unit-rate", "Pencil Packs", "4 pencils cost ₹12. How much do 10 pencils cost?", { mode: "fill", q: "4 pencils cost ₹12. How much do 10 pencils cost?", sentence: "10 pencils cost ₹___.", answer: 30 }),
     level("profit", "Shopkeeper's Profit", "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", { mode: "fill", q: "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", sentence: "Selling price = ₹___", answer: 360 }),
-    level("interest", "Bank Deposit", "₹5000 is lent at 6% simple interest a year for 3 years. What is the amount at the end?", { mode: "fill", q: "₹5000 is lent at 6% simple interest a year for 3 years. What is the amount at the end?", sentence: "Amount = ₹___", answer: 5900 }),
+    level("interest", "Bank Deposit", "₹5000 is put in a bank at 6% simple interest a year for 3 years. What is the amount at the end?", { mode: "fill", q: "₹5000 is put in a bank at 6% simple interest a year for 3 years. What is the amount at the end?", sentence: "Amount = ₹___", answer: 5900 }),
   ]),
   arena("trace-path", "shape-builder-trace", "Shape Lines", "Trace shapes, solids and stars line by line.", {
     icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Mathematics · Geometry",
@@ -103,7 +104,7 @@ export const CLASS7_MATHS = handsOn("Discounts, profit and shapes.", [
     level("cube", "Box Drawing", "Draw a cube: trace the front square, the back square, then the four edges that join them.", {
       strokes: [[[12, 38], [62, 38], [62, 88], [12, 88]], [[38, 12], [88, 12], [88, 62], [38, 62]], [[12, 38], [38, 12]], [[62, 38], [88, 12]], [[62, 88], [88, 62]], [[12, 88], [38, 62]]], closed: [0, 1],
     }),
-    level("hexagon-diagonals", "Hexagon Star", "Trace the hexagon, then the three lines that join opposite corners.", { strokes: [HEX, [HEX[0], HEX[3]], [HEX[1], HEX[4]], [HEX[2], HEX[5]]], closed: [0] }),
+    level("hexagon-diagonals", "Hexagon Spokes", "Trace the hexagon, then the three lines that join opposite corners.", { strokes: [HEX, [HEX[0], HEX[3]], [HEX[1], HEX[4]], [HEX[2], HEX[5]]], closed: [0] }),
   ]),
 ]);
 
@@ -113,19 +114,19 @@ export const CLASS7_HISTORY = handsOn("Put medieval history in order and answer 
     intro: "Answer each round. Get most of them right to win the star.", tip: "Read the Preamble aloud with your family.",
   }, [
     level("preamble", "The Preamble", "Answer three rounds about the Preamble.", {
-      rounds: [qa("The Preamble begins with the words…", "We, the people of India", ["We, the people of India", "Long live the king", "In the name of the army"]), qa("Which of these ideals does the Preamble promise?", "Justice, liberty and equality", ["Justice, liberty and equality", "Wealth for a few", "Rule by one family"]), qa("The Preamble calls India a sovereign…", "republic", ["kingdom", "republic", "colony"])],
+      rounds: [qa("The Preamble begins with the words…", "We, the people of India", ["We, the people of India", "Long live the king", "In the name of the army"]), qa("Which of these ideals does the Preamble promise?", "Justice, liberty and equality", ["Wealth for a few", "Rule by one family", "Justice, liberty and equality"]), qa("The Preamble calls India a sovereign, socialist, secular, democratic…", "republic", ["kingdom", "republic", "colony"])],
     }),
     level("rights-duties", "Rights and Duties", "Answer three rounds about rights and duties.", {
-      rounds: [qa("How many kinds of Fundamental Rights does our Constitution now give?", "Six", ["Four", "Six", "Ten"]), qa("Keeping our surroundings clean and protecting nature is a Fundamental…", "Duty", ["Right", "Duty", "Law of Parliament"]), qa("Who can go to a court if a Fundamental Right is taken away?", "Any citizen", ["Only ministers", "Any citizen", "Only judges"])],
+      rounds: [qa("How many kinds of Fundamental Rights does our Constitution now give?", "Six", ["Six", "Four", "Ten"]), qa("Keeping our surroundings clean and protecting nature is a Fundamental…", "Duty", ["Right", "Law of Parliament", "Duty"]), qa("Who can go to a court if a Fundamental Right is taken away?", "Any citizen", ["Only ministers", "Any citizen", "Only judges"])],
     }),
     level("state-heads", "Running a State", "Answer four rounds about the state government.", {
-      rounds: [qa("Who appoints the Governor of a state?", "The President", ["The Chief Minister", "The President", "The High Court"]), qa("Who leads the government of a state?", "The Chief Minister", ["The Governor", "The Chief Minister", "The Mayor"]), qa("Members of the Vidhan Sabha are chosen by…", "the voters of the state", ["the Governor", "the voters of the state", "the judges"]), qa("Laws for a state are made by its…", "legislature", ["High Court", "legislature", "police"])],
+      rounds: [qa("Who appoints the Governor of a state?", "The President", ["The President", "The Chief Minister", "The High Court"]), qa("Who leads the government of a state?", "The Chief Minister", ["The Governor", "The Chief Minister", "The Mayor"]), qa("Members of the Vidhan Sabha are chosen by…", "the voters of the state", ["the Governor", "the judges", "the voters of the state"]), qa("Laws for a state are made by its…", "legislature", ["High Court", "legislature", "police"])],
     }),
     level("three-organs", "Three Organs", "Answer four rounds about the three organs of government.", {
       rounds: [qa("Which organ of government makes laws?", "The legislature", ["The legislature", "The executive", "The judiciary"]), qa("Which organ carries out the laws?", "The executive", ["The judiciary", "The executive", "The legislature"]), qa("Which organ settles disputes and explains the laws?", "The judiciary", ["The executive", "The legislature", "The judiciary"]), qa("What is the highest court of India?", "The Supreme Court", ["The High Court", "The Supreme Court", "The District Court"])],
     }),
     level("civics-expert", "Civics Expert", "Answer five rounds about our Constitution and government.", {
-      rounds: [qa("From what age can a citizen of India vote?", "18 years", ["16 years", "18 years", "21 years"]), qa("Which body elects the members of the Lok Sabha?", "The people of India", ["The state governors", "The people of India", "The Supreme Court"]), qa("What is a change made to the Constitution called?", "An amendment", ["An amendment", "A preamble", "An ordinance of the Governor"]), qa("Who is the head of the Union executive?", "The President", ["The Chief Justice", "The President", "The Speaker"]), qa("A state's High Court is headed by its…", "Chief Justice", ["Chief Minister", "Governor", "Chief Justice"])],
+      rounds: [qa("From what age can a citizen of India vote?", "18 years", ["16 years", "18 years", "21 years"]), qa("Who elects the members of the Lok Sabha?", "The people of India", ["The state governors", "The Supreme Court", "The people of India"]), qa("What is a change made to the Constitution called?", "An amendment", ["An amendment", "A preamble", "An ordinance of the Governor"]), qa("Who is the head of the Union executive?", "The President", ["The President", "The Chief Justice", "The Speaker"]), qa("A state's High Court is headed by its…", "Chief Justice", ["Chief Minister", "Governor", "Chief Justice"])],
     }),
   ]),
   arena("sequence", "medieval-timeline", "Medieval Timeline", "Put rulers, dynasties and events of medieval India in order.", {
@@ -148,7 +149,7 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
     level("river-wind", "River or Wind", "Sort each landform: made by a river or by the wind.", { categories: AGENTS.slice(0, 2), items: sortItems([["V-shaped valley", "river"], ["Sand dune", "wind"], ["Delta", "river"], ["Mushroom rock", "wind"]]) }),
     level("three-makers", "Three Makers", "Sort each landform: made by a river, the wind or a glacier.", { categories: AGENTS.slice(0, 3), items: sortItems([["Waterfall", "river"], ["U-shaped valley", "glacier"], ["Loess plain", "wind"], ["Oxbow lake", "river"], ["Moraine", "glacier"], ["Barchan (crescent dune)", "wind"]]) }),
     level("four-makers", "Four Makers", "Sort each landform by what made it.", { categories: AGENTS, items: sortItems([["Sea cave", "sea"], ["Meander", "river"], ["Cirque", "glacier"], ["Sea arch", "sea"], ["Flood plain", "river"], ["Sand dune", "wind"], ["Beach", "sea"], ["Glacial lake", "glacier"]]) }),
-    level("coast-and-ice", "Coast and Ice", "Sort these eight landforms by what made them.", { categories: AGENTS, items: sortItems([["Sea stack", "sea"], ["Sea cliff", "sea"], ["Fjord", "glacier"], ["Drumlin", "glacier"], ["Gorge", "river"], ["Levee", "river"], ["Oasis hollow", "wind"], ["Zeugen (table rock)", "wind"]]) }),
+    level("coast-and-ice", "Coast and Ice", "Sort these eight landforms by what made them.", { categories: AGENTS, items: sortItems([["Sea stack", "sea"], ["Sea cliff", "sea"], ["Fjord", "glacier"], ["Drumlin", "glacier"], ["Gorge", "river"], ["Levee", "river"], ["Yardang", "wind"], ["Zeugen (table rock)", "wind"]]) }),
     level("fast-slow", "Fast or Slow", "Sort each change of the land: sudden or slow.", {
       categories: [{ id: "sudden", label: "⚡ Sudden" }, { id: "slow", label: "🐢 Slow" }],
       items: sortItems([["An earthquake", "sudden"], ["A volcano erupting", "sudden"], ["A landslide", "sudden"], ["A tsunami reaching the coast", "sudden"], ["Rock wearing away in sun and rain", "slow"], ["A delta growing at a river's mouth", "slow"], ["A glacier carving a valley", "slow"], ["A sand dune creeping forward", "slow"]]),
@@ -171,7 +172,7 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
       rounds: [qa("Which of these is a greenhouse gas?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Argon"]), qa("What protects us from the Sun's harmful ultraviolet rays?", "The ozone layer", ["The clouds", "The ozone layer", "The wind"]), qa("Weather means the state of the air…", "on a given day", ["over many years", "on a given day", "deep under the sea"]), qa("Climate means the usual weather of a place…", "over many years", ["over many years", "on one morning", "during one storm"]), qa("In which months do the monsoon rains reach most of India?", "June to September", ["December to February", "June to September", "March to May"])],
     }),
     level("pressure-winds", "Pressure and Winds", "Answer five rounds about pressure belts and winds.", {
-      rounds: [qa("Winds blow from areas of…", "high pressure to low pressure", ["low pressure to high pressure", "high pressure to low pressure", "cold seas to the Moon"]), qa("The trade winds blow towards the…", "Equator", ["Equator", "North Pole", "South Pole"]), qa("Which hot, dry local wind blows over north India in May and June?", "Loo", ["Chinook", "Loo", "Mistral"]), qa("Which winds bring most of India's rain?", "The south-west monsoon", ["The north-east trade winds", "The south-west monsoon", "The polar easterlies"]), qa("Air near the Equator is heated, rises and leaves a belt of…", "low pressure", ["high pressure", "low pressure", "no air"])],
+      rounds: [qa("Winds blow from areas of…", "high pressure to low pressure", ["low pressure to high pressure", "high pressure to low pressure", "cold seas to the Moon"]), qa("The trade winds blow towards the…", "Equator", ["Equator", "North Pole", "South Pole"]), qa("Which hot, dry local wind blows over north India in May and June?", "Loo", ["Chinook", "Mistral", "Loo"]), qa("Which winds bring most of India's rain?", "The south-west monsoon", ["The south-west monsoon", "The north-east trade winds", "The polar easterlies"]), qa("Air near the Equator is heated, rises and leaves a belt of…", "low pressure", ["high pressure", "low pressure", "no air"])],
     }),
   ]),
 ]);
@@ -183,7 +184,7 @@ export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsh
   }, [
     level("three-files", "Three Files", "Sort each file: document, spreadsheet or picture.", { categories: FILES.slice(0, 3), items: sortItems([["essay.docx", "doc"], ["marks.xlsx", "sheet"], ["photo.jpg", "pic"]]) }),
     level("six-files", "Six Files", "Sort these six files by their kind.", { categories: FILES, items: sortItems([["story.txt", "doc"], ["budget.xlsx", "sheet"], ["logo.png", "pic"], ["song.mp3", "sound"], ["letter.docx", "doc"], ["bell.wav", "sound"]]) }),
-    level("eight-files", "Full Folder", "Sort these eight files by their kind.", { categories: FILES, items: sortItems([["notes.odt", "doc"], ["scores.csv", "sheet"], ["map.gif", "pic"], ["poem.txt", "doc"], ["rhyme.mp3", "sound"], ["sales.ods", "sheet"], ["drawing.bmp", "pic"], ["speech.wav", "sound"]]) }),
+    level("eight-files", "Full Folder", "Sort these eight files by their kind.", { categories: FILES, items: sortItems([["notes.odt", "doc"], ["scores.xls", "sheet"], ["map.gif", "pic"], ["poem.txt", "doc"], ["rhyme.mp3", "sound"], ["sales.ods", "sheet"], ["drawing.bmp", "pic"], ["speech.wav", "sound"]]) }),
     level("system-apps", "Who Runs It?", "Sort each program: system software or application software.", {
       categories: [{ id: "system", label: "⚙️ System software" }, { id: "app", label: "📝 Application software" }],
       items: sortItems([["Windows", "system"], ["A word processor", "app"], ["Linux", "system"], ["A web browser", "app"], ["A printer driver", "system"], ["A paint program", "app"]]),
@@ -201,25 +202,25 @@ export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsh
       rounds: [qa("Which cell is in column C and row 4?", "C4", ["4C", "C4", "CD"]), qa("The cell you are working in is called the…", "active cell", ["active cell", "last cell", "formula bar"]), qa("How are the columns of a spreadsheet named?", "By letters", ["By numbers", "By letters", "By colours"])],
     }),
     level("ranges", "Ranges", "Answer three rounds about ranges of cells.", {
-      rounds: [qa("How many cells are in the range A1:A4?", "4", ["2", "4", "5"]), qa("How many cells are in the range A1:B3?", "6", ["5", "6", "3"]), qa("Which range covers cells B2, B3 and B4?", "B2:B4", ["B2:B4", "B2:D2", "2B:4B"])],
+      rounds: [qa("How many cells are in the range A1:A4?", "4", ["2", "4", "5"]), qa("How many cells are in the range A1:B3?", "6", ["5", "3", "6"]), qa("Which range covers cells B2, B3 and B4?", "B2:B4", ["B2:B4", "B2:D2", "2B:4B"])],
     }),
     level("formulas", "Formulas", "Answer four rounds about formulas.", {
       rounds: [qa("Every formula starts with which sign?", "=", ["+", "=", "#"]), qa("A1 holds 12 and A2 holds 3. What does =A1/A2 give?", "4", ["4", "15", "36"]), qa("A1 holds 5. What does =A1^2 give?", "25", ["10", "7", "25"]), qa("A1 holds 8 and B1 holds 2. What does =A1-B1 give?", "6", ["10", "6", "16"])],
     }),
     level("copying", "Copying Formulas", "Answer four rounds about copying and changing data.", {
-      rounds: [qa("C1 holds =A1+B1. Copied down to C2, what does it become?", "=A2+B2", ["=A1+B1", "=A2+B2", "=B1+C1"]), qa("A1 holds 10 and B1 holds =A1*2. A1 changes to 15. What does B1 show now?", "30", ["20", "30", "15"]), qa("What does ##### in a cell usually mean?", "The column is too narrow", ["The file is broken", "The column is too narrow", "The number is negative"]), qa("Which command puts rows in order from the smallest number to the largest?", "Sort ascending", ["Sort ascending", "Sort descending", "Merge cells"])],
+      rounds: [qa("C1 holds =A1+B1. Copied down to C2, what does it become?", "=A2+B2", ["=A1+B1", "=B1+C1", "=A2+B2"]), qa("A1 holds 10 and B1 holds =A1*2. A1 changes to 15. What does B1 show now?", "30", ["20", "30", "15"]), qa("What does ##### in a cell usually mean?", "The column is too narrow", ["The column is too narrow", "The file is broken", "The number is negative"]), qa("Which command puts rows in order from the smallest number to the largest?", "Sort ascending", ["Sort ascending", "Sort descending", "Merge cells"])],
     }),
     level("charts", "Charts", "Answer five rounds about charts.", {
-      rounds: [qa("Which chart best shows parts of a whole, like how a day is spent?", "Pie chart", ["Pie chart", "Line chart", "Bar chart"]), qa("Which chart best shows how temperature changed over a week?", "Line chart", ["Pie chart", "Line chart", "Scatter of names"]), qa("Which chart best compares the marks of five children?", "Bar chart", ["Pie chart", "Bar chart", "Area map"]), qa("The line along the bottom of a bar chart is the…", "x-axis", ["x-axis", "y-axis", "legend"]), qa("The box that tells what each colour in a chart stands for is the…", "legend", ["title", "legend", "gridline"])],
+      rounds: [qa("Which chart best shows parts of a whole, like how a day is spent?", "Pie chart", ["Pie chart", "Line chart", "Bar chart"]), qa("Which chart best shows how temperature changed over a week?", "Line chart", ["Pie chart", "Line chart", "Flowchart"]), qa("Which chart best compares the marks of five children?", "Bar chart", ["Pie chart", "Flowchart", "Bar chart"]), qa("The line along the bottom of a bar chart is the…", "x-axis", ["x-axis", "y-axis", "legend"]), qa("The box that tells what each colour in a chart stands for is the…", "legend", ["title", "legend", "gridline"])],
     }),
   ]),
   arena("sequence", "step-by-step", "Step by Step", "Put the steps of computer tasks and algorithms in order.", {
     icon: "🪜", concept: "An algorithm is a list of steps in order; doing the same steps in another order gives another result.", tag: "ICSE Class 7 · Computer · Algorithms",
     intro: "Tap the tiles from the first step to the last, then press Check.", tip: "Write the steps of brushing your teeth as an algorithm.",
   }, [
-    level("add-two", "Add Two Numbers", "Put the steps to add two numbers in order.", { items: ["Start", "Input A and B", "Work out Sum = A + B", "Print Sum", "Stop"] }),
     level("boot", "Switching On", "Put the steps of starting a computer in order.", { items: ["Press the power button", "The computer checks its hardware", "The operating system loads", "The desktop appears"] }),
-    level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Click where the picture should go", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
+    level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Open the document", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
+    level("average-three", "Average of Three", "Put the steps that find the average of three numbers in order.", { items: ["Start", "Input A, B and C", "Sum = A + B + C", "Average = Sum ÷ 3", "Print Average", "Stop"] }),
     level("count-loop", "Count to Five", "Put the steps that print the numbers 1 to 5 in order.", { items: ["Start", "Set N to 1", "Print N", "Add 1 to N", "Go back to Print N while N is 5 or less", "Stop"] }),
     level("memory-speed", "Fast and Slow", "Put these kinds of storage in order, slowest first.", { items: ["Hard disk", "RAM", "Cache memory", "CPU registers"] }),
   ]),

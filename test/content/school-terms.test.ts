@@ -28,13 +28,16 @@ const MIN_LEVELS = 5;
 const ENGINES = ["pick", "match", "count", "sort", "build", ...WIDGET_ENGINES];
 
 const FLOORS: Record<string, Floor> = {
-  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: false },
+  "icse-1": { subjects: ["art", "computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
+  "icse-2": { subjects: ["computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
+  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: true },
   "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
+  "icse-5": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
   "icse-6": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
   "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
 };
 /** Classes whose lessons and arenas must use every lesson engine and every widget kind. */
-const EVERY_KIND: string[] = [];
+const EVERY_KIND = ["icse-2", "icse-3"];
 
 const playable = (l: Rec) => l.status === "ready" || l.status === "practice";
 
@@ -123,7 +126,7 @@ describe("the school terms", () => {
     expect(KINDS.filter((k) => !kinds.has(k)), level + " widget kinds unused").toEqual([]);
   });
 
-  it("asks no lesson question of the class below again", () => {
+  it("asks no lesson question of the class below again, UKG below Class 1", () => {
     const groupsOf = (l: Rec) => (l.engine === "sort" ? list((l.items as Rec).categories).map((c) => String(c.id)).join("/") + ": " : "");
     const itemsOf = (l: Rec) => (l.engine === "sort" ? list((l.items as Rec).items) : list(l.items));
     // the same words over another picture are another task
@@ -131,9 +134,11 @@ describe("the school terms", () => {
     const key = (l: Rec, it: Rec) => groupsOf(l) + String(it.q ?? it.prompt ?? it.label ?? it.left) + seen(it) + " → " + String(it.answer ?? JSON.stringify(it.target ?? it.items) ?? it.cat ?? it.right);
     const keys = (level: string) => subjectsOf(level).flatMap((s) => list(s.lessons).filter(playable).flatMap((l) => itemsOf(l).map((it) => key(l, it))));
     const repeated: string[] = [];
-    for (let i = 1; i < LEVELS.length; i++) {
-      const below = new Set(keys(LEVELS[i - 1]));
-      for (const k of keys(LEVELS[i])) if (below.has(k)) repeated.push(LEVELS[i] + ": " + k);
+    // Class 1 follows UKG
+    const chain = ["pre-ukg", ...LEVELS];
+    for (let i = 1; i < chain.length; i++) {
+      const below = new Set(keys(chain[i - 1]));
+      for (const k of keys(chain[i])) if (below.has(k)) repeated.push(chain[i] + ": " + k);
     }
     expect(repeated).toEqual([]);
   });

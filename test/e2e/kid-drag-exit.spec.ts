@@ -54,7 +54,7 @@ for (const way of WAYS) for (const hold of ["mouse", "finger"] as Hold[]) {
   test(`a ${hold} drag ends with its game when it is left by ${way.name}`, async ({ page, classServer }) => {
     const errors = watchConsole(page);
     await enterAsGuest(page, classServer, "icse-1");
-    await showPlay(page, arenaId("icse1-maths", "shape-sort"), challengeId("icse1-maths", "shape-sort", "three-shapes"));
+    await showPlay(page, arenaId("icse1-maths", "shape-sort"), challengeId("icse1-maths", "shape-sort", "five-shapes"));
     const finger = new Finger(page);
     const shape = page.locator(".kid-pool .kid-shape").first();
     const from = await centre(shape);

@@ -93,11 +93,11 @@ test("word builder: a wrong word says so and empties the slots", async ({ page, 
 });
 
 test("mango basket: the count line follows the basket and the check gives its three lines", async ({ page, classServer }) => {
-  await open(page, classServer, "icse1-maths", "count-mangoes", "three-mangoes");
+  await open(page, classServer, "pre-montessori-maths", "mango-count", "mangoes-3", "pre-montessori");
   const line = page.locator(".kid-count");
   const check = page.getByRole("button", { name: "Check ✓" });
   await expect(line).toHaveText("In basket: 0 / 3");
-  await expect(page.locator(".kid-mango")).toHaveCount(6);
+  await expect(page.locator(".kid-mango")).toHaveCount(5);
   await page.locator(".kid-mango-pool .kid-mango").first().click();
   await expect(line).toHaveText("In basket: 1 / 3");
   await check.click();
@@ -176,14 +176,15 @@ test("colour the picture: a tap with no colour chosen asks for one and logs noth
 });
 
 test("shape sorter: shapes dragged into their holes pass; one moved out fails the next check", async ({ page, classServer }) => {
-  await open(page, classServer, "icse1-maths", "shape-sort", "two-circles");
+  await open(page, classServer, "pre-lkg-evs", "shape-holes", "more-shapes-2", "pre-lkg");
   const hole = (name: string) => page.locator('.kid-place[data-place="' + name + '"]');
-  await expect(page.locator(".kid-pool .kid-shape")).toHaveText(["⚪", "🔺", "⚪"]);
+  await expect(page.locator(".kid-pool .kid-shape")).toHaveText(["⚪", "🔺", "⚪", "⬜"]);
   await drag(page, page.locator(".kid-pool .kid-shape").nth(1), hole("triangle"));
   await drag(page, page.locator(".kid-pool .kid-shape").first(), hole("circle"));
   await page.locator(".kid-pool .kid-shape").first().click();
   await hole("circle").click({ position: { x: 8, y: 8 } });
   await expect(hole("circle").locator(".kid-shape")).toHaveCount(2);
+  await drag(page, page.locator(".kid-pool .kid-shape").first(), hole("square"));
   const check = page.getByRole("button", { name: "Check ✓" });
   await check.click();
   await expect(feedback(page)).toHaveText("All shapes sorted!");
@@ -233,10 +234,10 @@ test("heavier or lighter, day or night and rhyme time answer by tap and log each
   await page.getByRole("button", { name: "Right pan" }).click();
   await expect(feedback(page)).toHaveText("Yes! That side is heavier!");
 
-  await play(page, "icse1-maths", "day-night", "six-oclock");
+  await play(page, "icse1-maths", "day-night", "one-oclock");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-classroom/);
-  await page.getByRole("button", { name: "6 o'clock" }).click();
-  await expect(feedback(page)).toHaveText("Yes! 6 o'clock!");
+  await page.getByRole("button", { name: "1 o'clock" }).click();
+  await expect(feedback(page)).toHaveText("Yes! 1 o'clock!");
   await play(page, "icse1-maths", "day-night", "moon-sky");
   await expect(page.locator("#kid-board")).toHaveClass(/scene-sky night/);
   await page.getByRole("button", { name: "🌙 Night" }).click();

@@ -96,8 +96,8 @@ const GAMES: Game[] = [
   {
     name: "apple add",
     level: "icse-1",
-    at: ["icse1-maths", "number-add", "two-plus-three"],
-    play: (page, input) => pickGame(page, input, "4", "5", "Try again — you can do it!", "Yes! 2 + 3 = 5"),
+    at: ["icse1-maths", "number-add", "seven-plus-two"],
+    play: (page, input) => pickGame(page, input, "10", "9", "Try again — you can do it!", "Yes! 7 + 2 = 9"),
   },
   {
     name: "pattern parade",
@@ -120,8 +120,8 @@ const GAMES: Game[] = [
   {
     name: "day or night (clock)",
     level: "icse-1",
-    at: ["icse1-maths", "day-night", "six-oclock"],
-    play: (page, input) => pickGame(page, input, "9 o'clock", "6 o'clock", "Look at the short hand!", "Yes! 6 o'clock!"),
+    at: ["icse1-maths", "day-night", "one-oclock"],
+    play: (page, input) => pickGame(page, input, "9 o'clock", "1 o'clock", "Look at the short hand!", "Yes! 1 o'clock!"),
   },
   {
     name: "longer or shorter",
@@ -199,8 +199,8 @@ const GAMES: Game[] = [
   },
   {
     name: "shape sorter",
-    level: "icse-1",
-    at: ["icse1-maths", "shape-sort", "three-shapes"],
+    level: "pre-lkg",
+    at: ["pre-lkg-evs", "shape-holes", "shapes-3"],
     play: async (page, input) => {
       const shape = (glyph: string) => page.locator("#kid-board .kid-shape", { hasText: glyph });
       await input.move(shape("⚪"), zone(page, "⬜ Square"));
@@ -248,8 +248,8 @@ const GAMES: Game[] = [
   },
   {
     name: "mango basket",
-    level: "icse-1",
-    at: ["icse1-maths", "count-mangoes", "three-mangoes"],
+    level: "pre-montessori",
+    at: ["pre-montessori-maths", "mango-count", "mangoes-3"],
     play: async (page, input) => {
       const line = page.locator(".kid-count");
       const basket = zone(page, "🧺 Basket");
@@ -299,7 +299,7 @@ for (const kind of ["touch", "keyboard"] as const) {
 test.describe("mango basket by touch", () => {
   test.use({ hasTouch: true });
   for (const [level, track, challenge, target] of [
-    ["icse-1", "icse1-maths", "three-mangoes", 3],
+    ["icse-1", "icse1-maths", "eleven-mangoes", 11],
     ["pre-montessori", "pre-montessori-maths", "mangoes-1", 0],
     ["pre-lkg", "pre-lkg-maths", "mangoes-2", 0],
     ["pre-ukg", "pre-ukg-maths", "mangoes-3", 0],

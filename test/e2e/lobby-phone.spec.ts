@@ -39,7 +39,7 @@ for (const width of [320, 360]) {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `lobby-${width}.png`) });
 
-    await showPlay(page, arenaId("icse1-maths", "count-mangoes"), challengeId("icse1-maths", "count-mangoes", "three-mangoes"));
+    await showPlay(page, arenaId("icse1-maths", "count-mangoes"), challengeId("icse1-maths", "count-mangoes", "eleven-mangoes"));
     const board = await page.locator("#kid-board").boundingBox();
     expect(board!.y).toBeLessThan(height * 0.6);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);

@@ -19,9 +19,9 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   const root = page.locator("#screen-root");
   await expect(page.locator("#footer-obj")).toHaveText("Class 1 · pick a level");
   await expect(root.locator("#back-tree")).toHaveText("ICSE Class 1 · English");
-  // stored as 3, 1, 2: shown by order_index
-  await expect(root.locator("#chal-portals .kid-portal h2")).toHaveText(["Sound Hunt 1", "Sound Hunt 2", "Sound Hunt 3"]);
-  await expect(root.locator("#chal-portals .portal-label")).toHaveText(["Level 1", "Level 2", "Level 3"]);
+  // stored as 3, 1, 2, 4, 5, 6: shown by order_index
+  await expect(root.locator("#chal-portals .kid-portal h2")).toHaveText([1, 2, 3, 4, 5, 6].map((n) => "Sound Hunt " + n));
+  await expect(root.locator("#chal-portals .portal-label")).toHaveText([1, 2, 3, 4, 5, 6].map((n) => "Level " + n));
   await expect(root.locator("#chal-portals .kid-portal p").first()).toHaveText("Listen, then tap the letter for the sound");
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
 

@@ -126,12 +126,21 @@ test("a revision quiz of Class 3 maths asks each ready question once, logs every
 
 test("a Class 1 revision turns a count lesson into pictures to count and a label lesson into a choice of parts", async ({ page, classServer }) => {
   const errors = watchConsole(page);
+  // the served syllabus with one ready lesson in Maths (the count lesson) and one in EVS (the body labels)
+  const KEEP = ["c1-maths-count-jar", "c1-evs-body"];
+  const full = (await (await page.request.get(classServer.address + "/icse1/syllabus")).json()) as { subjects: Array<{ id: string; lessons: Array<{ id: string; title: string; status: string; items?: Array<Record<string, unknown>> }> }> };
+  const narrowed = { ...full, subjects: full.subjects.map((s) => ({ ...s, lessons: s.lessons.map((l) => (l.status === "ready" && KEEP.indexOf(l.id) < 0 ? { ...l, status: "practice" } : l)) })) };
+  await page.route("**/icse1/syllabus", (route) => route.fulfill({ json: narrowed }));
+  const lessons = full.subjects.flatMap((s) => s.lessons);
+  const jar = lessons.filter((l) => l.id === "c1-maths-count-jar")[0];
+  const body = lessons.filter((l) => l.id === "c1-evs-body")[0];
+
   await guestOn(page, classServer, "icse-1");
   await openMaths(page);
   await page.locator("#syl-revise").click();
   const targets: number[] = [];
   for (let k = 1; k <= 2; k++) {
-    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 2 · from Counting Stars`);
+    await expect(page.locator("#kid-board .syl-qline")).toHaveText(`Question ${k} of 2 · from ${jar.title}`);
     await expect(page.locator("#obj-line")).toHaveText("How many can you count?");
     // the child counts the drawn objects; the number itself is never written in the picture
     const drawn = page.locator("#kid-board .syl-pic svg text");
@@ -144,9 +153,7 @@ test("a Class 1 revision turns a count lesson into pictures to count and a label
     await choice(page, String(n)).click();
     await expect(page.locator("#feedback")).toHaveText("Correct!");
   }
-  const served = (await (await page.request.get(classServer.address + "/icse1/syllabus")).json()) as { subjects: Array<{ lessons: Array<{ id: string; items?: Array<{ target?: number }> }> }> };
-  const jar = served.subjects.flatMap((s) => s.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
-  expect(targets.slice().sort((a, b) => a - b)).toEqual(jar.items!.slice(0, 2).map((it) => it.target).sort((a, b) => a! - b!));
+  expect(targets.slice().sort((a, b) => a - b)).toEqual(jar.items!.slice(0, 2).map((it) => Number(it.target)).sort((a, b) => a - b));
   await expect(page.locator("#syl-score")).toHaveText("You got 2 of 2 (100%).");
   await expect(page.locator("#syl-score-line")).toHaveText("Test Ready energy — keep a two-day streak!");
 
@@ -154,14 +161,16 @@ test("a Class 1 revision turns a count lesson into pictures to count and a label
   await page.locator("#syl-map").click();
   await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: /^EVS$/ }) }).click();
   await page.locator("#syl-revise").click();
-  await expect(page.locator("#obj-line")).toHaveText("My Body: which part did you label first?");
-  const eyes = await page.evaluate(() => window.ICSEVisuals!.hotspots("kid_face").filter((h) => h.id === "eyes")[0].label);
+  await expect(page.locator("#obj-line")).toHaveText(body.title + ": which part did you label first?");
+  const first = body.items![0] as { diagram: string; answer?: string; targets?: string[] };
+  const partId = first.answer || first.targets![0];
+  const part = await page.evaluate(([d, id]) => window.ICSEVisuals!.hotspots(d).filter((h) => h.id === id)[0].label, [first.diagram, partId]);
   const offered = await page.locator("#kid-board .syl-choice").allTextContents();
   expect(offered).toHaveLength(4);
   expect(new Set(offered).size).toBe(4);
-  expect(offered).toContain(eyes);
-  await page.locator("#kid-board .syl-choice").filter({ hasNotText: eyes }).first().click();
-  await expect(page.locator("#feedback")).toHaveText("Answer: " + eyes);
+  expect(offered).toContain(part);
+  await page.locator("#kid-board .syl-choice").filter({ hasNotText: part }).first().click();
+  await expect(page.locator("#feedback")).toHaveText("Answer: " + part);
   await expect(page.locator("#syl-score")).toHaveText("You got 0 of 1 (0%).");
   await expect.poll(() => sessionsOf(classServer).map((s) => [s.outcome.lessonId, s.outcome.qIndex, s.outcome.success])).toEqual([
     ["c1-maths-count-jar", 0, true],
@@ -189,6 +198,13 @@ test("after three passes the mastery grid shows the lesson green as Test Ready, 
   await expect(page.locator("#obj-line")).toHaveText("What is 4 × 3?");
 });
 
+test("the checklist marks a lesson still to come as coming", async ({ page, classServer }) => {
+  await guestOn(page, classServer, "icse-7");
+  await page.locator("#btn-syl-parent").click();
+  await expect(page.locator("#screen-root h1")).toHaveText("👨‍👩‍👧 Parent checklist");
+  await expect(page.locator("#parent-print tr", { hasText: "Writing an Essay" }).locator("td").nth(2)).toHaveText("⏳ Coming");
+});
+
 test("printed, only the checklist shows, and Chromium's PDF has one page per subject", async ({ page, classServer }, testInfo) => {
   await guestOn(page, classServer, "icse-3");
   await page.locator("#btn-syl-parent").click();
@@ -196,7 +212,6 @@ test("printed, only the checklist shows, and Chromium's PDF has one page per sub
   const subjects = await subjectsOf(page, classServer, "/icse/3/syllabus");
   await expect(page.locator("#parent-print .parent-subject h2")).toHaveCount(subjects.length);
   await expect(page.locator("#parent-print tr", { hasText: "Times Tables to 10" }).locator("td").nth(2)).toHaveText("⬜ Needs practice");
-  await expect(page.locator("#parent-print tr", { hasText: "Reading a Poem" }).locator("td").nth(2)).toHaveText("⏳ Coming");
   await page.emulateMedia({ media: "print" });
   for (const hidden of [".topbar", ".bottombar", "#pill-xp", "#screen-root .crumbs", "#screen-root h1", "#btn-print"]) await expect(page.locator(hidden).first()).toBeHidden();
   await expect(page.locator("#parent-print")).toBeVisible();

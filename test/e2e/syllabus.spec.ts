@@ -2,6 +2,10 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 import { queuedResults } from "./device-queue";
+import classThree from "../../content/syllabi/icse-3";
+import { servedSyllabus, type ServedLesson, type ServedSubject } from "./term-play";
+import { dotTotal, plansOf, strokesOf } from "../../src/icse-arenas/kinds/trace-rules";
+import type { WidgetSpec } from "../../src/icse-arenas/types";
 
 test.use({ serviceWorkers: "block" });
 
@@ -21,6 +25,34 @@ async function openSubject(page: Page, title: string): Promise<void> {
   await expect(page.locator("#screen-root h1")).toHaveText("🗺️ Syllabus Map");
   await page.locator("#syl-grid .syl-subject", { has: page.locator("h2", { hasText: new RegExp("^" + title + "$") }) }).click();
   await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+interface WidgetItem {
+  items?: string[];
+  targets?: string[];
+  answer?: string;
+  explain?: string;
+  sliders?: Array<{ id: string; min: number; step?: number }>;
+  target?: Record<string, number>;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const exactly = (text: string) => new RegExp("^" + escaped(text) + "$");
+
+/** The level's first playable lesson of the engine, as the class server serves it. */
+async function firstLessonOf(server: RunningServer, level: string, engine: string): Promise<{ subject: ServedSubject; lesson: ServedLesson }> {
+  const served = level.startsWith("pre-") ? await (await fetch(server.address + "/preschool/" + level.replace("pre-", "") + "/syllabus")).json() : { subjects: await servedSyllabus(server, level) };
+  for (const subject of served.subjects as ServedSubject[]) {
+    const lesson = subject.lessons.filter((l) => l.engine === engine && l.status !== "coming" && (l.items || []).length > 0)[0];
+    if (lesson) return { subject, lesson };
+  }
+  throw new Error(level + " has no " + engine + " lesson");
+}
+
+/** The lobby bar's note for Class 3, from the summary of the syllabus the server and the snapshot serve. */
+function readyNote(): string {
+  const { summary } = classThree.syllabus as { summary: { ready: number; lessons: number } };
+  return `${summary.ready} Ready of ${summary.lessons} lessons · broad ICSE Class 3 scope`;
 }
 
 const row = (page: Page, title: string) => page.locator("#syl-lessons .syl-lesson-row", { hasText: title });
@@ -44,7 +76,7 @@ const sessionsOf = (server: RunningServer) =>
 test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and the result reaches the pack arena", async ({ page, classServer }) => {
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
-  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
   await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
@@ -103,9 +135,13 @@ test("one pass, a day later a second pass: Test Ready", async ({ page, classServ
 });
 
 test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
-  await guestOn(page, classServer, "icse-3");
+  // a lesson still to come cannot be opened
+  await guestOn(page, classServer, "icse-7");
   await openSubject(page, "English");
-  await expect(row(page, "Reading a Poem")).toBeDisabled();
+  await expect(row(page, "Writing an Essay")).toBeDisabled();
+  await page.goto(`${classServer.lobby}?grade=icse-3`);
+  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  await openSubject(page, "English");
   await row(page, "Opposite Words").click();
   const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
   await card("right", "late").click();
@@ -165,24 +201,28 @@ test("match, sort, build and count lessons play to their end with taps", async (
 
   await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")).sort())).toEqual(["c3-eng-opposites", "c3-eng-sentences", "c3-sci-living-things"]);
 
-  // count, on Class 1
+  // count, on Class 1: a short count and a right one, then every other item right only after a miss
+  const jar = (await servedSyllabus(classServer, "icse-1")).flatMap((sub) => sub.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
+  const tasks = jar.items as unknown as Array<{ target: number; available: number; prompt: string }>;
+  expect(tasks.length).toBeGreaterThanOrEqual(2);
   await page.goto(`${classServer.lobby}?grade=icse-1`);
   await expect(page.locator("#icse1-syl-bar")).toBeVisible();
   await openSubject(page, "Mathematics");
-  await row(page, "Counting Stars").click();
+  await row(page, jar.title).click();
   const counters = page.locator("#kid-board .syl-counter");
-  await expect(counters).toHaveCount(15);
-  for (let i = 0; i < 3; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
-  for (let i = 3; i < 12; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  await expect(page.locator("#feedback")).toHaveText("Perfect count!");
-  await expect(page.locator("#obj-line")).toHaveText("Put 16 strawberries in the jar");
-  await expect(counters).toHaveCount(20);
-  for (let i = 0; i < 16; i++) await counters.nth(i).click();
-  await page.locator("#kid-board .syl-check").click();
-  // one of two right at the first try: not passed
+  for (const [i, task] of tasks.entries()) {
+    await expect(page.locator("#obj-line")).toHaveText(task.prompt);
+    await expect(counters).toHaveCount(task.available);
+    if (i !== 1) {
+      for (let k = 0; k < 3; k++) await counters.nth(k).click();
+      await page.locator("#kid-board .syl-check").click();
+      await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
+      for (let k = 3; k < task.target; k++) await counters.nth(k).click();
+    } else for (let k = 0; k < task.target; k++) await counters.nth(k).click();
+    await page.locator("#kid-board .syl-check").click();
+    if (i < tasks.length - 1) await expect(page.locator("#feedback")).toHaveText("Perfect count!");
+  }
+  // one item right at the first try: not passed
   await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 });
@@ -191,7 +231,7 @@ test("offline, the syllabus comes from the snapshot and a lesson result is kept 
   await classServer.fault({ path: "*", mode: "refuse" });
   await page.goto(`${classServer.lobby}?grade=icse-3`);
   await page.locator("#btn-guest").click();
-  await expect(page.locator("#syl-lobby-note")).toHaveText("77 Ready of 89 lessons · broad ICSE Class 3 scope");
+  await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
   await openSubject(page, "Mathematics");
   await passTimesTables(page);
   await expect.poll(async () => (await queuedResults(page)).length).toBe(1);
@@ -213,6 +253,8 @@ test("the app shell's back on the lesson list goes back to the lobby", async ({ 
 });
 
 test("fill, order, label, sim and trace lessons play their widgets to the end", async ({ page, classServer }) => {
+  // five whole lessons, each item answered as a child would
+  test.setTimeout(150000);
   const errors = watchConsole(page);
   const done = async () => {
     await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
@@ -236,67 +278,48 @@ test("fill, order, label, sim and trace lessons play their widgets to the end", 
   await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
   await expect(page.locator("#syl-lessons")).toBeVisible();
 
-  // order: tiles into slots by taps
-  await page.goto(`${classServer.lobby}?grade=icse-2`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "Mathematics");
-  await row(page, "Smallest to Biggest").click();
-  for (const [i, seq] of [["12", "25", "38", "41"], ["109", "190", "901"]].entries()) {
-    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
-    await expect(page.locator("#kid-board .icw-tile")).toHaveCount(seq.length);
-    for (const t of seq) await page.locator("#kid-board .icw-tile", { hasText: new RegExp("^" + t + "$") }).click();
-    await page.locator("#kid-board #icw-check").click();
-    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
-  }
-  await done();
-
-  // label: tap the numbered part the question asks for, with the keyboard
-  await page.goto(`${classServer.lobby}?grade=icse-1`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "EVS");
-  await row(page, "My Body").click();
-  for (const [i, part] of ["eyes", "nose", "ears"].entries()) {
-    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 3");
-    const badge = page.locator(`#kid-board .icv-hs[data-id="${part}"]`);
-    await badge.focus();
-    await page.keyboard.press("Enter");
-    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
-  }
-  await done();
-
-  // sim: set the clock with the arrow keys
-  await page.goto(`${classServer.lobby}?grade=icse-4`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "Mathematics");
-  await row(page, "Setting the Clock").click();
-  for (const [i, [h, m, said]] of ([[3, 30, "Half past 3 is 3:30 — the minute hand points to 6."], [7, 15, "Great job! Stars for you!"]] as const).entries()) {
-    await expect(page.locator("#syl-prog-label")).toHaveText(i + " / 2");
-    await expect(page.locator("#kid-board .icw-range")).toHaveCount(2);
-    const [hour, minutes] = [page.locator("#kid-board .icw-range").nth(0), page.locator("#kid-board .icw-range").nth(1)];
-    await hour.focus();
-    await page.keyboard.press("Home");
-    for (let i = 1; i < h; i++) await page.keyboard.press("ArrowRight");
-    await minutes.focus();
-    for (let i = 0; i < m / 5; i++) await page.keyboard.press("ArrowRight");
-    await page.locator("#kid-board #icw-check").click();
-    await expect(page.locator("#feedback")).toHaveText(said);
-  }
-  await done();
-
-  // trace: the dots in order, with the keyboard
-  await page.goto(`${classServer.lobby}?grade=pre-lkg`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "Tracing");
-  await row(page, "Standing and Sleeping Lines").click();
-  for (let item = 0; item < 2; item++) {
-    await expect(page.locator("#syl-prog-label")).toHaveText(item + " / 2");
-    for (let dot = 0; dot < 3; dot++) {
-      await page.locator("#kid-board .icw-next-dot").focus();
-      await page.keyboard.press("Enter");
+  // order by taps, label and trace with the keyboard, sim with the arrow keys: each lesson as served
+  for (const [level, engine] of [["icse-2", "order"], ["icse-1", "label"], ["icse-4", "sim"], ["pre-lkg", "trace"]] as const) {
+    const { subject, lesson } = await firstLessonOf(classServer, level, engine);
+    await page.goto(`${classServer.lobby}?grade=${level}`);
+    await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+    await openSubject(page, subject.title);
+    await row(page, lesson.title).click();
+    const items = lesson.items as unknown as WidgetItem[];
+    for (const [i, it] of items.entries()) {
+      await expect(page.locator("#syl-prog-label")).toHaveText(i + " / " + items.length);
+      if (engine === "order") {
+        await expect(page.locator("#kid-board .icw-tile")).toHaveCount(it.items!.length);
+        for (const t of it.items!) await page.locator("#kid-board .icw-tile:not([disabled])", { hasText: exactly(t) }).first().click();
+        await page.locator("#kid-board #icw-check").click();
+      } else if (engine === "label") {
+        for (const part of it.targets || [it.answer!]) {
+          await page.locator(`#kid-board .icv-hs[data-id="${part}"]`).focus();
+          await page.keyboard.press("Enter");
+        }
+      } else if (engine === "sim") {
+        const ranges = page.locator("#kid-board .icw-range");
+        await expect(ranges).toHaveCount(it.sliders!.length);
+        for (const [n, sl] of it.sliders!.entries()) {
+          if (it.target![sl.id] === undefined) continue;
+          await ranges.nth(n).focus();
+          await page.keyboard.press("Home");
+          for (let k = 0; k < Math.round((it.target![sl.id] - sl.min) / (sl.step || 1)); k++) await page.keyboard.press("ArrowRight");
+        }
+        await page.locator("#kid-board #icw-check").click();
+      } else {
+        const dots = dotTotal(plansOf(strokesOf(it as unknown as WidgetSpec), it as unknown as WidgetSpec));
+        for (let dot = 0; dot < dots; dot++) {
+          await page.locator("#kid-board .icw-next-dot").focus();
+          await page.keyboard.press("Enter");
+        }
+      }
+      // the last item may go straight on to the lesson's end
+      const said = (engine === "sim" && it.explain) || "Great job! Stars for you!";
+      await expect(page.locator("#feedback")).toHaveText(i < items.length - 1 ? said : new RegExp("^(" + escaped(said) + "|Lesson complete! High five!)$"));
     }
-    await expect(page.locator("#feedback")).toHaveText("Great job! Stars for you!");
+    await done();
   }
-  await done();
   const modes = sessionsOf(classServer).map((s) => s.outcome.mode);
   expect(modes).toEqual(expect.arrayContaining(["fill", "order"]));
   expect(errors).toEqual([]);

@@ -167,21 +167,21 @@ test("classify: a tile dragged with the mouse, one tapped then its bin tapped, o
   await page.mouse.up();
   await expect(page.locator(".icw-ghost")).toHaveCount(0);
   await expect(bin("Living").first().locator(".icw-bin-body .icw-ctile")).toHaveText(["🐕 Dog"]);
-  // tap the stone, then tap the wrong bin: the bin is marked and the stone stays in the pool
-  await tile("Stone").click();
-  await expect(tile("Stone")).toHaveClass(/sel/);
+  // tap the brick, then tap the wrong bin: the bin is marked and the brick stays in the pool
+  await tile("Brick").click();
+  await expect(tile("Brick")).toHaveClass(/sel/);
   await bin("Living").first().click({ position: { x: 20, y: 10 } });
   await expect(bin("Living").first()).toHaveClass(/bad/);
-  await expect(page.locator(".icw-sort-pool .icw-ctile", { hasText: "Stone" })).toBeVisible();
-  await tile("Stone").click();
+  await expect(page.locator(".icw-sort-pool .icw-ctile", { hasText: "Brick" })).toBeVisible();
+  await tile("Brick").click();
   await page.mouse.click(b.x, b.y);
-  await expect(bin("Non-living").locator(".icw-bin-body")).toContainText("Stone");
+  await expect(bin("Non-living").locator(".icw-bin-body")).toContainText("Brick");
   // the keyboard: Enter on a tile selects it, Enter on a bin places it
-  await tile("Tree").focus();
+  await tile("Cactus").focus();
   await page.keyboard.press("Enter");
   await bin("Living").first().locator(".icw-bin-h").focus();
   await page.keyboard.press("Enter");
-  await expect(bin("Living").first().locator(".icw-bin-body")).toContainText("Tree");
+  await expect(bin("Living").first().locator(".icw-bin-body")).toContainText("Cactus");
   await tile("Car").click();
   await bin("Non-living").click();
   // one miss in four is within the allowance
@@ -257,6 +257,7 @@ test("an arena played from its first level through Next level to Back to games",
     ["weekend", ["Friday", "Saturday", "Sunday", "Monday"]],
     ["first-months", ["January", "February", "March", "April", "May"]],
     ["last-months", ["August", "September", "October", "November", "December"]],
+    ["middle-months", ["May", "June", "July", "August", "September", "October"]],
   ];
   await page.goto(classServer.lobby + "?grade=icse-2");
   await page.locator("#btn-guest").click();
@@ -266,7 +267,7 @@ test("an arena played from its first level through Next level to Back to games",
   await expect(root.locator("h1")).toContainText("Calendar Order");
   await root.locator("button", { hasText: "Play first level" }).click();
   for (const [i, [slug, order]] of levels.entries()) {
-    await expect(page.locator("#chal-list .kid-chal.active")).toContainText(["Start of the Week", "Round the Weekend", "First Months", "Last Months"][i]);
+    await expect(page.locator("#chal-list .kid-chal.active")).toContainText(["Start of the Week", "Round the Weekend", "First Months", "Last Months", "Middle of the Year"][i]);
     for (const t of order) await page.locator(".icw-tile", { hasText: new RegExp("^" + t + "$") }).click();
     await page.locator("#icw-check").click();
     await expect(feedback(page)).toHaveText("Brilliant! You solved it!");
@@ -293,7 +294,7 @@ test.describe("a final miss", () => {
       await tile("Dog").click();
       await bin("Non-living").click();
     }
-    for (const [item, where] of [["Dog", "🌱 Living"], ["Stone", "Non-living"], ["Tree", "🌱 Living"], ["Car", "Non-living"]]) {
+    for (const [item, where] of [["Dog", "🌱 Living"], ["Brick", "Non-living"], ["Cactus", "🌱 Living"], ["Car", "Non-living"]]) {
       await tile(item).click();
       await bin(where).click();
     }

@@ -25,6 +25,10 @@ const track: TrackSource = {
             { slug: "naming-word", title: "A Naming Word", prompt: "Which one is a naming word?", xp_reward: 10, success_criteria: { choices: ["run", "bag", "jump"], answer: "bag" } },
             { slug: "doing-word", title: "A Doing Word", prompt: "Which one is a doing word?", xp_reward: 10, success_criteria: { choices: ["pen", "cup", "swim"], answer: "swim" } },
             { slug: "fill-the-gap", title: "Fill the Gap", prompt: "Pick the word that fits: The dog can ____.", xp_reward: 10, success_criteria: { choices: ["tall", "table", "bark"], answer: "bark" } },
+            // the word to find now sits inside a little sentence
+            { slug: "naming-in-sentence", title: "Spot the Name", prompt: "Which word is a naming word in 'Meena eats an apple'?", xp_reward: 10, success_criteria: { choices: ["eats", "an", "apple"], answer: "apple" } },
+            { slug: "doing-in-sentence", title: "Spot the Action", prompt: "Which word is a doing word in 'Ravi kicks the football'?", xp_reward: 15, success_criteria: { choices: ["kicks", "the", "football"], answer: "kicks" } },
+            { slug: "birds-gap", title: "Finish the Sentence", prompt: "Pick the word that fits: Birds ____ in the sky.", xp_reward: 15, success_criteria: { choices: ["nest", "fly", "feather"], answer: "fly" } },
           ],
         },
       ],

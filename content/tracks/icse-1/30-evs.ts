@@ -25,6 +25,11 @@ const track: TrackSource = {
             { slug: "bird-home", title: "Bird's Home", prompt: "Where does a bird live?", xp_reward: 5, success_criteria: { choices: ["nest", "kennel", "stable"], answer: "nest" } },
             { slug: "dog-home", title: "Dog's Home", prompt: "Where does a pet dog sleep?", xp_reward: 5, success_criteria: { choices: ["hive", "kennel", "web"], answer: "kennel" } },
             { slug: "bee-home", title: "Bee's Home", prompt: "Where do bees live?", xp_reward: 5, success_criteria: { choices: ["hive", "den", "nest"], answer: "hive" } },
+            { slug: "horse-home", title: "Horse's Home", prompt: "Where does a horse live?", xp_reward: 5, success_criteria: { choices: ["den", "web", "stable"], answer: "stable" } },
+            { slug: "spider-home", title: "Spider's Home", prompt: "What does a spider spin for its home?", xp_reward: 10, success_criteria: { choices: ["hive", "web", "kennel"], answer: "web" } },
+            { slug: "lion-home", title: "Lion's Home", prompt: "Where does a lion rest in the forest?", xp_reward: 10, success_criteria: { choices: ["nest", "hive", "den"], answer: "den" } },
+            // turned round: the home is given, the animal is to be found
+            { slug: "burrow-home", title: "Under the Ground", prompt: "Which animal digs a burrow to live in?", xp_reward: 10, success_criteria: { choices: ["🐰 Rabbit", "🐴 Horse", "🐝 Bee"], answer: "🐰 Rabbit" } },
           ],
         },
       ],

@@ -9,12 +9,12 @@ const track: TrackSource = {
   title: "ICSE Class 1 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "First Hindi vowels and picture words, heard and tapped.",
+  description: "Hindi vowels (swar) and picture words, heard and tapped.",
   modules: [
     {
       slug: "swar",
       title: "Swar",
-      description: "The first Hindi vowel sounds.",
+      description: "Hindi vowel sounds, short and long.",
       arenas: [
         {
           slug: "swar-pick",
@@ -25,6 +25,10 @@ const track: TrackSource = {
             { slug: "a-sound", title: "Sound of Anar", prompt: "Which letter says 'a' as in anar?", xp_reward: 5, success_criteria: { choices: ["अ", "आ", "इ"], answer: "अ" } },
             { slug: "aa-sound", title: "Sound of Aam", prompt: "Which letter says 'aa' as in aam?", xp_reward: 5, success_criteria: { choices: ["इ", "आ", "उ"], answer: "आ" } },
             { slug: "i-sound", title: "Sound of Imli", prompt: "Which letter says 'i' as in imli?", xp_reward: 5, success_criteria: { choices: ["इ", "अ", "ए"], answer: "इ" } },
+            // short and long vowels side by side
+            { slug: "ee-sound", title: "Sound of Eent", prompt: "Which letter says 'ee' as in eent?", xp_reward: 10, success_criteria: { choices: ["इ", "ई", "ए"], answer: "ई" } },
+            { slug: "oo-sound", title: "Sound of Oont", prompt: "Which letter says 'oo' as in oont?", xp_reward: 10, success_criteria: { choices: ["उ", "ओ", "ऊ"], answer: "ऊ" } },
+            { slug: "o-sound", title: "Sound of Okhli", prompt: "Which letter says 'o' as in okhli?", xp_reward: 10, success_criteria: { choices: ["ओ", "औ", "ऊ"], answer: "ओ" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Our country's symbols: its flag, bird, animal and flower.",
+  description: "Our country's symbols (its flag, bird, animal, flower, fruit and tree), its capital, and the festivals we celebrate.",
   modules: [
     {
       slug: "our-india",
@@ -25,6 +25,31 @@ const track: TrackSource = {
             { slug: "bird", title: "National Bird", prompt: "Which is India's national bird?", xp_reward: 5, success_criteria: { choices: ["Sparrow", "Peacock", "Crow"], answer: "Peacock" } },
             { slug: "animal", title: "National Animal", prompt: "Which is India's national animal?", xp_reward: 5, success_criteria: { choices: ["Tiger", "Lion", "Elephant"], answer: "Tiger" } },
             { slug: "flower", title: "National Flower", prompt: "Which is India's national flower?", xp_reward: 5, success_criteria: { choices: ["Rose", "Sunflower", "Lotus"], answer: "Lotus" } },
+            { slug: "fruit", title: "National Fruit", prompt: "Which is India's national fruit?", xp_reward: 5, success_criteria: { choices: ["Apple", "Mango", "Banana"], answer: "Mango" } },
+            { slug: "tree", title: "National Tree", prompt: "Which is India's national tree?", xp_reward: 10, success_criteria: { choices: ["Neem", "Coconut", "Banyan"], answer: "Banyan" } },
+            { slug: "capital", title: "Our Capital", prompt: "Which city is the capital of India?", xp_reward: 10, success_criteria: { choices: ["New Delhi", "Mumbai", "Kolkata"], answer: "New Delhi" } },
+          ],
+        },
+      ],
+    },
+    {
+      slug: "festivals",
+      title: "Our Festivals",
+      description: "Festivals and special days we celebrate in India.",
+      arenas: [
+        {
+          slug: "festival-quiz",
+          title: "Festival Fun",
+          description: "Tap the festival or day that fits.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🪔 Festival Fun", icon: "🪔", concept: "Each festival has its own way to celebrate.", tag: "ICSE Class 1 · GK", intro: "India has many festivals. Let us find them!" } },
+          challenges: [
+            { slug: "colours-festival", title: "Colours Everywhere", prompt: "On which festival do we play with colours?", xp_reward: 5, success_criteria: { choices: ["Holi", "Christmas", "Onam"], answer: "Holi" } },
+            { slug: "rakhi-festival", title: "A Thread of Love", prompt: "On which festival does a sister tie a thread on her brother's wrist?", xp_reward: 5, success_criteria: { choices: ["Eid", "Raksha Bandhan", "Holi"], answer: "Raksha Bandhan" } },
+            { slug: "december-festival", title: "A Winter Festival", prompt: "Which festival comes on 25 December?", xp_reward: 10, success_criteria: { choices: ["Diwali", "Holi", "Christmas"], answer: "Christmas" } },
+            { slug: "kite-festival", title: "Kites in the Sky", prompt: "On which festival in January do people fly kites?", xp_reward: 10, success_criteria: { choices: ["Makar Sankranti", "Christmas", "Raksha Bandhan"], answer: "Makar Sankranti" } },
+            { slug: "mubarak-festival", title: "A Happy Greeting", prompt: "Which festival do people celebrate after the fasting month of Ramzan?", xp_reward: 10, success_criteria: { choices: ["Diwali", "Eid", "Onam"], answer: "Eid" } },
+            // a day of the whole country, not of one faith
+            { slug: "august-day", title: "A Day for India", prompt: "Which day does India celebrate on 15 August?", xp_reward: 15, success_criteria: { choices: ["Children's Day", "Teachers' Day", "Independence Day"], answer: "Independence Day" } },
           ],
         },
       ],

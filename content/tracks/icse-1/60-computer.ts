@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "Meet the computer: its parts and what each one does.",
+  description: "Machines around us, and the computer: its parts, two of its keys and what each one does.",
   modules: [
     {
       slug: "parts",
@@ -25,6 +25,32 @@ const track: TrackSource = {
             { slug: "print", title: "Printing", prompt: "Which part prints our work on paper?", xp_reward: 5, success_criteria: { choices: ["monitor", "printer", "mouse"], answer: "printer" } },
             { slug: "hear", title: "Hearing", prompt: "Which part plays sound?", xp_reward: 5, success_criteria: { choices: ["speaker", "keyboard", "monitor"], answer: "speaker" } },
             { slug: "brain", title: "The Brain Box", prompt: "Which part is the computer's brain?", xp_reward: 5, success_criteria: { choices: ["mouse", "speaker", "cpu"], answer: "cpu" } },
+            // the part is known by its look, not its job (the Class 1 lesson asks which part has many keys)
+            { slug: "paper-tray", title: "A Paper Tray", prompt: "Which part has a tray that holds sheets of paper?", xp_reward: 10, success_criteria: { choices: ["keyboard", "printer", "mouse"], answer: "printer" } },
+            { slug: "wheel-buttons", title: "Two Buttons", prompt: "Which part has two buttons and a little wheel on top?", xp_reward: 10, success_criteria: { choices: ["monitor", "mouse", "cpu"], answer: "mouse" } },
+            { slug: "like-tv", title: "A Screen", prompt: "Which part looks like a TV screen?", xp_reward: 10, success_criteria: { choices: ["speaker", "keyboard", "monitor"], answer: "monitor" } },
+          ],
+        },
+      ],
+    },
+    {
+      slug: "machines",
+      title: "Machines Around Us",
+      description: "Machines at home that help us, and the computer among them.",
+      arenas: [
+        {
+          slug: "machine-quiz",
+          title: "Machine Hunt",
+          description: "Tap the machine that does the job.",
+          config_json: { mode: "picture-quiz", meta: { theme: "⚙️ Machine Hunt", icon: "⚙️", concept: "Machines make our work easy.", tag: "ICSE Class 1 · Computer", intro: "Machines help us every day. Let us find them!" } },
+          challenges: [
+            { slug: "cool-machine", title: "A Hot Day", prompt: "Which machine keeps us cool on a hot day?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "📺 TV", "📻 Radio"], answer: "🌀 Fan" } },
+            { slug: "cold-machine", title: "Cold Milk", prompt: "Which machine keeps milk and vegetables cold?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "🧊 Fridge", "📞 Telephone"], answer: "🧊 Fridge" } },
+            { slug: "wash-machine", title: "Clean Clothes", prompt: "Which machine washes our clothes?", xp_reward: 10, success_criteria: { choices: ["📺 TV", "🧊 Fridge", "🫧 Washing machine"], answer: "🫧 Washing machine" } },
+            { slug: "talk-machine", title: "Far Away", prompt: "Which machine lets us talk to Nani in another city?", xp_reward: 10, success_criteria: { choices: ["📱 Phone", "🌀 Fan", "🫧 Washing machine"], answer: "📱 Phone" } },
+            { slug: "smart-machine", title: "Draw and Play", prompt: "Which machine can we use to draw, play games and do sums?", xp_reward: 10, success_criteria: { choices: ["🧊 Fridge", "💻 Computer", "🌀 Fan"], answer: "💻 Computer" } },
+            // the odd one out: a thing that does no work by itself
+            { slug: "not-machine", title: "Odd One Out", prompt: "Which one is not a machine?", xp_reward: 15, success_criteria: { choices: ["📺 TV", "📱 Phone", "🪨 Stone"], answer: "🪨 Stone" } },
           ],
         },
       ],

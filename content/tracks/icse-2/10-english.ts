@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · English",
   subject: "English",
   emoji: "📘",
-  description: "One and many, and words with opposite meanings.",
+  description: "One and many, opposite words, building sentences and sorting words.",
   modules: [
     {
       slug: "word-play",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "many-boxes", title: "More Than One Box", prompt: "One box, two ____?", xp_reward: 5, success_criteria: { choices: ["boxs", "boxes", "boxies"], answer: "boxes" } },
             { slug: "many-children", title: "More Than One Child", prompt: "One child, three ____?", xp_reward: 5, success_criteria: { choices: ["children", "childs", "childes"], answer: "children" } },
             { slug: "opposite-big", title: "Opposite of Big", prompt: "What is the opposite of big?", xp_reward: 5, success_criteria: { choices: ["tall", "fat", "small"], answer: "small" } },
+            { slug: "many-leaves", title: "More Than One Leaf", prompt: "One leaf, many ____?", xp_reward: 10, success_criteria: { choices: ["leafs", "leafes", "leaves"], answer: "leaves" } },
+            { slug: "many-mice", title: "More Than One Mouse", prompt: "One mouse, two ____?", xp_reward: 10, success_criteria: { choices: ["mice", "mouses", "mices"], answer: "mice" } },
           ],
         },
       ],

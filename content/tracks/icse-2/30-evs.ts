@@ -9,12 +9,12 @@ const track: TrackSource = {
   title: "ICSE Class 2 · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Seasons and keeping clean — everyday science for Class 2.",
+  description: "Seasons, keeping clean, living things and animals, and the parts of a plant.",
   modules: [
     {
       slug: "seasons",
       title: "Seasons",
-      description: "Hot, rainy and cold times of the year, and clean hands.",
+      description: "Hot, rainy and cold times of the year, and clean habits.",
       arenas: [
         {
           slug: "season-dress",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "hottest", title: "The Hot Season", prompt: "Which season is the hottest?", xp_reward: 5, success_criteria: { choices: ["winter", "summer", "monsoon"], answer: "summer" } },
             { slug: "rainiest", title: "The Wet Season", prompt: "In which season does it rain the most?", xp_reward: 5, success_criteria: { choices: ["monsoon", "summer", "winter"], answer: "monsoon" } },
             { slug: "wash-hands", title: "Before We Eat", prompt: "Why do we wash our hands with soap before we eat?", xp_reward: 5, success_criteria: { choices: ["to make them cold", "to dry them", "to wash away germs"], answer: "to wash away germs" } },
+            { slug: "brush-teeth", title: "Shiny Teeth", prompt: "When should we brush our teeth?", xp_reward: 10, success_criteria: { choices: ["in the morning and at night", "only on Sundays", "only after playing"], answer: "in the morning and at night" } },
+            { slug: "sneeze", title: "Achoo!", prompt: "What should we cover our nose and mouth with when we sneeze?", xp_reward: 10, success_criteria: { choices: ["a plate", "a handkerchief", "a shoe"], answer: "a handkerchief" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Small Hindi words to read and match with their meaning.",
+  description: "Small Hindi words to read and match, opposites, one and many, and words to make from letters.",
   modules: [
     {
       slug: "shabd",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "mor", title: "Peacock", prompt: "Which word means peacock?", xp_reward: 5, success_criteria: { choices: ["मोर", "नल", "बस"], answer: "मोर" } },
             { slug: "bas", title: "Bus", prompt: "Which word means bus?", xp_reward: 5, success_criteria: { choices: ["नल", "बस", "मोर"], answer: "बस" } },
             { slug: "nal", title: "Tap", prompt: "Which word means water tap?", xp_reward: 5, success_criteria: { choices: ["मोर", "बस", "नल"], answer: "नल" } },
+            { slug: "paani", title: "Water", prompt: "Which word means water?", xp_reward: 10, success_criteria: { choices: ["पानी", "रानी", "नानी"], answer: "पानी" } },
+            { slug: "phool", title: "Flower", prompt: "Which word means flower?", xp_reward: 10, success_criteria: { choices: ["फल", "फूल", "पत्ता"], answer: "फूल" } },
           ],
         },
       ],

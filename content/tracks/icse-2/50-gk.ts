@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Festivals and the helpers of our community.",
+  description: "Festivals, the helpers of our community, the calendar, sorting things around us and quizzes.",
   modules: [
     {
       slug: "helpers",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "lights", title: "Festival of Lights", prompt: "Which festival do we call the festival of lights?", xp_reward: 5, success_criteria: { choices: ["Holi", "Diwali", "Onam"], answer: "Diwali" } },
             { slug: "letters", title: "Letters for You", prompt: "Who brings letters to our homes?", xp_reward: 5, success_criteria: { choices: ["the postman", "the pilot", "the farmer"], answer: "the postman" } },
             { slug: "grows-food", title: "Our Food", prompt: "Who grows the rice and wheat we eat?", xp_reward: 5, success_criteria: { choices: ["the tailor", "the barber", "the farmer"], answer: "the farmer" } },
+            { slug: "colours", title: "A Bright Festival", prompt: "At which festival do we play with colours?", xp_reward: 10, success_criteria: { choices: ["Holi", "Eid", "Christmas"], answer: "Holi" } },
+            { slug: "kites", title: "Kites in the Sky", prompt: "At which festival in January do many people fly kites?", xp_reward: 10, success_criteria: { choices: ["Raksha Bandhan", "Makar Sankranti", "Diwali"], answer: "Makar Sankranti" } },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-2";
 import type { TrackSource } from "../../types";
+import { CLASS2_COMPUTER } from "../../widget-games/class-2";
 
 const track: TrackSource = {
   level: "icse-2",
@@ -9,6 +10,6 @@ const track: TrackSource = {
   subject: "Computer",
   emoji: "💻",
   description: "The computer as a machine, its parts, input and output, keyboard keys, mouse actions, Paint tools and safe habits.",
-  modules: [],
+  modules: [CLASS2_COMPUTER],
 };
 export default withLessonPack(track, syllabusFile);

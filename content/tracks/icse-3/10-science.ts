@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Plants and their parts: roots take in water, leaves make food and the stem holds the plant up.",
+  description: "Plants and their parts, the organs of the body, life cycles and the water cycle.",
   modules: [
     {
       slug: "living-world",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "drinks-water", title: "Drinking Water", prompt: "Which part takes in water from the soil?", xp_reward: 10, success_criteria: { choices: ["roots", "petals", "seeds"], answer: "roots" } },
             { slug: "makes-food", title: "The Food Maker", prompt: "Which part makes food using sunlight?", xp_reward: 10, success_criteria: { choices: ["stem", "leaves", "seeds"], answer: "leaves" } },
             { slug: "holds-up", title: "Standing Tall", prompt: "Which part holds the plant up and carries water?", xp_reward: 10, success_criteria: { choices: ["petal", "root hair", "stem"], answer: "stem" } },
+            { slug: "grows-new", title: "A New Plant", prompt: "Which part grows into a new plant when we sow it?", xp_reward: 15, success_criteria: { choices: ["petal", "thorn", "seed"], answer: "seed" } },
+            { slug: "becomes-fruit", title: "Fruit Maker", prompt: "Which part of a plant turns into a fruit?", xp_reward: 20, success_criteria: { choices: ["Root", "Flower", "Leaf"], answer: "Flower" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Multiply and share: times tables, equal groups and sharing in equal parts.",
+  description: "Times tables and sharing, fractions, paying in rupees, and reading clocks, number lines and place value charts.",
   modules: [
     {
       slug: "equal-groups",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "four-plates", title: "Four Plates", prompt: "How many biscuits are on 4 plates with 3 biscuits each?", xp_reward: 10, success_criteria: { choices: ["7", "12", "43"], answer: "12" } },
             { slug: "share-twenty", title: "Share Twenty", prompt: "5 friends share 20 sweets equally: how many does each friend get?", xp_reward: 10, success_criteria: { choices: ["4", "5", "15"], answer: "4" } },
             { slug: "six-sevens", title: "Six Sevens", prompt: "What is 6 × 7?", xp_reward: 10, success_criteria: { choices: ["36", "48", "42"], answer: "42" } },
+            { slug: "eight-nines", title: "Eight Nines", prompt: "What is 8 × 9?", xp_reward: 15, success_criteria: { choices: ["72", "64", "81"], answer: "72" } },
+            { slug: "share-pencils", title: "Pencil Share", prompt: "7 children share 28 pencils equally: how many pencils does each child get?", xp_reward: 20, success_criteria: { choices: ["3", "4", "21"], answer: "4" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · English",
   subject: "English",
   emoji: "📘",
-  description: "Naming words: find the person, place or thing in a sentence.",
+  description: "Naming words, building sentences and sorting kinds of words.",
   modules: [
     {
       slug: "grammar",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "dog", title: "An Animal", prompt: "Which word is a naming word: The horse runs fast.", xp_reward: 10, success_criteria: { choices: ["horse", "runs", "fast"], answer: "horse" } },
             { slug: "park", title: "A Place", prompt: "Which word names a place: We play in the park.", xp_reward: 10, success_criteria: { choices: ["play", "park", "we"], answer: "park" } },
             { slug: "book", title: "A Thing", prompt: "Which word names a thing: Sam reads a long letter.", xp_reward: 10, success_criteria: { choices: ["reads", "long", "letter"], answer: "letter" } },
+            { slug: "camel", title: "Desert Walk", prompt: "Which word names an animal: A camel can walk far in the heat.", xp_reward: 15, success_criteria: { choices: ["walk", "far", "camel"], answer: "camel" } },
+            { slug: "city", title: "A Special Name", prompt: "Which word is a proper noun: My aunt lives in Chennai.", xp_reward: 20, success_criteria: { choices: ["Chennai", "aunt", "lives"], answer: "Chennai" } },
           ],
         },
       ],

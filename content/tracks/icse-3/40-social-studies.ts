@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "Directions: where the sun rises and sets, and which way is which.",
+  description: "Directions, ways we travel, and rounds about helpers, places, road safety, maps and landforms.",
   modules: [
     {
       slug: "maps",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "sunrise", title: "Sunrise", prompt: "In which direction does the sun rise?", xp_reward: 10, success_criteria: { choices: ["east", "west", "north"], answer: "east" } },
             { slug: "sunset", title: "Sunset", prompt: "In which direction does the sun set?", xp_reward: 10, success_criteria: { choices: ["south", "west", "east"], answer: "west" } },
             { slug: "opposite", title: "Opposites", prompt: "Which direction is opposite to north?", xp_reward: 10, success_criteria: { choices: ["east", "west", "south"], answer: "south" } },
+            { slug: "needle", title: "The Needle", prompt: "Which direction does the needle of a compass always point to?", xp_reward: 15, success_criteria: { choices: ["north", "east", "west"], answer: "north" } },
+            { slug: "behind-you", title: "Behind You", prompt: "If you face east, which direction is behind you?", xp_reward: 20, success_criteria: { choices: ["north", "west", "south"], answer: "west" } },
           ],
         },
       ],

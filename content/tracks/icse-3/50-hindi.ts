@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-3";
 import type { TrackSource } from "../../types";
+import { CLASS3_HINDI } from "../../widget-games/class-3";
 
 const track: TrackSource = {
   level: "icse-3",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Matras and words, read and matched.",
+  description: "Matras and words: pick, sort and answer rounds of Hindi words.",
   modules: [
     {
       slug: "matra",
@@ -24,10 +25,13 @@ const track: TrackSource = {
             { slug: "kela", title: "Banana", prompt: "Which word means banana?", xp_reward: 10, success_criteria: { choices: ["केला", "कमल", "किला"], answer: "केला" } },
             { slug: "kamal", title: "Lotus", prompt: "Which word means lotus?", xp_reward: 10, success_criteria: { choices: ["किला", "कमल", "केला"], answer: "कमल" } },
             { slug: "kila", title: "Fort", prompt: "Which word means fort?", xp_reward: 10, success_criteria: { choices: ["कमल", "केला", "किला"], answer: "किला" } },
+            { slug: "doodh", title: "Milk", prompt: "Which word means milk?", xp_reward: 15, success_criteria: { choices: ["दादा", "दूध", "दीदी"], answer: "दूध" } },
+            { slug: "dadi", title: "Grandmother", prompt: "Which word means grandmother?", xp_reward: 20, success_criteria: { choices: ["दीदी", "दादा", "दादी"], answer: "दादी" } },
           ],
         },
       ],
     },
+    CLASS3_HINDI,
   ],
 };
 export default withLessonPack(track, syllabusFile);

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "Input and output devices.",
+  description: "Input and output devices, the parts of a computer, Paint tools and special keys.",
   modules: [
     {
       slug: "devices",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "mouse", title: "Mouse", prompt: "A mouse is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "input" } },
             { slug: "printer", title: "Printer", prompt: "A printer is which kind of device?", xp_reward: 10, success_criteria: { choices: ["input", "output", "storage"], answer: "output" } },
             { slug: "keyboard", title: "Keyboard", prompt: "A keyboard is which kind of device?", xp_reward: 10, success_criteria: { choices: ["output", "input", "storage"], answer: "input" } },
+            { slug: "headphones", title: "Headphones", prompt: "Headphones are which kind of device?", xp_reward: 15, success_criteria: { choices: ["input", "storage", "output"], answer: "output" } },
+            { slug: "scanner", title: "Scanner", prompt: "A scanner is which kind of device?", xp_reward: 20, success_criteria: { choices: ["input", "output", "storage"], answer: "input" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Art & Craft",
   subject: "Art & Craft",
   emoji: "🎨",
-  description: "Mixing colours: which new colour do two paints make?",
+  description: "Mixing colours, tracing shapes and the steps of crafts.",
   modules: [
     {
       slug: "colours",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "green", title: "Blue and Yellow", prompt: "Blue and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Green", "Purple"], answer: "Green" } },
             { slug: "orange", title: "Red and Yellow", prompt: "Red and yellow make which colour?", xp_reward: 10, success_criteria: { choices: ["Orange", "Pink", "Brown"], answer: "Orange" } },
             { slug: "purple", title: "Red and Blue", prompt: "Red and blue make which colour?", xp_reward: 10, success_criteria: { choices: ["Grey", "Green", "Purple"], answer: "Purple" } },
+            { slug: "pink", title: "Red and White", prompt: "Red and white make which colour?", xp_reward: 15, success_criteria: { choices: ["Purple", "Orange", "Pink"], answer: "Pink" } },
+            { slug: "grey", title: "Black and White", prompt: "Black and white make which colour?", xp_reward: 20, success_criteria: { choices: ["Grey", "Brown", "Pink"], answer: "Grey" } },
           ],
         },
       ],

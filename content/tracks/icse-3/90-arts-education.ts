@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-3";
 import type { TrackSource } from "../../types";
+import { CLASS3_ARTS } from "../../widget-games/class-3";
 
 const track: TrackSource = {
   level: "icse-3",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Arts Education",
   subject: "Arts Education",
   emoji: "🎨",
-  description: "Music, rhythm and dance from around India.",
+  description: "Instruments, music, dance and drama from around India.",
   modules: [
     {
       slug: "music",
@@ -24,10 +25,13 @@ const track: TrackSource = {
             { slug: "tabla", title: "Drums", prompt: "Which of these is a pair of drums?", xp_reward: 10, success_criteria: { choices: ["tabla", "flute", "sitar"], answer: "tabla" } },
             { slug: "flute", title: "Blowing", prompt: "Which instrument do we blow into?", xp_reward: 10, success_criteria: { choices: ["veena", "flute", "tabla"], answer: "flute" } },
             { slug: "bharatanatyam", title: "Bharatanatyam", prompt: "Bharatanatyam is a kind of what?", xp_reward: 10, success_criteria: { choices: ["song", "painting", "dance"], answer: "dance" } },
+            { slug: "sitar", title: "Plucking", prompt: "Which instrument has strings that we pluck?", xp_reward: 15, success_criteria: { choices: ["tabla", "harmonium", "sitar"], answer: "sitar" } },
+            { slug: "harmonium", title: "Keys and Bellows", prompt: "Which instrument has keys and bellows?", xp_reward: 20, success_criteria: { choices: ["harmonium", "dholak", "veena"], answer: "harmonium" } },
           ],
         },
       ],
     },
+    CLASS3_ARTS,
   ],
 };
 export default withLessonPack(track, syllabusFile);

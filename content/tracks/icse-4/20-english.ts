@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · English",
   subject: "English",
   emoji: "📘",
-  description: "Kinds of nouns, pronouns, comparing words, verbs and tenses, adverbs, prepositions and joining words, punctuation, words of like and opposite meaning, questions and short passages to read.",
+  description: "Kinds of nouns, pronouns, comparing words, verbs and tenses, adverbs, prepositions and joining words, punctuation, words of like and opposite meaning, questions and short passages to read, and stories to put in order.",
   modules: [
     {
       slug: "time-words",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "yesterday-went", title: "Yesterday", prompt: "Yesterday I ____ to the market.", xp_reward: 10, success_criteria: { choices: ["go", "went", "will go"], answer: "went" } },
             { slug: "tomorrow-will", title: "Tomorrow", prompt: "Tomorrow we ____ a kite.", xp_reward: 10, success_criteria: { choices: ["flew", "will fly", "flying"], answer: "will fly" } },
             { slug: "joining-word", title: "Join Them", prompt: "I was tired ____ I went to bed early.", xp_reward: 10, success_criteria: { choices: ["so", "but", "or"], answer: "so" } },
+            { slug: "right-now", title: "Right Now", prompt: "Look, the train ____ into the station right now!", xp_reward: 15, success_criteria: { choices: ["came", "will come", "is coming"], answer: "is coming" } },
+            { slug: "last-sunday", title: "Last Sunday", prompt: "Last Sunday, Arjun and his sister ____ a sandcastle on the beach.", xp_reward: 20, success_criteria: { choices: ["built", "builds", "will build"], answer: "built" } },
           ],
         },
       ],

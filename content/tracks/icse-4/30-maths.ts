@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Numbers to 1,00,000 and Roman numerals, big sums and long division, factors and multiples, fractions and decimals, money, time, weights and units, angles and circles, perimeter and area, and bar graphs.",
+  description: "Numbers to 1,00,000 and Roman numerals, big sums and long division, factors and multiples, fractions and decimals, money, time, weights and units, angles, circles and polygons, perimeter and area, and bar graphs.",
   modules: [
     {
       slug: "fractions",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "half", title: "Two Equal Parts", prompt: "A pizza cut into 2 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["1/3", "1/2", "1/4"], answer: "1/2" } },
             { slug: "quarter", title: "Four Equal Parts", prompt: "A cake cut into 4 equal parts: one part is?", xp_reward: 10, success_criteria: { choices: ["4/1", "1/2", "1/4"], answer: "1/4" } },
             { slug: "bigger", title: "Bigger Part", prompt: "Which is more: 1/2 or 1/4 of the same cake?", xp_reward: 10, success_criteria: { choices: ["1/2", "1/4", "they are equal"], answer: "1/2" } },
+            { slug: "pizza-slices", title: "Rohan's Slices", prompt: "Rohan ate 5 of the 6 equal slices of a pizza: what fraction of it did he eat?", xp_reward: 15, success_criteria: { choices: ["6/5", "1/6", "5/6"], answer: "5/6" } },
+            { slug: "same-amount", title: "Same Amount", prompt: "Which of these fractions is equal to 3/4?", xp_reward: 20, success_criteria: { choices: ["4/3", "6/8", "3/8"], answer: "6/8" } },
           ],
         },
       ],

@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "ganga", title: "Holy River", prompt: "Which river flows past Varanasi?", xp_reward: 10, success_criteria: { choices: ["Ganga", "Godavari", "Narmada"], answer: "Ganga" } },
             { slug: "source", title: "Where Rivers Start", prompt: "Many Indian rivers start in which mountains?", xp_reward: 10, success_criteria: { choices: ["Aravalli", "Himalayas", "Nilgiri"], answer: "Himalayas" } },
             { slug: "sea", title: "Where Rivers End", prompt: "Where do most rivers end their journey?", xp_reward: 10, success_criteria: { choices: ["in a desert", "on a hill", "in the sea"], answer: "in the sea" } },
+            { slug: "sangam", title: "The Meeting Point", prompt: "Which two rivers meet at Prayagraj?", xp_reward: 15, success_criteria: { choices: ["Krishna and Godavari", "Narmada and Tapi", "Ganga and Yamuna"], answer: "Ganga and Yamuna" } },
+            { slug: "big-dam", title: "A Big Dam", prompt: "The Bhakra Nangal dam is built on which river?", xp_reward: 20, success_criteria: { choices: ["Sutlej", "Kaveri", "Mahanadi"], answer: "Sutlej" } },
           ],
         },
       ],

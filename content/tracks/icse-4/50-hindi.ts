@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi grammar (संज्ञा, सर्वनाम, विशेषण, क्रिया, लिंग, वचन), विलोम and पर्यायवाची शब्द, मुहावरे, words in वर्णमाला order and building sentences.",
+  description: "Hindi grammar (संज्ञा, सर्वनाम, विशेषण, क्रिया, लिंग, वचन), विलोम and पर्यायवाची शब्द, मुहावरे, numbers and the days of the week, words in वर्णमाला order and building sentences.",
   modules: [
     {
       slug: "vilom",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "din", title: "दिन", prompt: "What is the opposite of दिन (day)?", xp_reward: 10, success_criteria: { choices: ["रात", "सुबह", "शाम"], answer: "रात" } },
             { slug: "bada", title: "बड़ा", prompt: "What is the opposite of बड़ा (big)?", xp_reward: 10, success_criteria: { choices: ["मोटा", "छोटा", "लंबा"], answer: "छोटा" } },
             { slug: "garam", title: "गरम", prompt: "What is the opposite of गरम (hot)?", xp_reward: 10, success_criteria: { choices: ["गीला", "सूखा", "ठंडा"], answer: "ठंडा" } },
+            { slug: "sasta", title: "सस्ता", prompt: "What is the opposite of सस्ता (cheap)?", xp_reward: 15, success_criteria: { choices: ["छोटा", "नया", "महँगा"], answer: "महँगा" } },
+            { slug: "prashn", title: "प्रश्न", prompt: "What is the opposite of प्रश्न (question)?", xp_reward: 20, success_criteria: { choices: ["उत्तर", "कहानी", "पाठ"], answer: "उत्तर" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Our body at work: the skull, the heart and what keeps bones strong.",
+  description: "The body's systems, bones and nerves, food, health and germs, seeds and flowers, matter and its changes, floating and sinking, speed, levers, rocks and soil, saving natural resources, pollution, the planets and the Moon, with hands-on games on materials, circuits, the water cycle and star patterns.",
   modules: [
     {
       slug: "body-at-work",

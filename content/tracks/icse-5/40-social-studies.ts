@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "The globe and its lines: the Equator, the Poles and the Tropic of Cancer.",
+  description: "Latitudes and longitudes on the globe, continents and oceans, weather and climate, forests and grasslands of the world, our freedom struggle, the Constitution and government, and the United Nations.",
   modules: [
     {
       slug: "globe",

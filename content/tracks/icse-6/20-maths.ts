@@ -23,10 +23,10 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🕵️ Prime Detective", icon: "🕵️", concept: "Use factors, multiples, HCF and LCM.", tag: "ICSE Class 6 · Mathematics · Factors", intro: "A prime has exactly two factors." } },
           challenges: [
             { slug: "spot-prime", title: "Spot the Prime", prompt: "Which of these numbers is prime?", xp_reward: 10, success_criteria: { choices: ["21", "23", "25"], answer: "23" } },
-            { slug: "hcf-12-18", title: "Highest Common Factor", prompt: "What is the HCF of 12 and 18?", xp_reward: 15, success_criteria: { choices: ["3", "6", "36"], answer: "6" } },
-            { slug: "lcm-4-6", title: "Lowest Common Multiple", prompt: "What is the LCM of 4 and 6?", xp_reward: 15, success_criteria: { choices: ["12", "24", "2"], answer: "12" } },
+            { slug: "hcf-12-18", title: "Highest Common Factor", prompt: "What is the HCF of 18 and 27?", xp_reward: 15, success_criteria: { choices: ["3", "9", "54"], answer: "9" } },
+            { slug: "lcm-4-6", title: "Lowest Common Multiple", prompt: "What is the LCM of 10 and 15?", xp_reward: 15, success_criteria: { choices: ["30", "150", "5"], answer: "30" } },
             { slug: "hcf-24-36", title: "Bigger Factors", prompt: "What is the HCF of 24 and 36?", xp_reward: 15, success_criteria: { choices: ["12", "6", "72"], answer: "12" } },
-            { slug: "lcm-8-12", title: "Bigger Multiples", prompt: "What is the LCM of 8 and 12?", xp_reward: 20, success_criteria: { choices: ["4", "48", "24"], answer: "24" } },
+            { slug: "lcm-8-12", title: "Bigger Multiples", prompt: "What is the LCM of 9 and 12?", xp_reward: 20, success_criteria: { choices: ["3", "108", "36"], answer: "36" } },
           ],
         },
       ],

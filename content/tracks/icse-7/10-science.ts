@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Acids, bases and indicators: test everyday liquids in a safe kitchen lab.",
+  description: "Electric circuits, acids, bases and indicators, respiration, plants, tissues, vertebrates, heat, symbols and formulae, energy, light and the cell.",
   modules: [
     {
       slug: "kitchen-lab",
@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red, so lemon juice is what?", xp_reward: 10, success_criteria: { choices: ["a base", "an acid", "neutral"], answer: "an acid" } },
             { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue, so soap water is what?", xp_reward: 10, success_criteria: { choices: ["an acid", "neutral", "a base"], answer: "a base" } },
             { slug: "neutralise", title: "Neutralise", prompt: "An acid and a base together make salt and what?", xp_reward: 10, success_criteria: { choices: ["Water", "Sugar", "Oil"], answer: "Water" } },
+            { slug: "sugar-water", title: "Sugar Water", prompt: "Sugar solution changes neither red nor blue litmus, so sugar solution is what?", xp_reward: 15, success_criteria: { choices: ["an acid", "neutral", "a base"], answer: "neutral" } },
+            { slug: "natural-indicator", title: "From the Kitchen", prompt: "Which of these can we use as a natural indicator?", xp_reward: 20, success_criteria: { choices: ["salt", "sugar", "turmeric"], answer: "turmeric" } },
           ],
         },
       ],

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Integers and simple equations: balance both sides to find the unknown.",
+  description: "Equations, percentages, triangles, integers, rational numbers, exponents, expressions, profit and interest, averages, angle pairs and shapes.",
   modules: [
     {
       slug: "balance-the-scale",

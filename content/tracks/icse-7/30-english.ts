@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · English",
   subject: "English",
   emoji: "📘",
-  description: "Active and passive voice: who does the action, and what is done.",
+  description: "Idioms, adverbs, active and passive voice, reported speech, phrases and clauses, homophones, conjunctions, prefixes, agreement and longer sentences.",
   modules: [
     {
       slug: "voice",

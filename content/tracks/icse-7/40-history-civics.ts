@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · History & Civics",
   subject: "History & Civics",
   emoji: "🏛️",
-  description: "Medieval India and the making of the Constitution.",
+  description: "The Delhi Sultanate, the Mughals, Vijayanagara and the Bahmanis, Bhakti and Sufi saints, monuments, the Constitution, Fundamental Rights and the state government.",
   modules: [
     {
       slug: "medieval",

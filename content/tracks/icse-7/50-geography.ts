@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Weather, the layers of the atmosphere and the gases of the air.",
+  description: "Weather, the water cycle, the atmosphere and winds, soils, rocks, the Earth's layers, volcanoes and earthquakes, and the landforms that nature makes.",
   modules: [
     {
       slug: "atmosphere",
