@@ -77,7 +77,7 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
         wc("After many journeys through the sky, where does most rain water finally return?", "The oceans", ["The clouds", "Deep caves", "The oceans"]),
       ],
     }),
-    level("cycle-order", "Round and Round", "Answer five rounds on the order of the water cycle.", {
+    level("cycle-order", "Round and Round", "Answer five rounds on the steps of the water cycle.", {
       rounds: [
         qa("Rain water that soaks into the soil and collects deep under the ground is called…", "groundwater", ["sea water", "groundwater", "steam"]),
         wc("Tiny droplets in a cloud join into bigger, heavier drops. What happens to them next?", "They fall as rain", ["They rise higher", "They turn into vapour", "They fall as rain"]),
@@ -135,9 +135,9 @@ export const CLASS5_SOCIAL = handsOn("Explore the globe and sort places into the
   }, [
     level("equator", "Middle Line", "Tap the Equator.", { q: "Tap the Equator.", visual: { type: "globe_latlon" }, targets: ["equator"] }),
     level("poles", "Top and Bottom", "Tap the North Pole, then the South Pole.", { q: "Tap the North Pole, then the South Pole.", visual: { type: "globe_latlon" }, targets: ["north_pole", "south_pole"] }),
-    level("zero-longitude", "Zero Degrees", "Which line of longitude is at 0°? Tap it.", { q: "Which line of longitude is at 0°? Tap it.", visual: { type: "globe_latlon" }, targets: ["prime_meridian"] }),
-    level("tropics", "Twenty-three and a Half", "Tap the line of latitude at 23½° N, then the one at 23½° S.", { q: "Tap the line of latitude at 23½° N, then the one at 23½° S.", visual: { type: "globe_latlon" }, targets: ["tropic_cancer", "tropic_capricorn"] }),
-    level("pole-to-pole", "Long Walk", "Walk from the North Pole to the South Pole: tap the three lines of latitude you cross, in order.", { q: "Walk from the North Pole to the South Pole: tap the three lines of latitude you cross, in order.", visual: { type: "globe_latlon" }, targets: ["tropic_cancer", "equator", "tropic_capricorn"] }),
+    level("zero-longitude", "East and West", "Tap the line of longitude from which east and west are measured.", { q: "Tap the line of longitude from which east and west are measured.", visual: { type: "globe_latlon" }, targets: ["prime_meridian"] }),
+    level("tropics", "Hot Belt", "Tap the northern edge of the Torrid Zone, then its southern edge.", { q: "Tap the northern edge of the Torrid Zone, then its southern edge.", visual: { type: "globe_latlon" }, targets: ["tropic_cancer", "tropic_capricorn"] }),
+    level("pole-to-pole", "Long Walk", "Walk from the North Pole to the South Pole: tap each line of latitude drawn on this globe as you cross it.", { q: "Walk from the North Pole to the South Pole: tap each line of latitude drawn on this globe as you cross it.", visual: { type: "globe_latlon" }, targets: ["tropic_cancer", "equator", "tropic_capricorn"] }),
   ]),
   arena("classify-lab", "heat-zones", "Heat Zones", "Sort latitudes, places and ways of life into the Earth's three heat zones.", {
     icon: "🌡️", concept: "The Torrid Zone lies between the two Tropics, the Temperate Zones between a Tropic and a Polar Circle, and the Frigid Zones beyond the Polar Circles.", tag: "ICSE Class 5 · Social Studies · Heat zones",
@@ -149,7 +149,7 @@ export const CLASS5_SOCIAL = handsOn("Explore the globe and sort places into the
     level("countries", "Round the World", "Sort each place into its heat zone.", { categories: ZONES, items: sortItems([["Sri Lanka", "torrid"], ["Kenya", "torrid"], ["The Amazon forest", "torrid"], ["Japan", "temperate"], ["France", "temperate"], ["New Zealand", "temperate"], ["Antarctica", "frigid"], ["The North Pole", "frigid"]]) }),
     level("ways-of-life", "Life in the Zones", "Sort each clue into the heat zone where you would find it.", {
       categories: ZONES,
-      items: sortItems([["🌴 Coconut palms and hot, wet days all year", "torrid"], ["☀️ The Sun right overhead at noon on some days", "torrid"], ["🦜 Thick rainforests full of parrots", "torrid"], ["🍁 Four clear seasons in a year", "temperate"], ["🍎 Apple orchards with mild summers and cold winters", "temperate"], ["🐻‍❄️ Polar bears hunting on the ice", "frigid"], ["🌞 Six months of daylight, then six of night", "frigid"], ["🛷 Sledges pulled by dogs over the snow", "frigid"]]),
+      items: sortItems([["🌴 Coconut palms and hot, wet days all year", "torrid"], ["☀️ The Sun right overhead at noon on some days", "torrid"], ["🦜 Thick rainforests full of parrots", "torrid"], ["🗓️ Four clear seasons in a year", "temperate"], ["🍎 Apple orchards with mild summers and cold winters", "temperate"], ["🐻‍❄️ Polar bears hunting on the ice", "frigid"], ["🌞 Six months of daylight, then six of night", "frigid"], ["🛷 Sledges pulled by dogs over the snow", "frigid"]]),
     }),
   ]),
 ]);
@@ -172,13 +172,13 @@ export const CLASS5_ENGLISH = handsOn("Build sentences with word tiles, and sort
     icon: "🔤", concept: "Adjectives describe nouns; adverbs tell how, when or where something is done. Adjectives compare in three degrees: tall, taller, tallest.", tag: "ICSE Class 5 · English · Grammar",
     intro: "Drag each word into the right box, or tap it and then tap a box.", tip: "Ask: does the word tell about a thing, or about how something is done?",
   }, [
-    level("how-or-what", "How or What Kind", "Sort each word: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["soft", "adjective"], ["brave", "adjective"], ["tiny", "adjective"], ["slowly", "adverb"], ["loudly", "adverb"], ["gently", "adverb"]]) }),
-    level("tricky-describers", "Tricky Words", "Sort these eight: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["lazy", "adjective"], ["curious", "adjective"], ["friendly", "adjective"], ["wooden", "adjective"], ["happily", "adverb"], ["often", "adverb"], ["never", "adverb"], ["everywhere", "adverb"]]) }),
+    level("how-or-what", "How or What Kind", "Sort each word: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["soft", "adjective"], ["brave", "adjective"], ["tiny", "adjective"], ["bravely", "adverb"], ["politely", "adverb"], ["angrily", "adverb"]]) }),
+    level("tricky-describers", "Tricky Words", "Sort these eight: adjective or adverb.", { categories: DESCRIBE, items: sortItems([["lazy", "adjective"], ["curious", "adjective"], ["friendly", "adjective"], ["wooden", "adjective"], ["happily", "adverb"], ["often", "adverb"], ["never", "adverb"], ["indoors", "adverb"]]) }),
     level("three-degrees", "Three Steps", "Sort each word by its degree of comparison.", { categories: DEGREES, items: sortItems([["short", "positive"], ["heavy", "positive"], ["shorter", "comparative"], ["heavier", "comparative"], ["shortest", "superlative"], ["heaviest", "superlative"]]) }),
     level("odd-degrees", "Odd Ones", "Sort these nine by their degree of comparison.", { categories: DEGREES, items: sortItems([["good", "positive"], ["bad", "positive"], ["many", "positive"], ["better", "comparative"], ["worse", "comparative"], ["more", "comparative"], ["best", "superlative"], ["worst", "superlative"], ["most", "superlative"]]) }),
     level("four-kinds", "Four Kinds", "Sort all ten words: noun, pronoun, adjective or adverb.", {
       categories: [{ id: "noun", label: "📛 Noun" }, { id: "pronoun", label: "👉 Pronoun" }, ...DESCRIBE],
-      items: sortItems([["honesty", "noun"], ["Lucknow", "noun"], ["herd", "noun"], ["they", "pronoun"], ["himself", "pronoun"], ["ours", "pronoun"], ["noisy", "adjective"], ["thirsty", "adjective"], ["quietly", "adverb"], ["soon", "adverb"]]),
+      items: sortItems([["honesty", "noun"], ["Shillong", "noun"], ["herd", "noun"], ["us", "pronoun"], ["himself", "pronoun"], ["ours", "pronoun"], ["noisy", "adjective"], ["thirsty", "adjective"], ["quietly", "adverb"], ["twice", "adverb"]]),
     }),
   ]),
 ]);
@@ -206,16 +206,16 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("word-tools", "Neat Pages", "Answer four rounds about making a page look neat.", {
       rounds: [ask("Which tool changes the size of the letters?", "Font size", ["Font colour", "Font size", "Bold"]), ask("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), ask("Which keys cut the words you have selected?", "Ctrl + X", ["Ctrl + C", "Ctrl + V", "Ctrl + X"]), ask("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
     }),
-    level("spreadsheet", "Rows and Columns", "Answer four rounds about spreadsheets.", {
-      rounds: [ask("What does the formula =A1+A2 work out?", "The sum of the numbers in A1 and A2", ["The sum of the numbers in A1 and A2", "The number of cells in row A", "The name of cell A3"]), ask("In a spreadsheet, rows are named with…", "numbers", ["letters", "pictures", "numbers"]), ask("Which cell is in column C and row 4?", "C4", ["C4", "4C", "D3"]), ask("A formula in a spreadsheet starts with the sign…", "=", ["+", "=", "%"])],
+    level("spreadsheet", "Cells and Formulas", "Answer four rounds about spreadsheets.", {
+      rounds: [ask("Which formula adds the numbers in cells B2 and B3?", "=B2+B3", ["B2+B3", "=B2+B3", "=B2 B3"]), ask("Cell A1 holds 12 and cell A2 holds 8. What does =A1-A2 show?", "4", ["20", "96", "4"]), ask("Which cell is just below cell C4?", "C5", ["C5", "D4", "C3"]), ask("Cell B1 holds 6 and cell B2 holds 5. What does =B1*B2 show? (* means times.)", "30", ["11", "30", "65"])],
     }),
     level("turtle", "Turtle Talk", "Answer four rounds about LOGO commands.", {
-      rounds: [ask("What does BK 40 make the turtle do?", "Move back 40 steps", ["Turn 40 degrees", "Move back 40 steps", "Move forward 40 steps"]), ask("What does LT 90 make the turtle do?", "Turn left by 90 degrees", ["Turn left by 90 degrees", "Turn right by 90 degrees", "Go left 90 steps"]), ask("What does PU (pen up) let the turtle do?", "Move without drawing", ["Draw a thicker line", "Clear the screen", "Move without drawing"]), ask("How many times must FD 80 RT 120 be given to draw a triangle?", "3", ["4", "3", "6"])],
+      rounds: [ask("The turtle faces the top of the screen. After RT 90, which way does it face?", "Right", ["Left", "Down", "Right"]), ask("The turtle faces the top of the screen. After RT 90 RT 90, which way does it face?", "Down", ["Down", "Up", "Left"]), ask("After FD 50 BK 20, how many steps is the turtle from where it began?", "30", ["70", "30", "20"]), ask("Which command turns the turtle round to face the opposite way?", "RT 180", ["RT 90", "FD 180", "RT 180"])],
     }),
     level("email", "Mail Time", "Answer five rounds about sending email.", {
       rounds: [
-        ask("Which sign is in every email address?", "@", ["#", "&", "@"]), ask("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), ask("Where do the emails sent to you arrive?", "Inbox", ["Outbox", "Inbox", "Recycle Bin"]),
-        ask("Which part of an email tells in a few words what it is about?", "Subject", ["To", "Subject", "Attachment"]), ask("What do you type in the To box of an email?", "The email address of the person you write to", ["The subject of the email", "Your password", "The email address of the person you write to"]),
+        ask("Which sign is in every email address?", "@", ["#", "&", "@"]), ask("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), ask("Riya has sent you an email. Which button do you click to answer her?", "Reply", ["Forward", "Reply", "Delete"]),
+        ask("You want to send an email you got on to another friend. Which button do you click?", "Forward", ["Forward", "Reply", "Print"]), ask("What do you type in the To box of an email?", "The email address of the person you write to", ["The subject of the email", "Your password", "The email address of the person you write to"]),
       ],
     }),
   ]),
@@ -232,8 +232,8 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
       categories: [{ id: "vyakti", label: "👤 व्यक्तिवाचक" }, { id: "jati", label: "👥 जातिवाचक" }],
       items: sortItems([["कावेरी", "vyakti"], ["ताजमहल", "vyakti"], ["कोलकाता", "vyakti"], ["झील", "jati"], ["इमारत", "jati"], ["शहर", "jati"]]),
     }),
-    level("samooh-dravya", "झुंड या पदार्थ", "हर संज्ञा को छाँटो: समूहवाचक या द्रव्यवाचक।", {
-      categories: [{ id: "samooh", label: "👨‍👩‍👧 समूहवाचक" }, { id: "dravya", label: "⚗️ द्रव्यवाचक" }],
+    level("samooh-dravya", "टोली या पदार्थ", "हर संज्ञा को छाँटो: समूहवाचक या द्रव्यवाचक।", {
+      categories: [{ id: "samooh", label: "🧑‍🤝‍🧑 समूहवाचक" }, { id: "dravya", label: "⚗️ द्रव्यवाचक" }],
       items: sortItems([["झुंड", "samooh"], ["कक्षा", "samooh"], ["परिवार", "samooh"], ["दल", "samooh"], ["ताँबा", "dravya"], ["तेल", "dravya"], ["लोहा", "dravya"], ["पानी", "dravya"]]),
     }),
     level("visheshan-bhed", "कैसा, कितने, कितना", "हर शब्द-समूह को उसके विशेषण के भेद से छाँटो।", {
@@ -246,7 +246,7 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     }),
     level("teen-kaal", "कब हुआ", "सब नौ वाक्यों को उनके काल से छाँटो।", {
       categories: [{ id: "bhoot", label: "⏪ भूतकाल" }, { id: "vartman", label: "⏺️ वर्तमानकाल" }, { id: "bhavishya", label: "⏩ भविष्यत्‌काल" }],
-      items: sortItems([["कल रात तेज़ आँधी आई थी।", "bhoot"], ["दीदी ने चाय बनाई।", "bhoot"], ["हम मेले में झूले पर बैठे।", "bhoot"], ["पापा दफ़्तर जा रहे हैं।", "vartman"], ["चिड़िया दाना चुगती है।", "vartman"], ["मैं अभी होमवर्क कर रहा हूँ।", "vartman"], ["परसों हमारी परीक्षा होगी।", "bhavishya"], ["अगली छुट्टियों में हम नानी के घर जाएँगे।", "bhavishya"], ["तुम कल पतंग उड़ाओगे।", "bhavishya"]]),
+      items: sortItems([["कल रात तेज़ आँधी आई थी।", "bhoot"], ["दीदी ने चाय बनाई।", "bhoot"], ["हम मेले में झूले पर बैठे।", "bhoot"], ["पापा दफ़्तर जा रहे हैं।", "vartman"], ["चिड़िया दाना चुगती है।", "vartman"], ["मैं अभी गृहकार्य कर रहा हूँ।", "vartman"], ["परसों हमारी परीक्षा होगी।", "bhavishya"], ["अगली छुट्टियों में हम नानी के घर जाएँगे।", "bhavishya"], ["तुम कल पतंग उड़ाओगे।", "bhavishya"]]),
     }),
   ]),
   arena("mastery-rounds", "shabd-rounds", "शब्द राउंड", "Rounds on opposites, words of one meaning, one word for many, मुहावरे, gender and number.", {
@@ -276,10 +276,10 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     icon: "⚒️", concept: "वाक्य में क्रिया कर्ता के लिंग और वचन के साथ बदलती है: लड़का खेलता है, लड़कियाँ खेलती हैं।", tag: "ICSE Class 5 · Hindi · वाक्य",
     intro: "Tap the word tiles in order to build the sentence. Some tiles are extra.", tip: "वाक्य बनाकर ज़ोर से पढ़ो: क्या वह ठीक सुनाई देता है?",
   }, [
-    level("gaay", "गाय", "'गाय' से शुरू करके वाक्य बनाओ कि गाय घास खाती है।", { items: ["गाय", "घास", "खाती", "है।"], extra: ["खाता"] }),
-    level("ladkiyan", "मैदान में", "'लड़कियाँ' से शुरू करके वाक्य बनाओ कि वे मैदान में खो-खो खेल रही हैं।", { items: ["लड़कियाँ", "मैदान", "में", "खो-खो", "खेल", "रही", "हैं।"], extra: ["रहा", "है।"] }),
-    level("kal-barish", "कल की बारिश", "'कल' से शुरू करके वाक्य बनाओ कि कल शहर में बहुत बारिश हुई थी।", { items: ["कल", "शहर", "में", "बहुत", "बारिश", "हुई", "थी।"], extra: ["होगी।", "हुआ"] }),
-    level("dadi-kahani", "दादी की कहानी", "'दादी' से शुरू करके वाक्य बनाओ कि दादी रोज़ रात को कहानी सुनाती हैं।", { items: ["दादी", "रोज़", "रात", "को", "कहानी", "सुनाती", "हैं।"], extra: ["सुनाता", "सुनाते"] }),
-    level("mela", "मेले की तैयारी", "'अगले' से शुरू करके वाक्य बनाओ कि अगले रविवार हम सब मेला देखने जाएँगे।", { items: ["अगले", "रविवार", "हम", "सब", "मेला", "देखने", "जाएँगे।"], extra: ["गए", "जाऊँगा।"] }),
+    level("gaay", "गाय", "'गाय' से शुरू करके वाक्य बनाओ कि गाय का भोजन क्या है।", { items: ["गाय", "घास", "खाती", "है।"], extra: ["खाता"] }),
+    level("ladkiyan", "मैदान में", "'लड़कियाँ मैदान में' से शुरू करके वाक्य बनाओ कि वे इस समय क्या कर रही हैं।", { items: ["लड़कियाँ", "मैदान", "में", "खो-खो", "खेल", "रही", "हैं।"], extra: ["रहा", "है।"] }),
+    level("kal-barish", "बीता दिन", "'कल' से शुरू करके वाक्य बनाओ कि बीते दिन शहर का मौसम कैसा था।", { items: ["कल", "शहर", "में", "बहुत", "बारिश", "हुई", "थी।"], extra: ["होगी।", "हुआ"] }),
+    level("dadi-kahani", "दादी की आदत", "'दादी रोज़' से शुरू करके वाक्य बनाओ कि सोने से पहले वे बच्चों के लिए क्या करती हैं।", { items: ["दादी", "रोज़", "रात", "को", "कहानी", "सुनाती", "हैं।"], extra: ["सुनाता", "सुनाते"] }),
+    level("mela", "छुट्टी का दिन", "'अगले' से शुरू करके वाक्य बनाओ कि छुट्टी वाले दिन हमारा पूरा परिवार कहाँ घूमने जाएगा।", { items: ["अगले", "रविवार", "हम", "सब", "मेला", "देखने", "जाएँगे।"], extra: ["गए", "जाऊँगा।"] }),
   ]),
 ]);
