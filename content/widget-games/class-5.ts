@@ -194,7 +194,7 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     level("save-as", "Save It", "Put the steps for saving a new file in order.", { items: ["Click File", "Click Save As", "Type a file name", "Click Save"] }),
     level("copy-paste", "Copy and Paste", "Put the steps for copying words to a new place in order.", { items: ["Select the words", "Press Ctrl + C", "Click where they should go", "Press Ctrl + V"] }),
     level("shut-down", "Switch Off", "Put the steps for switching off the computer safely in order.", { items: ["Save your work", "Close all programs", "Click Start", "Click Shut down", "Switch off the monitor"] }),
-    level("add-picture", "Add a Picture", "Put the steps for putting a picture into your story in order.", { items: ["Click where the picture should go", "Click the Insert tab", "Click Picture", "Open the folder that holds it", "Double-click the picture", "Drag a corner to make it smaller"] }),
+    level("add-picture", "Add a Picture", "Put the steps for putting a picture into your story in order.", { items: ["Open your story", "Click the Insert tab", "Click Picture", "Open the folder that holds it", "Double-click the picture", "Drag a corner to make it smaller"] }),
   ]),
   arena("mastery-rounds", "computer-rounds", "Computer Rounds", "Rounds on shortcut keys, page tools, spreadsheets, LOGO and email.", {
     icon: "⌨️", concept: "Shortcut keys save time, a spreadsheet keeps numbers in cells, and LOGO turns commands into drawings.", tag: "ICSE Class 5 · Computer · Using a computer",
