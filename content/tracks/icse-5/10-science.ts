@@ -22,9 +22,11 @@ const track: TrackSource = {
           description: "Match each job to the right part.",
           config_json: { mode: "picture-quiz", meta: { theme: "🦴 Body Systems", icon: "🦴", concept: "Know the main jobs of bones, muscles and organs.", tag: "ICSE Class 5 · Science · Human body", intro: "Your body is a team. Who does this job?" } },
           challenges: [
-            { slug: "protects-brain", title: "Brain Guard", prompt: "Which bone protects the brain?", xp_reward: 10, success_criteria: { choices: ["skull", "ribs", "spine"], answer: "skull" } },
+            { slug: "cleans-blood", title: "The Cleaners", prompt: "Which organs clean the blood and make urine?", xp_reward: 10, success_criteria: { choices: ["kidneys", "liver", "heart"], answer: "kidneys" } },
             { slug: "pumps-blood", title: "The Pump", prompt: "Which organ pumps blood around the body?", xp_reward: 10, success_criteria: { choices: ["lungs", "heart", "stomach"], answer: "heart" } },
             { slug: "strong-bones", title: "Strong Bones", prompt: "Which nutrient helps build strong bones?", xp_reward: 10, success_criteria: { choices: ["sugar", "salt", "calcium"], answer: "calcium" } },
+            { slug: "breathing", title: "Air In, Air Out", prompt: "Which organ takes in oxygen from the air we breathe?", xp_reward: 20, success_criteria: { choices: ["stomach", "lungs", "liver"], answer: "lungs" } },
+            { slug: "moves-bones", title: "Pull and Move", prompt: "What pulls on the bones so that we can move?", xp_reward: 20, success_criteria: { choices: ["muscles", "nerves", "blood"], answer: "muscles" } },
           ],
         },
       ],

@@ -25,6 +25,8 @@ const track: TrackSource = {
             { slug: "equator", title: "The Middle Line", prompt: "Which line divides the Earth into north and south halves?", xp_reward: 10, success_criteria: { choices: ["Equator", "Prime Meridian", "Tropic of Cancer"], answer: "Equator" } },
             { slug: "poles", title: "The Top", prompt: "What is the northernmost point of the Earth called?", xp_reward: 10, success_criteria: { choices: ["Equator", "North Pole", "South Pole"], answer: "North Pole" } },
             { slug: "cancer", title: "Through India", prompt: "Which line passes through India?", xp_reward: 10, success_criteria: { choices: ["Arctic Circle", "Equator", "Tropic of Cancer"], answer: "Tropic of Cancer" } },
+            { slug: "pole-to-pole", title: "Pole to Pole", prompt: "Which imaginary lines run from the North Pole to the South Pole?", xp_reward: 20, success_criteria: { choices: ["Lines of latitude", "The Tropics", "Lines of longitude"], answer: "Lines of longitude" } },
+            { slug: "india-halves", title: "India's Halves", prompt: "In which halves of the Earth does India lie?", xp_reward: 20, success_criteria: { choices: ["Northern and Eastern", "Southern and Eastern", "Northern and Western"], answer: "Northern and Eastern" } },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { withLessonPack } from "../../lesson-kit";
 import syllabusFile from "../../syllabi/icse-5";
 import type { TrackSource } from "../../types";
+import { CLASS5_HINDI } from "../../widget-games/class-5";
 
 const track: TrackSource = {
   level: "icse-5",
@@ -8,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi grammar and words: sangya, sarvanam, visheshan, kriya, kaal, ling, vachan, vilom and paryayvachi shabd, muhavare, one word for many, dictionary order and building sentences.",
-  modules: [],
+  description: "Hindi grammar and words: sangya, sarvanam, visheshan, kriya, kaal, ling, vachan, vilom and paryayvachi shabd, muhavare, one word for many, dictionary order and building sentences, with hands-on games that sort sangya, visheshan, kriya and kaal, rounds of words and muhavare, and a sentence builder.",
+  modules: [CLASS5_HINDI],
 };
 export default withLessonPack(track, syllabusFile);
