@@ -149,7 +149,7 @@ export const CLASS5_SOCIAL = handsOn("Explore the globe and sort places into the
     level("countries", "Round the World", "Sort each place into its heat zone.", { categories: ZONES, items: sortItems([["Sri Lanka", "torrid"], ["Kenya", "torrid"], ["The Amazon forest", "torrid"], ["Japan", "temperate"], ["France", "temperate"], ["New Zealand", "temperate"], ["Antarctica", "frigid"], ["The North Pole", "frigid"]]) }),
     level("ways-of-life", "Life in the Zones", "Sort each clue into the heat zone where you would find it.", {
       categories: ZONES,
-      items: sortItems([["🌴 Coconut palms and hot, wet days all year", "torrid"], ["☀️ The Sun right overhead at noon on some days", "torrid"], ["🦜 Thick rainforests full of parrots", "torrid"], ["🗓️ Four clear seasons in a year", "temperate"], ["🍎 Apple orchards with mild summers and cold winters", "temperate"], ["🐻‍❄️ Polar bears hunting on the ice", "frigid"], ["🌞 Six months of daylight, then six of night", "frigid"], ["🛷 Sledges pulled by dogs over the snow", "frigid"]]),
+      items: sortItems([["🌴 Coconut palms and hot, wet days all year", "torrid"], ["☀️ The Sun right overhead at noon on some days", "torrid"], ["🦜 Thick rainforests full of parrots", "torrid"], ["🗓️ Four clear seasons in a year", "temperate"], ["🍎 Apple orchards with mild summers and cold winters", "temperate"], ["🐾 Polar bears hunting on the ice", "frigid"], ["🌞 Six months of daylight, then six of night", "frigid"], ["🛷 Sledges pulled by dogs over the snow", "frigid"]]),
     }),
   ]),
 ]);

@@ -17,8 +17,6 @@ const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 interface Floor {
   subjects: string[];
   lessons: number;
-  /** Whether the arena floor (three arenas of five levels per subject) is held yet. */
-  arenas: boolean;
 }
 
 const MIN_ITEMS = 6;
@@ -28,13 +26,13 @@ const MIN_LEVELS = 5;
 const ENGINES = ["pick", "match", "count", "sort", "build", ...WIDGET_ENGINES];
 
 const FLOORS: Record<string, Floor> = {
-  "icse-1": { subjects: ["art", "computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
-  "icse-2": { subjects: ["computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8, arenas: true },
-  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8, arenas: true },
-  "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: true },
-  "icse-5": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10, arenas: false },
-  "icse-6": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
-  "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10, arenas: true },
+  "icse-1": { subjects: ["art", "computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8 },
+  "icse-2": { subjects: ["computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8 },
+  "icse-3": { subjects: ["art-craft", "arts-education", "computer", "english", "gk", "hindi", "maths", "science", "social-studies"], lessons: 8 },
+  "icse-4": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10 },
+  "icse-5": { subjects: ["computer", "english", "hindi", "maths", "science", "social-studies"], lessons: 10 },
+  "icse-6": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10 },
+  "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10 },
 };
 /** Classes whose lessons and arenas must use every lesson engine and every widget kind. */
 const EVERY_KIND = ["icse-2", "icse-3"];
@@ -99,7 +97,7 @@ describe("the school terms", () => {
     for (const level of LEVELS) console.table(all[level]);
   });
 
-  it.each(Object.keys(FLOORS))("%s has its subjects, each with a term of lessons long enough and a full revision quiz", (level) => {
+  it.each(Object.keys(FLOORS))("%s has its subjects, each with a term of lessons long enough, a full revision quiz and three arenas of five levels", (level) => {
     const floor = FLOORS[level];
     const rows = all[level];
     expect(Object.keys(rows).sort()).toEqual(floor.subjects);
@@ -107,7 +105,7 @@ describe("the school terms", () => {
       expect(f.lessons, `${level} ${id} lessons`).toBeGreaterThanOrEqual(floor.lessons);
       expect(f.fewest, `${level} ${id} fewest items in a lesson`).toBeGreaterThanOrEqual(MIN_ITEMS);
       expect(f.revision, `${level} ${id} revision questions`).toBeGreaterThanOrEqual(MIN_REVISION);
-      if (floor.arenas) expect(f.long, `${level} ${id} arenas of ${MIN_LEVELS}+ levels`).toBeGreaterThanOrEqual(MIN_ARENAS);
+      expect(f.long, `${level} ${id} arenas of ${MIN_LEVELS}+ levels`).toBeGreaterThanOrEqual(MIN_ARENAS);
     }
   });
 
