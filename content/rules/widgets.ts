@@ -115,6 +115,14 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
   return out;
 }
 
+const plain = (t: string) => t.toLowerCase().replace(/[^\p{L}\p{N}\p{M}]+/gu, " ").trim();
+
+/** A sentence to build that its banner already spells out is copied, not built. */
+export function bannerShowsSentence(spec: WidgetSpec, banner: string): boolean {
+  const sentence = plain(sequenceOf(spec).join(" "));
+  return sentence.split(" ").length >= 3 && (" " + plain(banner) + " ").indexOf(" " + sentence + " ") >= 0;
+}
+
 /** A sim whose every targeted slider starts on its target is solved before the child moves anything. */
 export function solvedAtStart(spec: WidgetSpec): string[] {
   const sliders = slidersOf(spec);
@@ -211,6 +219,7 @@ export function checkWidgetContent(sources: ContentSources): string[] {
           const kind = widgetFor(mode, spec);
           for (const p of widgetProblems(kind, spec)) problems.push(`${at}: ${p}`);
           if (kind === "pay") for (const p of payPromptProblems(spec, promptLine(spec as Record<string, unknown>, c.prompt))) problems.push(`${at}: ${p}`);
+          if (kind === "build" && bannerShowsSentence(spec, promptLine(spec as Record<string, unknown>, c.prompt))) problems.push(`${at}: build: the banner already shows the sentence to build`);
           const named = titleNamesAnswer(kind, spec, c.title || "");
           if (named) problems.push(`${at}: the title "${c.title}" names the answer "${named}"`);
         }

@@ -47,6 +47,12 @@ describe("widget content rules", () => {
     expect(checkWidgetContent(oneLevel(mode, criteria))).toEqual([AT + problem]);
   });
 
+  it("refuses a banner that spells the sentence to build, not one that asks for a change to it", () => {
+    const cow = { items: ["The", "cow", "eats", "grass."] };
+    expect(checkWidgetContent(oneLevel("builder-forge", cow, "Level One", "Build the sentence: the cow eats grass."))).toEqual([AT + "build: the banner already shows the sentence to build"]);
+    expect(checkWidgetContent(oneLevel("builder-forge", { items: ["Grass", "is", "eaten", "by", "the", "cow."] }, "Level One", "Change to the passive: The cow eats grass."))).toEqual([]);
+  });
+
   it("refuses a title that names the answer", () => {
     expect(checkWidgetContent(oneLevel("diagram-explorer", { q: "Which part takes in water?", visual: { type: "plant_parts" }, targets: ["roots"] }, "Find the Roots"))).toEqual([
       AT + 'the title "Find the Roots" names the answer "Roots"',
