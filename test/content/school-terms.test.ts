@@ -50,7 +50,7 @@ function classOf(level: string): number {
 
 function revision(subject: Rec, level: string): number {
   const env = { classNum: classOf(level), shuffle: <T,>(l: readonly T[]) => l.slice(), hotspots };
-  return collectQuizItems(subject as unknown as SyllabusSubject, Infinity, env).length;
+  return collectQuizItems(subject as unknown as SyllabusSubject, 1e6, env).length;
 }
 
 interface Figures {
