@@ -205,11 +205,11 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
     }),
     level("mixed-bag", "Mixed Bag", "Answer five rounds about our world.", {
       rounds: [
-        { q: "Which planet do we live on?", choices: ["Mars", "Earth", "Moon"], answer: "Earth" },
+        { q: "Which planet is called the Red Planet?", choices: ["Earth", "Mars", "Jupiter"], answer: "Mars" },
         { q: "What gives us light and heat in the day?", choices: ["The Moon", "The stars", "The Sun"], answer: "The Sun" },
-        { q: "How many days are there in a week?", choices: ["7", "5", "10"], answer: "7" },
-        { q: "How many months are there in a year?", choices: ["10", "12", "7"], answer: "12" },
-        { q: "Which animal is called the ship of the desert?", choices: ["Horse", "Elephant", "Camel"], answer: "Camel" },
+        { q: "How many days are there in two weeks?", choices: ["14", "7", "12"], answer: "14" },
+        { q: "Which is the last month of the year?", choices: ["November", "January", "December"], answer: "December" },
+        { q: "Which animal carries its home on its back?", choices: ["Snail", "Frog", "Rabbit"], answer: "Snail" },
       ],
     }),
   ]),
