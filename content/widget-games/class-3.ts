@@ -194,7 +194,7 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     intro: "Answer each round. Get most of them right to win the star.", tip: "Point to each part of a real computer and name it.",
   }, [
     level("parts-one", "Part Finder", "Answer three rounds about the parts of a computer.", {
-      rounds: [cq("Which part shows pictures and words?", "Monitor", ["Monitor", "Mouse", "Keyboard"]), cq("Which part do we type with?", "Keyboard", ["Printer", "Keyboard", "Monitor"]), cq("Which part do we move and click to point?", "Mouse", ["Speaker", "CPU", "Mouse"])],
+      rounds: [cq("Which part do we look at to watch a cartoon on the computer?", "Monitor", ["Monitor", "Mouse", "Keyboard"]), cq("Which part do we need to write our name on the computer?", "Keyboard", ["Printer", "Keyboard", "Monitor"]), cq("Which part do we hold in one hand and slide on a mat?", "Mouse", ["Speaker", "CPU", "Mouse"])],
     }),
     level("parts-two", "Part Jobs", "Answer four rounds about what each part does.", {
       rounds: [cq("Which part do we need to take our drawing home on paper?", "Printer", ["Printer", "Monitor", "Mouse"]), cq("A video plays on the screen but we hear nothing: which part should we check?", "Speaker", ["Keyboard", "Speaker", "CPU"]), cq("Which box works on every job we give the computer?", "CPU", ["Monitor", "Printer", "CPU"]), cq("Which part do we use to type a letter to Grandma?", "Keyboard", ["Keyboard", "Speaker", "Mouse"])],
