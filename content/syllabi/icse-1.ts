@@ -524,7 +524,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which word rhymes with bag?", "flag", "bug", "big", "👜"],
           ["Which word rhymes with cow?", "how", "cat", "cup", "🐄"],
           ["Which word rhymes with pot?", "hot", "pit", "pan", "🍲"],
-          ["Which word rhymes with book?", "cook", "back", "bike", "📖"],
+          ["Which word rhymes with hook?", "cook", "back", "bike", "🪝"],
           ["Which word rhymes with cap?", "map", "cup", "cot", "🧢"],
           ["Which word rhymes with leg?", "egg", "log", "lip", "🦵"],
           ["Which word rhymes with nut?", "hut", "net", "nap", "🥜"],

@@ -76,7 +76,7 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
         items: ask([
           ["Which is the doing word? The frog jumps high.", "jumps", "frog", "high", "🐸"],
           ["Which is the doing word? The baby sleeps in the cot.", "sleeps", "baby", "cot", "👶"],
-          ["Which is the doing word? Rohit kicks the ball.", "kicks", "Rohit", "ball", "⚽"],
+          ["Which is the doing word? Rohit catches the ball.", "catches", "Rohit", "ball", "⚽"],
           ["Which is the doing word? Birds sing in the morning.", "sing", "Birds", "morning", "🐦"],
           ["Which is the doing word? The cook cuts the onions.", "cuts", "cook", "onions", "🧅"],
           ["Which is the doing word? Gita paints a flower.", "paints", "Gita", "flower", "🎨"],

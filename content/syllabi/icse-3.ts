@@ -772,7 +772,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           { q: "Tap the part with keys for letters and numbers.", diagram: "computer_parts", answer: "keyboard" },
           { q: "Tap the part we click to choose things on the screen.", diagram: "computer_parts", answer: "mouse" },
           { q: "A song is playing but nobody can hear it. Tap the part we should check.", diagram: "computer_parts", answer: "speaker" },
-          { q: "Tap the part that puts our work on paper.", diagram: "computer_parts", answer: "printer" },
+          { q: "Tap the output part that needs ink and sheets of paper.", diagram: "computer_parts", answer: "printer" },
         ],
       },
       {
