@@ -205,7 +205,7 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
     }),
     level("mixed-bag", "Mixed Bag", "Answer five rounds about our world.", {
       rounds: [
-        { q: "Which planet is called the Red Planet?", choices: ["Earth", "Mars", "Jupiter"], answer: "Mars" },
+        { q: "What do we see in the night sky that seems to change its shape every few days?", choices: ["The Sun", "The Moon", "A rainbow"], answer: "The Moon" },
         { q: "What gives us light and heat in the day?", choices: ["The Moon", "The stars", "The Sun"], answer: "The Sun" },
         { q: "How many days are there in two weeks?", choices: ["14", "7", "12"], answer: "14" },
         { q: "Which is the last month of the year?", choices: ["November", "January", "December"], answer: "December" },
@@ -245,10 +245,10 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     }),
     level("ulte-shabd", "उल्टे शब्द", "हर शब्द का उल्टा चुनो।", {
       rounds: [
-        { q: "'बड़ा' का उल्टा क्या है?", choices: ["छोटा", "लंबा", "मोटा"], answer: "छोटा" },
-        { q: "'दिन' का उल्टा क्या है?", choices: ["सुबह", "रात", "शाम"], answer: "रात" },
-        { q: "'ऊपर' का उल्टा क्या है?", choices: ["आगे", "पास", "नीचे"], answer: "नीचे" },
-        { q: "'गरम' का उल्टा क्या है?", choices: ["ठंडा", "मीठा", "नया"], answer: "ठंडा" },
+        { q: "'सूखा' का उल्टा क्या है?", choices: ["गीला", "गरम", "बड़ा"], answer: "गीला" },
+        { q: "'खाली' का उल्टा क्या है?", choices: ["नया", "भरा", "छोटा"], answer: "भरा" },
+        { q: "'सवाल' का उल्टा क्या है?", choices: ["बात", "काम", "जवाब"], answer: "जवाब" },
+        { q: "'ऊँचा' का उल्टा क्या है?", choices: ["नीचा", "मोटा", "तेज़"], answer: "नीचा" },
         { q: "'आना' का उल्टा क्या है?", choices: ["खाना", "जाना", "गाना"], answer: "जाना" },
       ],
     }),
@@ -258,7 +258,7 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
         { q: "'कमरा' का बहुवचन क्या है?", choices: ["कमरे", "कमरा", "कमरी"], answer: "कमरे" },
         { q: "'घोड़ा' का बहुवचन क्या है?", choices: ["घोड़ी", "घोड़ा", "घोड़े"], answer: "घोड़े" },
         { q: "'किताब' का बहुवचन क्या है?", choices: ["किताबें", "किताबा", "किताबी"], answer: "किताबें" },
-        { q: "'बच्चा' का बहुवचन क्या है?", choices: ["बच्चा", "बच्चे", "बच्ची"], answer: "बच्चे" },
+        { q: "'तोता' का बहुवचन क्या है?", choices: ["तोता", "तोते", "तोती"], answer: "तोते" },
       ],
     }),
   ]),

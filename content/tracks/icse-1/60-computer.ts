@@ -46,7 +46,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "cool-machine", title: "A Hot Day", prompt: "Which machine hangs from the ceiling and spins round?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "📺 TV", "📻 Radio"], answer: "🌀 Fan" } },
             { slug: "cold-machine", title: "A Cool Treat", prompt: "Where do we keep ice cream so that it does not melt?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "🧊 Fridge", "📞 Telephone"], answer: "🧊 Fridge" } },
-            { slug: "wash-machine", title: "Clean Clothes", prompt: "Into which machine does Mummy put dirty clothes and soap powder?", xp_reward: 10, success_criteria: { choices: ["📺 TV", "🧊 Fridge", "🫧 Washing machine"], answer: "🫧 Washing machine" } },
+            { slug: "wash-machine", title: "Clean Clothes", prompt: "Into which machine do we put dirty clothes and soap powder?", xp_reward: 10, success_criteria: { choices: ["📺 TV", "🧊 Fridge", "🫧 Washing machine"], answer: "🫧 Washing machine" } },
             { slug: "talk-machine", title: "Far Away", prompt: "Which machine lets us talk to Nani in another city?", xp_reward: 10, success_criteria: { choices: ["📱 Phone", "🌀 Fan", "🫧 Washing machine"], answer: "📱 Phone" } },
             { slug: "smart-machine", title: "Draw and Play", prompt: "Which machine has a keyboard and a mouse?", xp_reward: 10, success_criteria: { choices: ["🧊 Fridge", "💻 Computer", "🌀 Fan"], answer: "💻 Computer" } },
             // the odd one out: a thing that does no work by itself
