@@ -11,7 +11,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
     intro: "Drag each vehicle into land, water or air, or tap it and then tap a box.", tip: "Talk about how you came to school today.",
   }, [
     level("three-trips", "Three Trips", "Sort each vehicle: land, water or air.", { categories: TRAVEL, items: sortItems([["🚌 Bus", "land"], ["🚢 Ship", "water"], ["✈️ Aeroplane", "air"]]) }),
-    level("six-rides", "Six Rides", "Sort these six vehicles: land, water or air.", { categories: TRAVEL, items: sortItems([["🚲 Bicycle", "land"], ["⛵ Sailboat", "water"], ["🚁 Helicopter", "air"], ["🚆 Train", "land"], ["🛶 Canoe", "water"], ["🛺 Auto rickshaw", "land"]]) }),
+    level("six-rides", "Six Rides", "Sort these six vehicles: land, water or air.", { categories: TRAVEL, items: sortItems([["🚲 Bicycle", "land"], ["🚤 Speedboat", "water"], ["🎈 Hot-air balloon", "air"], ["🚋 Tram", "land"], ["🚣 Rowing boat", "water"], ["🏍️ Motorbike", "land"]]) }),
     level("nine-rides", "Nine Rides", "Sort all nine vehicles: land, water or air.", {
       categories: TRAVEL,
       items: sortItems([["🚕 Taxi", "land"], ["🚤 Speedboat", "water"], ["🛩️ Small plane", "air"], ["🛵 Scooter", "land"], ["🚣 Rowing boat", "water"], ["🎈 Hot-air balloon", "air"], ["🚜 Tractor", "land"], ["⛴️ Ferry", "water"], ["🚁 Helicopter", "air"]]),
