@@ -751,7 +751,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-comp-parts", title: "Parts of a Computer", tag: "Hardware", status: "ready", engine: "pick",
         prompt: "Name the computer part.",
         items: [
-          pick("Which part is called the brain of the computer?", ["CPU", "Monitor", "Speaker"], "CPU", "💻"),
+          pick("Which part takes what we type, works on it and sends the answer to the monitor?", ["CPU", "Monitor", "Speaker"], "CPU", "💻"),
           pick("Which part copies a paper picture into the computer?", ["Printer", "Scanner", "Monitor"], "Scanner", "💻"),
           pick("Which box keeps the computer on for a while when the power goes off?", ["Mouse", "Keyboard", "UPS"], "UPS", "💻"),
           pick("Which device lets the computer hear our voice?", ["Printer", "Monitor", "Microphone"], "Microphone", "💻"),
