@@ -693,7 +693,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-gk-monuments", title: "Famous Monuments", tag: "India", status: "ready", engine: "pick",
         prompt: "In which city does the monument stand?",
         items: [
-          pick("The Golden Temple is in which city?", ["Jaipur", "Amritsar", "Delhi"], "Amritsar", "🛕"),
+          pick("The Golden Temple is in which city?", ["Jaipur", "Amritsar", "Delhi"], "Amritsar", "📍"),
           pick("The Meenakshi Temple is in which city?", ["Madurai", "Chennai", "Kolkata"], "Madurai", "🛕"),
           pick("The Qutub Minar is in which city?", ["Agra", "Hyderabad", "Delhi"], "Delhi", "🗼"),
           pick("The Bara Imambara is in which city?", ["Lucknow", "Mysuru", "Hyderabad"], "Lucknow", "🕌"),
