@@ -41,7 +41,7 @@ export const CLASS1_EVS_GAMES: ModuleSource = {
       challenges: [
         // mostly the sense is not named: the child works out which one tells (LKG asked what we see, hear, smell and taste with)
         { slug: "salty-dal", title: "Too Much Salt", prompt: "We can tell that the dal is too salty with our…", xp_reward: 10, success_criteria: { job: "taste", choices: ["ears", "tongue", "eyes"], answer: "tongue" } },
-        { slug: "we-touch", title: "We Touch", prompt: "We feel a soft teddy with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
+        { slug: "we-touch", title: "Rough Bark", prompt: "We can tell that the bark of a tree is rough with our…", xp_reward: 10, success_criteria: { job: "touch", choices: ["skin", "nose", "ears"], answer: "skin" } },
         { slug: "barking-dog", title: "Outside the Door", prompt: "We can tell that a dog is barking outside the door with our…", xp_reward: 10, success_criteria: { job: "hear", choices: ["eyes", "nose", "ears"], answer: "ears" } },
         { slug: "red-ball", title: "A Red Ball", prompt: "We can tell that a ball is red with our…", xp_reward: 15, success_criteria: { job: "see", choices: ["nose", "eyes", "skin"], answer: "eyes" } },
         { slug: "agarbatti", title: "The Next Room", prompt: "We can tell that an agarbatti is burning in the next room with our…", xp_reward: 15, success_criteria: { job: "smell", choices: ["nose", "tongue", "ears"], answer: "nose" } },

@@ -37,7 +37,7 @@ export function preSoundGames(level: Level): ModuleSource {
 }
 
 // Each level counts on from the one below, so no basket is asked for twice.
-const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3, 4], "pre-lkg": [4, 5, 6, 7], "pre-ukg": [7, 8, 9, 10] };
+const COUNTS: Record<Level, number[]> = { "pre-montessori": [1, 2, 3, 4], "pre-lkg": [4, 5, 6, 7], "pre-ukg": [8, 9, 10, 12] };
 
 export function preCountGames(level: Level): ModuleSource {
   const sums: Array<[number, number]> = level === "pre-ukg" ? [[1, 1], [3, 1], [4, 2], [5, 3]] : [];

@@ -76,7 +76,7 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
         items: ask([
           ["Which is the doing word? The frog jumps high.", "jumps", "frog", "high", "🐸"],
           ["Which is the doing word? The baby sleeps in the cot.", "sleeps", "baby", "cot", "👶"],
-          ["Which is the doing word? Rohit kicks the ball.", "kicks", "Rohit", "ball", "⚽"],
+          ["Which is the doing word? Rohit catches the ball.", "catches", "Rohit", "ball", "⚽"],
           ["Which is the doing word? Birds sing in the morning.", "sing", "Birds", "morning", "🐦"],
           ["Which is the doing word? The cook cuts the onions.", "cuts", "cook", "onions", "🧅"],
           ["Which is the doing word? Gita paints a flower.", "paints", "Gita", "flower", "🎨"],
@@ -443,8 +443,8 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
         items: ask([
           ["Our national flag is also called the …", "Tiranga", "Rangoli", "Ganga", "🇮🇳"],
           ["What is the wheel in the middle of our flag called?", "Ashoka Chakra", "Sudarshan Chakra", "Bicycle wheel", "🇮🇳"],
-          ["How many spokes does the wheel on our flag have?", "24", "12", "10", "🇮🇳"],
-          ["What do we celebrate on 15 August?", "Independence Day", "Children's Day", "Teachers' Day", "🇮🇳"],
+          ["Who was the first Prime Minister of India?", "Jawaharlal Nehru", "Rakesh Sharma", "C. V. Raman", "🇮🇳"],
+          ["Where does the Prime Minister hoist our flag on Independence Day?", "At the Red Fort", "At the Taj Mahal", "At the Gateway of India", "🇮🇳"],
           ["On which day is Republic Day?", "26 January", "15 August", "14 November", "🇮🇳"],
           ["Who is called the Father of the Nation?", "Mahatma Gandhi", "Rabindranath Tagore", "C. V. Raman", "🇮🇳"],
         ]) },

@@ -109,7 +109,7 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
     id: "art", title: "Rhymes & Art", emoji: "🎶", track: "pre-lkg-rhymes",
     lessons: [
       { id: "pl-art-rhymes", title: "Rhyming Pictures", tag: "Rhymes", status: "ready", engine: "match", prompt: "Match the pictures that rhyme. Tap left, then right.",
-        items: pairs(["🐻 bear", "🍐 pear"], ["🐌 snail", "🐋 whale"], ["🐝 bee", "🌳 tree"], ["🦆 duck", "🚚 truck"], ["🎂 cake", "🐍 snake"], ["🐑 sheep", "🚙 jeep"], ["🐭 mouse", "🏠 house"], ["🔔 bell", "🐚 shell"]) },
+        items: pairs(["🐻 bear", "🍐 pear"], ["🐌 snail", "🐋 whale"], ["🐝 bee", "🌳 tree"], ["🦆 duck", "🚚 truck"], ["🎂 cake", "🐍 snake"], ["🐑 sheep", "🚙 jeep"], ["🐭 mouse", "🏠 house"], ["🍞 bread", "🛏️ bed"]) },
       { id: "pl-art-colour", title: "Colour the Picture", tag: "Colours", status: "practice", engine: "pick", prompt: "Tap the right colour.",
         items: picks([
           ["What colour is grass?", "🟢 Green", "🔴 Red", "🟣 Purple"],

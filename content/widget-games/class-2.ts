@@ -30,7 +30,7 @@ export const CLASS2_EVS = handsOn("Sort, find and explore with your hands.", [
   }, [
     level("first-part", "First Part", "Where is the leaf? Tap it.", { q: "Where is the leaf? Tap it.", visual: { type: "plant_parts" }, targets: ["leaf"] }),
     level("two-parts", "Two Parts", "Tap the stem, then the roots.", { q: "Tap the stem, then the roots.", visual: { type: "plant_parts" }, targets: ["stem", "roots"] }),
-    level("part-detective", "Part Detective", "Which part holds the plant in the soil and takes in water? Tap it.", { q: "Which part holds the plant in the soil and takes in water? Tap it.", visual: { type: "plant_parts" }, targets: ["roots"] }),
+    level("part-detective", "Part Detective", "Which part of a carrot plant do we eat? Tap it.", { q: "Which part of a carrot plant do we eat? Tap it.", visual: { type: "plant_parts" }, targets: ["roots"] }),
     level("part-jobs", "Part Jobs", "First tap the part that makes food using sunlight, then the part that holds the seeds.", {
       q: "First tap the part that makes food using sunlight, then the part that holds the seeds.", visual: { type: "plant_parts" }, targets: ["leaf", "fruit"],
     }),
@@ -58,7 +58,7 @@ export const CLASS2_MATHS = handsOn("Clocks, coins and numbers to touch and move
     level("o-clock", "On the Hour", "Set the clock to 3 o'clock.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 3, m: 0 }, explain: "At 3 o'clock the long hand points at 12 and the short hand at 3." }),
     level("half-past", "Half Past", "Set the clock to half past 6.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 6, m: 30 }, explain: "Half past 6 is 6:30: the long hand points at 6." }),
     level("quarter-past", "Quarter Past", "Set the clock to quarter past 9.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 9, m: 15 }, explain: "Quarter past 9 is 9:15: the long hand points at 3." }),
-    level("quarter-to", "Quarter To", "Set the clock to quarter to 11.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 10, m: 45 }, explain: "Quarter to 11 is 10:45: fifteen minutes before 11 o'clock." }),
+    level("quarter-to", "Quarter To", "Set the clock to quarter to 8.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 7, m: 45 }, explain: "Quarter to 8 is 7:45: fifteen minutes before 8 o'clock." }),
     level("twenty-past", "Past the Hour", "Set the clock to 20 minutes past 8.", { sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 8, m: 20 }, explain: "20 minutes past 8 is 8:20: the long hand points at 4." }),
     level("leave-for-school", "Time to Leave", "School starts at 8 o'clock and Rani leaves home half an hour before: set the clock to the time she leaves.", {
       sim: "clock", sliders: CLOCK_SLIDERS, readout: "{h}:{m}", target: { h: 7, m: 30 }, explain: "Half an hour before 8 o'clock is 7:30, half past 7.",
@@ -205,11 +205,11 @@ export const CLASS2_GK = handsOn("Days and months in order, things to sort, and 
     }),
     level("mixed-bag", "Mixed Bag", "Answer five rounds about our world.", {
       rounds: [
-        { q: "Which planet do we live on?", choices: ["Mars", "Earth", "Moon"], answer: "Earth" },
+        { q: "What do we see in the night sky that seems to change its shape every few days?", choices: ["The Sun", "The Moon", "A rainbow"], answer: "The Moon" },
         { q: "What gives us light and heat in the day?", choices: ["The Moon", "The stars", "The Sun"], answer: "The Sun" },
-        { q: "How many days are there in a week?", choices: ["7", "5", "10"], answer: "7" },
-        { q: "How many months are there in a year?", choices: ["10", "12", "7"], answer: "12" },
-        { q: "Which animal is called the ship of the desert?", choices: ["Horse", "Elephant", "Camel"], answer: "Camel" },
+        { q: "How many days are there in two weeks?", choices: ["14", "7", "12"], answer: "14" },
+        { q: "Which is the last month of the year?", choices: ["November", "January", "December"], answer: "December" },
+        { q: "Which animal carries its home on its back?", choices: ["Snail", "Frog", "Rabbit"], answer: "Snail" },
       ],
     }),
   ]),
@@ -245,10 +245,10 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     }),
     level("ulte-shabd", "उल्टे शब्द", "हर शब्द का उल्टा चुनो।", {
       rounds: [
-        { q: "'बड़ा' का उल्टा क्या है?", choices: ["छोटा", "लंबा", "मोटा"], answer: "छोटा" },
-        { q: "'दिन' का उल्टा क्या है?", choices: ["सुबह", "रात", "शाम"], answer: "रात" },
-        { q: "'ऊपर' का उल्टा क्या है?", choices: ["आगे", "पास", "नीचे"], answer: "नीचे" },
-        { q: "'गरम' का उल्टा क्या है?", choices: ["ठंडा", "मीठा", "नया"], answer: "ठंडा" },
+        { q: "'सूखा' का उल्टा क्या है?", choices: ["गीला", "गरम", "बड़ा"], answer: "गीला" },
+        { q: "'खाली' का उल्टा क्या है?", choices: ["नया", "भरा", "छोटा"], answer: "भरा" },
+        { q: "'सवाल' का उल्टा क्या है?", choices: ["बात", "काम", "जवाब"], answer: "जवाब" },
+        { q: "'ऊँचा' का उल्टा क्या है?", choices: ["नीचा", "मोटा", "तेज़"], answer: "नीचा" },
         { q: "'आना' का उल्टा क्या है?", choices: ["खाना", "जाना", "गाना"], answer: "जाना" },
       ],
     }),
@@ -258,7 +258,7 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
         { q: "'कमरा' का बहुवचन क्या है?", choices: ["कमरे", "कमरा", "कमरी"], answer: "कमरे" },
         { q: "'घोड़ा' का बहुवचन क्या है?", choices: ["घोड़ी", "घोड़ा", "घोड़े"], answer: "घोड़े" },
         { q: "'किताब' का बहुवचन क्या है?", choices: ["किताबें", "किताबा", "किताबी"], answer: "किताबें" },
-        { q: "'बच्चा' का बहुवचन क्या है?", choices: ["बच्चा", "बच्चे", "बच्ची"], answer: "बच्चे" },
+        { q: "'तोता' का बहुवचन क्या है?", choices: ["तोता", "तोते", "तोती"], answer: "तोते" },
       ],
     }),
   ]),
@@ -284,7 +284,7 @@ export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the key
   }, [
     level("find-monitor", "The Screen", "Tap the monitor.", { q: "Tap the monitor.", visual: { type: "computer_parts" }, targets: ["monitor"] }),
     level("two-parts", "Two Parts", "Tap the keyboard, then the mouse.", { q: "Tap the keyboard, then the mouse.", visual: { type: "computer_parts" }, targets: ["keyboard", "mouse"] }),
-    level("thinking-box", "The Thinking Box", "Which part does all the work of the computer, like our brain? Tap it.", { q: "Which part does all the work of the computer, like our brain? Tap it.", visual: { type: "computer_parts" }, targets: ["cpu"] }),
+    level("thinking-box", "The Thinking Box", "Which box are the keyboard, mouse and monitor all joined to by wires? Tap it.", { q: "Which box are the keyboard, mouse and monitor all joined to by wires? Tap it.", visual: { type: "computer_parts" }, targets: ["cpu"] }),
     level("sound-and-paper", "Sound and Paper", "First tap the part that lets us hear a song, then the part that puts our drawing on paper.", {
       q: "First tap the part that lets us hear a song, then the part that puts our drawing on paper.", visual: { type: "computer_parts" }, targets: ["speaker", "printer"],
     }),
@@ -298,9 +298,9 @@ export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the key
   }, [
     level("find-spacebar", "The Longest Key", "Tap the Spacebar.", { q: "Tap the Spacebar.", visual: { type: "keyboard" }, targets: ["space"] }),
     level("two-keys", "Two Keys", "Tap the Enter key, then the Backspace key.", { q: "Tap the Enter key, then the Backspace key.", visual: { type: "keyboard" }, targets: ["enter", "backspace"] }),
-    level("move-keys", "Moving Around", "Which keys move the cursor up, down, left and right? Tap them.", { q: "Which keys move the cursor up, down, left and right? Tap them.", visual: { type: "keyboard" }, targets: ["arrows"] }),
-    level("oops-key", "Oops!", "You typed a wrong letter: which key rubs out the letter just before the cursor? Tap it.", {
-      q: "You typed a wrong letter: which key rubs out the letter just before the cursor? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"],
+    level("move-keys", "Moving Around", "Asha wants to go back to a word she typed, without rubbing anything out: which keys move her cursor there? Tap them.", { q: "Asha wants to go back to a word she typed, without rubbing anything out: which keys move her cursor there? Tap them.", visual: { type: "keyboard" }, targets: ["arrows"] }),
+    level("oops-key", "Oops!", "You pressed one letter too many at the end of a word: which key rubs it out? Tap it.", {
+      q: "You pressed one letter too many at the end of a word: which key rubs it out? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"],
     }),
     level("key-tour", "Key Tour", "Tap, in order: the key that starts a new line, the key that keeps every letter a capital, and the key that puts a gap between words.", {
       q: "Tap, in order: the key that starts a new line, the key that keeps every letter a capital, and the key that puts a gap between words.", visual: { type: "keyboard" }, targets: ["enter", "caps_lock", "space"],
@@ -315,11 +315,11 @@ export const CLASS2_COMPUTER = handsOn("Find the parts of a computer and the key
       categories: MACHINE, items: sortItems([["📱 Mobile phone", "machine"], ["🌻 Flower", "not"], ["🖨️ Printer", "machine"], ["🐄 Cow", "not"], ["🚗 Car", "machine"], ["🍎 Apple", "not"]]),
     }),
     level("computer-habits", "Computer Manners", "Sort each habit at the computer: good or bad.", {
-      categories: HABITS, items: sortItems([["🧼 Wash and dry hands first", "good"], ["🥤 Keep a drink by the keyboard", "bad"], ["🪑 Sit up straight", "good"], ["👊 Bang the keys hard", "bad"]]),
+      categories: HABITS, items: sortItems([["🔐 Keep your password a secret", "good"], ["🔌 Pull the plug out by its wire", "bad"], ["🙋 Ask a grown-up before you go online", "good"], ["📚 Pile books on the air holes", "bad"]]),
     }),
     level("more-habits", "Care Club", "Sort these six habits at the computer: good or bad.", {
       categories: HABITS,
-      items: sortItems([["🧹 Keep the desk clean", "good"], ["🍫 Eat over the keyboard", "bad"], ["👀 Sit far enough from the screen", "good"], ["✋ Touch the wires with wet hands", "bad"], ["🔌 Switch it off after use", "good"], ["🌙 Play on it all night", "bad"]]),
+      items: sortItems([["🧹 Keep the desk clean", "good"], ["💬 Tell someone online where you live", "bad"], ["👀 Sit far enough from the screen", "good"], ["✋ Touch the wires with wet hands", "bad"], ["🔌 Switch it off after use", "good"], ["🌙 Play on it all night", "bad"]]),
     }),
     level("can-or-cannot", "Can It?", "Sort the jobs: a computer can do it or a computer cannot do it.", {
       categories: [{ id: "can", label: "✅ A computer can" }, { id: "cannot", label: "❌ A computer cannot" }],

@@ -11,7 +11,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
     intro: "Drag each vehicle into land, water or air, or tap it and then tap a box.", tip: "Talk about how you came to school today.",
   }, [
     level("three-trips", "Three Trips", "Sort each vehicle: land, water or air.", { categories: TRAVEL, items: sortItems([["🚌 Bus", "land"], ["🚢 Ship", "water"], ["✈️ Aeroplane", "air"]]) }),
-    level("six-rides", "Six Rides", "Sort these six vehicles: land, water or air.", { categories: TRAVEL, items: sortItems([["🚲 Bicycle", "land"], ["⛵ Sailboat", "water"], ["🚁 Helicopter", "air"], ["🚆 Train", "land"], ["🛶 Canoe", "water"], ["🛺 Auto rickshaw", "land"]]) }),
+    level("six-rides", "Six Rides", "Sort these six vehicles: land, water or air.", { categories: TRAVEL, items: sortItems([["🚲 Bicycle", "land"], ["🚤 Speedboat", "water"], ["🎈 Hot-air balloon", "air"], ["🚋 Tram", "land"], ["🚣 Rowing boat", "water"], ["🏍️ Motorbike", "land"]]) }),
     level("nine-rides", "Nine Rides", "Sort all nine vehicles: land, water or air.", {
       categories: TRAVEL,
       items: sortItems([["🚕 Taxi", "land"], ["🚤 Speedboat", "water"], ["🛩️ Small plane", "air"], ["🛵 Scooter", "land"], ["🚣 Rowing boat", "water"], ["🎈 Hot-air balloon", "air"], ["🚜 Tractor", "land"], ["⛴️ Ferry", "water"], ["🚁 Helicopter", "air"]]),
@@ -47,7 +47,7 @@ export const CLASS3_SOCIAL = handsOn("Sort the ways we travel, and rounds about 
     level("road-safety", "Safe Streets", "Answer four rounds about staying safe on the road.", {
       rounds: [
         { q: "What does a red traffic light tell us?", choices: ["Go", "Stop", "Hurry"], answer: "Stop" },
-        { q: "Where should we cross a busy road?", choices: ["At the zebra crossing", "Between parked cars", "At a bend"], answer: "At the zebra crossing" },
+        { q: "There is no footpath: on which side of the road should we walk?", choices: ["The right side, facing the traffic", "The middle of the road", "The left side, with our back to the traffic"], answer: "The right side, facing the traffic" },
         { q: "Which light tells drivers to get ready?", choices: ["Green", "Red", "Yellow"], answer: "Yellow" },
         { q: "What must we wear when we ride on a scooter?", choices: ["A helmet", "A cap", "A scarf"], answer: "A helmet" },
       ],
@@ -125,7 +125,7 @@ export const CLASS3_SCIENCE = handsOn("Explore the body, and put life cycles and
   }, [
     level("find-heart", "Beat Finder", "Tap the heart.", { q: "Tap the heart.", visual: { type: "body_organs" }, targets: ["heart"] }),
     level("two-organs", "Two Organs", "Tap the lungs, then the stomach.", { q: "Tap the lungs, then the stomach.", visual: { type: "body_organs" }, targets: ["lungs", "stomach"] }),
-    level("thinking-organ", "Thinking Cap", "Which organ do we think and remember with? Tap it.", { q: "Which organ do we think and remember with? Tap it.", visual: { type: "body_organs" }, targets: ["brain"] }),
+    level("thinking-organ", "Thinking Cap", "Which organ sits safe inside the hard bones of the skull? Tap it.", { q: "Which organ sits safe inside the hard bones of the skull? Tap it.", visual: { type: "body_organs" }, targets: ["brain"] }),
     level("organ-jobs", "Organ Jobs", "Tap, in order: the organ that pumps blood, the bag that churns our food, and the organs that fill with air.", {
       q: "Tap, in order: the organ that pumps blood, the bag that churns our food, and the organs that fill with air.", visual: { type: "body_organs" }, targets: ["heart", "stomach", "lungs"],
     }),
@@ -173,11 +173,11 @@ export const CLASS3_ENGLISH = handsOn("Build sentences with word tiles, and sort
     }),
     level("one-or-many", "One or Many", "Sort each word: does it name one thing or many?", {
       categories: [{ id: "one", label: "1️⃣ One" }, { id: "many", label: "🔢 Many" }],
-      items: sortItems([["bench", "one"], ["benches", "many"], ["baby", "one"], ["babies", "many"], ["knife", "one"], ["knives", "many"], ["goose", "one"], ["geese", "many"]]),
+      items: sortItems([["bench", "one"], ["benches", "many"], ["wolf", "one"], ["wolves", "many"], ["knife", "one"], ["knives", "many"], ["goose", "one"], ["geese", "many"]]),
     }),
     level("a-or-an", "A or An", "Sort each word: does it take a or an before it?", {
       categories: [{ id: "a", label: "a" }, { id: "an", label: "an" }],
-      items: sortItems([["orange", "an"], ["ice cream", "an"], ["egg", "an"], ["hour", "an"], ["bus", "a"], ["pen", "a"], ["uniform", "a"], ["kite", "a"]]),
+      items: sortItems([["orange", "an"], ["ice cream", "an"], ["onion", "an"], ["hour", "an"], ["bus", "a"], ["horse", "a"], ["uniform", "a"], ["unicorn", "a"]]),
     }),
     level("nine-words", "Word Master", "Sort all nine words: naming, doing or describing.", {
       categories: [{ id: "noun", label: "🏷️ Naming word" }, { id: "verb", label: "🏃 Doing word" }, { id: "adj", label: "🎨 Describing word" }],
@@ -194,13 +194,13 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     intro: "Answer each round. Get most of them right to win the star.", tip: "Point to each part of a real computer and name it.",
   }, [
     level("parts-one", "Part Finder", "Answer three rounds about the parts of a computer.", {
-      rounds: [cq("Which part shows pictures and words?", "Monitor", ["Monitor", "Mouse", "Keyboard"]), cq("Which part do we type with?", "Keyboard", ["Printer", "Keyboard", "Monitor"]), cq("Which part do we move and click to point?", "Mouse", ["Speaker", "CPU", "Mouse"])],
+      rounds: [cq("Which part do we look at to watch a cartoon on the computer?", "Monitor", ["Monitor", "Mouse", "Keyboard"]), cq("Which part do we need to write our name on the computer?", "Keyboard", ["Printer", "Keyboard", "Monitor"]), cq("Which part do we hold in one hand and slide on a mat?", "Mouse", ["Speaker", "CPU", "Mouse"])],
     }),
     level("parts-two", "Part Jobs", "Answer four rounds about what each part does.", {
-      rounds: [cq("Which part prints on paper?", "Printer", ["Printer", "Monitor", "Mouse"]), cq("Which part lets us hear sounds?", "Speaker", ["Keyboard", "Speaker", "CPU"]), cq("Which part is called the brain of the computer?", "CPU", ["Monitor", "Printer", "CPU"]), cq("Which part has keys with letters and numbers?", "Keyboard", ["Keyboard", "Speaker", "Mouse"])],
+      rounds: [cq("Which part do we need to take our drawing home on paper?", "Printer", ["Printer", "Monitor", "Mouse"]), cq("A video plays on the screen but we hear nothing: which part should we check?", "Speaker", ["Keyboard", "Speaker", "CPU"]), cq("Which box works on every job we give the computer?", "CPU", ["Monitor", "Printer", "CPU"]), cq("Which part do we use to type a letter to Grandma?", "Keyboard", ["Keyboard", "Speaker", "Mouse"])],
     }),
     level("keys", "Key Jobs", "Answer four rounds about the keys of a keyboard.", {
-      rounds: [cq("Which key makes a gap between words?", "Spacebar", ["Enter", "Spacebar", "Shift"], "keyboard"), cq("Which key starts a new line?", "Enter", ["Enter", "Backspace", "Caps Lock"], "keyboard"), cq("Which key rubs out the letter before the cursor?", "Backspace", ["Shift", "Spacebar", "Backspace"], "keyboard"), cq("Which key do you hold down to type one capital letter?", "Shift", ["Delete", "Shift", "Enter"], "keyboard")],
+      rounds: [cq("Which key do we press two times while typing 'my red pen'?", "Spacebar", ["Enter", "Spacebar", "Shift"], "keyboard"), cq("Which key starts a new line?", "Enter", ["Enter", "Backspace", "Caps Lock"], "keyboard"), cq("The cursor is at the end of 'hat': which key turns 'hat' into 'ha'?", "Backspace", ["Shift", "Spacebar", "Backspace"], "keyboard"), cq("Which key do you hold down while you press a, to type A?", "Shift", ["Delete", "Shift", "Enter"], "keyboard")],
     }),
     level("in-or-out", "In or Out", "Answer five rounds: is each part an input or an output device?", {
       rounds: [cq("Is a keyboard an input or an output device?", "Input", ["Input", "Output"]), cq("Is a printer an input or an output device?", "Output", ["Input", "Output"]), cq("Is a mouse an input or an output device?", "Input", ["Input", "Output"]), cq("Are speakers input or output devices?", "Output", ["Input", "Output"]), cq("Is a monitor an input or an output device?", "Output", ["Input", "Output"])],
@@ -219,10 +219,10 @@ export const CLASS3_COMPUTER = handsOn("Quick rounds about the computer and Pain
     icon: "⌨️", concept: "Each special key on the keyboard has its own job.", tag: "ICSE Class 3 · Computer · Keyboard",
     intro: "Tap the numbered key that the question asks for.", tip: "Find each key on a real keyboard and press it in a typing program.",
   }, [
-    level("gap-key", "Mind the Gap", "Riya has typed big and wants to type cat next: which key puts a gap between the two words? Tap it.", { q: "Riya has typed big and wants to type cat next: which key puts a gap between the two words? Tap it.", visual: { type: "keyboard" }, targets: ["space"] }),
+    level("gap-key", "Mind the Gap", "Riya typed 'ilikemangoes' with no gaps: which key does she need in two places? Tap it.", { q: "Riya typed 'ilikemangoes' with no gaps: which key does she need in two places? Tap it.", visual: { type: "keyboard" }, targets: ["space"] }),
     level("next-line", "Next Line", "Amit has typed the first line of his poem: which key takes him to the next line? Tap it.", { q: "Amit has typed the first line of his poem: which key takes him to the next line? Tap it.", visual: { type: "keyboard" }, targets: ["enter"] }),
-    level("one-too-many", "One Too Many", "Meena typed catt and the cursor is at the end: which key rubs out the extra t? Tap it.", { q: "Meena typed catt and the cursor is at the end: which key rubs out the extra t? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"] }),
-    level("big-letters", "Big Letters", "Ravi wants to type INDIA without holding a key down: which key should he press first? Tap it.", { q: "Ravi wants to type INDIA without holding a key down: which key should he press first? Tap it.", visual: { type: "keyboard" }, targets: ["caps_lock"] }),
+    level("one-too-many", "One Too Many", "Meena typed 'the the' by mistake and the cursor is at the end: which key does she press four times to leave just 'the'? Tap it.", { q: "Meena typed 'the the' by mistake and the cursor is at the end: which key does she press four times to leave just 'the'? Tap it.", visual: { type: "keyboard" }, targets: ["backspace"] }),
+    level("big-letters", "Big Letters", "Ravi wanted to type 'hello' but got 'HELLO': which key had he left on? Tap it.", { q: "Ravi wanted to type 'hello' but got 'HELLO': which key had he left on? Tap it.", visual: { type: "keyboard" }, targets: ["caps_lock"] }),
     level("fix-the-name", "Fix the Name", "Tap, in order: the key to hold for the capital R of Ravi, the keys that move the cursor back along a word, and the key that rubs out the letter just after the cursor.", {
       q: "Tap, in order: the key to hold for the capital R of Ravi, the keys that move the cursor back along a word, and the key that rubs out the letter just after the cursor.", visual: { type: "keyboard" }, targets: ["shift", "arrows", "delete"],
     }),
@@ -309,7 +309,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     icon: "🧺", concept: "Hindi words can be sorted by what they name, by one or many, and by their matras.", tag: "ICSE Class 3 · Hindi · शब्द",
     intro: "Drag each word into the right box, or tap it and then tap a box.", tip: "Read each word aloud before you sort it.",
   }, [
-    level("phal-sabzi", "फल और सब्ज़ी", "हर चीज़ को छाँटो: फल या सब्ज़ी।", { categories: FRUIT_VEG, items: sortItems([["🍎 सेब", "phal"], ["🥕 गाजर", "sabzi"], ["🍌 केला", "phal"], ["🍆 बैंगन", "sabzi"]]) }),
+    level("phal-sabzi", "फल और सब्ज़ी", "हर चीज़ को छाँटो: फल या सब्ज़ी।", { categories: FRUIT_VEG, items: sortItems([["🍍 अनानास", "phal"], ["🫛 मटर", "sabzi"], ["🍉 तरबूज़", "phal"], ["🍆 बैंगन", "sabzi"]]) }),
     level("janvar-pakshi", "जानवर और पक्षी", "हर नाम को छाँटो: जानवर या पक्षी।", {
       categories: [{ id: "janvar", label: "🐾 जानवर" }, { id: "pakshi", label: "🪶 पक्षी" }],
       items: sortItems([["🐘 हाथी", "janvar"], ["🐓 मुर्गा", "pakshi"], ["🐄 गाय", "janvar"], ["🕊️ कबूतर", "pakshi"], ["🐒 बंदर", "janvar"], ["🐦 चिड़िया", "pakshi"]]),
@@ -324,7 +324,7 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     }),
     level("teen-dabbe", "तीन डिब्बे", "सब नौ नामों को छाँटो: फल, सब्ज़ी या फूल।", {
       categories: [...FRUIT_VEG, { id: "phool", label: "🌼 फूल" }],
-      items: sortItems([["🥭 आम", "phal"], ["🍇 अंगूर", "phal"], ["🍐 नाशपाती", "phal"], ["🥔 आलू", "sabzi"], ["🧅 प्याज़", "sabzi"], ["🌶️ मिर्च", "sabzi"], ["🌹 गुलाब", "phool"], ["🌻 सूरजमुखी", "phool"], ["🪷 कमल", "phool"]]),
+      items: sortItems([["🍊 संतरा", "phal"], ["🍈 खरबूज़ा", "phal"], ["🍐 नाशपाती", "phal"], ["🎃 कद्दू", "sabzi"], ["🥒 खीरा", "sabzi"], ["🌶️ मिर्च", "sabzi"], ["🌹 गुलाब", "phool"], ["🌻 सूरजमुखी", "phool"], ["🪷 कमल", "phool"]]),
     }),
   ]),
 ]);
@@ -346,7 +346,7 @@ export const CLASS3_GK = handsOn("Put things in order from small to big, and sor
   }, [
     level("indoor-outdoor", "In or Out", "Sort each game: played indoors or outdoors.", {
       categories: [{ id: "in", label: "🏠 Indoor game" }, { id: "out", label: "🌳 Outdoor game" }],
-      items: sortItems([["♟️ Chess", "in"], ["🏏 Cricket", "out"], ["🎲 Ludo", "in"], ["⚽ Football", "out"]]),
+      items: sortItems([["🏓 Table tennis", "in"], ["🏑 Hockey", "out"], ["🃏 Card games", "in"], ["🏃 Kho-kho", "out"]]),
     }),
     level("wild-tame", "Wild or Tame", "Sort each animal: wild animal or domestic animal.", {
       categories: [{ id: "wild", label: "🌲 Wild" }, { id: "tame", label: "🏡 Domestic" }],
@@ -399,9 +399,9 @@ export const CLASS3_ARTS = handsOn("Sort music, dance and drama, and answer roun
   }, [
     level("name-it", "Name It", "Answer three rounds: name each instrument.", {
       rounds: [
-        { q: "Which instrument is this?", pic: "🎻", choices: ["Violin", "Guitar", "Drum"], answer: "Violin" },
-        { q: "Which instrument is this?", pic: "🎺", choices: ["Flute", "Trumpet", "Violin"], answer: "Trumpet" },
-        { q: "Which instrument is this?", pic: "🎸", choices: ["Drum", "Trumpet", "Guitar"], answer: "Guitar" },
+        { q: "Which instrument is this?", pic: "🎷", choices: ["Saxophone", "Guitar", "Drum"], answer: "Saxophone" },
+        { q: "Which instrument is this?", pic: "🪗", choices: ["Flute", "Accordion", "Violin"], answer: "Accordion" },
+        { q: "Which instrument is this?", pic: "🎹", choices: ["Drum", "Trumpet", "Piano"], answer: "Piano" },
       ],
     }),
     level("how-played", "How We Play", "Answer four rounds about how each instrument is played.", {

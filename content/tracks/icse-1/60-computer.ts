@@ -44,11 +44,11 @@ const track: TrackSource = {
           description: "Tap the machine that does the job.",
           config_json: { mode: "picture-quiz", meta: { theme: "⚙️ Machine Hunt", icon: "⚙️", concept: "Machines make our work easy.", tag: "ICSE Class 1 · Computer", intro: "Machines help us every day. Let us find them!" } },
           challenges: [
-            { slug: "cool-machine", title: "A Hot Day", prompt: "Which machine keeps us cool on a hot day?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "📺 TV", "📻 Radio"], answer: "🌀 Fan" } },
-            { slug: "cold-machine", title: "Cold Milk", prompt: "Which machine keeps milk and vegetables cold?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "🧊 Fridge", "📞 Telephone"], answer: "🧊 Fridge" } },
-            { slug: "wash-machine", title: "Clean Clothes", prompt: "Which machine washes our clothes?", xp_reward: 10, success_criteria: { choices: ["📺 TV", "🧊 Fridge", "🫧 Washing machine"], answer: "🫧 Washing machine" } },
+            { slug: "cool-machine", title: "A Hot Day", prompt: "Which machine hangs from the ceiling and spins round?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "📺 TV", "📻 Radio"], answer: "🌀 Fan" } },
+            { slug: "cold-machine", title: "A Cool Treat", prompt: "Where do we keep ice cream so that it does not melt?", xp_reward: 5, success_criteria: { choices: ["🌀 Fan", "🧊 Fridge", "📞 Telephone"], answer: "🧊 Fridge" } },
+            { slug: "wash-machine", title: "Clean Clothes", prompt: "Into which machine do we put dirty clothes and soap powder?", xp_reward: 10, success_criteria: { choices: ["📺 TV", "🧊 Fridge", "🫧 Washing machine"], answer: "🫧 Washing machine" } },
             { slug: "talk-machine", title: "Far Away", prompt: "Which machine lets us talk to Nani in another city?", xp_reward: 10, success_criteria: { choices: ["📱 Phone", "🌀 Fan", "🫧 Washing machine"], answer: "📱 Phone" } },
-            { slug: "smart-machine", title: "Draw and Play", prompt: "Which machine can we use to draw, play games and do sums?", xp_reward: 10, success_criteria: { choices: ["🧊 Fridge", "💻 Computer", "🌀 Fan"], answer: "💻 Computer" } },
+            { slug: "smart-machine", title: "Draw and Play", prompt: "Which machine has a keyboard and a mouse?", xp_reward: 10, success_criteria: { choices: ["🧊 Fridge", "💻 Computer", "🌀 Fan"], answer: "💻 Computer" } },
             // the odd one out: a thing that does no work by itself
             { slug: "not-machine", title: "Odd One Out", prompt: "Which one is not a machine?", xp_reward: 15, success_criteria: { choices: ["📺 TV", "📱 Phone", "🪨 Stone"], answer: "🪨 Stone" } },
           ],

@@ -22,7 +22,7 @@ const track: TrackSource = {
           description: "Pick the right word for more than one.",
           config_json: { mode: "picture-quiz", meta: { theme: "🐑 One and Many", icon: "🐑", concept: "Make plurals and find opposites.", tag: "ICSE Class 2 · English · Words", intro: "Think about how the word changes." } },
           challenges: [
-            { slug: "many-boxes", title: "More Than One Box", prompt: "One box, two ____?", xp_reward: 5, success_criteria: { choices: ["boxs", "boxes", "boxies"], answer: "boxes" } },
+            { slug: "many-boxes", title: "More Than One Fox", prompt: "One fox, two ____?", xp_reward: 5, success_criteria: { choices: ["foxs", "foxes", "foxies"], answer: "foxes" } },
             { slug: "many-children", title: "More Than One Child", prompt: "One child, three ____?", xp_reward: 5, success_criteria: { choices: ["children", "childs", "childes"], answer: "children" } },
             { slug: "opposite-big", title: "Opposite of Big", prompt: "What is the opposite of big?", xp_reward: 5, success_criteria: { choices: ["tall", "fat", "small"], answer: "small" } },
             { slug: "many-leaves", title: "More Than One Leaf", prompt: "One leaf, many ____?", xp_reward: 10, success_criteria: { choices: ["leafs", "leafes", "leaves"], answer: "leaves" } },

@@ -22,11 +22,11 @@ const track: TrackSource = {
           description: "Think about the seasons and good habits.",
           config_json: { mode: "picture-quiz", meta: { theme: "🌦️ Seasons and Habits", icon: "🌦️", concept: "Know the seasons and keep clean.", tag: "ICSE Class 2 · EVS", intro: "Think about the weather and good habits." } },
           challenges: [
-            { slug: "hottest", title: "The Hot Season", prompt: "Which season is the hottest?", xp_reward: 5, success_criteria: { choices: ["winter", "summer", "monsoon"], answer: "summer" } },
+            { slug: "hottest", title: "Cotton Clothes", prompt: "In which season do we wear cotton clothes and drink lots of water?", xp_reward: 5, success_criteria: { choices: ["winter", "summer", "monsoon"], answer: "summer" } },
             { slug: "rainiest", title: "The Wet Season", prompt: "In which season does it rain the most?", xp_reward: 5, success_criteria: { choices: ["monsoon", "summer", "winter"], answer: "monsoon" } },
             { slug: "wash-hands", title: "Before We Eat", prompt: "Why do we wash our hands with soap before we eat?", xp_reward: 5, success_criteria: { choices: ["to make them cold", "to dry them", "to wash away germs"], answer: "to wash away germs" } },
             { slug: "brush-teeth", title: "Shiny Teeth", prompt: "When should we brush our teeth?", xp_reward: 10, success_criteria: { choices: ["in the morning and at night", "only on Sundays", "only after playing"], answer: "in the morning and at night" } },
-            { slug: "sneeze", title: "Achoo!", prompt: "What should we cover our nose and mouth with when we sneeze?", xp_reward: 10, success_criteria: { choices: ["a plate", "a handkerchief", "a shoe"], answer: "a handkerchief" } },
+            { slug: "sneeze", title: "Achoo!", prompt: "Why should we cover our nose and mouth when we sneeze?", xp_reward: 10, success_criteria: { choices: ["to keep warm", "so germs do not spread", "to stop the sound"], answer: "so germs do not spread" } },
           ],
         },
       ],

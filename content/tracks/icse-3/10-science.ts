@@ -22,11 +22,11 @@ const track: TrackSource = {
           description: "Which part of the plant does the job?",
           config_json: { mode: "picture-quiz", meta: { theme: "🌱 Plant Parts", icon: "🌱", concept: "Name the parts of a plant and what each does.", tag: "ICSE Class 3 · Science · Plants", intro: "Every part of a plant has a job." } },
           challenges: [
-            { slug: "drinks-water", title: "Drinking Water", prompt: "Which part takes in water from the soil?", xp_reward: 10, success_criteria: { choices: ["roots", "petals", "seeds"], answer: "roots" } },
+            { slug: "drinks-water", title: "Strong Wind", prompt: "Which part keeps a tall tree from falling over in a strong wind?", xp_reward: 10, success_criteria: { choices: ["roots", "petals", "seeds"], answer: "roots" } },
             { slug: "makes-food", title: "The Food Maker", prompt: "Which part makes food using sunlight?", xp_reward: 10, success_criteria: { choices: ["stem", "leaves", "seeds"], answer: "leaves" } },
             { slug: "holds-up", title: "Standing Tall", prompt: "Which part holds the plant up and carries water?", xp_reward: 10, success_criteria: { choices: ["petal", "root hair", "stem"], answer: "stem" } },
             { slug: "grows-new", title: "A New Plant", prompt: "Which part grows into a new plant when we sow it?", xp_reward: 15, success_criteria: { choices: ["petal", "thorn", "seed"], answer: "seed" } },
-            { slug: "becomes-fruit", title: "Fruit Maker", prompt: "Which part of a plant turns into a fruit?", xp_reward: 20, success_criteria: { choices: ["Root", "Flower", "Leaf"], answer: "Flower" } },
+            { slug: "becomes-fruit", title: "Fruit Maker", prompt: "A mango first grows from which part of the tree?", xp_reward: 20, success_criteria: { choices: ["Root", "Flower", "Leaf"], answer: "Flower" } },
           ],
         },
       ],

@@ -23,10 +23,10 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🥁 Instrument Finder", icon: "🥁", concept: "Know India's instruments and dances.", tag: "ICSE Class 3 · Arts Education", intro: "Listen to the music of India!" } },
           challenges: [
             { slug: "tabla", title: "Drums", prompt: "Which of these is a pair of drums?", xp_reward: 10, success_criteria: { choices: ["tabla", "flute", "sitar"], answer: "tabla" } },
-            { slug: "flute", title: "Blowing", prompt: "Which instrument do we blow into?", xp_reward: 10, success_criteria: { choices: ["veena", "flute", "tabla"], answer: "flute" } },
+            { slug: "flute", title: "Bamboo Music", prompt: "Which instrument is made from a hollow bamboo with holes in it?", xp_reward: 10, success_criteria: { choices: ["veena", "flute", "tabla"], answer: "flute" } },
             { slug: "bharatanatyam", title: "Bharatanatyam", prompt: "Bharatanatyam is a kind of what?", xp_reward: 10, success_criteria: { choices: ["song", "painting", "dance"], answer: "dance" } },
             { slug: "sitar", title: "Plucking", prompt: "Which instrument has strings that we pluck?", xp_reward: 15, success_criteria: { choices: ["tabla", "harmonium", "sitar"], answer: "sitar" } },
-            { slug: "harmonium", title: "Keys and Bellows", prompt: "Which instrument has keys and bellows?", xp_reward: 20, success_criteria: { choices: ["harmonium", "dholak", "veena"], answer: "harmonium" } },
+            { slug: "harmonium", title: "Keys and Bellows", prompt: "Which instrument do we play by pressing keys with one hand and pumping air with the other?", xp_reward: 20, success_criteria: { choices: ["harmonium", "dholak", "veena"], answer: "harmonium" } },
           ],
         },
       ],
