@@ -7,6 +7,8 @@
 import type { Loaded } from "../load";
 import type { SyllabusFile } from "../types";
 import { isRecord } from "../../src/shared/readers";
+import { countTask } from "../../src/icse1-syllabus/items";
+import type { LessonItem } from "../../src/shared/globals/icse1-syllabus";
 import { hasPicture, latePictures, pictographs } from "./pictures";
 import { solvedAtStart, touchingDots } from "./widgets";
 import { pictureWord } from "./picture-words";
@@ -39,6 +41,9 @@ function lessonProblems(lesson: Fields): string[] {
       const target = positive(it.target) ?? 5;
       const available = positive(it.available) ?? target + 4;
       if (available < target) out.push(`count item ${i + 1} offers ${available} counters for a target of ${target}`);
+      // the jar as the player builds it: a target past its cap asks for another number than the prompt
+      const task = countTask(it as LessonItem);
+      if (task.target !== target) out.push(`count item ${i + 1} asks for ${target}, but the jar holds at most ${task.target}`);
     });
     return out;
   }

@@ -198,14 +198,14 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-maths-count-out", title: "Counting Out in Tens", tag: "Counting", status: "practice", engine: "count",
         prompt: "Count out the number asked for, in tens and then ones.",
-        info: { concept: "To count out a big number quickly, make groups of ten first and then add the ones: 47 is 4 tens and 7 ones." },
+        info: { concept: "To count out a big number quickly, make groups of ten first and then add the ones: 27 is 2 tens and 7 ones." },
         items: [
-          { target: 34, available: 40, emoji: "✏️", prompt: "Put 34 pencils in the jar: count three tens, then 4 more" },
-          { target: 47, available: 52, emoji: "📿", prompt: "Put 47 beads in the jar: count four tens, then 7 more" },
-          { target: 39, available: 44, emoji: "🍃", prompt: "Put 39 leaves in the jar: count three tens, then 9 more" },
-          { target: 40, available: 45, emoji: "🪙", prompt: "Put 40 coins in the jar: count four tens" },
-          { target: 45, available: 50, emoji: "🍬", prompt: "Put 45 sweets in the jar: count four tens, then 5 more" },
-          { target: 38, available: 43, emoji: "🌰", prompt: "Put 38 seeds in the jar: count three tens, then 8 more" },
+          { target: 23, available: 30, emoji: "✏️", prompt: "Put 23 pencils in the jar: count two tens, then 3 more" },
+          { target: 28, available: 30, emoji: "📿", prompt: "Put 28 beads in the jar: count two tens, then 8 more" },
+          { target: 26, available: 30, emoji: "🍃", prompt: "Put 26 leaves in the jar: count two tens, then 6 more" },
+          { target: 29, available: 30, emoji: "🪙", prompt: "Put 29 coins in the jar: count two tens, then 9 more" },
+          { target: 25, available: 30, emoji: "🍬", prompt: "Put 25 sweets in the jar: count two tens, then 5 more" },
+          { target: 27, available: 30, emoji: "🌰", prompt: "Put 27 seeds in the jar: count two tens, then 7 more" },
         ],
       },
       {

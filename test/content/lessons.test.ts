@@ -16,6 +16,7 @@ describe("the lesson check", () => {
 
   it.each([
     ["a count below its target", ready("count", { target: 8, available: 5 }), /count item 1 offers 5 counters for a target of 8/],
+    ["a count past the jar's cap", ready("count", [{ target: 34, available: 40, prompt: "Put 34 beads in the jar" }]), /count item 1 asks for 34, but the jar holds at most 30/],
     ["a sort item without a category", ready("sort", { categories: [{ id: "a" }, { id: "b" }], items: [{ label: "Dog", cat: "c" }] }), /sort item 1 "Dog" has no group/],
     ["a sentence the words cannot make", ready("build", [{ q: "Build the sentence about the dog.", words: ["The", "cat"], answer: "The dog" }]), /the words cannot make "The dog"/],
     ["a keypad answer over seven digits", ready("fill", [{ q: "___", answer: "12345678" }]), /keypad answer "12345678" is over 7 digits/],
