@@ -314,7 +314,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           [{ year: 1206, label: "Delhi Sultanate begins" }, { year: 1336, label: "?" }, { year: 1526, label: "First Battle of Panipat" }, { year: 1565, label: "Battle of Talikota" }],
           [{ year: 1290, label: "Khaljis rule Delhi" }, { year: 1320, label: "Tughlaqs rule Delhi" }, { year: 1398, label: "?" }, { year: 1451, label: "Lodis rule Delhi" }],
           [{ year: 1526, label: "Babur wins at Panipat" }, { year: 1540, label: "Sher Shah defeats Humayun" }, { year: 1556, label: "?" }, { year: 1605, label: "Jahangir becomes emperor" }],
-          [{ year: 1206, label: "Aibak becomes sultan" }, { year: 1236, label: "Razia becomes sultan" }, { year: 1296, label: "?" }, { year: 1325, label: "Muhammad bin Tughlaq becomes sultan" }],
+          [{ year: 1206, label: "Aibak becomes sultan" }, { year: 1236, label: "Razia becomes sultan" }, { year: 1296, label: "?" }, { year: 1320, label: "Tughlaqs take over" }],
           [{ year: 1605, label: "Jahangir becomes emperor" }, { year: 1628, label: "Shah Jahan becomes emperor" }, { year: 1658, label: "?" }, { year: 1707, label: "Aurangzeb dies" }],
           [{ year: 1336, label: "Vijayanagara is founded" }, { year: 1347, label: "Bahmani kingdom is founded" }, { year: 1509, label: "?" }, { year: 1565, label: "Battle of Talikota" }],
         ][i] } })) },
