@@ -287,6 +287,15 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           ["How many apples did Asha and Kabir eat together?", "8", "7", "2", APPLE_CHART],
           ["How many apples did the four children eat in all?", "16", "14", "18", APPLE_CHART],
         ]) },
+      { id: "c2-maths-hundred-square", title: "The Hundred Square", tag: "Numbers", status: "ready", engine: "pick", prompt: "Look at the hundred square and find the hidden number.",
+        items: ask([
+          ["Which number is hidden under the ?", "47", "37", "57", { type: "number_grid", start: 1, rows: 10, cols: 10, q: [47] }],
+          ["The ? is 10 more than the green number. Which number is it?", "44", "35", "54", { type: "number_grid", start: 1, rows: 10, cols: 10, highlight: [34], q: [44] }],
+          ["The ? is 10 less than the green number. Which number is it?", "58", "67", "48", { type: "number_grid", start: 1, rows: 10, cols: 10, highlight: [68], q: [58] }],
+          ["The green numbers go down one column. Which number comes next?", "43", "34", "40", { type: "number_grid", start: 1, rows: 10, cols: 10, highlight: [13, 23, 33], q: [43] }],
+          ["The green numbers skip by 2 along the row. Which number comes next?", "68", "67", "77", { type: "number_grid", start: 1, rows: 10, cols: 10, highlight: [62, 64, 66], q: [68] }],
+          ["The ? is 20 more than the green number. Which number is it?", "45", "27", "35", { type: "number_grid", start: 1, rows: 10, cols: 10, highlight: [25], q: [45] }],
+        ]) },
     ],
   },
   {

@@ -206,6 +206,15 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("The first person to walk on the Moon, in 1969, was …", "Neil Armstrong", ["Rakesh Sharma", "Kalpana Chawla"], 0, "👣"),
           at("India's mission that landed near the Moon's south pole in 2023 was …", "Chandrayaan-3", ["Mangalyaan", "Aryabhata"], 1, "🚀"),
         ] },
+      { id: "c5-sci-food-links", title: "Links in a Food Chain", tag: "Environment", status: "ready", engine: "pick", prompt: "Look at the food chain. Each arrow points to the one that eats.",
+        items: [
+          { q: "Which living thing is missing from this field food chain?", choices: ["Rat", "Lion", "Mango tree"], answer: "Rat", visual: { type: "food_chain", chain: ["🌾", "?", "🐍", "🦅"] } },
+          { q: "Which animal eats the frog in this food chain?", choices: ["Deer", "Snake", "Rabbit"], answer: "Snake", visual: { type: "food_chain", chain: ["🌿", "🦗", "🐸", "?"] } },
+          { q: "Which living thing starts this garden food chain?", choices: ["Owl", "Sunlight", "Leaves"], answer: "Leaves", visual: { type: "food_chain", chain: ["?", "🐛", "🐦", "🦅"] } },
+          { q: "Which one in this food chain is the producer?", choices: ["Rice plant", "Mouse", "Owl"], answer: "Rice plant", visual: { type: "food_chain", chain: ["🌾", "🐭", "🦉"] } },
+          { q: "Which animal is hidden at the end of this forest food chain?", choices: ["Rabbit", "Tiger", "Goat"], answer: "Tiger", visual: { type: "food_chain", chain: ["🌿", "🦌", "?"] } },
+          { q: "Which one in this food chain eats only plants?", choices: ["Frog", "Snake", "Grasshopper"], answer: "Grasshopper", visual: { type: "food_chain", chain: ["🌿", "🦗", "🐸", "🐍"] } },
+        ] },
     ],
   },
   {

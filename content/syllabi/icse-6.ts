@@ -265,6 +265,15 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           at("What is the range of 3, 9, 14, 7 and 2?", "12", ["14", "11"], 2, "📊"),
           at("What is the mode of 5, 3, 5, 8, 3, 5, 9?", "5", ["3", "8"], 1, "📊"),
         ] },
+      { id: "c6-maths-grid-points", title: "Points on a Grid", tag: "Coordinates", status: "ready", engine: "pick", prompt: "Read each point as (across, up), counting from 0.",
+        items: [
+          { q: "Which point is at (3, 2)?", choices: ["P", "R", "Q"], answer: "P", visual: { type: "coordinate_grid", size: 6, points: [{ x: 3, y: 2, label: "P" }, { x: 2, y: 4, label: "Q" }, { x: 5, y: 1, label: "R" }, { x: 4, y: 5, label: "S" }] } },
+          { q: "What are the coordinates of point Q?", choices: ["(4, 2)", "(2, 4)", "(3, 4)"], answer: "(2, 4)", visual: { type: "coordinate_grid", size: 6, points: [{ x: 3, y: 2, label: "P" }, { x: 2, y: 4, label: "Q" }, { x: 5, y: 1, label: "R" }, { x: 4, y: 5, label: "S" }] } },
+          { q: "Which point is at (5, 1)?", choices: ["P", "S", "R"], answer: "R", visual: { type: "coordinate_grid", size: 6, points: [{ x: 3, y: 2, label: "P" }, { x: 2, y: 4, label: "Q" }, { x: 5, y: 1, label: "R" }, { x: 4, y: 5, label: "S" }] } },
+          { q: "What are the coordinates of point L?", choices: ["(4, 0)", "(0, 4)", "(4, 4)"], answer: "(4, 0)", visual: { type: "coordinate_grid", size: 6, points: [{ x: 0, y: 3, label: "K" }, { x: 4, y: 0, label: "L" }, { x: 6, y: 6, label: "M" }, { x: 1, y: 1, label: "N" }] } },
+          { q: "Which point is 0 across and 3 up?", choices: ["N", "K", "L"], answer: "K", visual: { type: "coordinate_grid", size: 6, points: [{ x: 0, y: 3, label: "K" }, { x: 4, y: 0, label: "L" }, { x: 6, y: 6, label: "M" }, { x: 1, y: 1, label: "N" }] } },
+          { q: "What are the coordinates of point M?", choices: ["(5, 6)", "(6, 5)", "(6, 6)"], answer: "(6, 6)", visual: { type: "coordinate_grid", size: 6, points: [{ x: 0, y: 3, label: "K" }, { x: 4, y: 0, label: "L" }, { x: 6, y: 6, label: "M" }, { x: 1, y: 1, label: "N" }] } },
+        ] },
     ],
   },
   {

@@ -301,6 +301,23 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           ["Who founded the Bahmani kingdom?", "Alauddin Hasan Bahman Shah", "Krishnadeva Raya", "Harihara"],
           ["Which Bahmani minister built a great madrasa at Bidar?", "Mahmud Gawan", "Todar Mal", "Birbal"],
         ]) },
+      { id: "c7-hist-timeline", title: "Events on a Timeline", tag: "Medieval India", status: "ready", engine: "pick", prompt: "Read the years on the timeline and find the hidden event.",
+        // Each row's picture: the timeline whose "?" the row's answer fills.
+        items: picks([
+          ["Which event belongs at the ? in 1336?", "Vijayanagara is founded", "Akbar becomes emperor", "Aurangzeb dies"],
+          ["What happened in 1398?", "Timur attacks Delhi", "Babur wins at Panipat", "Work on the Taj Mahal begins"],
+          ["Which event fills the gap in 1556?", "Akbar becomes emperor", "Iltutmish becomes sultan", "Shivaji is crowned"],
+          ["Who became Sultan of Delhi in 1296?", "Alauddin Khalji", "Babur", "Krishnadeva Raya"],
+          ["Which event belongs at the ? in 1658?", "Aurangzeb becomes emperor", "Sher Shah defeats Humayun", "Vijayanagara is founded"],
+          ["What happened in 1509 in the south?", "Krishnadeva Raya becomes king", "Razia becomes sultan", "Jahangir becomes emperor"],
+        ]).map((item, i) => ({ ...item, visual: { type: "timeline", events: [
+          [{ year: 1206, label: "Delhi Sultanate begins" }, { year: 1336, label: "?" }, { year: 1526, label: "First Battle of Panipat" }, { year: 1565, label: "Battle of Talikota" }],
+          [{ year: 1290, label: "Khaljis rule Delhi" }, { year: 1320, label: "Tughlaqs rule Delhi" }, { year: 1398, label: "?" }, { year: 1451, label: "Lodis rule Delhi" }],
+          [{ year: 1526, label: "Babur wins at Panipat" }, { year: 1540, label: "Sher Shah defeats Humayun" }, { year: 1556, label: "?" }, { year: 1605, label: "Jahangir becomes emperor" }],
+          [{ year: 1206, label: "Aibak becomes sultan" }, { year: 1236, label: "Razia becomes sultan" }, { year: 1296, label: "?" }, { year: 1320, label: "Tughlaqs take over" }],
+          [{ year: 1605, label: "Jahangir becomes emperor" }, { year: 1628, label: "Shah Jahan becomes emperor" }, { year: 1658, label: "?" }, { year: 1707, label: "Aurangzeb dies" }],
+          [{ year: 1336, label: "Vijayanagara is founded" }, { year: 1347, label: "Bahmani kingdom is founded" }, { year: 1509, label: "?" }, { year: 1565, label: "Battle of Talikota" }],
+        ][i] } })) },
     ],
   },
   {
