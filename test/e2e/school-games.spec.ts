@@ -112,8 +112,9 @@ test("with the server's API refused, results are queued and reach the server onc
   const queued = async () => (await queuedResults(page)).map((i) => i.path);
   await expect.poll(queued).toEqual(["/sessions", "/progress"]);
 
-  await classServer.clearFaults();
+  // the log is emptied before the fault is lifted: a retry may come as soon as the server answers
   await classServer.clearRequests();
+  await classServer.clearFaults();
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await expect.poll(queued).toEqual([]);
