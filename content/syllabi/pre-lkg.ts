@@ -45,7 +45,7 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
           { target: 5, available: 9, emoji: "🌼", prompt: "Put 5 flowers in the jar" },
           { target: 4, available: 8, emoji: "🍇", prompt: "Put 4 grapes in the jar" },
         ] },
-      { id: "pl-maths-more", title: "More or Fewer", tag: "Comparing", status: "practice", engine: "pick", prompt: "Tap the group with more, or the one with fewer.",
+      { id: "pl-maths-more", title: "More or Fewer", tag: "Comparing", status: "ready", engine: "pick", prompt: "Tap the group with more, or the one with fewer.",
         items: picks([
           ["Which has more?", "🍎🍎🍎", "🍎", "🍎🍎"],
           ["Which has more?", "⭐⭐⭐⭐", "⭐⭐", "⭐"],
@@ -110,7 +110,7 @@ export default syllabus("pre-lkg", "LKG lessons: letters, numbers, the world aro
     lessons: [
       { id: "pl-art-rhymes", title: "Rhyming Pictures", tag: "Rhymes", status: "ready", engine: "match", prompt: "Match the pictures that rhyme. Tap left, then right.",
         items: pairs(["🐻 bear", "🍐 pear"], ["🐌 snail", "🐋 whale"], ["🐝 bee", "🌳 tree"], ["🦆 duck", "🚚 truck"], ["🎂 cake", "🐍 snake"], ["🐑 sheep", "🚙 jeep"], ["🐭 mouse", "🏠 house"], ["🍞 bread", "🛏️ bed"]) },
-      { id: "pl-art-colour", title: "Colour the Picture", tag: "Colours", status: "practice", engine: "pick", prompt: "Tap the right colour.",
+      { id: "pl-art-colour", title: "Colour the Picture", tag: "Colours", status: "ready", engine: "pick", prompt: "Tap the right colour.",
         items: picks([
           ["What colour is grass?", "🟢 Green", "🔴 Red", "🟣 Purple"],
           ["What colour is a sunflower?", "🟡 Yellow", "🔵 Blue", "⚫ Black"],
