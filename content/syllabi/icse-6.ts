@@ -290,7 +290,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           sentence("The farmer, who was tired, sat down.", "Build the sentence about the farmer."),
           sentence("When the rain stopped, we went out.", "Build the sentence about the rain."),
           sentence("Although it was late, the shop was open.", "Build the sentence about the shop."),
-          sentence("The boy who won the race is my cousin.", "Build the sentence about the race."),
+          sentence("The girl who sings in the choir is my friend.", "Build the sentence about the choir."),
           sentence("If you water the plant, it will grow.", "Build the sentence about the plant."),
           sentence("We stayed indoors because it was very hot.", "Build the sentence about the hot day."),
         ] },

@@ -61,7 +61,7 @@ export const CLASS4_SOCIAL = handsOn("Find your way with a compass, and sort pla
     icon: "🧭", concept: "The four main directions are North, East, South and West; the sun rises in the East.", tag: "ICSE Class 4 · Social Studies · Directions",
     intro: "Tap the numbered direction that the question asks for.", tip: "Stand facing the morning sun: East is in front of you.", myth: "North is not always in front of you: it is a fixed direction.",
   }, [
-    level("find-north", "Needle Point", "Tap North on the compass.", { q: "Tap North on the compass.", visual: { type: "compass" }, targets: ["north"] }),
+    level("find-north", "Mountain View", "Tap the direction of the Himalayas from Delhi.", { q: "Tap the direction of the Himalayas from Delhi.", visual: { type: "compass" }, targets: ["north"] }),
     level("east-west", "Side to Side", "Tap the way from Kolkata on the east coast to Mumbai on the west coast, then the way back.", { q: "Tap the way from Kolkata on the east coast to Mumbai on the west coast, then the way back.", visual: { type: "compass" }, targets: ["west", "east"] }),
     level("sunrise", "Evening Shadow", "In the evening your shadow points away from the setting sun: tap the direction it points to.", { q: "In the evening your shadow points away from the setting sun: tap the direction it points to.", visual: { type: "compass" }, targets: ["east"] }),
     level("turn-around", "Turn Around", "Face the rising sun. Tap the direction on your right, then the one behind you.", { q: "Face the rising sun. Tap the direction on your right, then the one behind you.", visual: { type: "compass" }, targets: ["south", "west"] }),
