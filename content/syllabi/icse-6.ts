@@ -63,12 +63,12 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         items: groups([["physical", "Physical change"], ["chemical", "Chemical change"]], [["Melting of ice", "physical"], ["Burning of paper", "chemical"], ["Dissolving sugar in water", "physical"], ["Rusting of iron", "chemical"], ["Tearing paper", "physical"], ["Cooking an egg", "chemical"], ["Stretching a rubber band", "physical"], ["Curdling of milk", "chemical"]]) },
       { id: "c6-sci-measurement", title: "Measuring Quantities", tag: "Physics · Measurement", status: "ready", engine: "fill", prompt: "Change the units and type the answer.",
         items: [
-          { q: "1 kilometre = ___ metres", answer: "1000" },
-          { q: "1 centimetre = ___ millimetres", answer: "10" },
-          { q: "2.5 kilograms = ___ grams", answer: "2500" },
-          { q: "3 minutes = ___ seconds", answer: "180" },
-          { q: "4.5 litres = ___ millilitres", answer: "4500" },
-          { q: "2 hours 15 minutes = ___ minutes", answer: "135" },
+          { q: "1 square metre = ___ square centimetres", answer: "10000" },
+          { q: "1 litre = ___ cubic centimetres", answer: "1000" },
+          { q: "2.5 kilometres = ___ centimetres", answer: "250000" },
+          { q: "1 day = ___ seconds", answer: "86400" },
+          { q: "3 cubic metres = ___ litres", answer: "3000" },
+          { q: "1 hour 20 minutes = ___ seconds", answer: "4800" },
         ] },
       { id: "c6-sci-speed", title: "Motion and Speed", tag: "Physics · Motion", status: "ready", engine: "fill", prompt: "Speed is distance divided by time: type each answer.",
         items: [

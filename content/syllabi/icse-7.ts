@@ -327,12 +327,12 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         items: pairs(["Thermometer", "temperature"], ["Rain gauge", "rainfall"], ["Wind vane", "wind direction"], ["Barometer", "air pressure"], ["Anemometer", "wind speed"], ["Hygrometer", "humidity"]) },
       { id: "c7-geo-water-cycle", title: "Stages of the Water Cycle", tag: "Water", status: "practice", engine: "label", prompt: "Find the stage of the water cycle.",
         items: [
-          { q: "Tap where water vapour cools to form clouds.", diagram: "water_cycle", targets: ["condensation"] },
-          { q: "Tap where water falls as rain.", diagram: "water_cycle", targets: ["precipitation"] },
-          { q: "Tap where the Sun's heat turns sea water into vapour.", diagram: "water_cycle", targets: ["evaporation"] },
-          { q: "Tap where rainwater gathers in rivers, lakes and seas.", diagram: "water_cycle", targets: ["collection"] },
-          { q: "Tap the stage that comes just after evaporation.", diagram: "water_cycle", targets: ["condensation"] },
-          { q: "Tap the two stages in which water changes its state, in the order they happen.", diagram: "water_cycle", targets: ["evaporation", "condensation"] },
+          { q: "Tap the stage at which dew and fog form.", diagram: "water_cycle", targets: ["condensation"] },
+          { q: "Tap the stage that snow, sleet and hail belong to.", diagram: "water_cycle", targets: ["precipitation"] },
+          { q: "Tap the stage in which water takes in heat and changes into a gas.", diagram: "water_cycle", targets: ["evaporation"] },
+          { q: "Tap the stage in which run-off from the land flows into rivers and seas.", diagram: "water_cycle", targets: ["collection"] },
+          { q: "Tap the stage that makes the air more humid.", diagram: "water_cycle", targets: ["evaporation"] },
+          { q: "Tap the stage just before precipitation, then the stage just after it.", diagram: "water_cycle", targets: ["condensation", "collection"] },
         ] },
       { id: "c7-geo-soils", title: "Soils of India", tag: "Resources", status: "ready", engine: "pick", prompt: "Choose the soil.",
         items: picks([
