@@ -83,7 +83,7 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         items: [
           lever("Slide the orange weight of 5 until the beam balances.", { left: 2, leftPos: 5, right: 5 }, "rightPos", 2, "2 × 5 = 5 × 2: the turning effects on the two sides are equal."),
           lever("Slide the orange weight of 4 until the beam balances.", { left: 5, leftPos: 4, right: 4 }, "rightPos", 5, "5 × 4 = 4 × 5: a lighter weight balances from further away."),
-          lever("Slide the orange weight of 8 until the beam balances.", { left: 6, leftPos: 4, right: 8 }, "rightPos", 3, "6 × 4 = 24 and 8 × 3 = 24."),
+          lever("Slide the orange weight of 3 until the beam balances.", { left: 6, leftPos: 2, right: 3 }, "rightPos", 4, "6 × 2 = 12 and 3 × 4 = 12."),
           lever("Slide the orange weight of 1 until the beam balances.", { left: 5, leftPos: 1, right: 1 }, "rightPos", 5, "5 × 1 = 1 × 5: a small effort far from the fulcrum lifts a big load."),
           lever("Change the orange weight at mark 3 until the beam balances.", { left: 6, leftPos: 4, rightPos: 3 }, "right", 8, "6 × 4 = 24, and 24 ÷ 3 = 8."),
           lever("Change the orange weight at mark 4 until the beam balances.", { left: 4, leftPos: 5, rightPos: 4 }, "right", 5, "4 × 5 = 20, and 20 ÷ 4 = 5: close to the fulcrum you need a heavier weight."),
