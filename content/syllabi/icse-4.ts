@@ -668,8 +668,8 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
         items: pairs(["Cursor", "the blinking line that shows where you type"], ["Save", "keeps your document to open later"], ["Cut and Paste", "moves words to a new place"], ["Copy and Paste", "puts the same words in a second place"], ["Align centre", "puts a heading in the middle of the line"], ["Font size", "makes letters bigger or smaller"]) },
       { id: "c4-comp-paint", title: "More Paint Tools", tag: "Paint", status: "ready", engine: "pick", prompt: "Choose the right Paint tool.",
         items: turns([
-          ["Which tool sprays dots of colour like a spray can?", "Airbrush", "Pencil", "Fill bucket", "🎨"],
-          ["Which tool copies a colour from your picture so you can use it again?", "Colour picker", "Eraser", "Text tool", "🎨"],
+          ["Which tool turns the selected part of a picture upside down or on its side?", "Rotate", "Pencil", "Fill bucket", "🎨"],
+          ["Which tool makes the selected part of a picture bigger or smaller?", "Resize", "Eraser", "Text tool", "🎨"],
           ["Which tool lets you choose part of the picture to move it?", "Select", "Magnifier", "Airbrush", "🎨"],
           ["Which tool makes the picture look bigger so you can see small details?", "Magnifier", "Select", "Brush", "🎨"],
           ["Which tool draws a line you can then pull into a bend?", "Curve", "Rectangle", "Select", "🎨"],

@@ -79,7 +79,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
       { id: "c7-maths-equations", title: "Simple Equations", tag: "Algebra", status: "ready", engine: "fill", prompt: "Type the value of x on the keypad.",
         items: [
           { q: "2x + 7 = 15, so x = ___", answer: "4" },
-          { q: "3x = 27, so x = ___", answer: "9" },
+          { q: "3x + 5 = 2x + 14, so x = ___", answer: "9" },
           { q: "x − 4 = 10, so x = ___", answer: "14" },
           { q: "5x − 3 = 22, so x = ___", answer: "5" },
           { q: "x ÷ 4 = 6, so x = ___", answer: "24" },
@@ -96,9 +96,9 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         ]) },
       { id: "c7-maths-triangles", title: "Triangles", tag: "Geometry", status: "ready", engine: "pick", prompt: "Use what you know about triangles.",
         items: picks([
-          ["Two angles of a triangle are 50° and 60°. What is the third angle?", "70°", "80°", "90°"],
+          ["The angles of a triangle are x, 2x and 3x. What is the smallest angle?", "30°", "60°", "45°"],
           ["A triangle has a right angle and an angle of 35°. What is the third angle?", "55°", "65°", "45°"],
-          ["What is each angle of an equilateral triangle?", "60°", "90°", "45°"],
+          ["In an isosceles triangle the angle between the equal sides is 40°. What is each of the other two angles?", "70°", "40°", "140°"],
           ["An exterior angle of a triangle is 110°. What do the two opposite interior angles add up to?", "110°", "70°", "180°"],
           ["Which three lengths can make a triangle?", "4 cm, 5 cm and 6 cm", "2 cm, 3 cm and 6 cm", "1 cm, 2 cm and 4 cm"],
           ["What is the longest side of a right-angled triangle called?", "Hypotenuse", "Median", "Altitude"],
@@ -143,7 +143,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         ]) },
       { id: "c7-maths-data", title: "Mean, Median and Mode", tag: "Data handling", status: "ready", engine: "pick", prompt: "Work out the value asked for.",
         items: picks([
-          ["What is the mean of 4, 6, 8 and 10?", "7", "6", "8"],
+          ["The mean of 6, 9, 5 and x is 7. What is x?", "8", "7", "28"],
           ["What is the median of 3, 9, 5, 7 and 1?", "5", "9", "7"],
           ["What is the mode of 2, 4, 4, 5, 7, 4, 2?", "4", "2", "5"],
           ["What is the range of 12, 5, 20 and 9?", "15", "8", "20"],
@@ -327,12 +327,12 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         items: pairs(["Thermometer", "temperature"], ["Rain gauge", "rainfall"], ["Wind vane", "wind direction"], ["Barometer", "air pressure"], ["Anemometer", "wind speed"], ["Hygrometer", "humidity"]) },
       { id: "c7-geo-water-cycle", title: "Stages of the Water Cycle", tag: "Water", status: "practice", engine: "label", prompt: "Find the stage of the water cycle.",
         items: [
-          { q: "Tap where water vapour cools to form clouds.", diagram: "water_cycle", targets: ["condensation"] },
-          { q: "Tap where water falls as rain.", diagram: "water_cycle", targets: ["precipitation"] },
-          { q: "Tap where the Sun's heat turns sea water into vapour.", diagram: "water_cycle", targets: ["evaporation"] },
-          { q: "Tap where rainwater gathers in rivers, lakes and seas.", diagram: "water_cycle", targets: ["collection"] },
-          { q: "Tap the stage that comes just after evaporation.", diagram: "water_cycle", targets: ["condensation"] },
-          { q: "Tap the two stages in which water changes its state, in the order they happen.", diagram: "water_cycle", targets: ["evaporation", "condensation"] },
+          { q: "Tap the stage at which dew and fog form.", diagram: "water_cycle", targets: ["condensation"] },
+          { q: "Tap the stage that snow, sleet and hail belong to.", diagram: "water_cycle", targets: ["precipitation"] },
+          { q: "Tap the stage in which water takes in heat and changes into a gas.", diagram: "water_cycle", targets: ["evaporation"] },
+          { q: "Tap the stage in which run-off from the land flows into rivers and seas.", diagram: "water_cycle", targets: ["collection"] },
+          { q: "Tap the stage that makes the air more humid.", diagram: "water_cycle", targets: ["evaporation"] },
+          { q: "Tap the stage just before precipitation, then the stage just after it.", diagram: "water_cycle", targets: ["condensation", "collection"] },
         ] },
       { id: "c7-geo-soils", title: "Soils of India", tag: "Resources", status: "ready", engine: "pick", prompt: "Choose the soil.",
         items: picks([
@@ -431,7 +431,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         items: pairs(["Slide", "one page of a presentation"], ["Slide show", "plays the slides on the full screen"], ["Transition", "an effect as one slide changes to the next"], ["Animation", "an effect on a picture or text within a slide"], ["Slide sorter view", "shows all the slides small, to rearrange them"], ["Speaker notes", "hints for the speaker that the audience does not see"]) },
       { id: "c7-comp-steps", title: "Steps of a Task", tag: "Algorithms", status: "ready", engine: "order", prompt: "Put each list of steps in order.",
         items: [
-          { q: "Put the steps to find the larger of two numbers in order.", items: ["Start", "Input A and B", "If A is larger, print A; else print B", "Stop"] },
+          { q: "Put the steps that add the numbers from 1 to 10 in order.", items: ["Set Sum = 0 and N = 1", "Add N to Sum", "Add 1 to N", "If N is 10 or less, go back to “Add N to Sum”; else print Sum"] },
           { q: "Put the steps of making a program in order.", items: ["Understand the problem", "Write an algorithm", "Write the code", "Test and remove bugs"] },
           { q: "Put the steps to make a chart in a spreadsheet in order.", items: ["Type the data", "Select the data", "Choose Insert Chart", "Pick the chart type"] },
           { q: "Put the steps to send an email in order.", items: ["Open your email account", "Click Compose", "Type the address, subject and message", "Click Send"] },

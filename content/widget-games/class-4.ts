@@ -61,9 +61,9 @@ export const CLASS4_SOCIAL = handsOn("Find your way with a compass, and sort pla
     icon: "🧭", concept: "The four main directions are North, East, South and West; the sun rises in the East.", tag: "ICSE Class 4 · Social Studies · Directions",
     intro: "Tap the numbered direction that the question asks for.", tip: "Stand facing the morning sun: East is in front of you.", myth: "North is not always in front of you: it is a fixed direction.",
   }, [
-    level("find-north", "Needle Point", "Tap North on the compass.", { q: "Tap North on the compass.", visual: { type: "compass" }, targets: ["north"] }),
-    level("east-west", "Side to Side", "Tap East, then West.", { q: "Tap East, then West.", visual: { type: "compass" }, targets: ["east", "west"] }),
-    level("sunrise", "Morning Sun", "The sun rises in this direction. Tap it.", { q: "The sun rises in this direction. Tap it.", visual: { type: "compass" }, targets: ["east"] }),
+    level("find-north", "Mountain View", "Tap the direction of the Himalayas from Delhi.", { q: "Tap the direction of the Himalayas from Delhi.", visual: { type: "compass" }, targets: ["north"] }),
+    level("east-west", "Side to Side", "Tap the way from Kolkata on the east coast to Mumbai on the west coast, then the way back.", { q: "Tap the way from Kolkata on the east coast to Mumbai on the west coast, then the way back.", visual: { type: "compass" }, targets: ["west", "east"] }),
+    level("sunrise", "Evening Shadow", "In the evening your shadow points away from the setting sun: tap the direction it points to.", { q: "In the evening your shadow points away from the setting sun: tap the direction it points to.", visual: { type: "compass" }, targets: ["east"] }),
     level("turn-around", "Turn Around", "Face the rising sun. Tap the direction on your right, then the one behind you.", { q: "Face the rising sun. Tap the direction on your right, then the one behind you.", visual: { type: "compass" }, targets: ["south", "west"] }),
     level("evening-walk", "Evening Walk", "Aman walks towards the setting sun and then turns to his right: tap the direction he faces now.", { q: "Aman walks towards the setting sun and then turns to his right: tap the direction he faces now.", visual: { type: "compass" }, targets: ["north"] }),
   ]),
@@ -148,7 +148,7 @@ export const CLASS4_ENGLISH = handsOn("Put stories in order and sort words by th
   }, [
     level("common-proper", "Any or Special", "Sort each noun: common noun or proper noun.", {
       categories: [{ id: "common", label: "🏷️ Common noun" }, { id: "proper", label: "🔠 Proper noun" }],
-      items: sortItems([["city", "common"], ["Jaipur", "proper"], ["festival", "common"], ["Pongal", "proper"], ["boy", "common"], ["Farhan", "proper"]]),
+      items: sortItems([["village", "common"], ["Jaipur", "proper"], ["festival", "common"], ["Pongal", "proper"], ["boy", "common"], ["Farhan", "proper"]]),
     }),
     level("noun-pronoun", "Stand-ins", "Sort each word: noun or pronoun.", {
       categories: [{ id: "noun", label: "📛 Noun" }, { id: "pronoun", label: "👉 Pronoun" }],
@@ -176,34 +176,34 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
   }, [
     level("ginti", "गिनती", "हर अंक का हिंदी नाम चुनो।", {
       rounds: [
-        { q: "15 को हिंदी में क्या कहते हैं?", choices: ["पंद्रह", "पचास", "पच्चीस"], answer: "पंद्रह" },
-        { q: "30 को हिंदी में क्या कहते हैं?", choices: ["तेरह", "तीस", "तीन"], answer: "तीस" },
-        { q: "50 को हिंदी में क्या कहते हैं?", choices: ["पाँच", "पंद्रह", "पचास"], answer: "पचास" },
+        { q: "89 को हिंदी में क्या कहते हैं?", choices: ["नवासी", "उनासी", "अट्ठासी"], answer: "नवासी" },
+        { q: "70 को हिंदी में क्या कहते हैं?", choices: ["सत्रह", "सत्तर", "साठ"], answer: "सत्तर" },
+        { q: "64 को हिंदी में क्या कहते हैं?", choices: ["चौहत्तर", "छियालीस", "चौंसठ"], answer: "चौंसठ" },
       ],
     }),
-    level("din", "दिनों के नाम", "हर दिन का हिंदी नाम चुनो।", {
+    level("din", "दिनों के नाम", "हर सवाल का सही दिन चुनो।", {
       rounds: [
-        { q: "Sunday को हिंदी में क्या कहते हैं?", choices: ["रविवार", "सोमवार", "शनिवार"], answer: "रविवार" },
-        { q: "Monday को हिंदी में क्या कहते हैं?", choices: ["मंगलवार", "सोमवार", "बुधवार"], answer: "सोमवार" },
-        { q: "Wednesday को हिंदी में क्या कहते हैं?", choices: ["गुरुवार", "शुक्रवार", "बुधवार"], answer: "बुधवार" },
-        { q: "Friday को हिंदी में क्या कहते हैं?", choices: ["शुक्रवार", "रविवार", "मंगलवार"], answer: "शुक्रवार" },
+        { q: "सोमवार के बाद कौन सा दिन आता है?", choices: ["मंगलवार", "रविवार", "बुधवार"], answer: "मंगलवार" },
+        { q: "शुक्रवार से पहले कौन सा दिन आता है?", choices: ["शनिवार", "गुरुवार", "बुधवार"], answer: "गुरुवार" },
+        { q: "बुधवार के दो दिन बाद कौन सा दिन आता है?", choices: ["गुरुवार", "सोमवार", "शुक्रवार"], answer: "शुक्रवार" },
+        { q: "शनिवार के बाद कौन सा दिन आता है?", choices: ["रविवार", "शुक्रवार", "सोमवार"], answer: "रविवार" },
       ],
     }),
     level("ling", "लिंग बदलो", "हर शब्द का स्त्रीलिंग चुनो।", {
       rounds: [
-        { q: "'लड़का' का स्त्रीलिंग क्या है?", choices: ["लड़की", "लड़के", "लड़कों"], answer: "लड़की" },
-        { q: "'राजा' का स्त्रीलिंग क्या है?", choices: ["राजे", "रानी", "राज"], answer: "रानी" },
+        { q: "'पुत्र' का स्त्रीलिंग क्या है?", choices: ["पुत्री", "पुत्रा", "पुत्रों"], answer: "पुत्री" },
+        { q: "'बैल' का स्त्रीलिंग क्या है?", choices: ["बैली", "गाय", "बैलों"], answer: "गाय" },
         { q: "'शेर' का स्त्रीलिंग क्या है?", choices: ["शेरों", "शेरे", "शेरनी"], answer: "शेरनी" },
         { q: "'घोड़ा' का स्त्रीलिंग क्या है?", choices: ["घोड़ी", "घोड़े", "घोड़ों"], answer: "घोड़ी" },
       ],
     }),
     level("vachan", "वचन बदलो", "हर शब्द का बहुवचन चुनो।", {
       rounds: [
-        { q: "'कपड़ा' का बहुवचन क्या है?", choices: ["कपड़े", "कपड़ी", "कपड़ाएँ"], answer: "कपड़े" },
+        { q: "'कुत्ता' का बहुवचन क्या है?", choices: ["कुत्ते", "कुत्ती", "कुत्ताएँ"], answer: "कुत्ते" },
         { q: "'लड़की' का बहुवचन क्या है?", choices: ["लड़का", "लड़कियाँ", "लड़कीयों"], answer: "लड़कियाँ" },
-        { q: "'किताब' का बहुवचन क्या है?", choices: ["किताबी", "किताबा", "किताबें"], answer: "किताबें" },
+        { q: "'बात' का बहुवचन क्या है?", choices: ["बाती", "बाता", "बातें"], answer: "बातें" },
         { q: "'बच्चा' का बहुवचन क्या है?", choices: ["बच्चे", "बच्ची", "बच्चाएँ"], answer: "बच्चे" },
-        { q: "'नदी' का बहुवचन क्या है?", choices: ["नदा", "नदियाँ", "नदीयाँ"], answer: "नदियाँ" },
+        { q: "'रोटी' का बहुवचन क्या है?", choices: ["रोटा", "रोटियाँ", "रोटीयाँ"], answer: "रोटियाँ" },
       ],
     }),
     level("paryay", "एक अर्थ के शब्द", "हर शब्द का पर्यायवाची चुनो।", {
@@ -230,7 +230,7 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
     }),
     level("ling-chhanto", "लड़का या लड़की", "हर शब्द को छाँटो: पुल्लिंग या स्त्रीलिंग।", {
       categories: [{ id: "pul", label: "👦 पुल्लिंग" }, { id: "stri", label: "👧 स्त्रीलिंग" }],
-      items: sortItems([["मोर", "pul"], ["मोरनी", "stri"], ["बेटा", "pul"], ["बेटी", "stri"], ["धोबी", "pul"], ["धोबिन", "stri"], ["नाना", "pul"], ["नानी", "stri"]]),
+      items: sortItems([["ऊँट", "pul"], ["ऊँटनी", "stri"], ["शिक्षक", "pul"], ["शिक्षिका", "stri"], ["धोबी", "pul"], ["धोबिन", "stri"], ["नाना", "pul"], ["नानी", "stri"]]),
     }),
     level("visheshan-kriya", "कैसा या क्या किया", "हर शब्द को छाँटो: विशेषण या क्रिया।", {
       categories: [{ id: "visheshan", label: "🎨 विशेषण" }, { id: "kriya", label: "🏃 क्रिया" }],

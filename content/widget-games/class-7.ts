@@ -36,7 +36,7 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     icon: "🔦", concept: "The angle of reflection equals the angle of incidence; both are measured from the normal.", tag: "ICSE Class 7 · Science · Light",
     intro: "Move the slider to aim the light, then press Check.", tip: "Shine a torch at a mirror in a dark room.", myth: "Angles of a ray are measured from the normal, not from the mirror.",
   }, [
-    level("thirty", "First Beam", "Set the angle of incidence to 30°.", { sim: "optics_ray", sliders: RAY, target: { angle: 30 }, explain: "The ray reflects at 30° on the other side of the normal." }),
+    level("thirty", "First Beam", "Set the angle of incidence to 40°.", { sim: "optics_ray", sliders: RAY, target: { angle: 40 }, explain: "The ray reflects at 40° on the other side of the normal." }),
     level("reflect-fifty", "Bounce Back", "Aim the light so that the angle of reflection is 50°.", { sim: "optics_ray", sliders: RAY, target: { angle: 50 }, explain: "The angle of incidence equals the angle of reflection: 50°." }),
     level("from-mirror", "From the Mirror", "Aim the light so the incoming ray makes 70° with the mirror's surface.", { sim: "optics_ray", sliders: RAY, target: { angle: 20 }, explain: "The normal is at 90° to the mirror, so 90° − 70° = 20° from the normal." }),
     level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
@@ -46,9 +46,9 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     icon: "🔬", concept: "A plant cell has a cell wall, a membrane, cytoplasm, a nucleus, a large vacuole and chloroplasts.", tag: "ICSE Class 7 · Science · The cell",
     intro: "Tap the numbered part of the cell that the question asks for.", tip: "Look at an onion peel under a microscope if your school has one.",
   }, [
-    level("control-centre", "Control Centre", "Tap the nucleus.", { q: "Tap the nucleus.", visual: { type: "cell" }, targets: ["nucleus"] }),
+    level("control-centre", "Control Centre", "Tap the part that holds the chromosomes.", { q: "Tap the part that holds the chromosomes.", visual: { type: "cell" }, targets: ["nucleus"] }),
     level("outer-layers", "Outer Layers", "Tap the cell wall, then the cell membrane.", { q: "Tap the cell wall, then the cell membrane.", visual: { type: "cell" }, targets: ["cell_wall", "cell_membrane"] }),
-    level("food-maker", "Food Maker", "Which part makes food using sunlight? Tap it.", { q: "Which part makes food using sunlight? Tap it.", visual: { type: "cell" }, targets: ["chloroplast"] }),
+    level("food-maker", "Food Maker", "Tap the part that holds chlorophyll.", { q: "Tap the part that holds chlorophyll.", visual: { type: "cell" }, targets: ["chloroplast"] }),
     level("cell-jobs", "Cell Jobs", "Tap, in order: the part that controls the cell, the large sac that stores water, and the jelly that fills the cell.", {
       q: "Tap, in order: the part that controls the cell, the large sac that stores water, and the jelly that fills the cell.", visual: { type: "cell" }, targets: ["nucleus", "vacuole", "cytoplasm"],
     }),
@@ -77,8 +77,8 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and so
     level("thief", "Caught!", "Change to the passive: The police caught the thief.", { items: ["The", "thief", "was", "caught", "by", "the", "police."], extra: ["catched", "were"] }),
     level("bridge", "Work in Progress", "Change to the passive: They are building a new bridge over the river.", { items: ["A", "new", "bridge", "is", "being", "built", "over", "the", "river."], extra: ["was", "build"] }),
     level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "were"] }),
-    level("will-would", "Next Day", "Tap the word that fills the blank: He said, \"I will come tomorrow.\" → He said that he ___ come the next day.", {
-      mode: "fill", q: "Tap the word that fills the blank: He said, \"I will come tomorrow.\" → He said that he ___ come the next day.", sentence: "He said that he ___ come the next day.", bank: ["would", "will", "shall", "comes"], answer: "would",
+    level("will-would", "Time Words", "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", {
+      mode: "fill", q: "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", sentence: "He said that he had met her the day ___.", bank: ["before", "yesterday", "after", "next"], answer: "before",
     }),
   ]),
 ]);
@@ -120,13 +120,13 @@ export const CLASS7_HISTORY = handsOn("Put medieval history in order and answer 
       rounds: [qa("How many kinds of Fundamental Rights does our Constitution now give?", "Six", ["Six", "Four", "Ten"]), qa("Keeping our surroundings clean and protecting nature is a Fundamental…", "Duty", ["Right", "Law of Parliament", "Duty"]), qa("Who can go to a court if a Fundamental Right is taken away?", "Any citizen", ["Only ministers", "Any citizen", "Only judges"])],
     }),
     level("state-heads", "Running a State", "Answer four rounds about the state government.", {
-      rounds: [qa("Who appoints the Governor of a state?", "The President", ["The President", "The Chief Minister", "The High Court"]), qa("Who leads the government of a state?", "The Chief Minister", ["The Governor", "The Chief Minister", "The Mayor"]), qa("Members of the Vidhan Sabha are chosen by…", "the voters of the state", ["the Governor", "the judges", "the voters of the state"]), qa("Laws for a state are made by its…", "legislature", ["High Court", "legislature", "police"])],
+      rounds: [qa("Who appoints the Governor of a state?", "The President", ["The President", "The Chief Minister", "The High Court"]), qa("Who appoints the Chief Minister of a state?", "The Governor", ["The President", "The Governor", "The Speaker"]), qa("Members of the Vidhan Sabha are chosen by…", "the voters of the state", ["the Governor", "the judges", "the voters of the state"]), qa("Laws for a state are made by its…", "legislature", ["High Court", "legislature", "police"])],
     }),
     level("three-organs", "Three Organs", "Answer four rounds about the three organs of government.", {
       rounds: [qa("Which organ of government makes laws?", "The legislature", ["The legislature", "The executive", "The judiciary"]), qa("Which organ carries out the laws?", "The executive", ["The judiciary", "The executive", "The legislature"]), qa("Which organ settles disputes and explains the laws?", "The judiciary", ["The executive", "The legislature", "The judiciary"]), qa("What is the highest court of India?", "The Supreme Court", ["The High Court", "The Supreme Court", "The District Court"])],
     }),
     level("civics-expert", "Civics Expert", "Answer five rounds about our Constitution and government.", {
-      rounds: [qa("From what age can a citizen of India vote?", "18 years", ["16 years", "18 years", "21 years"]), qa("Who elects the members of the Lok Sabha?", "The people of India", ["The state governors", "The Supreme Court", "The people of India"]), qa("What is a change made to the Constitution called?", "An amendment", ["An amendment", "A preamble", "An ordinance of the Governor"]), qa("Who is the head of the Union executive?", "The President", ["The President", "The Chief Justice", "The Speaker"]), qa("A state's High Court is headed by its…", "Chief Justice", ["Chief Minister", "Governor", "Chief Justice"])],
+      rounds: [qa("What is the least age for a member of the Lok Sabha?", "25 years", ["21 years", "25 years", "35 years"]), qa("Who elects the members of the Lok Sabha?", "The people of India", ["The state governors", "The Supreme Court", "The people of India"]), qa("What is a change made to the Constitution called?", "An amendment", ["An amendment", "A preamble", "An ordinance of the Governor"]), qa("Who is the head of the Union executive?", "The President", ["The President", "The Chief Justice", "The Speaker"]), qa("A state's High Court is headed by its…", "Chief Justice", ["Chief Minister", "Governor", "Chief Justice"])],
     }),
   ]),
   arena("sequence", "medieval-timeline", "Medieval Timeline", "Put rulers, dynasties and events of medieval India in order.", {
@@ -160,13 +160,13 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
     intro: "Answer each round. Get most of them right to win the star.", tip: "Keep a weather diary for a week.",
   }, [
     level("air-gases", "What Is in Air?", "Answer three rounds about the air.", {
-      rounds: [qa("Which gas makes up most of the air?", "Nitrogen", ["Oxygen", "Nitrogen", "Carbon dioxide"]), qa("Which gas do we need to breathe?", "Oxygen", ["Oxygen", "Nitrogen", "Helium"]), qa("Which layer of the atmosphere do we live in?", "Troposphere", ["Stratosphere", "Mesosphere", "Troposphere"])],
+      rounds: [qa("Which gas makes up about 1% of the air?", "Argon", ["Oxygen", "Argon", "Nitrogen"]), qa("Which gas, less than 1% of the air, do plants take in to make food?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Helium"]), qa("About how high does the troposphere reach above the Equator?", "About 18 km", ["About 1 km", "About 500 km", "About 18 km"])],
     }),
     level("instruments", "Weather Tools", "Answer four rounds about the atmosphere and weather tools.", {
       rounds: [qa("Which layer holds the ozone layer?", "Stratosphere", ["Troposphere", "Stratosphere", "Exosphere"]), qa("Which instrument measures air pressure?", "Barometer", ["Barometer", "Thermometer", "Rain gauge"]), qa("Which instrument measures rainfall?", "Rain gauge", ["Wind vane", "Barometer", "Rain gauge"]), qa("A wind vane shows…", "the direction of the wind", ["the direction of the wind", "the temperature", "the rainfall"])],
     }),
     level("moving-air", "Moving Air", "Answer four rounds about wind and moisture.", {
-      rounds: [qa("Moving air is called…", "wind", ["humidity", "wind", "pressure"]), qa("The amount of water vapour in the air is called…", "humidity", ["humidity", "rainfall", "pressure"]), qa("When air is heated, it…", "rises", ["sinks", "rises", "freezes"]), qa("A cool wind that blows from the sea to the land by day is a…", "sea breeze", ["land breeze", "sea breeze", "storm"])],
+      rounds: [qa("A wind that blows from the land to the sea at night is a…", "land breeze", ["sea breeze", "land breeze", "loo"]), qa("The amount of water vapour in the air is called…", "humidity", ["humidity", "rainfall", "pressure"]), qa("When air is heated, it…", "rises", ["sinks", "rises", "freezes"]), qa("A cool wind that blows from the sea to the land by day is a…", "sea breeze", ["land breeze", "sea breeze", "storm"])],
     }),
     level("weather-climate", "Weather Expert", "Answer five rounds about weather, climate and our planet.", {
       rounds: [qa("Which of these is a greenhouse gas?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Argon"]), qa("What protects us from the Sun's harmful ultraviolet rays?", "The ozone layer", ["The clouds", "The ozone layer", "The wind"]), qa("Weather means the state of the air…", "on a given day", ["over many years", "on a given day", "deep under the sea"]), qa("Climate means the usual weather of a place…", "over many years", ["over many years", "on one morning", "during one storm"]), qa("In which months do the monsoon rains reach most of India?", "June to September", ["December to February", "June to September", "March to May"])],

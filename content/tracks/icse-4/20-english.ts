@@ -22,7 +22,7 @@ const track: TrackSource = {
           description: "Choose the verb that fits the time.",
           config_json: { mode: "picture-quiz", meta: { theme: "⏳ Tense Trail", icon: "⏳", concept: "Use past, present and future tense.", tag: "ICSE Class 4 · English · Tenses", intro: "When did it happen? Choose the verb." } },
           challenges: [
-            { slug: "yesterday-went", title: "Yesterday", prompt: "Yesterday I ____ to the market.", xp_reward: 10, success_criteria: { choices: ["go", "went", "will go"], answer: "went" } },
+            { slug: "yesterday-went", title: "Yesterday", prompt: "Yesterday Meena ____ her bicycle to school.", xp_reward: 10, success_criteria: { choices: ["rides", "rode", "will ride"], answer: "rode" } },
             { slug: "tomorrow-will", title: "Tomorrow", prompt: "Tomorrow we ____ a kite.", xp_reward: 10, success_criteria: { choices: ["flew", "will fly", "flying"], answer: "will fly" } },
             { slug: "joining-word", title: "Join Them", prompt: "I was tired ____ I went to bed early.", xp_reward: 10, success_criteria: { choices: ["so", "but", "or"], answer: "so" } },
             { slug: "right-now", title: "Right Now", prompt: "Look, the train ____ into the station right now!", xp_reward: 15, success_criteria: { choices: ["came", "will come", "is coming"], answer: "is coming" } },

@@ -23,8 +23,8 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🍕 Pizza Fractions", icon: "🍕", concept: "Compare fractions and read decimals.", tag: "ICSE Class 5 · Mathematics · Fractions", intro: "Cut the pizza into equal slices." } },
           challenges: [
             { slug: "bigger-slice", title: "The Bigger Slice", prompt: "Which is more pizza: 3/8 or 3/4?", xp_reward: 10, success_criteria: { choices: ["3/8", "3/4"], answer: "3/4" } },
-            { slug: "same-as-half", title: "Same as a Half", prompt: "Which fraction is equal to 1/2?", xp_reward: 10, success_criteria: { choices: ["1/3", "2/4", "3/5"], answer: "2/4" } },
-            { slug: "tenths", title: "Tenths", prompt: "Which decimal is the same as 7/10?", xp_reward: 10, success_criteria: { choices: ["0.07", "7.0", "0.7"], answer: "0.7" } },
+            { slug: "same-as-half", title: "Equal Fractions", prompt: "Which fraction is equal to 3/5?", xp_reward: 10, success_criteria: { choices: ["6/15", "9/15", "5/3"], answer: "9/15" } },
+            { slug: "tenths", title: "Hundredths", prompt: "Which decimal is the same as 7/100?", xp_reward: 10, success_criteria: { choices: ["0.7", "7.0", "0.07"], answer: "0.07" } },
             { slug: "slices-left", title: "Slices Left", prompt: "A pizza is cut into 8 equal slices and Meena eats 3: what fraction of the pizza is left?", xp_reward: 20, success_criteria: { choices: ["5/8", "3/8", "3/5"], answer: "5/8" } },
             { slug: "quarter-decimal", title: "A Quarter", prompt: "Which decimal is the same as 1/4?", xp_reward: 20, success_criteria: { choices: ["0.4", "0.25", "1.4"], answer: "0.25" } },
           ],

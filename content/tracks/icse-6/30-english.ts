@@ -22,7 +22,7 @@ const track: TrackSource = {
           description: "Choose the reported form.",
           config_json: { mode: "picture-quiz", meta: { theme: "💬 Reported Speech", icon: "💬", concept: "Reported speech shifts the tense back.", tag: "ICSE Class 6 · English", intro: "How would you report what they said?" } },
           challenges: [
-            { slug: "said", title: "Tense Shift", prompt: "He said, 'I am tired.' becomes: He said that he ___ tired.", xp_reward: 10, success_criteria: { choices: ["is", "was", "will be"], answer: "was" } },
+            { slug: "said", title: "Tense Shift", prompt: "She said, 'I am writing a letter.' becomes: She said that she ___ writing a letter.", xp_reward: 10, success_criteria: { choices: ["is", "was", "has"], answer: "was" } },
             { slug: "asked", title: "Questions", prompt: "She asked, 'Are you ready?' becomes: She asked if I ___ ready.", xp_reward: 10, success_criteria: { choices: ["was", "am", "were being"], answer: "was" } },
             { slug: "told", title: "Orders", prompt: "Report the order 'Sit down!': The teacher told us ___ down.", xp_reward: 10, success_criteria: { choices: ["sit", "sat", "to sit"], answer: "to sit" } },
             { slug: "lost", title: "Lost Pen", prompt: "He said, 'I have lost my pen' becomes: He said that he ___ lost his pen.", xp_reward: 15, success_criteria: { choices: ["had", "has", "have"], answer: "had" } },

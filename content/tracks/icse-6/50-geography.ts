@@ -22,8 +22,8 @@ const track: TrackSource = {
           description: "Which motion causes it, and which landform is it?",
           config_json: { mode: "picture-quiz", meta: { theme: "🌍 Spin and Orbit", icon: "🌍", concept: "The Earth rotates and revolves.", tag: "ICSE Class 6 · Geography", intro: "The Earth never stands still." } },
           challenges: [
-            { slug: "day-night", title: "Day and Night", prompt: "Day and night are caused by which motion of the Earth?", xp_reward: 10, success_criteria: { choices: ["rotation", "revolution", "tilt alone"], answer: "rotation" } },
-            { slug: "year", title: "One Year", prompt: "About how long does the Earth take to go once round the Sun?", xp_reward: 10, success_criteria: { choices: ["24 hours", "365 days", "30 days"], answer: "365 days" } },
+            { slug: "day-night", title: "The Far Side", prompt: "When it is midday in India, what time of day is it in the USA, on the other side of the Earth?", xp_reward: 10, success_criteria: { choices: ["night-time", "midday too", "early evening"], answer: "night-time" } },
+            { slug: "year", title: "One Year", prompt: "The extra quarter of a day in each year is added every fourth year as which date?", xp_reward: 10, success_criteria: { choices: ["31 December", "29 February", "1 January"], answer: "29 February" } },
             { slug: "plateau", title: "Landforms", prompt: "What do we call a raised area of flat land?", xp_reward: 10, success_criteria: { choices: ["valley", "delta", "plateau"], answer: "plateau" } },
             { slug: "seasons", title: "Seasons", prompt: "Which motion of the tilted Earth gives us the seasons?", xp_reward: 15, success_criteria: { choices: ["rotation", "revolution", "the tides"], answer: "revolution" } },
             { slug: "east-time", title: "Time to the East", prompt: "When it is noon at Greenwich, what time is it at 15° E?", xp_reward: 20, success_criteria: { choices: ["11 a.m.", "noon", "1 p.m."], answer: "1 p.m." } },

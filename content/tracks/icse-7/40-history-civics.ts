@@ -24,7 +24,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "qutub", title: "Qutub Minar", prompt: "The Qutub Minar stands in which city?", xp_reward: 10, success_criteria: { choices: ["Delhi", "Agra", "Jaipur"], answer: "Delhi" } },
             { slug: "taj", title: "Taj Mahal", prompt: "Which ruler built the Taj Mahal?", xp_reward: 10, success_criteria: { choices: ["Akbar", "Shah Jahan", "Babur"], answer: "Shah Jahan" } },
-            { slug: "constitution", title: "Our Constitution", prompt: "India's Constitution came into force in which year?", xp_reward: 10, success_criteria: { choices: ["1947", "1962", "1950"], answer: "1950" } },
+            { slug: "constitution", title: "Road and Rupiya", prompt: "Which ruler rebuilt the Grand Trunk Road and brought in the silver rupiya?", xp_reward: 10, success_criteria: { choices: ["Balban", "Babur", "Sher Shah Suri"], answer: "Sher Shah Suri" } },
             { slug: "founder", title: "The First Mughal", prompt: "Who founded the Mughal Empire in India?", xp_reward: 15, success_criteria: { choices: ["Akbar", "Babur", "Humayun"], answer: "Babur" } },
             { slug: "sikri", title: "City of Victory", prompt: "Which emperor built the city of Fatehpur Sikri?", xp_reward: 20, success_criteria: { choices: ["Akbar", "Babur", "Aurangzeb"], answer: "Akbar" } },
           ],

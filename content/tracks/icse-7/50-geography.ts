@@ -24,7 +24,7 @@ const track: TrackSource = {
           challenges: [
             { slug: "lowest", title: "Lowest Layer", prompt: "Weather happens in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "exosphere"], answer: "troposphere" } },
             { slug: "ozone", title: "Sun Shield", prompt: "The ozone layer is in which layer?", xp_reward: 10, success_criteria: { choices: ["troposphere", "stratosphere", "mesosphere"], answer: "stratosphere" } },
-            { slug: "nitrogen", title: "Most Air", prompt: "Which gas makes up most of the air?", xp_reward: 10, success_criteria: { choices: ["oxygen", "carbon dioxide", "nitrogen"], answer: "nitrogen" } },
+            { slug: "nitrogen", title: "Most Air", prompt: "Nitrogen and oxygen together make up about what part of the air?", xp_reward: 10, success_criteria: { choices: ["50%", "78%", "99%"], answer: "99%" } },
             { slug: "next-layer", title: "One Layer Up", prompt: "Which layer lies just above the stratosphere?", xp_reward: 15, success_criteria: { choices: ["troposphere", "mesosphere", "crust"], answer: "mesosphere" } },
             { slug: "one-fifth", title: "One Fifth", prompt: "Which gas makes up about one fifth of the air?", xp_reward: 20, success_criteria: { choices: ["oxygen", "nitrogen", "helium"], answer: "oxygen" } },
           ],
