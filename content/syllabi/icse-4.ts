@@ -342,6 +342,15 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "On which day were the fewest mangoes sold?", choices: ["Wed", "Fri", "Mon"], answer: "Wed", visual: MANGOES },
           { q: "How many mangoes were sold from Monday to Friday in all?", choices: ["170", "190", "180"], answer: "180", visual: MANGOES },
         ] },
+      { id: "c4-maths-trace-angles", title: "Tracing Angles and Shapes", tag: "Geometry", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace a right angle: down the first arm to the corner, then along the second.", strokes: [[[30, 15], [30, 80], [85, 80]]] },
+          { q: "Trace an acute angle: along one arm to the corner, then along the other.", strokes: [[[80, 20], [25, 80], [90, 80]]] },
+          { q: "Trace an obtuse angle: along one arm to the corner, then along the other.", strokes: [[[10, 35], [45, 80], [92, 80]]] },
+          { q: "Trace the parallelogram and go all the way round.", strokes: [[[30, 25], [90, 25], [70, 75], [10, 75]]], closed: [0] },
+          { q: "Trace the triangle with a right angle at its bottom left corner.", strokes: [[[15, 15], [15, 85], [85, 85]]], closed: [0] },
+          { q: "Trace the circle, then its diameter from left to right.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]], [[12, 50], [88, 50]]], closed: [0] },
+        ] },
     ],
   },
   {

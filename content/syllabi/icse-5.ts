@@ -361,6 +361,15 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           { q: "The shop hoped to sell 150 kites this week. How many kites short was it?", choices: ["15", "45", "5"], answer: "5", visual: KITES },
           { q: "What is the average number of kites sold a day?", choices: ["29", "30", "25"], answer: "29", visual: KITES },
         ] },
+      { id: "c5-maths-trace-symmetry", title: "Lines of Symmetry", tag: "Symmetry", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace the square, then its line of symmetry from top to bottom.", strokes: [[[20, 20], [80, 20], [80, 80], [20, 80]], [[50, 20], [50, 80]]], closed: [0] },
+          { q: "Trace the rectangle, then both its lines of symmetry.", strokes: [[[10, 30], [90, 30], [90, 70], [10, 70]], [[50, 30], [50, 70]], [[10, 50], [90, 50]]], closed: [0] },
+          { q: "Trace the equilateral triangle, then its line of symmetry from the top corner.", strokes: [[[50, 12], [88, 78], [12, 78]], [[50, 12], [50, 78]]], closed: [0] },
+          { q: "Trace the kite, then its one line of symmetry.", strokes: [[[50, 10], [78, 40], [50, 90], [22, 40]], [[50, 10], [50, 90]]], closed: [0] },
+          { q: "Trace the regular hexagon, then the line of symmetry that joins its top and bottom corners.", strokes: [[[50, 10], [85, 30], [85, 70], [50, 90], [15, 70], [15, 30]], [[50, 10], [50, 90]]], closed: [0] },
+          { q: "Trace the circle, then two lines of symmetry that cross at its centre.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]], [[50, 12], [50, 88]], [[12, 50], [88, 50]]], closed: [0] },
+        ] },
     ],
   },
   {

@@ -274,6 +274,15 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           { q: "Which point is 0 across and 3 up?", choices: ["N", "K", "L"], answer: "K", visual: { type: "coordinate_grid", size: 6, points: [{ x: 0, y: 3, label: "K" }, { x: 4, y: 0, label: "L" }, { x: 6, y: 6, label: "M" }, { x: 1, y: 1, label: "N" }] } },
           { q: "What are the coordinates of point M?", choices: ["(5, 6)", "(6, 5)", "(6, 6)"], answer: "(6, 6)", visual: { type: "coordinate_grid", size: 6, points: [{ x: 0, y: 3, label: "K" }, { x: 4, y: 0, label: "L" }, { x: 6, y: 6, label: "M" }, { x: 1, y: 1, label: "N" }] } },
         ] },
+      { id: "c6-maths-trace-lines", title: "Parallel and Perpendicular Lines", tag: "Geometry", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
+        items: [
+          { q: "Trace two parallel lines, the top one first.", strokes: [[[10, 35], [90, 35]], [[10, 65], [90, 65]]] },
+          { q: "Trace the line across, then the line perpendicular to it through its middle.", strokes: [[[10, 60], [90, 60]], [[50, 15], [50, 90]]] },
+          { q: "Trace two lines that cross each other.", strokes: [[[15, 20], [85, 80]], [[15, 80], [85, 20]]] },
+          { q: "Trace the quadrilateral, then its two diagonals.", strokes: [[[20, 20], [85, 25], [75, 85], [15, 75]], [[20, 20], [75, 85]], [[85, 25], [15, 75]]], closed: [0] },
+          { q: "Trace the right angle, then the line that cuts it into two angles of 45°.", strokes: [[[20, 15], [20, 85], [90, 85]], [[20, 85], [70, 35]]] },
+          { q: "Trace the isosceles triangle, then its line of symmetry.", strokes: [[[50, 12], [80, 85], [20, 85]], [[50, 12], [50, 85]]], closed: [0] },
+        ] },
     ],
   },
   {

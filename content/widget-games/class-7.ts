@@ -84,15 +84,16 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and so
 ]);
 
 export const CLASS7_MATHS = handsOn("Discounts, profit, interest and shapes.", [
-  arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices.", {
+  arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices, and pay a bill with the fewest notes.", {
     icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Mathematics · Profit and discount",
-    intro: "Work out each amount, type it on the keypad, then press ✓.", tip: "Find the sale price on a shop's discount board.",
+    intro: "Work out each amount, type it on the keypad, then press ✓. To pay, tap notes onto the tray, then press Pay.", tip: "Find the sale price on a shop's discount board.",
   }, [
     level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off. What is its sale price?", { mode: "fill", q: "A bag marked ₹800 has ₹150 off. What is its sale price?", sentence: "Sale price = ₹___", answer: 650 }),
     level("ten-percent", "Ten Per Cent", "A book marked ₹240 has a 10% discount. What is its sale price?", { mode: "fill", q: "A book marked ₹240 has a 10% discount. What is its sale price?", sentence: "Sale price = ₹___", answer: 216 }),
     level("unit-rate", "Pencil Packs", "4 pencils cost ₹12. How much do 10 pencils cost?", { mode: "fill", q: "4 pencils cost ₹12. How much do 10 pencils cost?", sentence: "10 pencils cost ₹___.", answer: 30 }),
     level("profit", "Shopkeeper's Profit", "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", { mode: "fill", q: "A shopkeeper buys a toy for ₹300 and sells it at a 20% profit. What is the selling price?", sentence: "Selling price = ₹___", answer: 360 }),
     level("interest", "Bank Deposit", "₹5000 is put in a bank at 6% simple interest a year for 3 years. What is the amount at the end?", { mode: "fill", q: "₹5000 is put in a bank at 6% simple interest a year for 3 years. What is the amount at the end?", sentence: "Amount = ₹___", answer: 5900 }),
+    level("fewest-notes", "Fewest Notes", "A pair of shoes costs ₹1870: pay exactly with the fewest notes you can, at most 7.", { price: 1870, coins: [10, 20, 50, 100, 200, 500], item: "👟 A pair of shoes", maxCoins: 7 }),
   ]),
   arena("trace-path", "shape-builder-trace", "Shape Lines", "Trace shapes, solids and stars line by line.", {
     icon: "🧊", concept: "Flat shapes have sides and corners; a drawing of a cube joins two squares with edges.", tag: "ICSE Class 7 · Mathematics · Geometry",

@@ -1,6 +1,7 @@
 // A term for each school class: per subject, its lessons, their items, the revision quiz the ready lessons
-// give (by the quiz's own rules), and the hands-on arenas with their levels; Classes 2 and 3 use every
-// lesson engine and every widget kind; no lesson asks a question of the class below again.
+// give (by the quiz's own rules), and the hands-on arenas with their levels; Classes 2 to 7 use every
+// lesson engine (from Class 4 on, all but the jar) and every widget kind; no lesson asks a question of the
+// class below again.
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadSources, type ContentSources } from "../../content/load";
 import { isPackArena } from "../../content/catalog";
@@ -35,7 +36,12 @@ const FLOORS: Record<string, Floor> = {
   "icse-7": { subjects: ["computer", "english", "geography", "history-civics", "maths", "science"], lessons: 10 },
 };
 /** Classes whose lessons and arenas must use every lesson engine and every widget kind. */
-const EVERY_KIND = ["icse-2", "icse-3"];
+const EVERY_KIND = ["icse-2", "icse-3", "icse-4", "icse-5", "icse-6", "icse-7"];
+/**
+ * The jar shows the number it wants, so from Class 4 on a count lesson could only ask what its prompt
+ * already says: those classes need every engine but the jar.
+ */
+const enginesOf = (level: string) => (Number(level.replace("icse-", "")) >= 4 ? ENGINES.filter((e) => e !== "count") : ENGINES);
 
 const playable = (l: Rec) => l.status === "ready" || l.status === "practice";
 
@@ -120,7 +126,7 @@ describe("the school terms", () => {
       }
       for (const a of arenasOf(String(s.track))) for (const c of a.challenges) kinds.add(widgetFor(a.config_json?.mode, c.success_criteria));
     }
-    expect(ENGINES.filter((e) => !engines.has(e)), level + " engines unused").toEqual([]);
+    expect(enginesOf(level).filter((e) => !engines.has(e)), level + " engines unused").toEqual([]);
     expect(KINDS.filter((k) => !kinds.has(k)), level + " widget kinds unused").toEqual([]);
   });
 
