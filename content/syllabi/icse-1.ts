@@ -557,7 +557,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Trace the zigzag hills from left to right.", strokes: [[[10, 65], [30, 30], [50, 65], [70, 30], [90, 65]]] },
           { q: "Trace the waves from left to right.", strokes: [[[10, 50], [22, 38], [34, 50], [46, 62], [58, 50], [70, 38], [82, 50]]] },
           { q: "Trace the star without lifting your finger.", strokes: [[[50, 10], [74, 85], [12, 38], [88, 38], [26, 85]]], closed: [0] },
-          { q: "Trace the house: first the box, then the roof.", strokes: [[[25, 50], [75, 50], [75, 90], [25, 90]], [[25, 50], [50, 15], [75, 50]]], closed: [0] },
+          { q: "Trace the house: first the box, then the roof.", strokes: [[[25, 50], [75, 50], [75, 90], [25, 90]], [[12, 50], [50, 15], [88, 50]]], closed: [0] },
         ] },
       { id: "c1-art-songs", title: "Action Songs", tag: "Music", status: "ready", engine: "match", prompt: "Which part of the body moves in the action? Tap left, then right.",
         items: pairs(["Point", "☝️ a finger"], ["Tiptoe", "🦶 toes"], ["Nod", "🙂 head"], ["Wink", "👁️ one eye"], ["Shrug", "🤷 shoulders"], ["Hop", "🦵 one leg"]) },

@@ -198,7 +198,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
       {
         id: "c3-maths-count-out", title: "Counting Out in Tens", tag: "Counting", status: "practice", engine: "count",
         prompt: "Count out the number asked for, in tens and then ones.",
-        info: { concept: "To count out a big number quickly, make groups of ten first and then add the ones: 27 is 2 tens and 7 ones." },
+        info: { concept: "To count out many things quickly, make groups of ten first and then add the ones: 34 is 3 tens and 4 ones." },
         items: [
           { target: 23, available: 30, emoji: "✏️", prompt: "Put 23 pencils in the jar: count two tens, then 3 more" },
           { target: 28, available: 30, emoji: "📿", prompt: "Put 28 beads in the jar: count two tens, then 8 more" },
