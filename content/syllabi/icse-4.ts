@@ -349,7 +349,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "Trace an obtuse angle: along one arm to the corner, then along the other.", strokes: [[[10, 35], [45, 80], [92, 80]]] },
           { q: "Trace the parallelogram and go all the way round.", strokes: [[[30, 25], [90, 25], [70, 75], [10, 75]]], closed: [0] },
           { q: "Trace the triangle with a right angle at its bottom left corner.", strokes: [[[15, 15], [15, 85], [85, 85]]], closed: [0] },
-          { q: "Trace the circle, then its diameter from left to right.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]], [[12, 50], [88, 50]]], closed: [0] },
+          { q: "Trace the circle, then its diameter from left to right through the centre.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]], [[12, 50], [50, 50], [88, 50]]], closed: [0] },
         ] },
     ],
   },

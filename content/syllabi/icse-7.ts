@@ -161,10 +161,10 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         ] },
       { id: "c7-maths-trace-triangles", title: "Lines in a Triangle", tag: "Triangles", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
         items: [
-          { q: "Trace the triangle, then its altitude from the top corner down to the base.", strokes: [[[50, 12], [90, 80], [10, 80]], [[50, 12], [50, 80]]], closed: [0] },
-          { q: "Trace the triangle, then the median from the top corner to the middle of the base.", strokes: [[[30, 12], [90, 80], [10, 80]], [[30, 12], [50, 80]]], closed: [0] },
+          { q: "Trace the triangle, then its altitude from the top corner down to the base.", strokes: [[[65, 12], [90, 80], [65, 80], [10, 80]], [[65, 12], [65, 80]]], closed: [0] },
+          { q: "Trace the triangle, then the median from the top corner to the middle of the base.", strokes: [[[30, 12], [90, 80], [50, 80], [10, 80]], [[30, 12], [50, 80]]], closed: [0] },
           { q: "Trace the triangle, then extend its base to the right to make an exterior angle.", strokes: [[[40, 15], [70, 80], [10, 80]], [[70, 80], [95, 80]]], closed: [0] },
-          { q: "Trace the equilateral triangle, then its three lines of symmetry.", strokes: [[[50, 10], [88, 76], [12, 76]], [[50, 10], [50, 76]], [[88, 76], [31, 43]], [[12, 76], [69, 43]]], closed: [0] },
+          { q: "Trace the equilateral triangle, then its three lines of symmetry.", strokes: [[[50, 10], [69, 43], [88, 76], [50, 76], [12, 76], [31, 43]], [[50, 10], [50, 54], [50, 76]], [[88, 76], [50, 54], [31, 43]], [[12, 76], [50, 54], [69, 43]]], closed: [0] },
           { q: "Trace the parallelogram, then the diagonal from its bottom left to its top right corner.", strokes: [[[35, 20], [90, 20], [65, 80], [10, 80]], [[10, 80], [90, 20]]], closed: [0] },
           { q: "Trace the triangle, then the line through its top corner that is parallel to the base.", strokes: [[[50, 35], [85, 80], [15, 80]], [[15, 35], [50, 35], [85, 35]]], closed: [0] },
         ] },
