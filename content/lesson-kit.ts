@@ -91,10 +91,49 @@ export function withLessonPack(track: TrackSource, file: SyllabusFile): TrackSou
   return { ...track, modules: [...track.modules, ...packs] };
 }
 
+/** A row's picture: an emoji shown large, or a drawing of the picture kit. */
+export type RowPicture = string | Record<string, unknown>;
+
 /**
- * Pick items from [question, answer, other, other] rows; the answer moves from first to second to
+ * Pick items from [question, answer, other, other, picture?] rows; the answer moves from first to second to
  * third button in turn, so a child cannot learn a place instead of the thing.
  */
-export function picks(rows: Array<[string, string, string, string]>) {
-  return rows.map(([q, answer, a, b], i) => pick(q, [[answer, a, b], [a, answer, b], [a, b, answer]][i % 3], answer));
+export function picks(rows: Array<[string, string, string, string, RowPicture?]>) {
+  return rows.map(([q, answer, a, b, show], i) => {
+    const item = pick(q, [[answer, a, b], [a, answer, b], [a, b, answer]][i % 3], answer);
+    return show === undefined ? item : typeof show === "string" ? { ...item, pic: show } : { ...item, visual: show };
+  });
+}
+
+/** A pick item whose answer stands on button `pos` (0 to 2) among the two other choices. */
+export function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, pic?: string) {
+  const choices = wrong.slice();
+  choices.splice(pos, 0, answer);
+  return pick(q, choices, answer, pic);
+}
+
+/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order, and the choices where no kit plays it). */
+export function blank(q: string, sentence: string, bank: string[], answer: string, pic?: string) {
+  return { q, sentence, bank, choices: bank, answer, ...(pic ? { pic } : {}) };
+}
+
+/** A fill whose question is itself the sentence with the blank, tapped from a word bank. */
+export function gap(q: string, bank: string[], answer: string, pic?: string) {
+  return { q, bank, answer, ...(pic ? { pic } : {}) };
+}
+
+/** A lever item: one slider moves the orange weight or changes it; the rest of the beam is fixed. */
+export function lever(q: string, show: Record<string, number>, id: "rightPos" | "right", target: number, explain: string) {
+  const slider = id === "rightPos"
+    ? { id, label: "Orange weight's mark", min: 1, max: 5, step: 1, value: 1 }
+    : { id, label: "Orange weight", min: 1, max: 8, step: 1, value: 1 };
+  return { q, sim: "lever_balance", show, sliders: [slider], readout: id === "rightPos" ? "Mark {rightPos}" : "Weight {right}", target: { [id]: target }, explain };
+}
+
+/** `n` points on an arc of a circle, from one angle to another in degrees (0 points right, y grows downward). */
+export function arc(cx: number, cy: number, r: number, from: number, to: number, n: number): Array<[number, number]> {
+  return Array.from({ length: n }, (_, i): [number, number] => {
+    const a = ((from + ((to - from) * i) / (n - 1)) * Math.PI) / 180;
+    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
+  });
 }

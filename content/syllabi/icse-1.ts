@@ -1,13 +1,4 @@
-import { groups, pairs, picks, sentence, syllabus } from "../lesson-kit";
-
-// A pick row: [question, answer, other, other, picture?]. A text picture is the big emoji; an object is a
-// drawing of the picture kit. picks() moves the answer's button in turn; the picture rides along.
-type Row = [string, string, string, string, (string | Record<string, unknown>)?];
-const ask = (rows: Row[]) =>
-  picks(rows.map(([q, a, b, c]): [string, string, string, string] => [q, a, b, c])).map((item, i) => {
-    const p = rows[i][4];
-    return p === undefined ? item : typeof p === "string" ? { ...item, pic: p } : { ...item, visual: p };
-  });
+import { blank, groups, pairs, picks, sentence, syllabus } from "../lesson-kit";
 
 const line = (...items: Array<number | string>) => ({ type: "numberline", items });
 const tensOnes = (t: number | string, o: number | string) => ({ type: "place_value", cols: ["T", "O"], t, o });
@@ -15,9 +6,6 @@ const shape = (name: string) => ({ type: "geometry_shape", shape: name });
 const money = (...coins: number[]) => ({ type: "coins", coins });
 const clock = (h: number, m = 0) => ({ type: "clock", h, m });
 const seq = (...items: string[]) => ({ type: "pattern", seq: items });
-
-// A fill item with a word bank: the child taps the missing piece.
-const blank = (q: string, sentence: string, bank: string[], answer: string, pic?: string) => ({ q, sentence, bank, answer, ...(pic ? { pic } : {}) });
 
 // The clock of the set-the-clock items: the hour, and the minutes on the hour or at half past.
 const CLOCK_SLIDERS = [
@@ -36,7 +24,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
     id: "english", title: "English", emoji: "📘", track: "icse1-english",
     lessons: [
       { id: "c1-eng-first-letters", title: "First Letters", tag: "Phonics", status: "ready", engine: "pick", prompt: "Say the name of the picture. Which letter does it begin with?",
-        items: ask([
+        items: picks([
           ["Which letter does its name begin with?", "Z", "S", "X", "🦓"],
           ["Which letter does its name begin with?", "K", "H", "T", "🪁"],
           ["Which letter does its name begin with?", "F", "V", "P", "🦊"],
@@ -84,7 +72,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-eng-opposites", title: "Opposites", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["big", "small"], ["hot", "cold"], ["up", "down"], ["fast", "slow"], ["open", "shut"], ["day", "night"]) },
       { id: "c1-eng-one-many", title: "One or Many", tag: "Grammar", status: "ready", engine: "pick", prompt: "Look at the picture. Tap the word for many.",
-        items: ask([
+        items: picks([
           ["Three …", "ducks", "duck", "a duck", "🦆 🦆 🦆"],
           ["Two …", "trees", "tree", "a tree", "🌳 🌳"],
           ["Four …", "cups", "a cup", "cup", "☕ ☕ ☕ ☕"],
@@ -117,7 +105,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { target: 15, available: 19, emoji: "🎈", prompt: "Put 15 balloons in the jar" },
         ] },
       { id: "c1-maths-numbers", title: "Numbers on the Line", tag: "Numbers", status: "ready", engine: "pick", prompt: "Which number is missing on the line?",
-        items: ask([
+        items: picks([
           ["Which number comes just after 39?", "40", "30", "41", line(37, 38, 39, "?")],
           ["Which number comes just before 60?", "59", "61", "50", line("?", 60, 61, 62)],
           ["Which number comes between 74 and 76?", "75", "77", "73", line(73, 74, "?", 76)],
@@ -128,7 +116,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which number is the biggest?", "76", "67", "59", "🔢"],
         ]) },
       { id: "c1-maths-tens-ones", title: "Tens and Ones", tag: "Place value", status: "ready", engine: "pick", prompt: "Read the tens and the ones.",
-        items: ask([
+        items: picks([
           ["What number does the chart show?", "47", "74", "11", tensOnes(4, 7)],
           ["What number does the chart show?", "60", "6", "16", tensOnes(6, 0)],
           ["What number does the chart show?", "29", "92", "11", tensOnes(2, 9)],
@@ -138,7 +126,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["What number does the chart show?", "83", "38", "11", tensOnes(8, 3)],
         ]) },
       { id: "c1-maths-add", title: "Adding Numbers", tag: "Addition", status: "ready", engine: "pick", prompt: "Add the numbers.",
-        items: ask([
+        items: picks([
           ["7 + 5 = ?", "12", "11", "13", "➕"],
           ["9 + 4 = ?", "13", "14", "12", "➕"],
           ["6 + 6 = ?", "12", "13", "10", "➕"],
@@ -159,7 +147,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Aman had 15 balloons and 6 flew away. How many are left?", sentence: "15 − 6 = ___", answer: "9", pic: "🎈" },
         ] },
       { id: "c1-maths-shapes", title: "Sides and Corners", tag: "Shapes", status: "ready", engine: "pick", prompt: "Look at the shape, then tap.",
-        items: ask([
+        items: picks([
           ["How many corners does this shape have?", "3", "4", "5", shape("triangle")],
           ["How many sides does this shape have?", "4", "3", "5", shape("square")],
           ["What is this shape called?", "Rectangle", "Square", "Triangle", shape("rectangle")],
@@ -169,7 +157,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which of these has this shape?", "🎲 Dice", "⚽ Ball", "🥫 Tin", shape("cube")],
         ]) },
       { id: "c1-maths-patterns", title: "What Comes Next?", tag: "Patterns", status: "ready", engine: "pick", prompt: "Find the rule of the pattern.",
-        items: ask([
+        items: picks([
           ["Which picture is missing?", "🍇 Grapes", "🍎 Apple", "🍌 Banana", seq("🍎", "🍌", "🍇", "🍎", "🍌", "?")],
           ["Which picture is missing?", "🐶 Dog", "🐱 Cat", "🐭 Mouse", seq("🐱", "🐶", "🐶", "🐱", "🐶", "?")],
           ["Count in twos. Which number is missing?", "10", "9", "12", line(2, 4, 6, 8, "?")],
@@ -179,7 +167,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which picture is missing?", "⭕ Circle", "🔺 Triangle", "🟦 Square", seq("🔺", "🔺", "⭕", "🔺", "🔺", "?")],
         ]) },
       { id: "c1-maths-money", title: "Money in Rupees", tag: "Money", status: "ready", engine: "pick", prompt: "Add up the coins and notes.",
-        items: ask([
+        items: picks([
           ["How much money is there?", "₹8", "₹7", "₹9", money(5, 2, 1)],
           ["How much money is there?", "₹15", "₹10", "₹16", money(10, 5)],
           ["How much money is there?", "₹14", "₹12", "₹13", money(10, 2, 2)],
@@ -189,7 +177,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which is worth the most?", "₹20 note", "₹10 note", "₹5 coin", "💰"],
         ]) },
       { id: "c1-maths-measures", title: "Longer, Taller, Heavier", tag: "Measurement", status: "ready", engine: "pick", prompt: "Compare the things, then tap.",
-        items: ask([
+        items: picks([
           ["Which is the heaviest?", "🐘 Elephant", "🐈 Cat", "🐁 Mouse", "⚖️"],
           ["Which is the lightest?", "🪶 Feather", "🧱 Brick", "🍉 Watermelon", "⚖️"],
           ["Which is the longest?", "🚆 Train", "🚗 Car", "🚲 Bicycle", "📏"],
@@ -198,7 +186,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which is the shortest?", "✏️ Pencil", "🚪 Door", "🛏️ Bed", "📏"],
         ]) },
       { id: "c1-maths-time", title: "Clocks and Days", tag: "Time", status: "ready", engine: "pick", prompt: "Read the clock or think about the days.",
-        items: ask([
+        items: picks([
           ["What time does the clock show?", "5 o'clock", "7 o'clock", "12 o'clock", clock(5)],
           ["What time does the clock show?", "10 o'clock", "2 o'clock", "12 o'clock", clock(10)],
           ["What time does the clock show?", "1 o'clock", "11 o'clock", "6 o'clock", clock(1)],
@@ -227,7 +215,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Put the parts of the day in order, starting with the morning.", items: ["Morning", "Afternoon", "Evening", "Night"] },
         ] },
       { id: "c1-maths-data", title: "Reading a Picture Chart", tag: "Data", status: "practice", engine: "pick", prompt: "Read the picture chart.",
-        items: ask([
+        items: picks([
           ["Each 🙂 is one child. How many children have a dog?", "5", "3", "4", PETS_CHART],
           ["Each 🙂 is one child. Which pet do the most children have?", "Dog", "Cat", "Fish", PETS_CHART],
           ["Each 🙂 is one child. Which pet do the fewest children have?", "Cat", "Dog", "Fish", PETS_CHART],
@@ -251,7 +239,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Tap the part we wear a cap on.", diagram: "kid_body", answer: "head" },
         ] },
       { id: "c1-evs-food", title: "Our Food", tag: "Food", status: "ready", engine: "pick", prompt: "Think about our food, then tap.",
-        items: ask([
+        items: picks([
           ["We get milk from a …", "🐄 Cow", "🐔 Hen", "🐟 Fish", "🥛"],
           ["Which food do we get from a hen?", "🥚 Egg", "🧀 Cheese", "🍯 Honey", "🍽️"],
           ["Which of these grows on a tree?", "🥭 Mango", "🥕 Carrot", "🧅 Onion", "🌳"],
@@ -260,7 +248,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which meal do we eat at night?", "🌙 Dinner", "🌅 Breakfast", "☀️ Lunch", "🍛"],
         ]) },
       { id: "c1-evs-family", title: "My Family", tag: "Family", status: "ready", engine: "pick", prompt: "Think about your family, then tap.",
-        items: ask([
+        items: picks([
           ["My father's mother is my …", "👵 Grandmother", "👩 Aunt", "👧 Sister", "🏡"],
           ["My mother's father is my …", "👴 Grandfather", "👨 Uncle", "👦 Brother", "🏡"],
           ["My father's brother is my …", "👨 Uncle", "👴 Grandfather", "👶 Baby", "🏡"],
@@ -284,7 +272,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-evs-seasons", title: "Seasons and What We Need", tag: "Weather", status: "ready", engine: "sort", prompt: "In which season do we need it most? Tap to move.",
         items: groups([["summer", "☀️ Summer"], ["monsoon", "🌧️ Monsoon"], ["winter", "❄️ Winter"]], [["🕶️ Sunglasses", "summer"], ["☂️ Umbrella", "monsoon"], ["🧣 Woollen scarf", "winter"], ["👒 Sun hat", "summer"], ["🥾 Gumboots", "monsoon"], ["🔥 Warm bonfire", "winter"], ["👕 Cotton clothes", "summer"], ["🧥 Raincoat", "monsoon"], ["🧦 Woollen socks", "winter"]]) },
       { id: "c1-evs-water-air", title: "Nature Gives Us", tag: "Water", status: "ready", engine: "pick", prompt: "Think about water and air, then tap.",
-        items: ask([
+        items: picks([
           ["Which of these gives us water?", "🏞️ A river", "🪨 A rock", "🧱 A wall", "💧"],
           ["Where does rain fall from?", "☁️ Clouds", "🌳 Trees", "⛰️ Hills", "🌧️"],
           ["Which water is safe to drink?", "🚰 Clean, boiled water", "🪷 Pond water", "🌧️ Puddle water", "🥛"],
@@ -293,7 +281,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["How can we save water?", "🚰 Turn off the tap", "🚿 Play under the shower", "🪣 Throw water away", "💧"],
         ]) },
       { id: "c1-evs-transport", title: "Going Places", tag: "Transport", status: "ready", engine: "pick", prompt: "Think about how we travel, then tap.",
-        items: ask([
+        items: picks([
           ["Where do we get on a train?", "🚉 Railway station", "🛫 Airport", "⚓ Harbour", "🧳"],
           ["Where do aeroplanes take off?", "🛫 Airport", "🚏 Bus stop", "🚉 Railway station", "🧳"],
           ["Where do big ships stop?", "⚓ Harbour", "🛫 Airport", "🚏 Bus stop", "🧳"],
@@ -302,7 +290,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Where do we wait for a bus?", "🚏 Bus stop", "🏥 Hospital", "⚓ Harbour", "🧳"],
         ]) },
       { id: "c1-evs-safety", title: "Staying Safe", tag: "Safety", status: "ready", engine: "pick", prompt: "Choose the safe way.",
-        items: ask([
+        items: picks([
           ["Which traffic light tells us to stop?", "🔴 Red", "🟢 Green", "🟡 Yellow", "🚦"],
           ["Which traffic light tells us to go?", "🟢 Green", "🔴 Red", "🟡 Yellow", "🚦"],
           ["Before we cross the road, we look …", "👀 right, left, then right again", "⬆️ up at the sky", "🙈 nowhere", "🛣️"],
@@ -317,7 +305,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
     id: "hindi", title: "Hindi", emoji: "🔤", track: "icse1-hindi",
     lessons: [
       { id: "c1-hin-swar", title: "स्वर पहचानो", tag: "वर्णमाला", status: "ready", engine: "pick", prompt: "Which vowel (स्वर) fills the gap?",
-        items: ask([
+        items: picks([
           ["खाली जगह में कौन सा स्वर आएगा? ___नानास", "अ", "आ", "उ", "🍍"],
           ["खाली जगह में कौन सा स्वर आएगा? ___ग", "आ", "इ", "ए", "🔥"],
           ["खाली जगह में कौन सा स्वर आएगा? ___नाम", "इ", "उ", "ओ", "🏆"],
@@ -328,7 +316,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["खाली जगह में कौन सा स्वर आएगा? ___गूर", "अं", "ऊ", "ए", "🍇"],
         ]) },
       { id: "c1-hin-vyanjan", title: "व्यंजन", tag: "वर्णमाला", status: "ready", engine: "pick", prompt: "Which consonant (व्यंजन) fills the gap?",
-        items: ask([
+        items: picks([
           ["खाली जगह में कौन सा व्यंजन आएगा? ___मल", "क", "ग", "ज", "🪷"],
           ["खाली जगह में कौन सा व्यंजन आएगा? ___रगोश", "ख", "क", "घ", "🐇"],
           ["खाली जगह में कौन सा व्यंजन आएगा? ___म्मच", "च", "ज", "छ", "🥄"],
@@ -350,7 +338,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-hin-letters-count", title: "दो और तीन अक्षर", tag: "शब्द", status: "ready", engine: "sort", prompt: "Does the word have two letters or three? Tap to move.",
         items: groups([["two", "दो अक्षर वाले शब्द"], ["three", "तीन अक्षर वाले शब्द"]], [["🏠 घर", "two"], ["🪷 कमल", "three"], ["🍎 फल", "two"], ["🫛 मटर", "three"], ["🌲 वन", "two"], ["🦆 बतख", "three"], ["🚌 बस", "two"], ["🧂 नमक", "three"]]) },
       { id: "c1-hin-three-letter", title: "तीन अक्षर के शब्द", tag: "शब्द", status: "ready", engine: "pick", prompt: "Look at the picture. Tap its name.",
-        items: ask([
+        items: picks([
           ["चित्र का सही नाम चुनो।", "फसल", "सफल", "असल", "🌾"],
           ["चित्र का सही नाम चुनो।", "मटर", "मगर", "मकर", "🫛"],
           ["चित्र का सही नाम चुनो।", "शहर", "पहर", "लहर", "🏙️"],
@@ -359,7 +347,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["चित्र का सही नाम चुनो।", "सड़क", "सबक", "सरस", "🛣️"],
         ]) },
       { id: "c1-hin-aa-matra", title: "आ की मात्रा", tag: "मात्रा", status: "ready", engine: "pick", prompt: "Find the word with the आ मात्रा ( ा ).",
-        items: ask([
+        items: picks([
           ["किस शब्द में आ की मात्रा ( ा ) है?", "नाक", "नल", "मटर", "🔍"],
           ["किस शब्द में आ की मात्रा ( ा ) है?", "कान", "कमल", "घर", "🔍"],
           ["किस शब्द में आ की मात्रा ( ा ) है?", "दाल", "जल", "बस", "🔍"],
@@ -368,7 +356,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["चित्र का सही नाम चुनो।", "माला", "मामा", "ताला", "📿"],
         ]) },
       { id: "c1-hin-i-matra", title: "इ की मात्रा", tag: "मात्रा", status: "ready", engine: "pick", prompt: "Find the word with the इ मात्रा ( ि ).",
-        items: ask([
+        items: picks([
           ["किस शब्द में इ की मात्रा ( ि ) है?", "दिन", "दान", "दस", "🔍"],
           ["किस शब्द में इ की मात्रा ( ि ) है?", "दिल", "दाल", "दम", "🔍"],
           ["किस शब्द में इ की मात्रा ( ि ) है?", "गिलास", "गाना", "गगन", "🔍"],
@@ -384,7 +372,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
     id: "gk", title: "GK", emoji: "🇮🇳", track: "icse1-gk",
     lessons: [
       { id: "c1-gk-colours", title: "Colours Around Us", tag: "Colours", status: "ready", engine: "pick", prompt: "What colour is it?",
-        items: ask([
+        items: picks([
           ["What colour is a ripe banana?", "Yellow", "Blue", "Red", "🎨"],
           ["What colour are most leaves?", "Green", "Pink", "Black", "🎨"],
           ["What colour is a parrot?", "Green", "Brown", "Orange", "🎨"],
@@ -395,7 +383,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["What colour is the wheel in the middle of our flag?", "Navy blue", "Red", "Yellow", "🎨"],
         ]) },
       { id: "c1-gk-india", title: "Our Country", tag: "India", status: "ready", engine: "pick", prompt: "Answer the questions about India.",
-        items: ask([
+        items: picks([
           ["What is the capital of India?", "New Delhi", "Mumbai", "Kolkata", "🏛️"],
           ["Which is our national bird?", "🦚 Peacock", "🦜 Parrot", "🐦‍⬛ Crow"],
           ["Which is our national animal?", "🐅 Tiger", "🦁 Lion", "🐘 Elephant"],
@@ -407,7 +395,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-gk-festivals", title: "Festivals", tag: "Festivals", status: "ready", engine: "match", prompt: "Match each festival to what we see at it. Tap left, then right.",
         items: pairs(["Diwali", "🪔 rows of lamps"], ["Holi", "🎨 coloured powder"], ["Raksha Bandhan", "🧵 a rakhi on the wrist"], ["Christmas", "🎄 a decorated tree"], ["Eid", "🌙 the new moon and sweet sewaiyan"], ["Makar Sankranti", "🪁 kites in the sky"]) },
       { id: "c1-gk-helpers", title: "People Who Help Us", tag: "Helpers", status: "ready", engine: "pick", prompt: "Who does this job?",
-        items: ask([
+        items: picks([
           ["Who brings letters to our home?", "📬 Postman", "🧑‍🍳 Cook", "💈 Barber"],
           ["Who makes pots out of clay?", "🏺 Potter", "🧵 Tailor", "👮 Police officer"],
           ["Who stitches our clothes?", "🧵 Tailor", "🧑‍🌾 Farmer", "🏺 Potter"],
@@ -418,7 +406,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Who flies an aeroplane?", "🧑‍✈️ Pilot", "🧑‍🍳 Cook", "🧑‍🌾 Farmer"],
         ]) },
       { id: "c1-gk-vehicles", title: "Vehicles", tag: "Transport", status: "ready", engine: "pick", prompt: "Which vehicle is it?",
-        items: ask([
+        items: picks([
           ["Which vehicle takes a sick person to hospital?", "🚑 Ambulance", "🚒 Fire engine", "🚜 Tractor"],
           ["Which vehicle helps a farmer plough the field?", "🚜 Tractor", "🚑 Ambulance", "🚌 Bus"],
           ["Which vehicle carries goods from city to city?", "🚚 Truck", "🛵 Scooter", "🚲 Bicycle"],
@@ -428,7 +416,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which vehicle has three wheels?", "🛺 Auto-rickshaw", "🚗 Car", "🚲 Bicycle"],
         ]) },
       { id: "c1-gk-animals", title: "Amazing Animals", tag: "Animals", status: "ready", engine: "pick", prompt: "Which animal is it?",
-        items: ask([
+        items: picks([
           ["Which animal is called the ship of the desert?", "🐪 Camel", "🐎 Horse", "🐄 Cow"],
           ["Which animal gives us wool?", "🐑 Sheep", "🐖 Pig", "🐕 Dog"],
           ["Which is the biggest animal on land?", "🐘 Elephant", "🦒 Giraffe", "🐎 Horse"],
@@ -439,7 +427,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which animal hops and croaks?", "🐸 Frog", "🐍 Snake", "🐢 Tortoise"],
         ]) },
       { id: "c1-gk-odd-one", title: "Odd One Out", tag: "Thinking", status: "ready", engine: "pick", prompt: "Which one does not belong?",
-        items: ask([
+        items: picks([
           ["Which one is not a fruit?", "🥕 Carrot", "🍎 Apple", "🍌 Banana"],
           ["Which one is not an animal?", "🌳 Tree", "🐘 Elephant", "🐒 Monkey"],
           ["Which one cannot fly?", "🐄 Cow", "🦅 Eagle", "🦋 Butterfly"],
@@ -455,7 +443,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
     id: "computer", title: "Computer", emoji: "💻", track: "icse1-computer",
     lessons: [
       { id: "c1-comp-mouse", title: "Which Part Is It?", tag: "Computer parts", status: "ready", engine: "pick", prompt: "Pick the computer part.",
-        items: ask([
+        items: picks([
           ["Which part do we click?", "🖱️ Mouse", "🖥️ Monitor", "🖨️ Printer"],
           ["Which part shows pictures?", "🖥️ Monitor", "⌨️ Keyboard", "🖱️ Mouse"],
           ["Which part has many keys?", "⌨️ Keyboard", "🖨️ Printer", "🖱️ Mouse"],
@@ -485,7 +473,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
       { id: "c1-comp-uses", title: "Computer Helpers", tag: "Uses", status: "practice", engine: "match", prompt: "Match each part to its job. Tap left, then right.",
         items: pairs(["🖨️ Printer", "prints on paper"], ["🔈 Speaker", "plays sound"], ["⌨️ Keyboard", "types letters"], ["🖱️ Mouse", "points and clicks"], ["🖥️ Monitor", "shows pictures"], ["🎤 Microphone", "takes in our voice"]) },
       { id: "c1-comp-can-do", title: "What Can a Computer Do?", tag: "Uses", status: "ready", engine: "pick", prompt: "How does a computer help us?",
-        items: ask([
+        items: picks([
           ["Which of these can we do on a computer?", "🎨 Draw a picture", "🍚 Cook rice", "🌱 Water the plants", "💻"],
           ["How does a computer help at a railway station?", "🎫 It prints train tickets", "🚂 It pulls the train", "🧹 It sweeps the platform", "💻"],
           ["How can a computer help us see Nani who lives far away?", "📹 A video call", "🪁 Flying a kite", "🧸 A toy", "💻"],
@@ -494,7 +482,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["What can we watch on a computer?", "🎬 Cartoons", "🍽️ Our dinner cooking by itself", "🌧️ Rain inside the room", "💻"],
         ]) },
       { id: "c1-comp-machines", title: "Machines Around Us", tag: "Machines", status: "ready", engine: "pick", prompt: "Which machine does this job?",
-        items: ask([
+        items: picks([
           ["Which machine keeps food cold?", "🧊 Fridge", "📺 Television", "🌀 Fan", "⚙️"],
           ["Which machine moves air to keep us cool?", "🌀 Fan", "📺 Television", "📞 Telephone", "⚙️"],
           ["Which machine washes clothes?", "🧺 Washing machine", "🌀 Fan", "🔢 Calculator", "⚙️"],
@@ -504,7 +492,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["On which machine can we draw, type and play games?", "💻 Computer", "🌀 Fan", "🧊 Fridge", "⚙️"],
         ]) },
       { id: "c1-comp-and-me", title: "How Are We Different?", tag: "Computer", status: "ready", engine: "pick", prompt: "How is a computer different from you?",
-        items: ask([
+        items: picks([
           ["Who gets tired after a long day?", "🧒 A child", "💻 A computer", "🖥️ A monitor", "🤔"],
           ["Which can work for hours without getting tired?", "💻 A computer", "🧒 A child", "🐕 A puppy", "🤔"],
           ["Who can feel happy or sad?", "🧒 A child", "💻 A computer", "⌨️ A keyboard", "🤔"],
@@ -520,7 +508,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
     id: "art", title: "Rhymes & Art", emoji: "🎨", track: "icse1-rhymes",
     lessons: [
       { id: "c1-art-rhyme-words", title: "Find the Rhyme", tag: "Rhymes", status: "ready", engine: "pick", prompt: "Which word rhymes?",
-        items: ask([
+        items: picks([
           ["Which word rhymes with bag?", "flag", "bug", "big", "👜"],
           ["Which word rhymes with cow?", "how", "cat", "cup", "🐄"],
           ["Which word rhymes with pot?", "hot", "pit", "pan", "🍲"],
@@ -531,7 +519,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which word rhymes with door?", "floor", "deer", "dog", "🚪"],
         ]) },
       { id: "c1-art-mixing", title: "Mixing Paints", tag: "Colours", status: "ready", engine: "pick", prompt: "Think about mixing paints, then tap.",
-        items: ask([
+        items: picks([
           ["Red and white paint make which colour?", "Pink", "Green", "Brown", "🎨"],
           ["Black and white paint make which colour?", "Grey", "Yellow", "Orange", "🎨"],
           ["Which two colours make green?", "Blue and yellow", "Red and white", "Black and red", "🎨"],
@@ -541,7 +529,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which of these is not a primary colour?", "Green", "Red", "Yellow", "🎨"],
         ]) },
       { id: "c1-art-shapes", title: "Shapes in Pictures", tag: "Shapes", status: "ready", engine: "pick", prompt: "Which shape do you see?",
-        items: ask([
+        items: picks([
           ["A Christmas tree looks like which shape?", "Triangle", "Circle", "Square", "🎄"],
           ["A coin looks like which shape?", "Circle", "Triangle", "Rectangle", "🪙"],
           ["A door looks like which shape?", "Rectangle", "Circle", "Triangle", "🚪"],

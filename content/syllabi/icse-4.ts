@@ -1,34 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
-
-/** A pick item whose answer stands on button `pos` (0 to 2), so the buttons share the answers. */
-function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, pic?: string) {
-  const choices = wrong.slice();
-  choices.splice(pos, 0, answer);
-  return pick(q, choices, answer, pic);
-}
-
-/** Pick items from [question, answer, other, other, picture] rows; the answer moves across the buttons in turn. */
-function turns(rows: Array<[string, string, string, string, string]>) {
-  return rows.map(([q, answer, a, b, pic], i) => at(q, answer, [a, b], (i % 3) as 0 | 1 | 2, pic));
-}
-
-/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order). */
-function blank(q: string, line: string, bank: string[], answer: string, pic?: string) {
-  return { q, sentence: line, bank, answer, ...(pic ? { pic } : {}) };
-}
-
-/** A fill whose question is itself the sentence with the blank. */
-function gap(q: string, bank: string[], answer: string, pic?: string) {
-  return { q, bank, answer, ...(pic ? { pic } : {}) };
-}
-
-/** A see-saw item: one slider moves the orange weight or changes it; the rest of the beam is fixed. */
-function seesaw(q: string, show: Record<string, number>, id: "rightPos" | "right", target: number, explain: string) {
-  const slider = id === "rightPos"
-    ? { id, label: "Orange weight's mark", min: 1, max: 5, step: 1, value: 1 }
-    : { id, label: "Orange weight", min: 1, max: 8, step: 1, value: 1 };
-  return { q, sim: "lever_balance", show, sliders: [slider], readout: id === "rightPos" ? "Mark {rightPos}" : "Weight {right}", target: { [id]: target }, explain };
-}
+import { at, blank, gap, groups, lever, pairs, picks, sentence, syllabus } from "../lesson-kit";
 
 const CLOCK_SLIDERS = [
   { id: "h", label: "Hour", min: 1, max: 12, value: 12 },
@@ -59,7 +29,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "Tap the part that takes in water and minerals, then the part that carries them up.", diagram: "plant_parts", targets: ["roots", "stem"] },
         ] },
       { id: "c4-sci-plant-food", title: "How Green Plants Feed", tag: "Plants", status: "ready", engine: "pick", prompt: "Answer the questions about how plants make food.",
-        items: turns([
+        items: picks([
           ["Green plants make their own food mostly in their …", "leaves", "roots", "flowers", "🌿"],
           ["The green colouring in leaves that traps sunlight is called …", "chlorophyll", "pollen", "nectar", "🍃"],
           ["Which gas do leaves take in from the air to make food?", "Carbon dioxide", "Oxygen", "Nitrogen", "🌬️"],
@@ -71,7 +41,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-sci-plant-homes", title: "Plants and Their Homes", tag: "Adaptation", status: "ready", engine: "sort", prompt: "Sort each plant by where it grows best. Tap to move.",
         items: groups([["desert", "Hot, dry deserts"], ["water", "In water"], ["hills", "Cold hills and mountains"]], [["Cactus", "desert"], ["Lotus", "water"], ["Pine", "hills"], ["Water hyacinth", "water"], ["Deodar", "hills"], ["Date palm", "desert"], ["Hydrilla", "water"], ["Fir", "hills"], ["Babool", "desert"]]) },
       { id: "c4-sci-animal-homes", title: "Animals Fit Their Homes", tag: "Adaptation", status: "ready", engine: "pick", prompt: "How does each animal suit the place it lives in?",
-        items: turns([
+        items: picks([
           ["Why does a duck have webbed feet?", "To paddle through water", "To climb trees", "To dig burrows", "🦆"],
           ["A camel can go for days without food because it …", "stores fat in its hump", "sleeps all day", "eats sand", "🐪"],
           ["Why does a polar bear have thick white fur?", "To keep warm and hide in the snow", "To swim faster", "To look bigger", "🐻‍❄️"],
@@ -81,7 +51,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["Why does an eagle have sharp, curved claws?", "To catch and hold its prey", "To swim", "To dig for roots", "🦅"],
         ]) },
       { id: "c4-sci-teeth", title: "Our Teeth", tag: "Human body", status: "ready", engine: "pick", prompt: "Answer the questions about teeth.",
-        items: turns([
+        items: picks([
           ["Which teeth bite and cut food?", "Incisors", "Molars", "Canines", "🦷"],
           ["Which teeth grind food?", "Molars", "Incisors", "Canines", "🦷"],
           ["How many sets of teeth do we get in life?", "2", "1", "3", "😁"],
@@ -113,7 +83,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "Tap the state of the water vapour above a boiling kettle.", diagram: "states_of_matter", answer: "gas" },
         ] },
       { id: "c4-sci-heat-cool", title: "Heating and Cooling", tag: "Matter", status: "ready", engine: "pick", prompt: "What happens when things are heated or cooled?",
-        items: turns([
+        items: picks([
           ["Ice changing into water is called …", "melting", "freezing", "boiling", "🧊"],
           ["Water turning into ice in a freezer is called …", "freezing", "melting", "evaporation", "🧊"],
           ["Drops of water form on the outside of a glass of cold water. This is …", "condensation", "melting", "freezing", "🥛"],
@@ -123,7 +93,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["A candle's wax runs down the sides because the flame …", "heats and melts it", "cools and freezes it", "turns it into air", "🕯️"],
         ]) },
       { id: "c4-sci-air-water", title: "Air and Water", tag: "Air and water", status: "ready", engine: "pick", prompt: "Answer the questions about air and water.",
-        items: turns([
+        items: picks([
           ["A tissue stuck inside a glass stays dry when the glass is pushed upside down into water. This shows that air …", "takes up space", "has a colour", "is a liquid", "🫙"],
           ["Which gas makes up most of the air?", "Nitrogen", "Oxygen", "Carbon dioxide", "🌬️"],
           ["A fire needs which gas from the air to keep burning?", "Oxygen", "Nitrogen", "Water vapour", "🔥"],
@@ -134,7 +104,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-sci-float-sink", title: "Float or Sink", tag: "Air and water", status: "ready", engine: "sort", prompt: "Will it float or sink in a bucket of water? Tap to move.",
         items: groups([["float", "Floats"], ["sink", "Sinks"]], [["Wooden block", "float"], ["Iron nail", "sink"], ["Cork", "float"], ["Stone", "sink"], ["Dry leaf", "float"], ["Steel spoon", "sink"], ["Empty plastic bottle with its cap on", "float"], ["Glass marble", "sink"]]) },
       { id: "c4-sci-forces", title: "Forces Around Us", tag: "Force", status: "ready", engine: "pick", prompt: "Answer the questions about forces.",
-        items: turns([
+        items: picks([
           ["Kicking a football away from you is a …", "push", "pull", "twist", "⚽"],
           ["Opening a drawer towards you is a …", "pull", "push", "lift", "🗄️"],
           ["The force that pulls a falling mango down to the ground is …", "gravity", "friction", "magnetism", "🥭"],
@@ -144,20 +114,20 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
         ]) },
       { id: "c4-sci-seesaw", title: "Balance the See-saw", tag: "Simple machines", status: "ready", engine: "sim", prompt: "Move the slider until the beam balances.",
         items: [
-          { ...seesaw("The weights sit at the same mark on both sides. Change the orange weight until the beam balances.", { left: 3, leftPos: 2, rightPos: 2 }, "right", 3, "At the same distance, equal weights balance."),
+          { ...lever("The weights sit at the same mark on both sides. Change the orange weight until the beam balances.", { left: 3, leftPos: 2, rightPos: 2 }, "right", 3, "At the same distance, equal weights balance."),
             recall: { q: "A heavy child and a light child balance on a see-saw. Who sits nearer the middle?", choices: ["The heavy child", "The light child", "Both sit at the ends"], answer: "The heavy child" } },
-          seesaw("The orange weight is as heavy as the blue one. Slide it until the beam balances.", { left: 4, leftPos: 3, right: 4 }, "rightPos", 3, "Equal weights balance at equal distances from the middle."),
-          seesaw("The orange weight is twice as heavy as the blue one. Slide it until the beam balances.", { left: 2, leftPos: 4, right: 4 }, "rightPos", 2, "Twice the weight balances at half the distance."),
-          seesaw("The orange weight is lighter. Slide it until the beam balances.", { left: 6, leftPos: 1, right: 2 }, "rightPos", 3, "A light weight balances a heavy one from further away."),
-          seesaw("The orange weight sits at mark 2. Change it until the beam balances.", { left: 1, leftPos: 4, rightPos: 2 }, "right", 2, "Closer to the middle, you need more weight."),
-          seesaw("The orange weight sits at mark 4, nearer the middle than the blue one. Change it until the beam balances.", { left: 4, leftPos: 5, rightPos: 4 }, "right", 5, "Nearer the middle, more weight is needed: 5 at mark 4 balances 4 at mark 5."),
+          lever("The orange weight is as heavy as the blue one. Slide it until the beam balances.", { left: 4, leftPos: 3, right: 4 }, "rightPos", 3, "Equal weights balance at equal distances from the middle."),
+          lever("The orange weight is twice as heavy as the blue one. Slide it until the beam balances.", { left: 2, leftPos: 4, right: 4 }, "rightPos", 2, "Twice the weight balances at half the distance."),
+          lever("The orange weight is lighter. Slide it until the beam balances.", { left: 6, leftPos: 1, right: 2 }, "rightPos", 3, "A light weight balances a heavy one from further away."),
+          lever("The orange weight sits at mark 2. Change it until the beam balances.", { left: 1, leftPos: 4, rightPos: 2 }, "right", 2, "Closer to the middle, you need more weight."),
+          lever("The orange weight sits at mark 4, nearer the middle than the blue one. Change it until the beam balances.", { left: 4, leftPos: 5, rightPos: 4 }, "right", 5, "Nearer the middle, more weight is needed: 5 at mark 4 balances 4 at mark 5."),
         ] },
       { id: "c4-sci-machines", title: "Simple Machines", tag: "Simple machines", status: "ready", engine: "sort", prompt: "Sort each thing by the simple machine it uses. Tap to move.",
         items: groups([["lever", "Lever"], ["incline", "Inclined plane"], ["wheel", "Wheel and axle"], ["pulley", "Pulley"]], [["See-saw", "lever"], ["Bottle opener", "lever"], ["Ramp for a wheelchair", "incline"], ["Slide in a park", "incline"], ["Doorknob", "wheel"], ["Steering wheel", "wheel"], ["Rope and wheel over a well", "pulley"], ["Rope that raises the flag on a flagpole", "pulley"]]) },
       { id: "c4-sci-see-through", title: "How Much Light Gets Through", tag: "Light", status: "ready", engine: "sort", prompt: "Does light pass through each thing fully, partly or not at all? Tap to move.",
         items: groups([["transparent", "Transparent (all)"], ["translucent", "Translucent (some)"], ["opaque", "Opaque (none)"]], [["Clear window glass", "transparent"], ["Clean water", "transparent"], ["Cellophane sheet", "transparent"], ["Butter paper", "translucent"], ["Frosted glass", "translucent"], ["Tracing paper", "translucent"], ["Wooden door", "opaque"], ["Brick wall", "opaque"], ["Steel plate", "opaque"]]) },
       { id: "c4-sci-shade", title: "Light and Dark", tag: "Light", status: "ready", engine: "pick", prompt: "Answer the questions about light and shadows.",
-        items: turns([
+        items: picks([
           ["Which of these gives out light of its own?", "A burning candle", "The Moon", "A mirror", "✨"],
           ["Which of these makes a dark shadow on the wall?", "A wooden block", "A clear glass sheet", "A cellophane sheet", "🔦"],
           ["The shadow of a tree falls on the side …", "away from the Sun", "towards the Sun", "under its roots only", "🌳"],
@@ -359,7 +329,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-eng-synonyms", title: "Words That Mean the Same", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each word to a word that means the same. Tap left, then right.",
         items: pairs(["big", "large"], ["little", "tiny"], ["begin", "start"], ["quick", "fast"], ["silent", "quiet"], ["gift", "present"]) },
       { id: "c4-eng-prefix-opposites", title: "Opposites with a Prefix", tag: "Vocabulary", status: "ready", engine: "pick", prompt: "Choose the opposite, made by adding un- or dis-.",
-        items: turns([
+        items: picks([
           ["What is the opposite of “happy”?", "unhappy", "dishappy", "mishappy", "😊"],
           ["What is the opposite of “agree”?", "disagree", "unagree", "misagree", "🤝"],
           ["What is the opposite of “kind”?", "unkind", "diskind", "nonkind", "💝"],
@@ -389,7 +359,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-eng-nouns", title: "Naming Words by Kind", tag: "Nouns", status: "ready", engine: "sort", prompt: "Sort each noun: common, proper or collective. Tap to move.",
         items: groups([["common", "Common noun"], ["proper", "Proper noun"], ["collective", "Collective noun"]], [["Kolkata", "proper"], ["girl", "common"], ["swarm", "collective"], ["Diwali", "proper"], ["mango", "common"], ["team", "collective"], ["Mount Everest", "proper"], ["school", "common"], ["bunch", "collective"]]) },
       { id: "c4-eng-pronouns", title: "More Pronouns", tag: "Pronouns", status: "ready", engine: "pick", prompt: "Choose the right pronoun.",
-        items: turns([
+        items: picks([
           ["This bag belongs to me. The bag is ___.", "mine", "my", "me", "🎒"],
           ["Ravi hurt ___ while playing football.", "himself", "hisself", "his", "🤕"],
           ["These pencils belong to you. They are ___.", "yours", "your", "you", "✏️"],
@@ -437,7 +407,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           gap("Hurry up, ___ you will miss the bus.", ["and", "because", "or"], "or", "🚌"),
         ] },
       { id: "c4-eng-punctuation", title: "Marks and Capitals", tag: "Punctuation", status: "ready", engine: "pick", prompt: "Choose what is written correctly.",
-        items: turns([
+        items: picks([
           ["Which sentence is written correctly?", "We live in Chennai.", "we live in chennai.", "We live in chennai", "✍️"],
           ["Which mark should end “What a beautiful rainbow”?", "!", "?", ",", "🌈"],
           ["Which sentence uses commas correctly?", "I bought apples, bananas and grapes.", "I bought, apples bananas and grapes.", "I bought apples bananas, and, grapes.", "🛒"],
@@ -446,7 +416,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["Which shows the doll that belongs to Riya?", "Riya's doll", "Riyas doll", "Riyas' doll", "🪆"],
         ]) },
       { id: "c4-eng-reading", title: "Read and Answer", tag: "Comprehension", status: "ready", engine: "pick", prompt: "Read each short passage and answer.",
-        items: turns([
+        items: picks([
           ["“Every May, Meena's grandfather sends a box of mangoes from Ratnagiri to the city.” When does he send the mangoes?", "In May", "In December", "Every week", "📦"],
           ["“Kabir missed the school bus, so his mother took him on her scooter.” Why did Kabir go by scooter?", "He missed the bus", "The bus was full", "He liked scooters", "🛵"],
           ["“The old banyan tree gave shade to the whole village square, and children played under it every evening.” Where did the children play?", "Under the banyan tree", "In the school", "By the river", "🌳"],
@@ -462,7 +432,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-ss-states", title: "States and Capitals", tag: "India", status: "ready", engine: "match", prompt: "Match each state to its capital. Tap left, then right.",
         items: pairs(["Karnataka", "Bengaluru"], ["Maharashtra", "Mumbai"], ["West Bengal", "Kolkata"], ["Tamil Nadu", "Chennai"], ["Kerala", "Thiruvananthapuram"], ["Uttar Pradesh", "Lucknow"]) },
       { id: "c4-ss-landforms", title: "Physical Divisions of India", tag: "Geography", status: "ready", engine: "pick", prompt: "Answer the questions about the land of India.",
-        items: turns([
+        items: picks([
           ["Which hills of Rajasthan are among the oldest mountains in the world?", "The Aravallis", "The Himalayas", "The Western Ghats", "⛰️"],
           ["The Northern Plains are very fertile because rivers bring …", "rich soil called alluvium", "sand from the desert", "salt from the sea", "🌾"],
           ["The three-sided plateau in the south of India is the …", "Deccan Plateau", "Northern Plains", "Thar Desert", "🔺"],
@@ -472,7 +442,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["The Andaman and Nicobar Islands lie in the …", "Bay of Bengal", "Arabian Sea", "Red Sea", "🌊"],
         ]) },
       { id: "c4-ss-directions", title: "Between the Directions", tag: "Maps", status: "ready", engine: "pick", prompt: "Answer the questions about directions and maps.",
-        items: turns([
+        items: picks([
           ["The direction halfway between south and west is …", "south-west", "north-west", "south-east", "🧭"],
           ["If you face north-east, which direction is behind you?", "South-west", "North-west", "South-east", "🧭"],
           ["On a map of India, Kashmir is at the top and Kanyakumari at the bottom. Kanyakumari is to the … of Kashmir.", "south", "north", "east", "🗺️"],
@@ -502,7 +472,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-ss-river-cities", title: "Rivers and Their Cities", tag: "Rivers", status: "ready", engine: "match", prompt: "Match each river to a city on its banks. Tap left, then right.",
         items: pairs(["Yamuna", "Delhi and Agra"], ["Hooghly", "Kolkata"], ["Sabarmati", "Ahmedabad"], ["Gomti", "Lucknow"], ["Godavari", "Nashik"], ["Kaveri", "Tiruchirappalli"]) },
       { id: "c4-ss-rivers", title: "Where Rivers Flow", tag: "Rivers", status: "ready", engine: "pick", prompt: "Answer the questions about the rivers of India.",
-        items: turns([
+        items: picks([
           ["Which of these rivers flows west into the Arabian Sea?", "Narmada", "Godavari", "Krishna", "🌊"],
           ["Which is the longest river of southern India?", "Godavari", "Kaveri", "Periyar", "🏞️"],
           ["Near the sea, the Ganga and the Brahmaputra together build the world's largest …", "delta", "desert", "plateau", "🗺️"],
@@ -511,7 +481,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["The water of the Kaveri is shared by Karnataka and …", "Tamil Nadu", "Punjab", "Gujarat", "🤝"],
         ]) },
       { id: "c4-ss-climate", title: "Seasons and Weather", tag: "Climate", status: "ready", engine: "pick", prompt: "Answer the questions about India's climate.",
-        items: turns([
+        items: picks([
           ["Which winds bring most of India's rain from June to September?", "The monsoon winds", "The loo", "Cold winds from the north", "🌧️"],
           ["The hot, dry wind that blows over the northern plains in May and June is the …", "loo", "monsoon", "sea breeze", "🥵"],
           ["Mawsynram in Meghalaya is known for …", "very heavy rain", "snow all year", "no rain at all", "☔"],
@@ -526,7 +496,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-ss-resources", title: "Nature's Gifts", tag: "Resources", status: "ready", engine: "sort", prompt: "Sort each resource: will it last if we use it wisely, or can it run out for ever? Tap to move.",
         items: groups([["renew", "Renewable"], ["non", "Non-renewable"]], [["Sunlight", "renew"], ["Coal", "non"], ["Wind", "renew"], ["Petroleum", "non"], ["Forests", "renew"], ["Natural gas", "non"], ["Water", "renew"], ["Iron ore", "non"]]) },
       { id: "c4-ss-government", title: "Our Government", tag: "Civics", status: "ready", engine: "pick", prompt: "Answer the questions about how India is governed.",
-        items: turns([
+        items: picks([
           ["Who is the head of our country?", "The President", "The Chief Minister", "The Mayor", "🇮🇳"],
           ["Who leads the government of India?", "The Prime Minister", "The Governor", "The Sarpanch", "🏛️"],
           ["The laws for the whole of India are made by …", "Parliament", "the High Court", "the Gram Sabha", "📜"],
@@ -538,7 +508,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-ss-famous", title: "Famous Indians", tag: "People", status: "ready", engine: "match", prompt: "Match each person to what they are remembered for. Tap left, then right.",
         items: pairs(["Mahatma Gandhi", "led the freedom struggle without violence"], ["Dr B. R. Ambedkar", "led the writing of our Constitution"], ["Kalpana Chawla", "first woman born in India to go to space"], ["Dr A. P. J. Abdul Kalam", "rocket scientist who became President"], ["C. V. Raman", "won the Nobel Prize for his work on light"], ["Mother Teresa", "cared for the poor and sick in Kolkata"]) },
       { id: "c4-ss-transport", title: "Moving People and News", tag: "Transport", status: "ready", engine: "pick", prompt: "Answer the questions about transport and communication.",
-        items: turns([
+        items: picks([
           ["Which is the quickest way to travel from Delhi to Chennai?", "By aeroplane", "By bullock cart", "By bus", "🗺️"],
           ["Petrol and gas are often carried long distances through …", "pipelines", "ropeways", "canoes", "🛢️"],
           ["Fast trains that run under the ground and over bridges in big cities are …", "metro trains", "goods trains", "toy trains", "🏙️"],
@@ -555,7 +525,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-hin-opposites", title: "विलोम शब्द", tag: "शब्द", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["मीठा", "कड़वा"], ["ऊपर", "नीचे"], ["सुख", "दुख"], ["आना", "जाना"], ["जीत", "हार"], ["अमीर", "गरीब"]) },
       { id: "c4-hin-gender", title: "स्त्रीलिंग चुनो", tag: "व्याकरण", status: "ready", engine: "pick", prompt: "Choose the right word.",
-        items: turns([
+        items: picks([
           ["'हाथी' का स्त्रीलिंग क्या है?", "हथिनी", "हाथियों", "हाथा", "🐘"],
           ["'माली' का स्त्रीलिंग क्या है?", "मालिन", "मालियों", "माला", "🧑‍🌾"],
           ["'चूहा' का स्त्रीलिंग क्या है?", "चुहिया", "चूहे", "चूहों", "🐭"],
@@ -576,7 +546,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           gap("दरवाज़े पर ___ खड़ा है?", ["कब", "कहाँ", "कौन"], "कौन", "🚪"),
         ] },
       { id: "c4-hin-visheshan", title: "विशेषण पहचानो", tag: "व्याकरण", status: "ready", engine: "pick", prompt: "Find the describing word (विशेषण).",
-        items: turns([
+        items: picks([
           ["‘मीठा आम पेड़ से गिरा।’ इसमें विशेषण कौन-सा है?", "मीठा", "आम", "गिरा", "🥭"],
           ["‘राधा के पास चार पेंसिलें हैं।’ इसमें विशेषण कौन-सा है?", "चार", "पेंसिलें", "राधा", "✏️"],
           ["‘रमेश ईमानदार लड़का है।’ इसमें विशेषण कौन-सा है?", "ईमानदार", "लड़का", "रमेश", "👦"],
@@ -628,7 +598,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-comp-devices", title: "Devices and Their Jobs", tag: "Devices", status: "ready", engine: "sort", prompt: "Sort each device: does it take in, give out or keep information? Tap to move.",
         items: groups([["input", "Input"], ["output", "Output"], ["storage", "Storage"]], [["Barcode reader", "input"], ["Projector", "output"], ["CD", "storage"], ["Touchpad", "input"], ["Earphones", "output"], ["Hard disk", "storage"], ["Digital camera", "input"], ["Printer", "output"], ["DVD", "storage"]]) },
       { id: "c4-comp-storage", title: "Saving and Storing", tag: "Storage", status: "ready", engine: "pick", prompt: "Answer the questions about storing work.",
-        items: turns([
+        items: picks([
           ["Which of these fits in a pocket and plugs into a USB port?", "A pen drive", "A hard disk inside the CPU", "A monitor", "🔌"],
           ["Which holds the most?", "1 GB", "1 MB", "1 KB", "📦"],
           ["Which storage device is fixed inside the CPU box?", "Hard disk", "CD", "Pen drive", "🖥️"],
@@ -637,7 +607,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["Which of these is NOT a storage device?", "Keyboard", "DVD", "Memory card", "🗄️"],
         ]) },
       { id: "c4-comp-desktop", title: "After You Switch On", tag: "Windows", status: "ready", engine: "pick", prompt: "Answer the questions about the Windows screen.",
-        items: turns([
+        items: picks([
           ["The first screen you see after Windows starts, with icons on it, is the …", "desktop", "keyboard", "printer", "🖥️"],
           ["The small pictures on the desktop that you double-click to open programs are …", "icons", "windows", "wallpapers", "👆"],
           ["The bar along the bottom of the screen with the Start button is the …", "taskbar", "title bar", "scroll bar", "🪟"],
@@ -656,7 +626,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "Put the steps to print a page in order.", items: ["Click File", "Click Print", "Choose the number of copies", "Click the Print button"] },
         ] },
       { id: "c4-comp-typing", title: "Fingers on the Keys", tag: "Typing", status: "ready", engine: "pick", prompt: "Answer the questions about typing well.",
-        items: turns([
+        items: picks([
           ["Where should your fingers rest before you start typing?", "On the home row keys", "On the number keys", "On the space bar", "⌨️"],
           ["Which two home row keys have small bumps to guide your fingers?", "F and J", "A and L", "G and H", "⌨️"],
           ["Which finger presses the space bar?", "A thumb", "A little finger", "A middle finger", "✋"],
@@ -676,7 +646,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-comp-word", title: "Writing on the Computer", tag: "Word processing", status: "ready", engine: "match", prompt: "Match each word processor word to what it means. Tap left, then right.",
         items: pairs(["Cursor", "the blinking line that shows where you type"], ["Save", "keeps your document to open later"], ["Cut and Paste", "moves words to a new place"], ["Copy and Paste", "puts the same words in a second place"], ["Align centre", "puts a heading in the middle of the line"], ["Font size", "makes letters bigger or smaller"]) },
       { id: "c4-comp-paint", title: "More Paint Tools", tag: "Paint", status: "ready", engine: "pick", prompt: "Choose the right Paint tool.",
-        items: turns([
+        items: picks([
           ["Which tool turns the selected part of a picture upside down or on its side?", "Rotate", "Pencil", "Fill bucket", "🎨"],
           ["Which tool makes the selected part of a picture bigger or smaller?", "Resize", "Eraser", "Text tool", "🎨"],
           ["Which tool lets you choose part of the picture to move it?", "Select", "Magnifier", "Airbrush", "🎨"],
@@ -687,7 +657,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
       { id: "c4-comp-internet", title: "Using the Internet", tag: "Internet", status: "ready", engine: "match", prompt: "Match each word to its meaning. Tap left, then right.",
         items: pairs(["Internet", "a huge network joining computers all over the world"], ["Website", "a set of pages you can open on the internet"], ["Search engine", "helps you find information on a topic"], ["Email", "a letter sent over the internet"], ["Wi-Fi", "joins devices to the internet without wires"], ["Password", "a secret word that keeps your account safe"]) },
       { id: "c4-comp-safety", title: "Safe Online", tag: "Safety", status: "ready", engine: "pick", prompt: "What is the safe thing to do?",
-        items: turns([
+        items: picks([
           ["Someone you do not know asks for your school's name in a game chat. What should you do?", "Not tell, and tell a trusted adult", "Tell them at once", "Send a photo as well", "🛡️"],
           ["Which of these is the strongest password?", "Tiger#27moon", "1234", "Your own name", "🔐"],
           ["A pop-up says you have won a free phone. You should …", "close it without clicking", "click it at once", "type in your address", "🎁"],

@@ -1,29 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
-
-/** A pick item whose answer stands on button `pos` (0 to 2), so the buttons share the answers. */
-function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, pic?: string) {
-  const choices = wrong.slice();
-  choices.splice(pos, 0, answer);
-  return pick(q, choices, answer, pic);
-}
-
-/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order). */
-function blank(q: string, line: string, bank: string[], answer: string) {
-  return { q, sentence: line, bank, choices: bank, answer };
-}
-
-/** A word-bank fill whose question is the sentence itself. */
-function gap(line: string, bank: string[], answer: string, pic?: string) {
-  return pic ? { q: line, bank, answer, pic } : { q: line, bank, answer };
-}
-
-/** A lever item: one slider moves the orange weight or changes it; the rest of the beam is fixed. */
-function lever(q: string, show: Record<string, number>, id: "rightPos" | "right", target: number, explain: string) {
-  const slider = id === "rightPos"
-    ? { id, label: "Orange weight's mark", min: 1, max: 5, step: 1, value: 1 }
-    : { id, label: "Orange weight", min: 1, max: 8, step: 1, value: 1 };
-  return { q, sim: "lever_balance", show, sliders: [slider], readout: id === "rightPos" ? "Mark {rightPos}" : "Weight {right}", target: { [id]: target }, explain };
-}
+import { at, gap, groups, lever, pairs, sentence, syllabus } from "../lesson-kit";
 
 /** A jug item: fill the 1 litre jug to `ml`. */
 function jug(q: string, ml: number, explain?: string) {

@@ -1,19 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
-
-/** A pick item whose answer stands on button `pos` (0 to 2), so the buttons share the answers. */
-function at(q: string, answer: string, wrong: [string, string], pos: 0 | 1 | 2, pic?: string) {
-  const choices = wrong.slice();
-  choices.splice(pos, 0, answer);
-  return pick(q, choices, answer, pic);
-}
-
-/** A lever item: one slider moves the orange weight or changes it; the rest of the beam is fixed. */
-function lever(q: string, show: Record<string, number>, id: "rightPos" | "right", target: number, explain: string) {
-  const slider = id === "rightPos"
-    ? { id, label: "Orange weight's mark", min: 1, max: 5, step: 1, value: 1 }
-    : { id, label: "Orange weight", min: 1, max: 8, step: 1, value: 1 };
-  return { q, sim: "lever_balance", show, sliders: [slider], readout: id === "rightPos" ? "Mark {rightPos}" : "Weight {right}", target: { [id]: target }, explain };
-}
+import { at, blank, groups, lever, pairs, pick, sentence, syllabus } from "../lesson-kit";
 
 /** A mirror item: aim for a ring (placed where the reflection ends) or for a stated angle. */
 function mirror(q: string, angle: number, ringX?: number, ringY?: number) {
@@ -23,11 +8,6 @@ function mirror(q: string, angle: number, ringX?: number, ringY?: number) {
     readout: "{angle}°", target: { angle },
     explain: "The ray comes in at " + angle + "° to the normal and leaves at " + angle + "°: the angle of reflection equals the angle of incidence.",
   };
-}
-
-/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order). */
-function blank(q: string, line: string, bank: string[], answer: string) {
-  return { q, sentence: line, bank, choices: bank, answer };
 }
 
 const BOOKS = {

@@ -1,9 +1,4 @@
-import { groups, pairs, picks, sentence, syllabus } from "../lesson-kit";
-
-/** A word-bank fill: the task, the sentence with its blank, and the bank (shown in this order). */
-function blank(q: string, line: string, bank: string[], answer: string) {
-  return { q, sentence: line, bank, choices: bank, answer };
-}
+import { blank, groups, pairs, picks, sentence, syllabus } from "../lesson-kit";
 
 /** A protractor item: turn the arm to the angle the clue gives. */
 function turn(q: string, angle: number, explain: string) {
@@ -311,22 +306,15 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
           ["Which Bahmani minister built a great madrasa at Bidar?", "Mahmud Gawan", "Todar Mal", "Birbal"],
         ]) },
       { id: "c7-hist-timeline", title: "Events on a Timeline", tag: "Medieval India", status: "ready", engine: "pick", prompt: "Read the years on the timeline and find the hidden event.",
-        // Each row's picture: the timeline whose "?" the row's answer fills.
+        // Each row's picture is the timeline whose "?" the row's answer fills.
         items: picks([
-          ["Which event of 1336 belongs at the yellow dot?", "Vijayanagara is founded", "Akbar becomes emperor", "Aurangzeb dies"],
-          ["Which dynasty began to rule Delhi in 1414?", "The Sayyids", "The Mughals", "The Khaljis"],
-          ["Which event fills the gap in 1556?", "Akbar becomes emperor", "Iltutmish becomes sultan", "Shivaji is crowned"],
-          ["Who became Sultan of Delhi in 1296?", "Alauddin Khalji", "Babur", "Krishnadeva Raya"],
-          ["Which event of 1658 is hidden on the timeline?", "Aurangzeb becomes emperor", "Sher Shah defeats Humayun", "Vijayanagara is founded"],
-          ["What happened in 1509 in the south?", "Krishnadeva Raya becomes king", "Razia becomes sultan", "Jahangir becomes emperor"],
-        ]).map((item, i) => ({ ...item, visual: { type: "timeline", events: [
-          [{ year: 1206, label: "Delhi Sultanate begins" }, { year: 1336, label: "?" }, { year: 1526, label: "First Battle of Panipat" }, { year: 1565, label: "Battle of Talikota" }],
-          [{ year: 1320, label: "Tughlaqs rule Delhi" }, { year: 1398, label: "Timur attacks Delhi" }, { year: 1414, label: "?" }, { year: 1451, label: "Lodis rule Delhi" }],
-          [{ year: 1526, label: "Babur wins at Panipat" }, { year: 1540, label: "Sher Shah defeats Humayun" }, { year: 1556, label: "?" }, { year: 1605, label: "Jahangir becomes emperor" }],
-          [{ year: 1206, label: "Aibak becomes sultan" }, { year: 1236, label: "Razia becomes sultan" }, { year: 1296, label: "?" }, { year: 1320, label: "Tughlaqs take over" }],
-          [{ year: 1605, label: "Jahangir becomes emperor" }, { year: 1628, label: "Shah Jahan is crowned" }, { year: 1658, label: "?" }, { year: 1674, label: "Shivaji is crowned" }],
-          [{ year: 1336, label: "Vijayanagara is founded" }, { year: 1347, label: "Bahmani kingdom begins" }, { year: 1509, label: "?" }, { year: 1565, label: "Battle of Talikota" }],
-        ][i] } })) },
+          ["Which event of 1336 belongs at the yellow dot?", "Vijayanagara is founded", "Akbar becomes emperor", "Aurangzeb dies", { type: "timeline", events: [{ year: 1206, label: "Delhi Sultanate begins" }, { year: 1336, label: "?" }, { year: 1526, label: "First Battle of Panipat" }, { year: 1565, label: "Battle of Talikota" }] }],
+          ["Which dynasty began to rule Delhi in 1414?", "The Sayyids", "The Mughals", "The Khaljis", { type: "timeline", events: [{ year: 1320, label: "Tughlaqs rule Delhi" }, { year: 1398, label: "Timur attacks Delhi" }, { year: 1414, label: "?" }, { year: 1451, label: "Lodis rule Delhi" }] }],
+          ["Which event fills the gap in 1556?", "Akbar becomes emperor", "Iltutmish becomes sultan", "Shivaji is crowned", { type: "timeline", events: [{ year: 1526, label: "Babur wins at Panipat" }, { year: 1540, label: "Sher Shah defeats Humayun" }, { year: 1556, label: "?" }, { year: 1605, label: "Jahangir becomes emperor" }] }],
+          ["Who became Sultan of Delhi in 1296?", "Alauddin Khalji", "Babur", "Krishnadeva Raya", { type: "timeline", events: [{ year: 1206, label: "Aibak becomes sultan" }, { year: 1236, label: "Razia becomes sultan" }, { year: 1296, label: "?" }, { year: 1320, label: "Tughlaqs take over" }] }],
+          ["Which event of 1658 is hidden on the timeline?", "Aurangzeb becomes emperor", "Sher Shah defeats Humayun", "Vijayanagara is founded", { type: "timeline", events: [{ year: 1605, label: "Jahangir becomes emperor" }, { year: 1628, label: "Shah Jahan is crowned" }, { year: 1658, label: "?" }, { year: 1674, label: "Shivaji is crowned" }] }],
+          ["What happened in 1509 in the south?", "Krishnadeva Raya becomes king", "Razia becomes sultan", "Jahangir becomes emperor", { type: "timeline", events: [{ year: 1336, label: "Vijayanagara is founded" }, { year: 1347, label: "Bahmani kingdom begins" }, { year: 1509, label: "?" }, { year: 1565, label: "Battle of Talikota" }] }],
+        ]) },
     ],
   },
   {

@@ -1,12 +1,4 @@
-import { groups, pairs, picks, syllabus } from "../lesson-kit";
-
-/** Dots on a circle of the 0 to 100 trace grid, from one angle to another (0° right, 90° down). */
-function arc(cx: number, cy: number, r: number, from: number, to: number, n: number): Array<[number, number]> {
-  return Array.from({ length: n }, (_, i): [number, number] => {
-    const a = ((from + ((to - from) * i) / (n - 1)) * Math.PI) / 180;
-    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
-  });
-}
+import { arc, groups, pairs, picks, syllabus } from "../lesson-kit";
 
 // LKG: counting, sorting and matching. The child hears every task; each choice is a picture with
 // its word.

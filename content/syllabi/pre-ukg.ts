@@ -1,4 +1,4 @@
-import { groups, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
+import { arc, groups, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
 
 // UKG: adding, putting in order and reading first words. Counting goes on from where LKG stops.
 // Numbers as [question, answer, other, other] rows, the answer's button moving in turn.
@@ -8,14 +8,6 @@ const sums = (rows: Array<[string, number]>) =>
 // The picture kit's clock at the hour, the hour's number among two others as the buttons.
 const hours = (rows: Array<[string, number, number, number]>) =>
   picks(rows.map(([q, h, a, b]): [string, string, string, string] => [q, String(h), String(a), String(b)])).map((it, i) => ({ ...it, visual: { type: "clock", h: rows[i][1], m: 0 } }));
-
-/** Dots on a circle of the 0 to 100 trace grid, from one angle to another (0° right, 90° down). */
-function arc(cx: number, cy: number, r: number, from: number, to: number, n: number): Array<[number, number]> {
-  return Array.from({ length: n }, (_, i): [number, number] => {
-    const a = ((from + ((to - from) * i) / (n - 1)) * Math.PI) / 180;
-    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
-  });
-}
 
 export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, adding, the world around us, Hindi, colours, time and money, writing and stories.", [
   {

@@ -1,11 +1,10 @@
 // Class 5 hands-on games: conductors and magnets, circuit parts, angles, the globe, sentences,
 // shopping with notes, computer steps, a water cycle quiz and star patterns.
-import { arena, handsOn, level, sortItems } from "./make";
+import { arena, handsOn, level, round, sortItems } from "./make";
 
 const CONDUCT = [{ id: "conductor", label: "⚡ Conductor" }, { id: "insulator", label: "🛡️ Insulator" }];
 const MAGNET = [{ id: "magnetic", label: "🧲 Magnetic" }, { id: "nonmagnetic", label: "🚫 Not magnetic" }];
-const wc = (q: string, answer: string, choices: string[]) => ({ q, visual: { type: "water_cycle" }, choices, answer });
-const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
+const wc = (q: string, answer: string, choices: string[]) => round(q, answer, choices, { type: "water_cycle" });
 
 const CIRCUIT_PARTS = arena("diagram-explorer", "circuit-parts", "Circuit Parts", "Find the parts of a simple electric circuit.", {
   icon: "💡", concept: "A cell, wires, a switch and a bulb make a circuit; the bulb glows only when the circuit is closed.", tag: "ICSE Class 5 · Science · Electricity",
@@ -66,24 +65,24 @@ export const CLASS5_SCIENCE = handsOn("Sort materials, find circuit parts, balan
       rounds: [wc("Where does most evaporation happen?", "Oceans and seas", ["Oceans and seas", "Deserts", "Mountain tops"]), wc("Clouds are made of tiny…", "water droplets", ["smoke grains", "water droplets", "cotton threads"]), wc("What gives the heat that makes water evaporate?", "The Sun", ["The Moon", "The wind", "The Sun"]), wc("Water gathering in rivers, lakes and oceans is called…", "collection", ["collection", "evaporation", "freezing"])],
     }),
     level("everyday-water", "Everyday Water", "Answer four rounds about water around us.", {
-      rounds: [qa("Plants give out water vapour through their leaves. This is called…", "transpiration", ["germination", "transpiration", "pollination"]), qa("Water vapour is a…", "gas", ["solid", "liquid", "gas"]), qa("Dew forms on grass on a cool morning because of…", "condensation", ["condensation", "evaporation", "melting"]), qa("Where does the water in a village well come from?", "Rain water that soaked into the ground", ["The sea nearby", "Rain water that soaked into the ground", "Water left by the clouds at night"])],
+      rounds: [round("Plants give out water vapour through their leaves. This is called…", "transpiration", ["germination", "transpiration", "pollination"]), round("Water vapour is a…", "gas", ["solid", "liquid", "gas"]), round("Dew forms on grass on a cool morning because of…", "condensation", ["condensation", "evaporation", "melting"]), round("Where does the water in a village well come from?", "Rain water that soaked into the ground", ["The sea nearby", "Rain water that soaked into the ground", "Water left by the clouds at night"])],
     }),
     level("water-master", "Water Master", "Answer five rounds about water and how to care for it.", {
       rounds: [
-        qa("About how much of the Earth's water is fresh water that we can use?", "A very small part", ["Most of it", "A very small part", "Half of it"]),
-        qa("Why should we not throw rubbish into rivers and lakes?", "It makes the water dirty and unsafe", ["It makes the river deeper", "It cleans the water", "It makes the water dirty and unsafe"]),
-        qa("Which uses the least water for a bath?", "A bucket and a mug", ["A bucket and a mug", "A shower left running", "A tub filled to the top"]),
-        qa("Why are trees planted along river banks?", "Their roots hold the soil so it is not washed away", ["They make the river flow faster", "Their roots hold the soil so it is not washed away", "They stop the rain"]),
+        round("About how much of the Earth's water is fresh water that we can use?", "A very small part", ["Most of it", "A very small part", "Half of it"]),
+        round("Why should we not throw rubbish into rivers and lakes?", "It makes the water dirty and unsafe", ["It makes the river deeper", "It cleans the water", "It makes the water dirty and unsafe"]),
+        round("Which uses the least water for a bath?", "A bucket and a mug", ["A bucket and a mug", "A shower left running", "A tub filled to the top"]),
+        round("Why are trees planted along river banks?", "Their roots hold the soil so it is not washed away", ["They make the river flow faster", "Their roots hold the soil so it is not washed away", "They stop the rain"]),
         wc("After many journeys through the sky, where does most rain water finally return?", "The oceans", ["The clouds", "Deep caves", "The oceans"]),
       ],
     }),
     level("cycle-order", "Round and Round", "Answer five rounds on the steps of the water cycle.", {
       rounds: [
-        qa("Rain water that soaks into the soil and collects deep under the ground is called…", "groundwater", ["sea water", "groundwater", "steam"]),
+        round("Rain water that soaks into the soil and collects deep under the ground is called…", "groundwater", ["sea water", "groundwater", "steam"]),
         wc("Tiny droplets in a cloud join into bigger, heavier drops. What happens to them next?", "They fall as rain", ["They rise higher", "They turn into vapour", "They fall as rain"]),
         wc("Which step of the water cycle does an umbrella keep off you?", "Precipitation", ["Precipitation", "Evaporation", "Collection"]),
         wc("Snow on the mountains melts in summer and flows down rivers to the sea. Which step is this?", "Collection", ["Condensation", "Collection", "Evaporation"]),
-        qa("Why does the Earth not run out of rain water?", "The same water goes round again and again", ["New water is made in the clouds", "Rivers make fresh water", "The same water goes round again and again"]),
+        round("Why does the Earth not run out of rain water?", "The same water goes round again and again", ["New water is made in the clouds", "Rivers make fresh water", "The same water goes round again and again"]),
       ],
     }),
   ]),
@@ -183,7 +182,6 @@ export const CLASS5_ENGLISH = handsOn("Build sentences with word tiles, and sort
   ]),
 ]);
 
-const ask = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
 
 export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rounds on shortcuts, spreadsheets, LOGO and email.", [
   arena("sequence", "computer-steps", "Computer Steps", "Put the steps of everyday computer jobs in order.", {
@@ -201,27 +199,26 @@ export const CLASS5_COMPUTER = handsOn("Put computer steps in order and play rou
     intro: "Answer each round. Get most of them right to win the star.", tip: "Try each shortcut in a word processor and each command in LOGO.",
   }, [
     level("shortcuts", "Quick Keys", "Answer three rounds about shortcut keys.", {
-      rounds: [ask("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), ask("Which keys open the box for printing your file?", "Ctrl + P", ["Ctrl + B", "Ctrl + P", "Ctrl + Z"]), ask("Which keys underline the words you have selected?", "Ctrl + U", ["Ctrl + X", "Ctrl + A", "Ctrl + U"])],
+      rounds: [round("What does Ctrl + B do to the words you have selected?", "Makes them bold", ["Makes them bold", "Deletes them", "Prints them"]), round("Which keys open the box for printing your file?", "Ctrl + P", ["Ctrl + B", "Ctrl + P", "Ctrl + Z"]), round("Which keys underline the words you have selected?", "Ctrl + U", ["Ctrl + X", "Ctrl + A", "Ctrl + U"])],
     }),
     level("word-tools", "Neat Pages", "Answer four rounds about making a page look neat.", {
-      rounds: [ask("Which tool changes the size of the letters?", "Font size", ["Font colour", "Font size", "Bold"]), ask("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), ask("Which keys cut the words you have selected?", "Ctrl + X", ["Ctrl + C", "Ctrl + V", "Ctrl + X"]), ask("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
+      rounds: [round("Which tool changes the size of the letters?", "Font size", ["Font colour", "Font size", "Bold"]), round("Which tool puts a heading in the middle of the line?", "Centre align", ["Centre align", "Left align", "Font colour"]), round("Which keys cut the words you have selected?", "Ctrl + X", ["Ctrl + C", "Ctrl + V", "Ctrl + X"]), round("Which keys make the words lean to one side?", "Ctrl + I", ["Ctrl + I", "Ctrl + U", "Ctrl + S"])],
     }),
     level("spreadsheet", "Cells and Formulas", "Answer four rounds about spreadsheets.", {
-      rounds: [ask("Which formula adds the numbers in cells B2 and B3?", "=B2+B3", ["B2+B3", "=B2+B3", "=B2 B3"]), ask("Cell A1 holds 12 and cell A2 holds 8. What does =A1-A2 show?", "4", ["20", "96", "4"]), ask("Which cell is just below cell C4?", "C5", ["C5", "D4", "C3"]), ask("Cell B1 holds 6 and cell B2 holds 5. What does =B1*B2 show? (* means times.)", "30", ["11", "30", "65"])],
+      rounds: [round("Which formula adds the numbers in cells B2 and B3?", "=B2+B3", ["B2+B3", "=B2+B3", "=B2 B3"]), round("Cell A1 holds 12 and cell A2 holds 8. What does =A1-A2 show?", "4", ["20", "96", "4"]), round("Which cell is just below cell C4?", "C5", ["C5", "D4", "C3"]), round("Cell B1 holds 6 and cell B2 holds 5. What does =B1*B2 show? (* means times.)", "30", ["11", "30", "65"])],
     }),
     level("turtle", "Turtle Talk", "Answer four rounds about LOGO commands.", {
-      rounds: [ask("The turtle faces the top of the screen. After RT 90, which way does it face?", "Right", ["Left", "Down", "Right"]), ask("The turtle faces the top of the screen. After RT 90 RT 90, which way does it face?", "Down", ["Down", "Up", "Left"]), ask("After FD 50 BK 20, how many steps is the turtle from where it began?", "30", ["70", "30", "20"]), ask("Which command turns the turtle round to face the opposite way?", "RT 180", ["RT 90", "FD 180", "RT 180"])],
+      rounds: [round("The turtle faces the top of the screen. After RT 90, which way does it face?", "Right", ["Left", "Down", "Right"]), round("The turtle faces the top of the screen. After RT 90 RT 90, which way does it face?", "Down", ["Down", "Up", "Left"]), round("After FD 50 BK 20, how many steps is the turtle from where it began?", "30", ["70", "30", "20"]), round("Which command turns the turtle round to face the opposite way?", "RT 180", ["RT 90", "FD 180", "RT 180"])],
     }),
     level("email", "Mail Time", "Answer five rounds about sending email.", {
       rounds: [
-        ask("Which sign is in every email address?", "@", ["#", "&", "@"]), ask("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), ask("Riya has sent you an email. Which button do you click to answer her?", "Reply", ["Forward", "Reply", "Delete"]),
-        ask("You want to send an email you got on to another friend. Which button do you click?", "Forward", ["Forward", "Reply", "Print"]), ask("What do you type in the To box of an email?", "The email address of the person you write to", ["The subject of the email", "Your password", "The email address of the person you write to"]),
+        round("Which sign is in every email address?", "@", ["#", "&", "@"]), round("A file sent along with an email is called an…", "attachment", ["attachment", "inbox", "icon"]), round("Riya has sent you an email. Which button do you click to answer her?", "Reply", ["Forward", "Reply", "Delete"]),
+        round("You want to send an email you got on to another friend. Which button do you click?", "Forward", ["Forward", "Reply", "Print"]), round("What do you type in the To box of an email?", "The email address of the person you write to", ["The subject of the email", "Your password", "The email address of the person you write to"]),
       ],
     }),
   ]),
 ]);
 
-const hq = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
 
 export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क्रिया और काल के शब्द छाँटो, शब्दों के राउंड खेलो और सही वाक्य बनाओ।", [
   arena("classify-lab", "shabd-lab", "शब्द-लैब", "Sort Hindi words and sentences by the kind of संज्ञा, विशेषण, क्रिया and काल.", {
@@ -254,21 +251,21 @@ export const CLASS5_HINDI = handsOn("संज्ञा, विशेषण, क
     intro: "Answer each round. Get most of them right to win the star.", tip: "हर राउंड के शब्द से अपना एक वाक्य बनाओ।",
   }, [
     level("ulte-shabd", "उलटे शब्द", "तीन राउंड में हर शब्द का विलोम चुनो।", {
-      rounds: [hq("'उदय' का विलोम क्या है?", "अस्त", ["अस्त", "उजाला", "उत्तर"]), hq("'निर्माण' का विलोम क्या है?", "विनाश", ["निर्मल", "विनाश", "विकास"]), hq("'गुण' का विलोम क्या है?", "दोष", ["गुणी", "गान", "दोष"])],
+      rounds: [round("'उदय' का विलोम क्या है?", "अस्त", ["अस्त", "उजाला", "उत्तर"]), round("'निर्माण' का विलोम क्या है?", "विनाश", ["निर्मल", "विनाश", "विकास"]), round("'गुण' का विलोम क्या है?", "दोष", ["गुणी", "गान", "दोष"])],
     }),
     level("ek-arth", "एक अर्थ", "चार राउंड में हर शब्द का पर्यायवाची चुनो।", {
-      rounds: [hq("'पृथ्वी' का पर्यायवाची क्या है?", "धरा", ["नभ", "धरा", "नीर"]), hq("'समुद्र' का पर्यायवाची क्या है?", "सागर", ["सागर", "सरोवर", "पर्वत"]), hq("'दोस्त' का पर्यायवाची क्या है?", "मित्र", ["शत्रु", "मेहमान", "मित्र"]), hq("'शेर' का पर्यायवाची क्या है?", "सिंह", ["सिंह", "हिरण", "गज"])],
+      rounds: [round("'पृथ्वी' का पर्यायवाची क्या है?", "धरा", ["नभ", "धरा", "नीर"]), round("'समुद्र' का पर्यायवाची क्या है?", "सागर", ["सागर", "सरोवर", "पर्वत"]), round("'दोस्त' का पर्यायवाची क्या है?", "मित्र", ["शत्रु", "मेहमान", "मित्र"]), round("'शेर' का पर्यायवाची क्या है?", "सिंह", ["सिंह", "हिरण", "गज"])],
     }),
     level("ek-shabd", "एक शब्द", "चार राउंड में बहुत से शब्दों के लिए एक शब्द चुनो।", {
-      rounds: [hq("जहाँ बहुत सी पुस्तकें पढ़ने के लिए रखी हों", "पुस्तकालय", ["विद्यालय", "पुस्तकालय", "चिड़ियाघर"]), hq("जो दिखाई न दे", "अदृश्य", ["अदृश्य", "अंधा", "अनोखा"]), hq("जो मांस न खाए", "शाकाहारी", ["मांसाहारी", "सर्वाहारी", "शाकाहारी"]), hq("जो सब कुछ जानता हो", "सर्वज्ञ", ["सर्वज्ञ", "अज्ञानी", "सर्वत्र"])],
+      rounds: [round("जहाँ बहुत सी पुस्तकें पढ़ने के लिए रखी हों", "पुस्तकालय", ["विद्यालय", "पुस्तकालय", "चिड़ियाघर"]), round("जो दिखाई न दे", "अदृश्य", ["अदृश्य", "अंधा", "अनोखा"]), round("जो मांस न खाए", "शाकाहारी", ["मांसाहारी", "सर्वाहारी", "शाकाहारी"]), round("जो सब कुछ जानता हो", "सर्वज्ञ", ["सर्वज्ञ", "अज्ञानी", "सर्वत्र"])],
     }),
     level("muhavara-arth", "मुहावरों का अर्थ", "चार राउंड में हर मुहावरे का अर्थ चुनो।", {
-      rounds: [hq("'घी के दीए जलाना' का अर्थ क्या है?", "ख़ुशियाँ मनाना", ["ख़ुशियाँ मनाना", "खाना पकाना", "पूजा करना"]), hq("'आँखें बिछाना' का अर्थ क्या है?", "प्रेम से स्वागत करना", ["सो जाना", "प्रेम से स्वागत करना", "रास्ता देखना भूल जाना"]), hq("'ऊँट के मुँह में ज़ीरा' का अर्थ क्या है?", "ज़रूरत से बहुत कम मिलना", ["ऊँट को खाना खिलाना", "बहुत ज़्यादा खाना", "ज़रूरत से बहुत कम मिलना"]), hq("'कान भरना' का अर्थ क्या है?", "चुगली करना", ["चुगली करना", "ध्यान से सुनना", "कान साफ़ करना"])],
+      rounds: [round("'घी के दीए जलाना' का अर्थ क्या है?", "ख़ुशियाँ मनाना", ["ख़ुशियाँ मनाना", "खाना पकाना", "पूजा करना"]), round("'आँखें बिछाना' का अर्थ क्या है?", "प्रेम से स्वागत करना", ["सो जाना", "प्रेम से स्वागत करना", "रास्ता देखना भूल जाना"]), round("'ऊँट के मुँह में ज़ीरा' का अर्थ क्या है?", "ज़रूरत से बहुत कम मिलना", ["ऊँट को खाना खिलाना", "बहुत ज़्यादा खाना", "ज़रूरत से बहुत कम मिलना"]), round("'कान भरना' का अर्थ क्या है?", "चुगली करना", ["चुगली करना", "ध्यान से सुनना", "कान साफ़ करना"])],
     }),
     level("ling-vachan", "लिंग और वचन", "पाँच राउंड में सही लिंग या वचन चुनो।", {
       rounds: [
-        hq("'लेखक' का स्त्रीलिंग क्या है?", "लेखिका", ["लेखिका", "लेखनी", "लेखन"]), hq("'शिष्य' का स्त्रीलिंग क्या है?", "शिष्या", ["शिष्यों", "शिष्या", "शिष्यनी"]), hq("'पंडित' का स्त्रीलिंग क्या है?", "पंडिताइन", ["पंडितों", "पंडिते", "पंडिताइन"]),
-        hq("'सड़क' का बहुवचन क्या है?", "सड़कें", ["सड़कें", "सड़को", "सड़की"]), hq("'धातु' का बहुवचन क्या है?", "धातुएँ", ["धाते", "धातुएँ", "धातियाँ"]),
+        round("'लेखक' का स्त्रीलिंग क्या है?", "लेखिका", ["लेखिका", "लेखनी", "लेखन"]), round("'शिष्य' का स्त्रीलिंग क्या है?", "शिष्या", ["शिष्यों", "शिष्या", "शिष्यनी"]), round("'पंडित' का स्त्रीलिंग क्या है?", "पंडिताइन", ["पंडितों", "पंडिते", "पंडिताइन"]),
+        round("'सड़क' का बहुवचन क्या है?", "सड़कें", ["सड़कें", "सड़को", "सड़की"]), round("'धातु' का बहुवचन क्या है?", "धातुएँ", ["धाते", "धातुएँ", "धातियाँ"]),
       ],
     }),
   ]),

@@ -1,11 +1,10 @@
 // Class 6 hands-on games: food nutrients, the lever, the solar system, joining sentences, bills,
 // an early history timeline, a globe quiz and geometry tracing.
-import { arena, handsOn, level, polygon, sortItems } from "./make";
+import { arena, handsOn, level, polygon, round, sortItems } from "./make";
 
 // No box wears a food card's own picture (🍚 Rice, 🧈 Butter), which would give the answer away.
 const NUTRIENTS = [{ id: "carbs", label: "🌾 Carbohydrates" }, { id: "protein", label: "💪 Proteins" }, { id: "fats", label: "🫒 Fats" }];
-const g = (q: string, answer: string, choices: string[]) => ({ q, visual: { type: "globe_latlon" }, choices, answer });
-const qa = (q: string, answer: string, choices: string[]) => ({ q, choices, answer });
+const g = (q: string, answer: string, choices: string[]) => round(q, answer, choices, { type: "globe_latlon" });
 const PENTAGON = polygon(5, 50, 54, 42);
 
 export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
@@ -72,13 +71,13 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
       rounds: [g("How long does the Earth take to spin once on its axis?", "About 24 hours", ["About 24 hours", "About 365 days", "About 30 days"]), g("How long does the Earth take to go once round the Sun?", "About 365 days", ["About 24 hours", "About 7 days", "About 365 days"]), g("Seen from above the North Pole, the Earth spins…", "anticlockwise", ["clockwise", "anticlockwise", "not at all"]), g("The Tropic of Cancer passes through which of these countries?", "India", ["Australia", "India", "Argentina"])],
     }),
     level("world", "Our World", "Answer four rounds about continents and oceans.", {
-      rounds: [qa("Which is the smallest ocean?", "Arctic Ocean", ["Indian Ocean", "Pacific Ocean", "Arctic Ocean"]), qa("Which is the largest continent?", "Asia", ["Asia", "Africa", "Europe"]), qa("Which ocean lies between the Americas and Africa?", "Atlantic Ocean", ["Indian Ocean", "Atlantic Ocean", "Arctic Ocean"]), qa("Which continent is almost all covered in ice?", "Antarctica", ["Australia", "Antarctica", "South America"])],
+      rounds: [round("Which is the smallest ocean?", "Arctic Ocean", ["Indian Ocean", "Pacific Ocean", "Arctic Ocean"]), round("Which is the largest continent?", "Asia", ["Asia", "Africa", "Europe"]), round("Which ocean lies between the Americas and Africa?", "Atlantic Ocean", ["Indian Ocean", "Atlantic Ocean", "Arctic Ocean"]), round("Which continent is almost all covered in ice?", "Antarctica", ["Australia", "Antarctica", "South America"])],
     }),
     level("maps", "Map Reader", "Answer five rounds about reading maps.", {
-      rounds: [qa("Which direction is at the top of most maps?", "North", ["South", "East", "North"]), qa("The box that explains a map's symbols is called the…", "key", ["key", "scale", "title"]), qa("A map's scale tells us…", "real distances on the ground", ["the height of hills", "real distances on the ground", "the names of places"]), qa("On most maps, blue shows…", "water", ["forests", "water", "deserts"]), qa("North-East, South-East, South-West and North-West are called the…", "intermediate directions", ["cardinal points", "meridians", "intermediate directions"])],
+      rounds: [round("Which direction is at the top of most maps?", "North", ["South", "East", "North"]), round("The box that explains a map's symbols is called the…", "key", ["key", "scale", "title"]), round("A map's scale tells us…", "real distances on the ground", ["the height of hills", "real distances on the ground", "the names of places"]), round("On most maps, blue shows…", "water", ["forests", "water", "deserts"]), round("North-East, South-East, South-West and North-West are called the…", "intermediate directions", ["cardinal points", "meridians", "intermediate directions"])],
     }),
     level("zones-time", "Zones and Time", "Answer five rounds about heat zones and time.", {
-      rounds: [g("In which heat zone is the noon Sun overhead on some day of the year?", "The Torrid Zone", ["The Frigid Zone", "The Torrid Zone", "The Temperate Zone"]), g("On about 21 June, the noon Sun is overhead at the…", "Tropic of Cancer", ["Equator", "Tropic of Capricorn", "Tropic of Cancer"]), g("Which circle of latitude lies at 66½° N?", "The Arctic Circle", ["The Arctic Circle", "The Equator", "The Antarctic Circle"]), qa("Indian Standard Time is the time of which longitude?", "82½° E", ["0°", "82½° E", "180°"]), qa("Places east of Greenwich have a time that is…", "ahead of Greenwich time", ["behind Greenwich time", "ahead of Greenwich time", "the same everywhere"])],
+      rounds: [g("In which heat zone is the noon Sun overhead on some day of the year?", "The Torrid Zone", ["The Frigid Zone", "The Torrid Zone", "The Temperate Zone"]), g("On about 21 June, the noon Sun is overhead at the…", "Tropic of Cancer", ["Equator", "Tropic of Capricorn", "Tropic of Cancer"]), g("Which circle of latitude lies at 66½° N?", "The Arctic Circle", ["The Arctic Circle", "The Equator", "The Antarctic Circle"]), round("Indian Standard Time is the time of which longitude?", "82½° E", ["0°", "82½° E", "180°"]), round("Places east of Greenwich have a time that is…", "ahead of Greenwich time", ["behind Greenwich time", "ahead of Greenwich time", "the same everywhere"])],
     }),
   ]),
 ]);
@@ -185,19 +184,19 @@ export const CLASS6_COMPUTER = handsOn("Find keys by what they do, answer word p
     intro: "Answer each round. Get most of them right to win the star.", tip: "Type a short story and make its title bold and centred.",
   }, [
     level("selecting", "Selecting Text", "Answer three rounds about selecting text.", {
-      rounds: [qa("What do we do to a word before we make it bold?", "Select it", ["Delete it", "Select it", "Print it"]), qa("Double-clicking a word usually…", "selects the word", ["selects the word", "deletes the word", "saves the file"]), qa("Which keys copy the selected text?", "Ctrl + C", ["Ctrl + C", "Ctrl + V", "Ctrl + X"])],
+      rounds: [round("What do we do to a word before we make it bold?", "Select it", ["Delete it", "Select it", "Print it"]), round("Double-clicking a word usually…", "selects the word", ["selects the word", "deletes the word", "saves the file"]), round("Which keys copy the selected text?", "Ctrl + C", ["Ctrl + C", "Ctrl + V", "Ctrl + X"])],
     }),
     level("alignment", "Lining Up", "Answer three rounds about lining up text.", {
-      rounds: [qa("A title in the middle of the line is…", "centre aligned", ["left aligned", "centre aligned", "right aligned"]), qa("Text lined up straight on both the left and the right edges is…", "justified", ["justified", "centred", "underlined"]), qa("Most paragraphs in a letter are…", "left aligned", ["right aligned", "centre aligned", "left aligned"])],
+      rounds: [round("A title in the middle of the line is…", "centre aligned", ["left aligned", "centre aligned", "right aligned"]), round("Text lined up straight on both the left and the right edges is…", "justified", ["justified", "centred", "underlined"]), round("Most paragraphs in a letter are…", "left aligned", ["right aligned", "centre aligned", "left aligned"])],
     }),
     level("fonts", "Fonts", "Answer four rounds about fonts.", {
-      rounds: [qa("The style of the letters, such as Arial or Times New Roman, is the…", "font", ["font", "margin", "border"]), qa("Font size is measured in…", "points", ["metres", "points", "pixels per day"]), qa("Which is bigger, font size 12 or font size 24?", "24", ["12", "24", "They are the same"]), qa("Changing the colour of text is a kind of…", "formatting", ["saving", "formatting", "printing"])],
+      rounds: [round("The style of the letters, such as Arial or Times New Roman, is the…", "font", ["font", "margin", "border"]), round("Font size is measured in…", "points", ["metres", "points", "pixels per day"]), round("Which is bigger, font size 12 or font size 24?", "24", ["12", "24", "They are the same"]), round("Changing the colour of text is a kind of…", "formatting", ["saving", "formatting", "printing"])],
     }),
     level("saving", "Saving Work", "Answer four rounds about saving and opening files.", {
-      rounds: [qa("Which command saves a copy of a file under a new name?", "Save As", ["Save As", "Open", "Close"]), qa("Which keys start a new, blank document?", "Ctrl + N", ["Ctrl + P", "Ctrl + N", "Ctrl + O"]), qa("Which keys open a document that is already saved?", "Ctrl + O", ["Ctrl + N", "Ctrl + Z", "Ctrl + O"]), qa("Why should we save our work often?", "So that it is not lost if the power goes", ["So that the screen stays bright", "So that it is not lost if the power goes", "So that the mouse works"])],
+      rounds: [round("Which command saves a copy of a file under a new name?", "Save As", ["Save As", "Open", "Close"]), round("Which keys start a new, blank document?", "Ctrl + N", ["Ctrl + P", "Ctrl + N", "Ctrl + O"]), round("Which keys open a document that is already saved?", "Ctrl + O", ["Ctrl + N", "Ctrl + Z", "Ctrl + O"]), round("Why should we save our work often?", "So that it is not lost if the power goes", ["So that the screen stays bright", "So that it is not lost if the power goes", "So that the mouse works"])],
     }),
     level("page", "Page and Print", "Answer five rounds about pages and printing.", {
-      rounds: [qa("The blank space round the edge of a page is the…", "margin", ["margin", "header", "font"]), qa("Text that shows at the top of every page is the…", "header", ["footer", "header", "title bar"]), qa("A page turned on its side, wider than it is tall, is in…", "landscape", ["portrait", "landscape", "outline"]), qa("Which view shows how a page will look on paper before printing?", "Print Preview", ["Print Preview", "Save As", "Spell check"]), qa("In the print window, which setting says how many times the document is printed?", "Number of copies", ["Font size", "Margin", "Number of copies"])],
+      rounds: [round("The blank space round the edge of a page is the…", "margin", ["margin", "header", "font"]), round("Text that shows at the top of every page is the…", "header", ["footer", "header", "title bar"]), round("A page turned on its side, wider than it is tall, is in…", "landscape", ["portrait", "landscape", "outline"]), round("Which view shows how a page will look on paper before printing?", "Print Preview", ["Print Preview", "Save As", "Spell check"]), round("In the print window, which setting says how many times the document is printed?", "Number of copies", ["Font size", "Margin", "Number of copies"])],
     }),
   ]),
   arena("sequence", "flowchart-steps", "Flowchart Steps", "Put the steps of a flowchart in order, from Start to Stop.", {

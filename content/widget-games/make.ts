@@ -33,6 +33,11 @@ export function level(slug: string, title: string, prompt: string, success_crite
   return { slug, title, prompt, success_criteria };
 }
 
+/** One round of a rounds level: its question, its answer among its choices, and a picture when something is seen. */
+export function round(q: string, answer: string, choices: string[], visual?: Record<string, unknown>) {
+  return visual ? { q, visual, choices, answer } : { q, choices, answer };
+}
+
 /** Classify items from "emoji label:cat" pairs. */
 export function sortItems(pairs: Array<[string, string]>): Array<{ label: string; cat: string }> {
   return pairs.map(([label, cat]) => ({ label, cat }));
