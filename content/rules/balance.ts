@@ -5,13 +5,10 @@ import type { ContentSources } from "../load";
 import { kidLevels } from "./coin-shop";
 
 export function balanceProblems(sources: ContentSources): string[] {
-  return kidLevels(sources, "heavier-lighter")
-    .filter((l) => {
-      const b = balanceBoard(l.criteria);
-      return b.left !== b.right && b.discs[0] === b.discs[1];
-    })
-    .map((l) => {
-      const b = balanceBoard(l.criteria);
-      return `${l.at}: ${b.left} and ${b.right} both show as ${b.discs[0]} discs`;
-    });
+  const out: string[] = [];
+  for (const l of kidLevels(sources, "heavier-lighter")) {
+    const b = balanceBoard(l.criteria);
+    if (b.left !== b.right && b.discs[0] === b.discs[1]) out.push(`${l.at}: ${b.left} and ${b.right} both show as ${b.discs[0]} discs`);
+  }
+  return out;
 }

@@ -83,7 +83,6 @@ function lessonProblems(lesson: Fields): string[] {
   return out;
 }
 
-
 /** The title names the answer, unless the task itself names it and no other choice. */
 function titleGives(title: string, q: string, answer: string, others: string[]): boolean {
   if (!answer || !titleNames(title, answer)) return false;

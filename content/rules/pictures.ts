@@ -8,7 +8,7 @@ const SYMBOL = /^\s*(\d{1,2}|\p{L})\s*$/u;
 
 /** The pictures (emoji) a text shows, in order. */
 export function pictographs(v: string): string[] {
-  return v.match(/\p{Extended_Pictographic}/gu) || [];
+  return v.match(new RegExp(PICTOGRAPH.source, "gu")) || [];
 }
 
 export function hasPicture(shown: string): boolean {

@@ -134,7 +134,7 @@ export function solvedAtStart(spec: WidgetSpec): string[] {
 
 /**
  * Two different dots of a trace board closer than this many grid units touch, and a finger meant for
- * one lands on the other. A dot shared by two strokes is one dot.
+ * one lands on the other. Strokes may meet on the very same point: there the next dot lies on top.
  */
 export const MIN_DOT_GAP = 10;
 

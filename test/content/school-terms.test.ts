@@ -41,7 +41,7 @@ const EVERY_KIND = ["icse-2", "icse-3", "icse-4", "icse-5", "icse-6", "icse-7"];
  * The jar shows the number it wants, so from Class 4 on a count lesson could only ask what its prompt
  * already says: those classes need every engine but the jar.
  */
-const enginesOf = (level: string) => (Number(level.replace("icse-", "")) >= 4 ? ENGINES.filter((e) => e !== "count") : ENGINES);
+const enginesOf = (level: string) => (classOf(level) >= 4 ? ENGINES.filter((e) => e !== "count") : ENGINES);
 
 const playable = (l: Rec) => l.status === "ready" || l.status === "practice";
 

@@ -110,13 +110,17 @@ export function quizArena(arenas: ServedArena[], trackSlug: string): ServedArena
   return fits[0];
 }
 
-/** Every level of the arena in order, each answered right with the mouse. */
-export async function playQuizArena(page: Page, server: RunningServer, level: string, arena: ServedArena): Promise<void> {
-  // a guest already from the lesson comes back to the lobby without the sign-in choice
+/** The level's lobby as a guest; a guest already from the lesson comes back to it without the sign-in choice. */
+async function lobbyAsGuest(page: Page, server: RunningServer, level: string): Promise<void> {
   await page.goto(server.lobby + "?grade=" + level);
   await expect(page.locator("#btn-guest, #screen-root .icse1-lobby h1").first()).toBeVisible();
   if (await page.locator("#btn-guest").count()) await page.locator("#btn-guest").click();
   await expect(page.locator("#screen-root .icse1-lobby h1")).toBeVisible();
+}
+
+/** Every level of the arena in order, each answered right with the mouse. */
+export async function playQuizArena(page: Page, server: RunningServer, level: string, arena: ServedArena): Promise<void> {
+  await lobbyAsGuest(page, server, level);
   for (const c of arena.challenges) {
     await showPlay(page, arena.id, c.id);
     // the level's own question is up, not the last one's board (the board drops a closing full stop)
@@ -147,10 +151,7 @@ export function orderArena(arenas: ServedArena[], trackSlug: string): ServedAren
 
 /** Every level of a sequence arena in order, its tiles tapped in the right order with the mouse, then Check. */
 export async function playOrderArena(page: Page, server: RunningServer, level: string, arena: ServedArena): Promise<void> {
-  await page.goto(server.lobby + "?grade=" + level);
-  await expect(page.locator("#btn-guest, #screen-root .icse1-lobby h1").first()).toBeVisible();
-  if (await page.locator("#btn-guest").count()) await page.locator("#btn-guest").click();
-  await expect(page.locator("#screen-root .icse1-lobby h1")).toBeVisible();
+  await lobbyAsGuest(page, server, level);
   for (const c of arena.challenges) {
     await showPlay(page, arena.id, c.id);
     await expect(page.locator("#kid-board.icw-arena-board #icw-host.icw-board")).toBeVisible();
