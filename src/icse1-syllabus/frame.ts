@@ -1,7 +1,7 @@
 // The lesson frame every player draws into: teacher cards, the prompt banner and board, the mascot,
 // the lesson panel with its stars. The frame's ticket tells the players' timers whether it still shows.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { ctx, esc, levelLabel, sfx, speak, st } from "./core";
 import { lessonMetaOf, progressPercent, starCount, type LessonMeta } from "./meta";
 import { screens } from "./routes";

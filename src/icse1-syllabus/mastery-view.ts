@@ -1,7 +1,7 @@
 // The mastery dashboard (a grid of every lesson by subject, coloured by state) and the printable
 // parent checklist; both merge the level's mastery report with the device's record.
 import type { Syllabus, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
 import { authHeaders, esc, levelInfo, levelLabel, speak, st } from "./core";
 import { localState, reload } from "./local";

@@ -1,7 +1,7 @@
 // "Practice & Revision": up to ten mixed one-tap questions from a subject's ready lessons, one try
 // each, every answer logged to the lesson it came from, then a score screen.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
 import { clock, ctx, esc, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";

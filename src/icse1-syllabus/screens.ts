@@ -1,6 +1,6 @@
 // The syllabus map, a subject's lesson list and the opening of a lesson.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
 import { ctx, esc, gradeId, levelShort, speak, st } from "./core";
 import { playEngineLesson } from "./dispatch";
