@@ -1,6 +1,6 @@
 // What a lesson result posts: the pack arena's slug, the challenge a result counts against, and the
 // session record in its field order. Pure: the caller passes in what it reads from the lobby state.
-import { durationSec } from "../icse1/play/results";
+import { durationSec } from "../shared/duration";
 
 export const DEFAULT_POINTS = 35;
 

@@ -1,6 +1,6 @@
-// The device's lesson mastery record and its Test Ready rule. Pure: the caller reads and writes
-// storage and passes in today's date text.
-import { dayKey } from "../offline/device/mastery";
+// The device's lesson mastery record, kept by the shared Test Ready rule. Pure: the caller reads and
+// writes storage and passes in today's date text.
+import { dayKey, isTestReady } from "../shared/test-ready";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
 
 export type { LocalMasteryRow };
@@ -55,7 +55,7 @@ export function applyResult(record: MasteryRecord, lessonId: string, right: bool
   if (right) {
     row.streak = (row.streak || 0) + 1;
     row.days[today] = true;
-    if (row.streak >= 3 || Object.keys(row.days).length >= 2) row.mastered = true;
+    if (isTestReady(row.streak, Object.keys(row.days).length)) row.mastered = true;
   } else {
     row.streak = 0;
   }

@@ -1,7 +1,7 @@
 // What a child gets after a try: star, feedback and coach lines, spoken line, sound and burst, then
 // the result logged to the class server and the points credited.
 import { ctx, gradeId, skillPrefix } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { nextStars, pointsOf, progressRecord, sessionRecord, starsHtml, userIdOf, type ResultInput } from "./results";
 import { clock, doneSet, playState } from "./state";

@@ -1,5 +1,6 @@
 // The result records a kid game posts, and the star rule. Pure: the caller passes in what it reads
 // from the lobby state, so each value can be checked on its own.
+import { durationSec } from "../../shared/duration";
 
 export interface ResultInput {
   arena: { id?: unknown; slug?: unknown } | null | undefined;
@@ -33,11 +34,6 @@ export function skillKey(slug: unknown, level: string, prefix: string): string {
   if (m) s = s.slice(m[0].length);
   else if (s.indexOf(level + "-") === 0) s = s.slice(level.length + 1);
   return prefix + "." + s.replace(/-/g, "_");
-}
-
-export function durationSec(now: number, start?: number | null): number {
-  if (typeof start !== "number" || !isFinite(start) || start <= 0) return 0;
-  return Math.max(0, Math.round((now - start) / 100) / 10);
 }
 
 export function sessionRecord(r: ResultInput): Record<string, unknown> {

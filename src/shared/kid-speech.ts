@@ -1,5 +1,5 @@
 // Kid narration: the slower kid rate, then the narration module's own speak. Silent without it.
-import { guardedStore } from "../shared/storage";
+import { guardedStore } from "./storage";
 interface Narration {
   speak(text: string): unknown;
 }
