@@ -1,7 +1,8 @@
 // The class or level filter: a row of pills after the view switch, drawn anew on every call.
 import { escapeHtml, list, str } from "./format";
 import { PRE_LEVELS } from "./levels";
-import { FILTER_KEY, currentDashGrade, lobbyProduct, tabSet } from "./page";
+import { currentDashGrade, lobbyProduct, tabSet } from "./page";
+import { DASH_GRADE_KEY } from "../shared/storage-keys";
 import { getJson } from "./request";
 
 export interface CatalogEntry {
@@ -57,7 +58,7 @@ function filterRow(): HTMLElement | null {
   row.addEventListener("click", (ev) => {
     const target = ev.target instanceof Element ? ev.target.closest("button[data-grade]") : null;
     if (!target) return;
-    tabSet(FILTER_KEY, target.getAttribute("data-grade") || "");
+    tabSet(DASH_GRADE_KEY, target.getAttribute("data-grade") || "");
     if (hooks) hooks.reload();
   });
   return row;

@@ -2,6 +2,7 @@
 // writes storage and passes in today's date text.
 import { dayKey, isTestReady } from "../shared/test-ready";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
+import { isRecord } from "../shared/readers";
 
 export type { LocalMasteryRow };
 
@@ -15,15 +16,11 @@ export function localDay(d: Date): string {
   return dayKey(d.toISOString());
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function readRow(v: unknown): LocalMasteryRow | null {
-  if (!isObject(v)) return null;
+  if (!isRecord(v)) return null;
   const streak = typeof v.streak === "number" && isFinite(v.streak) && v.streak > 0 ? Math.floor(v.streak) : 0;
   const days: Record<string, true> = {};
-  if (isObject(v.days)) for (const k of Object.keys(v.days)) if (v.days[k] === true) days[k] = true;
+  if (isRecord(v.days)) for (const k of Object.keys(v.days)) if (v.days[k] === true) days[k] = true;
   return { streak, days, mastered: v.mastered === true };
 }
 
@@ -37,7 +34,7 @@ export function parseRecord(text: string | null | undefined): MasteryRecord {
   } catch {
     return out;
   }
-  if (!isObject(parsed)) return out;
+  if (!isRecord(parsed)) return out;
   for (const id of Object.keys(parsed)) {
     const row = readRow(parsed[id]);
     if (row) out[id] = row;

@@ -10,8 +10,8 @@ import { appendGuestRow, guestRow, pointsOf, progressRecord, sessionRecord, succ
 import { messageOf } from "./ticket";
 import { requestHint, requestReflect } from "./tutor";
 import { lockManagerOf, storeLock } from "../../shared/store-lock";
+import { GUEST_SESSIONS_KEY } from "../../shared/storage-keys";
 
-export const GUEST_SESSIONS_KEY = "mivu_guest_sessions";
 
 function warn(c: Class11, text: string, err?: unknown): void {
   const con = (c.core.win as unknown as { console?: Console }).console;

@@ -2,7 +2,8 @@
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
 import { esc } from "../core";
 import { playFrame } from "../frame";
-import { choicesOf, isRightChoice, textOf } from "../items";
+import { choicesOf, isRightChoice } from "../items";
+import { textOf } from "../../shared/readers";
 import { picHtml } from "../picture";
 import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./common";
 

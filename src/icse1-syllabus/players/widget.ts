@@ -4,7 +4,8 @@ import type { ICSEWidgetsKit, WidgetCallbacks, WidgetResultInfo } from "../../sh
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
 import { sfx, speak } from "../core";
 import { playFrame } from "../frame";
-import { itemList, textOf } from "../items";
+import { itemList } from "../items";
+import { textOf } from "../../shared/readers";
 import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./common";
 
 export const KEEP_GOING = "Yes! Keep going.";
