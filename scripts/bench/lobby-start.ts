@@ -125,6 +125,8 @@ async function installed(page: Page): Promise<void> {
 }
 
 interface LighthouseRun {
+  /** The longest main-thread tasks and where the main thread's time went, for finding what to cut. */
+  work: string;
   score: number;
   cls: number;
   lcp: number;
@@ -132,9 +134,23 @@ interface LighthouseRun {
   tbt: number;
 }
 
-function runOf(lhr: { categories: Record<string, { score: number | null }>; audits: Record<string, { numericValue?: number }> }): LighthouseRun {
+type Lhr = import("lighthouse").Result;
+
+function workOf(lhr: Lhr): string {
+  const items = (id: string) => (lhr.audits[id]?.details as { items?: Array<Record<string, unknown>> } | undefined)?.items ?? [];
+  const tasks = items("long-tasks")
+    .slice(0, 3)
+    .map((t) => `${ms(Number(t.duration))} ${String(t.url || "").replace(/^.*\/lobby\//, "")}`);
+  const groups = items("mainthread-work-breakdown")
+    .slice(0, 3)
+    .map((g) => `${String(g.groupLabel || g.group)} ${ms(Number(g.duration))}`);
+  return `long tasks: ${tasks.length ? tasks.join(", ") : "none"}; main thread: ${groups.join(", ")}`;
+}
+
+function runOf(lhr: Lhr): LighthouseRun {
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {
+    work: workOf(lhr),
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     cls: audit("cumulative-layout-shift"),
     lcp: audit("largest-contentful-paint"),
@@ -147,6 +163,8 @@ function printRuns(label: string, runs: LighthouseRun[]): void {
   const pick = (f: (r: LighthouseRun) => number) => median(runs.map(f));
   console.log(`lighthouse mobile performance, ${label}: ${pick((r) => r.score)} (runs ${runs.map((r) => r.score).join(", ")}; goal 95 or more)`);
   console.log(`  CLS ${pick((r) => r.cls).toFixed(3)} (goal 0.02 or less); LCP ${ms(pick((r) => r.lcp))}, FCP ${ms(pick((r) => r.fcp))}, TBT ${ms(pick((r) => r.tbt))}`);
+  const slowest = runs.slice().sort((a, b) => b.tbt - a.tbt)[0];
+  if (slowest) console.log(`  run with the most blocking time: ${slowest.work}`);
 }
 
 /** A guest's Class 3 lobby in a tab of its own: the lobby, "Play as guest", its lobby drawn. */
