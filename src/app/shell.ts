@@ -62,18 +62,12 @@ function setDot(core: ShellCore, ok: boolean): void {
   core.apiDot.setAttribute("title", ok ? "API online" : "API offline");
 }
 
-/** Asks "/health" at once; the dot shows the answer only when boot reaches its server check. */
-function askServer(core: ShellCore): Promise<boolean> {
+async function checkServer(core: ShellCore): Promise<void> {
   try {
-    return core.peers
-      .api()
-      .health()
-      .then(
-        () => true,
-        () => false,
-      );
+    await core.peers.api().health();
+    setDot(core, true);
   } catch {
-    return Promise.resolve(false);
+    setDot(core, false);
   }
 }
 
@@ -81,11 +75,9 @@ export async function boot(core: ShellCore): Promise<void> {
   bindDashboardButton(core);
   bindSpeechToggle(core);
   bindLangToggle(core);
-  // The server check travels beside the level lists, so a slow link pays one round trip, not two.
-  const server = askServer(core);
   await bindGradeToggle(core);
   wireICSE1(core);
-  setDot(core, await server);
+  await checkServer(core);
   watchSignInEnded(core);
   if (loadAuth(core) && core.state.user) core.showTracks();
   else core.showAuth();
