@@ -281,6 +281,28 @@ describe("direction controls in draft titles", () => {
 });
 
 describe("drafted energy targets", () => {
+  it.each(["easy", "medium", "hard"])("from the design page's brief at %s, stand on the track the energy screen draws from the draft", async (difficulty) => {
+    const { readEnergySetup } = await import("../../src/physics/energy-rules");
+    const { readTargets } = await import("../../src/physics/projectile-setup");
+    const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");
+    const g = await generate({ ...BRIEF, difficulty });
+    // Read as the arena screen reads a configuration; the track is drawn at the highest release height.
+    const setup = readEnergySetup(g.arena_config);
+    const track = trackGeometry(setup.rampLength, setup.heightRange[1], setup.farRampPeak);
+    const byId = Object.fromEntries(readTargets(g.arena_config).map((t) => [t.id, t]));
+    expect(Object.keys(byId).sort()).toEqual(["barrier", "height-ring", "speed-gate"]);
+    const gate = byId["speed-gate"];
+    expect(gate.x).toBeGreaterThan(track.leftEnd);
+    expect(gate.x).toBeLessThan(track.flatEnd);
+    expect(gate.y).toBe(0);
+    for (const id of ["height-ring", "barrier"]) {
+      const t = byId[id];
+      expect(t.x, id).toBeGreaterThan(track.flatEnd);
+      expect(t.x, id).toBeLessThanOrEqual(track.farEnd);
+      expect(Math.abs(profileY(track, t.x) - t.y), id).toBeLessThanOrEqual(t.radius ?? 0);
+    }
+  });
+
   it("stand on the track as the arena draws it, at every difficulty", async () => {
     const { energyPlan } = await import("../../server/creator/plan-energy");
     const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");
