@@ -168,6 +168,19 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           ["Which number comes just before 81?", "80", "82", "71", line("?", 81, 82, 83)],
           ["Which number is the biggest?", "76", "67", "59", "🔢"],
         ]) },
+      { id: "c1-maths-number-names", title: "Number Names", tag: "Numbers", status: "ready", engine: "match", prompt: "Match each number to its name. Tap left, then right.",
+        items: pairs(["13", "thirteen"], ["30", "thirty"], ["15", "fifteen"], ["50", "fifty"], ["47", "forty-seven"], ["74", "seventy-four"], ["99", "ninety-nine"], ["100", "one hundred"]) },
+      { id: "c1-maths-compare", title: "More, Less or Equal", tag: "Numbers", status: "ready", engine: "fill", prompt: "Tap > for is more than, < for is less than, or = for is equal to.",
+        items: [
+          blank("Which sign goes in the gap?", "8 ___ 5", [">", "<", "="], ">"),
+          blank("Which sign goes in the gap?", "3 ___ 9", [">", "<", "="], "<"),
+          blank("Which sign goes in the gap?", "10 ___ 10", [">", "<", "="], "="),
+          blank("Which sign goes in the gap?", "27 ___ 72", [">", "<", "="], "<"),
+          blank("Which sign goes in the gap?", "64 ___ 46", [">", "<", "="], ">"),
+          blank("Which sign goes in the gap?", "50 ___ 5 tens", [">", "<", "="], "="),
+          blank("Which sign goes in the gap?", "89 ___ 98", [">", "<", "="], "<"),
+          blank("Which sign goes in the gap?", "2 tens and 3 ones ___ 32", [">", "<", "="], "<"),
+        ] },
       { id: "c1-maths-tens-ones", title: "Tens and Ones", tag: "Place value", status: "ready", engine: "pick", prompt: "Read the tens and the ones.",
         items: picks([
           ["What number does the chart show?", "47", "74", "11", tensOnes(4, 7)],
@@ -267,7 +280,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Put the days in order, starting with Thursday.", items: ["Thursday", "Friday", "Saturday", "Sunday"] },
           { q: "Put the parts of the day in order, starting with the morning.", items: ["Morning", "Afternoon", "Evening", "Night"] },
         ] },
-      { id: "c1-maths-data", title: "Reading a Picture Chart", tag: "Data", status: "practice", engine: "pick", prompt: "Read the picture chart.",
+      { id: "c1-maths-data", title: "Reading a Picture Chart", tag: "Data", status: "ready", engine: "pick", prompt: "Read the picture chart.",
         items: picks([
           ["Each 🙂 is one child. How many children have a dog?", "5", "3", "4", PETS_CHART],
           ["Each 🙂 is one child. Which pet do the most children have?", "Dog", "Cat", "Fish", PETS_CHART],
