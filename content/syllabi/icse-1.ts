@@ -19,7 +19,7 @@ const VOWELS = ["a", "e", "i", "o", "u"];
 const PETS_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🙂", title: "Our pets", bars: [{ label: "Dog", value: 5, emoji: "🙂" }, { label: "Cat", value: 3, emoji: "🙂" }, { label: "Fish", value: 4, emoji: "🙂" }] };
 const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "fruit", title: "Fruit in the basket", bars: [{ label: "Mango", value: 6, emoji: "🥭" }, { label: "Banana", value: 2, emoji: "🍌" }, { label: "Apple", value: 4, emoji: "🍎" }] };
 
-export default syllabus("icse-1", "Class 1 lessons: letter sounds and first words, numbers to 100, the world around us, Hindi letters and words, GK, computers, rhymes and art. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-1", "Class 1 lessons for the school year, chapter by chapter in every subject: letter sounds, naming, doing and describing words, capitals and full stops, a story and a poem; numbers to 100, adding, taking away, shapes, money, measuring, time and picture charts; the body and senses, food, clothes, home, school, keeping clean, plants, animals, water, air, seasons and safety; Hindi letters, every matra and small sentences; GK, computers, rhymes and art. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "english", title: "English", emoji: "📘", track: "icse1-english",
     lessons: [
@@ -783,7 +783,7 @@ export default syllabus("icse-1", "Class 1 lessons: letter sounds and first word
           { q: "Put the steps of painting in order.", items: ["Dip the brush in water", "Dip it in the paint", "Paint on the paper", "Wash the brush"] },
           { q: "Put the steps to stick a picture in your book in order.", items: ["Cut out the picture", "Put glue on its back", "Press it on the page"] },
         ] },
-      { id: "c1-art-colour-sort", title: "Warm and Cool Colours", tag: "Colours", status: "practice", engine: "sort", prompt: "Is it a warm colour or a cool colour? Tap to move.",
+      { id: "c1-art-colour-sort", title: "Warm and Cool Colours", tag: "Colours", status: "ready", engine: "sort", prompt: "Is it a warm colour or a cool colour? Tap to move.",
         items: groups([["warm", "Warm colours"], ["cool", "Cool colours"]], [["🔴 Red", "warm"], ["🔵 Blue", "cool"], ["🟠 Orange", "warm"], ["🟢 Green", "cool"], ["🟡 Yellow", "warm"], ["🟣 Purple", "cool"]]) },
     ],
   },
