@@ -73,6 +73,16 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
         ] },
       { id: "c4-sci-skeleton", title: "The Body's Frame", tag: "Human body", status: "ready", engine: "match", prompt: "Match each part to its job. Tap left, then right.",
         items: pairs(["Skull", "guards the brain"], ["Ribcage", "guards the heart and lungs"], ["Backbone", "keeps us upright and lets us bend"], ["Knee joint", "bends the leg one way, like a door hinge"], ["Shoulder joint", "lets the arm swing all the way round"], ["Muscles", "pull on bones to move them"]) },
+      { id: "c4-sci-first-aid", title: "Help Before the Doctor", tag: "Safety", status: "ready", engine: "pick", prompt: "What is the right first aid?",
+        items: picks([
+          ["A box of bandages, cotton and antiseptic kept for small injuries is a …", "first-aid box", "lunch box", "pencil box", "🧰"],
+          ["A small cut on your knee is bleeding. What should you do first?", "Wash it with clean water and press a clean cloth on it", "Rub mud on it", "Leave it open to the dust", "🩹"],
+          ["You touch a hot pan and burn your finger a little. What helps?", "Hold it under cool running water", "Cover it with toothpaste", "Scratch it", "🍳"],
+          ["Someone has a nosebleed. They should sit down and …", "lean forward and pinch the soft part of the nose", "tilt the head far back", "run about fast", "👃"],
+          ["A bee stings your arm. What is a good first step?", "Tell an adult and hold something cold on it", "Scratch it hard", "Rub dust on it", "🐝"],
+          ["Which number do we call for an ambulance in most of India?", "108", "101", "1000", "🚑"],
+          ["Why must medicines be kept out of the reach of small children?", "They can harm a child who swallows them by mistake", "They are too heavy to lift", "They melt in the hand", "💊"],
+        ]) },
       { id: "c4-sci-matter", title: "Particles in Matter", tag: "Matter", status: "ready", engine: "label", prompt: "Look at the particles in each box.",
         items: [
           { q: "Tap the box whose particles are packed tightly in rows.", diagram: "states_of_matter", answer: "solid", recall: "In which state of matter are the particles packed most tightly?" },
