@@ -304,6 +304,17 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           at("Two straight lines that never meet, like railway tracks, are …", "parallel", ["perpendicular", "curved"], 2, "🛤️"),
           at("A straight line from edge to edge through the centre of a circle is the …", "diameter", ["radius", "centre"], 0, "⭕"),
         ] },
+      { id: "c4-maths-patterns", title: "Patterns and Mirror Halves", tag: "Patterns", status: "ready", engine: "pick", prompt: "Find the rule of the pattern, or look for lines of symmetry.",
+        items: [
+          at("What comes next? 3, 6, 9, 12, …", "15", ["14", "18"], 0, "🔢"),
+          { q: "Count back in tens. Which number is missing?", choices: ["60", "80", "85"], answer: "80", visual: { type: "numberline", items: [100, 90, "?", 70] } },
+          at("What comes next? 2, 4, 8, 16, …", "32", ["18", "24"], 2, "🔢"),
+          at("What comes next? 1, 4, 9, 16, …", "25", ["20", "23"], 1, "🔢"),
+          at("How many lines of symmetry does a square have?", "4", ["2", "1"], 0, "🪞"),
+          at("Which capital letter can be folded down its middle so that both halves match?", "A", ["F", "R"], 2, "🔤"),
+          at("How many lines of symmetry does a rectangle that is not a square have?", "2", ["4", "0"], 1, "🪞"),
+          at("Which of these has no line of symmetry at all?", "The letter F", ["The letter H", "A circle"], 0, "🪞"),
+        ] },
       { id: "c4-maths-perimeter", title: "Perimeter and Area", tag: "Mensuration", status: "ready", engine: "fill", prompt: "Work out each answer and type it.",
         items: [
           { q: "Perimeter of a rectangle 6 cm long and 4 cm wide = ___ cm", answer: "20" },
@@ -322,7 +333,7 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           { q: "On which day were the fewest mangoes sold?", choices: ["Wed", "Fri", "Mon"], answer: "Wed", visual: MANGOES },
           { q: "How many mangoes were sold from Monday to Friday in all?", choices: ["170", "190", "180"], answer: "180", visual: MANGOES },
         ] },
-      { id: "c4-maths-trace-angles", title: "Tracing Angles and Shapes", tag: "Geometry", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
+      { id: "c4-maths-trace-angles", title: "Tracing Angles and Shapes", tag: "Geometry", status: "ready", engine: "trace", prompt: "Trace the dots in order.",
         items: [
           { q: "Trace a right angle: down the first arm to the corner, then along the second.", strokes: [[[30, 15], [30, 80], [85, 80]]] },
           { q: "Trace an acute angle: along one arm to the corner, then along the other.", strokes: [[[80, 20], [25, 80], [90, 80]]] },
