@@ -14,7 +14,7 @@ const MANGOES = {
   bars: [{ label: "Mon", value: 30 }, { label: "Tue", value: 45 }, { label: "Wed", value: 20 }, { label: "Thu", value: 50 }, { label: "Fri", value: 35 }],
 };
 
-export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathematics, English, Social Studies, Hindi and Computer. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-4", "Class 4 lessons for the school year, chapter by chapter: Science from plants, animals and the body to matter, force, light, water and first aid; Mathematics from big numbers to fractions, decimals, measures, geometry and patterns; English grammar, reading and the writing of letters, paragraphs and essays; Social Studies with India's land, rivers, climate and crops, maps, government, our heritage, great rulers and the freedom struggle; Hindi grammar, a story, पत्र, अनुच्छेद and निबंध; and Computer up to LOGO and the internet. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse4-science",
     lessons: [
@@ -783,6 +783,16 @@ export default syllabus("icse-4", "Class 4 lessons: a term of Science, Mathemati
           ["Which tool makes the picture look bigger so you can see small details?", "Magnifier", "Select", "Brush", "🎨"],
           ["Which tool draws a line you can then pull into a bend?", "Curve", "Rectangle", "Select", "🎨"],
           ["Which keys take back your last step in Paint?", "Ctrl + Z", "Ctrl + P", "Ctrl + S", "⌨️"],
+        ]) },
+      { id: "c4-comp-logo", title: "First Steps in LOGO", tag: "Coding", status: "ready", engine: "pick", prompt: "Answer the questions about giving commands in LOGO.",
+        items: picks([
+          ["In LOGO, what do we call the small pointer that moves and draws on the screen?", "The turtle", "The rabbit", "The printer", "🐢"],
+          ["Which command moves the turtle forward?", "FD", "BK", "CS", "🐢"],
+          ["Which command turns the turtle to the right?", "RT", "LT", "PU", "🐢"],
+          ["What does the command CS do?", "Clears the screen", "Changes the size", "Copies the screen", "🐢"],
+          ["Which command lifts the pen, so the turtle moves without drawing?", "PU", "PD", "FD", "🐢"],
+          ["The turtle faces the top of the screen. After RT 90, which way does it face?", "Right", "Left", "Down", "🐢"],
+          ["How many straight lines does FD 50 RT 90 FD 50 draw?", "2", "1", "90", "🐢"],
         ]) },
       { id: "c4-comp-internet", title: "Using the Internet", tag: "Internet", status: "ready", engine: "match", prompt: "Match each word to its meaning. Tap left, then right.",
         items: pairs(["Internet", "a huge network joining computers all over the world"], ["Website", "a set of pages you can open on the internet"], ["Search engine", "helps you find information on a topic"], ["Email", "a letter sent over the internet"], ["Wi-Fi", "joins devices to the internet without wires"], ["Password", "a secret word that keeps your account safe"]) },
