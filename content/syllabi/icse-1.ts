@@ -368,6 +368,16 @@ export default syllabus("icse-1", "Class 1 lessons for the school year, chapter 
         ] },
       { id: "c1-evs-living", title: "Living and Non-living", tag: "Living things", status: "ready", engine: "sort", prompt: "Is it living or non-living? Tap to move.",
         items: groups([["living", "Living"], ["non", "Non-living"]], [["🌻 Sunflower", "living"], ["🪨 Stone", "non"], ["🐜 Ant", "living"], ["🚲 Bicycle", "non"], ["🐓 Hen", "living"], ["🪁 Kite", "non"], ["🌴 Palm tree", "living"], ["📱 Phone", "non"]]) },
+      { id: "c1-evs-neighbourhood", title: "Places Near My Home", tag: "Neighbourhood", status: "ready", engine: "pick", prompt: "Which place in the neighbourhood is it?",
+        items: picks([
+          ["Where does a doctor look after people who are ill?", "🏥 Hospital", "🏫 School", "🏪 Shop", "🏘️"],
+          ["Where do we go to send a parcel to Nani?", "📮 Post office", "🏥 Hospital", "🌳 Park", "🏘️"],
+          ["Where do we buy fruits and vegetables?", "🛒 Market", "🚓 Police station", "📚 Library", "🏘️"],
+          ["Where can we play on the swings and slides?", "🌳 Park", "🏦 Bank", "🏥 Hospital", "🏘️"],
+          ["Where do grown-ups keep their money safe?", "🏦 Bank", "🌳 Park", "🛒 Market", "🏘️"],
+          ["Where do we go to report a lost purse?", "🚓 Police station", "📮 Post office", "🛒 Market", "🏘️"],
+          ["Where do firefighters keep their fire engines?", "🚒 Fire station", "📮 Post office", "🏦 Bank", "🏘️"],
+        ]) },
       { id: "c1-evs-plants", title: "Parts of a Plant", tag: "Plants", status: "ready", engine: "label", prompt: "Find the part of the plant.",
         items: [
           { q: "Tap the part that holds the plant in the soil.", diagram: "plant_parts", answer: "roots" },
