@@ -50,6 +50,16 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           ["Every winter, bar-headed geese fly from cold lands far away to lakes in India. This long journey is called …", "migration", "hibernation", "pollination", "🗺️"],
           ["Why does an eagle have sharp, curved claws?", "To catch and hold its prey", "To swim", "To dig for roots", "🦅"],
         ]) },
+      { id: "c4-sci-nutrients", title: "What Our Food Gives Us", tag: "Food and health", status: "ready", engine: "pick", prompt: "Answer the questions about the nutrients in our food.",
+        items: picks([
+          ["Rice, wheat and potatoes are rich in …", "carbohydrates", "proteins", "vitamins", "🍚"],
+          ["Dal, eggs and fish are rich in …", "proteins", "carbohydrates", "fats", "🍳"],
+          ["Ghee, butter and oil give us …", "fats", "roughage", "water", "🧈"],
+          ["Which nutrient helps the body most to grow and to mend itself?", "Proteins", "Fats", "Sugar", "💪"],
+          ["The fibre in fruits, vegetables and whole grains that helps us pass waste is …", "roughage", "salt", "fat", "🥦"],
+          ["Food with every nutrient in the right amount is called a …", "balanced diet", "fast", "snack", "🍱"],
+          ["Why should we drink plenty of clean water every day?", "It carries food and waste through the body", "It gives us strong bones by itself", "It replaces every meal", "🏃"],
+        ]) },
       { id: "c4-sci-teeth", title: "Our Teeth", tag: "Human body", status: "ready", engine: "pick", prompt: "Answer the questions about teeth.",
         items: picks([
           ["Which teeth bite and cut food?", "Incisors", "Molars", "Canines", "🦷"],
