@@ -455,6 +455,16 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           ["“The fisherman pulled in his net at dawn. It was heavy with silver fish.” When did he pull in the net?", "At dawn", "At noon", "At midnight", "🎣"],
           ["“Aman shared his lunch with a new boy who had forgotten his tiffin.” What kind of boy is Aman?", "Kind", "Lazy", "Rude", "🍱"],
         ]) },
+      { id: "c4-eng-poem", title: "A Poem from the Lane", tag: "Poetry", status: "ready", engine: "pick", prompt: "Read the lines of the poem and answer.",
+        items: picks([
+          ["“Down the lane the kite man comes, with kites of red and gold.” Who comes down the lane?", "The kite man", "The milkman", "The postman", "📜"],
+          ["“Down the lane the kite man comes, with kites of red and gold.” What colours are his kites?", "Red and gold", "Blue and green", "Black and white", "📜"],
+          ["“With kites of red and gold, the children run with coins in hand, not minding heat or cold.” Which word rhymes with gold?", "cold", "hand", "run", "📜"],
+          ["“The children run with coins in hand, not minding heat or cold.” What does “not minding heat or cold” tell us about the children?", "They do not care about the weather", "They stay at home", "They feel ill", "📜"],
+          ["“He ties a tail of paper bright, he checks each string with care.” Which word rhymes with care?", "air", "string", "bright", "📜"],
+          ["“And soon a hundred little kites go dancing in the air.” What is really dancing in the air?", "The kites", "The children", "The kite man", "📜"],
+          ["The kite man ties on tails and checks each string with care. What kind of worker is he?", "Careful", "Lazy", "Careless", "📜"],
+        ]) },
       { id: "c4-eng-letter", title: "Writing a Letter", tag: "Letter writing", status: "ready", engine: "pick", prompt: "Answer the questions about writing letters.",
         items: picks([
           ["Which greeting suits a letter to your grandmother?", "Dear Nani,", "Respected Sir,", "To the Manager,", "✉️"],
