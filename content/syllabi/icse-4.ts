@@ -709,6 +709,16 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           ["‘जन्मदिन से पहले शॉल के लिए पैसे कम पड़ गए। तब भाई ने अपनी सारी बचत मीना को दे दी।’ भाई ने मीना को क्या दिया? (What did the brother give Meena?)", "अपनी सारी बचत", "अपनी पतंग", "अपनी किताब", "📖"],
           ["इस कहानी से हमें क्या सीख मिलती है? (What does this story teach us?)", "हमें एक-दूसरे की मदद करनी चाहिए", "हमें पतंग नहीं उड़ानी चाहिए", "हमें जन्मदिन नहीं मनाना चाहिए", "📖"],
         ]) },
+      { id: "c4-hin-kavita", title: "कविता पढ़ो", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the lines of the poem (कविता) and answer.",
+        items: picks([
+          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ सुबह कौन आया? (Who came in the morning?)", "सूरज", "चाँद", "बादल", "📜"],
+          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ सूरज अपने साथ क्या लाया? (What did the sun bring with it?)", "उजाला", "अँधेरा", "बारिश", "📜"],
+          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ ‘आया’ से किस शब्द की तुक मिलती है? (Which word rhymes with aaya?)", "लाया", "सूरज", "सुबह", "📜"],
+          ["‘चिड़िया चहकी और फूल खिले। बच्चे हँसकर गले मिले।’ चिड़िया ने क्या किया? (What did the bird do?)", "चहकी", "सोई", "रोई", "📜"],
+          ["‘चिड़िया चहकी और फूल खिले। बच्चे हँसकर गले मिले।’ ‘खिले’ से किस शब्द की तुक मिलती है? (Which word rhymes with khile?)", "मिले", "फूल", "बच्चे", "📜"],
+          ["‘बच्चे हँसकर गले मिले।’ बच्चे कैसे गले मिले? (How did the children hug?)", "हँसकर", "रोकर", "डरकर", "📜"],
+          ["यह कविता दिन के किस समय के बारे में है? (Which time of day is this poem about?)", "सुबह", "दोपहर", "रात", "📜"],
+        ]) },
       { id: "c4-hin-patra", title: "पत्र लेखन", tag: "लेखन", status: "ready", engine: "pick", prompt: "Answer the questions about writing a letter (पत्र) in Hindi.",
         items: picks([
           ["पिताजी को पत्र लिखते समय संबोधन क्या होगा? (How do we address Father at the start of a letter?)", "पूज्य पिताजी", "प्रिय मित्र", "सेवा में", "✉️"],
