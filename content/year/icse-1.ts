@@ -46,6 +46,7 @@ const year: SchoolYear = {
       { chapter: "My school", lessons: ["c1-evs-school"] },
       { chapter: "Cleanliness", lessons: ["c1-evs-clean"] },
       { chapter: "Living and non-living things", lessons: ["c1-evs-living"] },
+      { chapter: "My neighbourhood", lessons: ["c1-evs-neighbourhood"] },
       { chapter: "Plants around us", lessons: ["c1-evs-plants"] },
       { chapter: "Animals around us", lessons: ["c1-evs-animals"] },
       { chapter: "Weather and seasons", lessons: ["c1-evs-seasons"] },
