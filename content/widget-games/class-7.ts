@@ -160,15 +160,15 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
     intro: "Answer each round. Get most of them right to win the star.", tip: "Keep a weather diary for a week.",
   }, [
     level("air-gases", "What Is in Air?", "Answer three rounds about the air.", {
-      rounds: [round("Which gas makes up about 1% of the air?", "Argon", ["Oxygen", "Argon", "Nitrogen"]), round("Which gas, less than 1% of the air, do plants take in to make food?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Helium"]), round("About how high does the troposphere reach above the Equator?", "About 18 km", ["About 1 km", "About 500 km", "About 18 km"])],
+      rounds: [round("Which gas makes up about 1% of the air?", "Argon", ["Oxygen", "Argon", "Nitrogen"]), round("Which gas, less than 1% of the air, do plants take in to make food?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Helium"]), round("Which of these does the air carry besides its gases?", "Tiny specks of dust", ["Pebbles", "Tiny specks of dust", "Drops of oil"])],
     }),
-    level("instruments", "Weather Tools", "Answer four rounds about the atmosphere and weather tools.", {
-      rounds: [round("Which layer holds the ozone layer?", "Stratosphere", ["Troposphere", "Stratosphere", "Exosphere"]), round("Which instrument measures air pressure?", "Barometer", ["Barometer", "Thermometer", "Rain gauge"]), round("Which instrument measures rainfall?", "Rain gauge", ["Wind vane", "Barometer", "Rain gauge"]), round("A wind vane shows…", "the direction of the wind", ["the direction of the wind", "the temperature", "the rainfall"])],
+    level("instruments", "Weather Tools", "Answer four rounds about weather tools.", {
+      rounds: [round("Which instrument measures air pressure?", "Barometer", ["Barometer", "Thermometer", "Rain gauge"]), round("Which instrument measures rainfall?", "Rain gauge", ["Wind vane", "Barometer", "Rain gauge"]), round("A wind vane shows…", "the direction of the wind", ["the direction of the wind", "the temperature", "the rainfall"]), round("Which instrument measures humidity?", "Hygrometer", ["Anemometer", "Hygrometer", "Barometer"])],
     }),
     level("moving-air", "Moving Air", "Answer four rounds about wind and moisture.", {
       rounds: [round("A wind that blows from the land to the sea at night is a…", "land breeze", ["sea breeze", "land breeze", "loo"]), round("The amount of water vapour in the air is called…", "humidity", ["humidity", "rainfall", "pressure"]), round("When air is heated, it…", "rises", ["sinks", "rises", "freezes"]), round("A cool wind that blows from the sea to the land by day is a…", "sea breeze", ["land breeze", "sea breeze", "storm"])],
     }),
-    level("weather-climate", "Weather Expert", "Answer five rounds about weather, climate and our planet.", {
+    level("weather-climate", "Air and Weather Expert", "Answer five rounds about the air, weather and climate.", {
       rounds: [round("Which of these is a greenhouse gas?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Argon"]), round("What protects us from the Sun's harmful ultraviolet rays?", "The ozone layer", ["The clouds", "The ozone layer", "The wind"]), round("Weather means the state of the air…", "on a given day", ["over many years", "on a given day", "deep under the sea"]), round("Climate means the usual weather of a place…", "over many years", ["over many years", "on one morning", "during one storm"]), round("In which months do the monsoon rains reach most of India?", "June to September", ["December to February", "June to September", "March to May"])],
     }),
     level("pressure-winds", "Pressure and Winds", "Answer five rounds about pressure belts and winds.", {
