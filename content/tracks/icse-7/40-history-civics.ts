@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · History & Civics",
   subject: "History & Civics",
   emoji: "🏛️",
-  description: "The Delhi Sultanate, the Mughals, Vijayanagara and the Bahmanis, Bhakti and Sufi saints, monuments, the Constitution, Fundamental Rights and the state government.",
+  description: "The Rajputs, the Delhi Sultanate, Vijayanagara and the Bahmanis, the Mughals, Bhakti and Sufi saints, the Sikhs, the Marathas, medieval Europe, the Renaissance and the Reformation; the Constitution, Fundamental Rights, Directive Principles and the state government.",
   modules: [
     {
       slug: "medieval",
