@@ -8,7 +8,7 @@ function turn(q: string, angle: number, explain: string) {
 const GAP = "Choose the word that fills the gap.";
 const WORK = "Work out the answer and tap it.";
 
-export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathematics, English, History and Civics, Geography and Computer. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Mathematics, English, History and Civics, Geography and Computer, every chapter with a lesson. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse7-science",
     lessons: [
@@ -732,7 +732,7 @@ export default syllabus("icse-7", "Class 7 lessons: a term of Science, Mathemati
         ]) },
       { id: "c7-comp-passwords", title: "Strong Passwords", tag: "Cyber safety", status: "ready", engine: "sort", prompt: "Sort each password: strong or weak. Tap to move.",
         items: groups([["strong", "💪 Strong"], ["weak", "⚠️ Weak"]], [["Tiger@Moon#47", "strong"], ["123456", "weak"], ["password", "weak"], ["G7!kq2#Lp9", "strong"], ["riya2012", "weak"], ["Blue$River88!", "strong"], ["qwerty", "weak"], ["aaaaaaaa", "weak"]]) },
-      { id: "c7-comp-slides", title: "Making a Presentation", tag: "Presentations", status: "practice", engine: "match", prompt: "Match each word to its meaning. Tap left, then right.",
+      { id: "c7-comp-slides", title: "Making a Presentation", tag: "Presentations", status: "ready", engine: "match", prompt: "Match each word to its meaning. Tap left, then right.",
         items: pairs(["Slide", "one page of a presentation"], ["Slide show", "plays the slides on the full screen"], ["Transition", "an effect as one slide changes to the next"], ["Animation", "an effect on a picture or text within a slide"], ["Slide sorter view", "shows all the slides small, to rearrange them"], ["Speaker notes", "hints for the speaker that the audience does not see"]) },
       { id: "c7-comp-steps", title: "Steps of a Task", tag: "Algorithms", status: "ready", engine: "order", prompt: "Put each list of steps in order.",
         items: [

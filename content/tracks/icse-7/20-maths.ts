@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Equations, percentages, triangles, integers, rational numbers, exponents, expressions, profit and interest, averages, angle pairs and shapes.",
+  description: "Integers, rational numbers, fractions, decimals, exponents, ratio and proportion, percentages, profit and interest, sets, expressions, equations, angle pairs, triangles, congruence, symmetry, solids, circles, averages, probability and shapes.",
   modules: [
     {
       slug: "balance-the-scale",
