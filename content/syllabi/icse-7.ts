@@ -422,7 +422,7 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           ["Which closing suits a formal letter?", "Yours faithfully", "Lots of love", "Your best pal"],
           ["Which closing suits a letter to your grandmother?", "With love", "Yours faithfully", "Thanking you, Sir"],
           ["How should a letter to the editor of a newspaper begin?", "Sir / Madam,", "Dear Buddy,", "Hi there,"],
-          ["In a formal letter, what comes just before the salutation?", "The subject line", "The closing", "The signature"],
+          ["Which of these belongs in an informal letter?", "News about your family and friends", "A subject line", "Yours faithfully"],
           ["Which subject line fits a letter to the municipal officer about broken street lights?", "Subject: Broken street lights on Park Road", "Subject: My summer holidays", "Subject: Hello"],
           ["Which is the best opening line for a letter to a friend?", "I hope you and your family are well.", "I wish to bring the poor roads to your notice.", "With reference to your advertisement,"],
           ["Which sentence suits the body of a formal letter of complaint?", "I wish to draw your attention to the heaps of rubbish outside our school.", "Guess what happened yesterday, it was so funny!", "Write back soon and give my love to everyone."],
@@ -452,7 +452,7 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
   {
     id: "history-civics", title: "History & Civics", emoji: "🏛️", track: "icse7-history-civics",
     lessons: [
-      { id: "c7-hist-mughals", title: "Rulers in Order", tag: "Medieval India", status: "ready", engine: "order", prompt: "Put each list in order, earliest first.",
+      { id: "c7-hist-mughals", title: "Medieval India in Order", tag: "Medieval India", status: "ready", engine: "order", prompt: "Put each list in order, earliest first.",
         items: [
           { q: "Put these Mughal emperors in order, earliest first.", items: ["Babur", "Akbar", "Shah Jahan", "Aurangzeb"] },
           { q: "Put these Sultans of Delhi in order, earliest first.", items: ["Qutb-ud-din Aibak", "Iltutmish", "Alauddin Khalji", "Muhammad bin Tughlaq"] },
@@ -526,12 +526,12 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
         ]) },
       { id: "c7-hist-rajputs", title: "Rajput Kingdoms", tag: "Medieval India", status: "ready", engine: "pick", prompt: "Choose the ruler or answer.",
         items: picks([
-          ["Which Chauhan king fought Muhammad Ghori in the two battles of Tarain?", "Prithviraj Chauhan", "Rana Sanga", "Maharana Pratap"],
+          ["Which Rajput king fought Muhammad Ghori in the two battles of Tarain?", "Prithviraj Chauhan", "Rana Sanga", "Maharana Pratap"],
           ["Which ruler of Mewar built the Vijay Stambha, the Tower of Victory, at Chittorgarh?", "Rana Kumbha", "Rana Sanga", "Prithviraj Chauhan"],
           ["Which Rajput ruler led the army against Babur at the Battle of Khanwa in 1527?", "Rana Sanga", "Prithviraj Chauhan", "Raja Man Singh"],
           ["Which ruler of Mewar fought Akbar's army at Haldighati in 1576?", "Maharana Pratap", "Rana Kumbha", "Raja Todar Mal"],
           ["What was the name of Maharana Pratap's famous horse?", "Chetak", "Airavata", "Nandi"],
-          ["Whose daughter married Akbar, so that the Rajputs of Amber became allies of the Mughals?", "Raja Bharmal of Amber", "Rana Sanga of Mewar", "Prithviraj Chauhan of Ajmer"],
+          ["Whose daughter married Akbar in 1562, making her father's Rajput kingdom an ally of the Mughals?", "Raja Bharmal of Amber", "Rana Sanga of Mewar", "Prithviraj Chauhan of Ajmer"],
         ]) },
       { id: "c7-hist-marathas", title: "The Maratha Power", tag: "Medieval India", status: "ready", engine: "fill", prompt: GAP,
         items: [
@@ -603,7 +603,7 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           ["Which sandy soil covers much of Rajasthan?", "Desert soil", "Black soil", "Alluvial soil"],
           ["What is the top layer of soil, rich in humus, called?", "Topsoil", "Bedrock", "Subsoil"],
         ]) },
-      { id: "c7-geo-layers", title: "Layers and Belts in Order", tag: "The Earth", status: "ready", engine: "order", prompt: "Put each list in order.",
+      { id: "c7-geo-layers", title: "Earth and Air in Order", tag: "The Earth", status: "ready", engine: "order", prompt: "Put each list in order.",
         items: [
           { q: "Put the layers of the Earth in order, from the surface to the centre.", items: ["Crust", "Mantle", "Outer core", "Inner core"] },
           { q: "Put the layers of the atmosphere in order, from the ground up.", items: ["Troposphere", "Stratosphere", "Mesosphere", "Thermosphere"] },
@@ -740,7 +740,7 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           { q: "Put the steps of making a program in order.", items: ["Understand the problem", "Write an algorithm", "Write the code", "Test and remove bugs"] },
           { q: "Put the steps to make a chart in a spreadsheet in order.", items: ["Type the data", "Select the data", "Choose Insert Chart", "Pick the chart type"] },
           { q: "Put the steps to send an email in order.", items: ["Open your email account", "Click Compose", "Type the address, subject and message", "Click Send"] },
-          { q: "Put these units in order, smallest first.", items: ["Kilobyte", "Megabyte", "Gigabyte", "Terabyte"] },
+          { q: "Put the steps to print a document in order.", items: ["Open the document", "Click File", "Click Print", "Choose the printer and press Print"] },
           { q: "Put the steps to save a new file in order.", items: ["Click File", "Click Save As", "Type a file name", "Click Save"] },
         ] },
     ],

@@ -35,7 +35,7 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     icon: "🔦", concept: "The angle of reflection equals the angle of incidence; both are measured from the normal.", tag: "ICSE Class 7 · Science · Light",
     intro: "Move the slider to aim the light, then press Check.", tip: "Shine a torch at a mirror in a dark room.", myth: "Angles of a ray are measured from the normal, not from the mirror.",
   }, [
-    level("thirty", "First Beam", "Set the angle of incidence to 40°.", { sim: "optics_ray", sliders: RAY, target: { angle: 40 }, explain: "The ray reflects at 40° on the other side of the normal." }),
+    level("first-beam", "First Beam", "Set the angle of incidence to 40°.", { sim: "optics_ray", sliders: RAY, target: { angle: 40 }, explain: "The ray reflects at 40° on the other side of the normal." }),
     level("reflect-fifty", "Bounce Back", "Aim the light so that the angle of reflection is 50°.", { sim: "optics_ray", sliders: RAY, target: { angle: 50 }, explain: "The angle of incidence equals the angle of reflection: 50°." }),
     level("from-mirror", "From the Mirror", "Aim the light so the incoming ray makes 70° with the mirror's surface.", { sim: "optics_ray", sliders: RAY, target: { angle: 20 }, explain: "The normal is at 90° to the mirror, so 90° − 70° = 20° from the normal." }),
     level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
@@ -76,15 +76,15 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and so
     level("thief", "Caught!", "Change to the passive: The police caught the thief.", { items: ["The", "thief", "was", "caught", "by", "the", "police."], extra: ["catched", "were"] }),
     level("bridge", "Work in Progress", "Change to the passive: They are building a new bridge over the river.", { items: ["A", "new", "bridge", "is", "being", "built", "over", "the", "river."], extra: ["was", "build"] }),
     level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "were"] }),
-    level("will-would", "Time Words", "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", {
+    level("day-before", "Time Words", "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", {
       mode: "fill", q: "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", sentence: "He said that he had met her the day ___.", bank: ["before", "yesterday", "after", "next"], answer: "before",
     }),
   ]),
 ]);
 
 export const CLASS7_MATHS = handsOn("Discounts, profit, interest and shapes.", [
-  arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices, and pay a bill with the fewest notes.", {
-    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Mathematics · Profit and discount",
+  arena("workbench", "discount-shop", "Shop and Savings", "Work out sale prices, unit prices, profit and interest, and pay a bill with the fewest notes.", {
+    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price; simple interest grows with the rate and the years.", tag: "ICSE Class 7 · Mathematics · Profit, discount and interest",
     intro: "Work out each amount, type it on the keypad, then press ✓. To pay, tap notes onto the tray, then press Pay.", tip: "Find the sale price on a shop's discount board.",
   }, [
     level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off. What is its sale price?", { mode: "fill", q: "A bag marked ₹800 has ₹150 off. What is its sale price?", sentence: "Sale price = ₹___", answer: 650 }),
@@ -222,6 +222,6 @@ export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsh
     level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Open the document", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
     level("average-three", "Average of Three", "Put the steps that find the average of three numbers in order.", { items: ["Start", "Input A, B and C", "Sum = A + B + C", "Average = Sum ÷ 3", "Print Average", "Stop"] }),
     level("count-loop", "Count to Five", "Put the steps that print the numbers 1 to 5 in order.", { items: ["Start", "Set N to 1", "Print N", "Add 1 to N", "Go back to Print N while N is 5 or less", "Stop"] }),
-    level("memory-speed", "Fast and Slow", "Put these kinds of storage in order, slowest first.", { items: ["Hard disk", "RAM", "Cache memory", "CPU registers"] }),
+    level("larger-number", "The Larger One", "Put the steps that print the larger of two numbers in order.", { items: ["Start", "Input A and B", "Is A greater than B?", "If yes, print A; if no, print B", "Stop"] }),
   ]),
 ]);

@@ -14,13 +14,13 @@ const track: TrackSource = {
     {
       slug: "kitchen-lab",
       title: "Kitchen Lab",
-      description: "Indicators show whether a liquid is acidic or basic.",
+      description: "Indicators tell acids from bases, and an acid and a base together make a salt.",
       arenas: [
         {
           slug: "indicator-test",
-          title: "Indicator Test",
-          description: "Read the colour, name the liquid.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🧪 Indicator Test", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
+          title: "Acid or Base?",
+          description: "Read the indicator's colour, name the liquid, and see what acids and bases make together.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧪 Acid or Base?", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
           challenges: [
             { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red, so lemon juice is what?", xp_reward: 10, success_criteria: { choices: ["a base", "an acid", "neutral"], answer: "an acid" } },
             { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue, so soap water is what?", xp_reward: 10, success_criteria: { choices: ["an acid", "neutral", "a base"], answer: "a base" } },
