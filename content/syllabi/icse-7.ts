@@ -153,6 +153,15 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           ["Which of these diseases is not passed from one person to another?", "Diabetes", "Tuberculosis", "The common cold"],
           ["Which habit best stops germs from spreading through food?", "Washing hands with soap before eating", "Eating cut fruit left uncovered", "Drinking water straight from a pond"],
         ]) },
+      { id: "c7-sci-density", title: "How Heavy for Its Size?", tag: "Physics · Measurement", status: "ready", engine: "fill", prompt: GAP,
+        items: [
+          blank(GAP, "Density is mass divided by ___.", ["volume", "time", "area"], "volume"),
+          blank(GAP, "The SI unit of density is ___.", ["kg/m³", "kg", "m/s"], "kg/m³"),
+          blank(GAP, "Pure water has a density of about ___ g/cm³.", ["1", "10", "100"], "1"),
+          blank(WORK, "A block of mass 40 g and volume 10 cm³ has a density of ___ g/cm³.", ["4", "400", "30"], "4"),
+          blank(GAP, "An iron nail ___ in water, because iron is denser than water.", ["sinks", "floats", "melts"], "sinks"),
+          blank(WORK, "A stone of mass 60 g raises the water in a measuring cylinder from 50 mL to 70 mL, so its density is ___ g/cm³.", ["3", "1.2", "0.86"], "3"),
+        ] },
     ],
   },
   {
@@ -333,6 +342,16 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           ["A bag holds 3 red and 5 blue balls. One is taken without looking. What is the probability that it is red?", "3/8", "3/5", "5/8"],
           ["The letters of MATHS are written on five cards. One card is drawn without looking. What is the probability that it shows a vowel?", "1/5", "2/5", "4/5"],
         ]) },
+      { id: "c7-maths-pythagoras", title: "Right-angled Triangles", tag: "Pythagoras theorem", status: "ready", engine: "pick", prompt: "Work out the answer.",
+        items: picks([
+          ["In a right-angled triangle, the square on the hypotenuse equals what?", "The sum of the squares on the other two sides", "The product of the other two sides", "Twice the square on the shortest side"],
+          ["A right-angled triangle has legs of 3 cm and 4 cm. How long is its hypotenuse?", "5 cm", "7 cm", "12 cm"],
+          ["A right-angled triangle has legs of 6 cm and 8 cm. How long is its hypotenuse?", "10 cm", "14 cm", "48 cm"],
+          ["Which three lengths make a right-angled triangle?", "5 cm, 12 cm and 13 cm", "4 cm, 5 cm and 6 cm", "2 cm, 3 cm and 4 cm"],
+          ["The hypotenuse of a right-angled triangle is 13 cm and one leg is 5 cm. How long is the other leg?", "12 cm", "8 cm", "18 cm"],
+          ["A 10 m ladder leans on a wall with its foot 6 m from the wall. How high up the wall does it reach?", "8 m", "4 m", "16 m"],
+          ["A rectangle is 8 cm by 15 cm. How long is its diagonal?", "17 cm", "23 cm", "120 cm"],
+        ]) },
     ],
   },
   {
@@ -447,6 +466,15 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
           ["Read: “My little brother is a tornado; / He spins through every room.” What does the poet mean?", "The brother is full of wild energy", "The brother is a real storm", "The brother likes to tidy rooms"],
           ["Read: “Alone upon the empty shore / I watch the grey waves come and go.” What is the mood of these lines?", "Lonely and quiet", "Merry and loud", "Angry and fierce"],
         ]) },
+      { id: "c7-eng-modals", title: "Helping Verbs of Mood", tag: "Grammar", status: "ready", engine: "fill", prompt: GAP,
+        items: [
+          blank(GAP, "___ I come in, ma'am?", ["May", "Must", "Should"], "May"),
+          blank(GAP, "My grandmother ___ read without glasses even at eighty.", ["can", "must", "shall"], "can"),
+          blank(GAP, "You look tired; you ___ rest for a while.", ["should", "must not", "cannot"], "should"),
+          blank(GAP, "When I was five, I ___ swim.", ["could not", "must not", "should not"], "could not"),
+          blank(GAP, "You ___ wear a helmet on a motorbike; it is the law.", ["must", "might", "could"], "must"),
+          blank(GAP, "You ___ not touch those wires; they are live.", ["must", "need", "would"], "must"),
+        ] },
     ],
   },
   {

@@ -5,6 +5,7 @@ const year: SchoolYear = {
   level: "icse-7",
   subjects: {
     science: [
+      { chapter: "Physical Quantities and Measurement", lessons: ["c7-sci-density"] },
       { chapter: "Motion and Time", lessons: ["c7-sci-motion"] },
       { chapter: "Energy", lessons: ["c7-sci-energy"] },
       { chapter: "Light", lessons: ["c7-sci-light"] },
@@ -39,6 +40,7 @@ const year: SchoolYear = {
       { chapter: "Simple Linear Equations", lessons: ["c7-maths-equations"] },
       { chapter: "Lines and Angles", lessons: ["c7-maths-angle-pairs"] },
       { chapter: "Triangles", lessons: ["c7-maths-triangles", "c7-maths-trace-triangles"] },
+      { chapter: "Pythagoras Theorem", lessons: ["c7-maths-pythagoras"] },
       { chapter: "Congruence", lessons: ["c7-maths-congruence"] },
       { chapter: "Symmetry", lessons: ["c7-maths-symmetry"] },
       { chapter: "Recognition of Solids", lessons: ["c7-maths-solids"] },
@@ -52,6 +54,7 @@ const year: SchoolYear = {
       { chapter: "Prefixes and Word Building", lessons: ["c7-eng-prefixes"] },
       { chapter: "Adverbs", lessons: ["c7-eng-adverbs"] },
       { chapter: "Conjunctions", lessons: ["c7-eng-conjunctions"] },
+      { chapter: "Modal Verbs", lessons: ["c7-eng-modals"] },
       { chapter: "Subject and Verb Agreement", lessons: ["c7-eng-agreement"] },
       { chapter: "Active and Passive Voice", lessons: ["c7-eng-voice"] },
       { chapter: "Direct and Indirect Speech", lessons: ["c7-eng-speech"] },

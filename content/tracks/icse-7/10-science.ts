@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Motion and time, energy, light, heat, sound, electric circuits, magnetism, symbols and formulae, metals and non-metals, acids, bases and indicators, tissues, vertebrates, photosynthesis, respiration, transport, excretion, the nervous system, reproduction in plants, health and disease, and the cell.",
+  description: "Density, motion and time, energy, light, heat, sound, electric circuits, magnetism, symbols and formulae, metals and non-metals, acids, bases and indicators, tissues, vertebrates, photosynthesis, respiration, transport, excretion, the nervous system, reproduction in plants, health and disease, and the cell.",
   modules: [
     {
       slug: "kitchen-lab",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Integers, rational numbers, fractions, decimals, exponents, ratio and proportion, percentages, profit and interest, sets, expressions, equations, angle pairs, triangles, congruence, symmetry, solids, circles, averages, probability and shapes.",
+  description: "Integers, rational numbers, fractions, decimals, exponents, ratio and proportion, percentages, profit and interest, sets, expressions, equations, angle pairs, triangles, Pythagoras theorem, congruence, symmetry, solids, circles, averages, probability and shapes.",
   modules: [
     {
       slug: "balance-the-scale",
