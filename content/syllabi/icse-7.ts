@@ -468,7 +468,7 @@ export default syllabus("icse-7", "Class 7 lessons: a school year of Science, Ma
         ]) },
       { id: "c7-eng-modals", title: "Helping Verbs of Mood", tag: "Grammar", status: "ready", engine: "fill", prompt: GAP,
         items: [
-          blank(GAP, "___ I come in, ma'am?", ["May", "Must", "Should"], "May"),
+          blank(GAP, "Asking leave to enter: “___ I come in, ma'am?”", ["May", "Must", "Would"], "May"),
           blank(GAP, "My grandmother ___ read without glasses even at eighty.", ["can", "must", "shall"], "can"),
           blank(GAP, "You look tired; you ___ rest for a while.", ["should", "must not", "cannot"], "should"),
           blank(GAP, "When I was five, I ___ swim.", ["could not", "must not", "should not"], "could not"),
