@@ -64,7 +64,8 @@ export function traceTap(state: TraceState, strokes: Pt[][], plans: Pt[][], s: n
     state.done = true;
     return "final";
   }
-  if (s === state.stroke && state.next > 0 && same(at, plan[state.next - 1])) return "ignored";
+  const last = justReached(state);
+  if (last && s === last.s && same(at, strokes[last.s][last.p])) return "ignored";
   state.misses++;
   return "wrong";
 }
@@ -74,6 +75,38 @@ export function nextDot(state: TraceState, strokes: Pt[][]): { s: number; p: num
   if (state.done || state.stroke >= strokes.length) return null;
   const p = state.next < strokes[state.stroke].length ? state.next : 0;
   return { s: state.stroke, p };
+}
+
+/** The dot reached by the last right tap within the current stroke; null at a stroke's start. */
+export function justReached(state: TraceState): { s: number; p: number } | null {
+  if (state.done || state.next === 0) return null;
+  return { s: state.stroke, p: state.next - 1 };
+}
+
+export type Radii = { next: number; other: number };
+
+/** Tap areas in view units: the next dot's is larger. */
+export const TAP_RADII: Radii = { next: 14, other: 10 };
+
+/**
+ * The dot under a point of the view: the wanted dot first (it lies on top), then the dot just
+ * reached, then the others stroke by stroke. Where dots of several strokes share a point, the one
+ * the child is on wins, so a second press there is never a miss on another stroke's dot.
+ */
+export function dotAtPoint(state: TraceState, strokes: Pt[][], x: number, y: number, radii: Radii = TAP_RADII): { s: number; p: number } | null {
+  const near = (d: { s: number; p: number } | null, r: number) => {
+    if (!d) return false;
+    const q = strokes[d.s][d.p];
+    const dx = gridAt(q[0]) - x;
+    const dy = gridAt(q[1]) - y;
+    return dx * dx + dy * dy <= r * r;
+  };
+  const next = nextDot(state, strokes);
+  if (near(next, radii.next)) return next;
+  const last = justReached(state);
+  if (near(last, radii.other)) return last;
+  for (let s = 0; s < strokes.length; s++) for (let p = 0; p < strokes[s].length; p++) if (near({ s, p }, radii.other)) return { s, p };
+  return null;
 }
 
 /** Whether the dot at index p of stroke s counts as reached. */

@@ -1,9 +1,9 @@
 // Trace: dot-to-dot tracing, by tapping the dots in order or dragging a finger across them.
 import { escape5 as esc } from "../../shared/escape";
-import { beginPress, movePress, releasePress, type Press } from "../../shared/press";
+import { beginPress, moveMayCount, movePress, noteCounted, releaseTapPoint, type Press } from "../../shared/press";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
-import { dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, startTrace, strokesOf, traceAllowance, traceAsk, tracedPart, traceTap, type Pt } from "./trace-rules";
+import { dotAtPoint, dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, startTrace, strokesOf, TAP_RADII, traceAllowance, traceAsk, tracedPart, traceTap, type Pt } from "./trace-rules";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -52,7 +52,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
         const x = gridAt(pt[0]);
         const y = gridAt(pt[1]);
         const r = isNext ? 11 : 8;
-        const hit = isNext ? 14 : 10;
+        const hit = isNext ? TAP_RADII.next : TAP_RADII.other;
         const g =
           '<g class="icw-dot' + (isNext ? " icw-next-dot" : "") + '" tabindex="0" role="button" aria-label="Dot ' + n + (isNext ? ", next" : "") + '" data-s="' + s + '" data-p="' + p + '">' +
           (starts ? '<circle class="icw-ring" cx="' + x + '" cy="' + y + '" r="17" fill="none" stroke="#06d6a0" stroke-width="3" pointer-events="none"/>' : "") +
@@ -84,7 +84,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     return true;
   };
 
-  /** The dot under a screen point: the next dot first (it lies on top), then the others. */
+  /** The dot under a screen point, by the rules' lookup in view units. */
   const dotAt = (clientX: number, clientY: number): { s: number; p: number } | null => {
     const m = svg.getScreenCTM();
     if (!m) return null;
@@ -92,11 +92,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     pt.x = clientX;
     pt.y = clientY;
     const u = pt.matrixTransform(m.inverse());
-    const near = (q: Pt, r: number) => (gridAt(q[0]) - u.x) * (gridAt(q[0]) - u.x) + (gridAt(q[1]) - u.y) * (gridAt(q[1]) - u.y) <= r * r;
-    const next = nextDot(state, strokes);
-    if (next && near(strokes[next.s][next.p], 14)) return next;
-    for (let s = strokes.length - 1; s >= 0; s--) for (let p = strokes[s].length - 1; p >= 0; p--) if (near(strokes[s][p], 10)) return { s, p };
-    return null;
+    return dotAtPoint(state, strokes, u.x, u.y);
   };
 
   let press: Press | null = null;
@@ -122,14 +118,15 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     const hit = dotAt(e.clientX, e.clientY);
     const next = nextDot(state, strokes);
     // Dragging counts only the wanted dot; other dots are passed over without a miss.
-    if (hit && next && hit.s === next.s && hit.p === next.p) tap(hit.s, hit.p);
+    if (hit && next && hit.s === next.s && hit.p === next.p && moveMayCount(press) && tap(hit.s, hit.p)) noteCounted(press);
   });
   surface.addEventListener("pointerup", (e) => {
     if (!press) return;
     const done = press;
     press = null;
-    if (releasePress(done, [], { x: e.clientX, y: e.clientY }).kind !== "tap") return;
-    const hit = dotAt(e.clientX, e.clientY);
+    // A tap is one tap at the point pressed; after a move reached a dot, the lift is on that dot.
+    const at = releaseTapPoint(done);
+    const hit = at ? dotAt(at.x, at.y) : null;
     if (hit) tap(hit.s, hit.p);
   });
   const endDrag = () => {
