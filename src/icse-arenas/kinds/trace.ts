@@ -1,9 +1,9 @@
 // Trace: dot-to-dot tracing, by tapping the dots in order or dragging a finger across them.
 import { escape5 as esc } from "../../shared/escape";
-import { beginPress, moveMayCount, movePress, noteCounted, releaseTapPoint, type Press } from "../../shared/press";
+import { beginPress, type Point, type Press } from "../../shared/press";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
-import { dotAtPoint, dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, startTrace, strokesOf, TAP_RADII, traceAllowance, traceAsk, tracedPart, traceTap, type Pt } from "./trace-rules";
+import { dotAtPoint, dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, pressTarget, startTrace, strokesOf, TAP_RADII, traceAllowance, traceAsk, tracedPart, traceTap, type Dot, type Pt } from "./trace-rules";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -66,13 +66,13 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     ask.textContent = traceAsk(state, strokes.length);
   };
 
-  const tap = (s: number, p: number): boolean => {
+  const tap = (s: number, p: number): void => {
     const outcome = traceTap(state, strokes, plans, s, p);
-    if (outcome === "ignored") return false;
+    if (outcome === "ignored") return;
     if (outcome === "wrong") {
       if (api.tick) api.tick(false);
       shake(svg.parentNode as Element);
-      return false;
+      return;
     }
     draw();
     if (outcome === "stroke") {
@@ -81,16 +81,15 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     } else if (outcome === "final") {
       api.result(state.misses <= allowance, { misses: state.misses, final: true });
     }
-    return true;
   };
 
   /** The dot under a screen point, by the rules' lookup in view units. */
-  const dotAt = (clientX: number, clientY: number): { s: number; p: number } | null => {
+  const dotAt = (at: Point): Dot | null => {
     const m = svg.getScreenCTM();
     if (!m) return null;
     const pt = svg.createSVGPoint();
-    pt.x = clientX;
-    pt.y = clientY;
+    pt.x = at.x;
+    pt.y = at.y;
     const u = pt.matrixTransform(m.inverse());
     return dotAtPoint(state, strokes, u.x, u.y);
   };
@@ -113,21 +112,16 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
       press = null;
       return;
     }
-    movePress(press, { x: e.clientX, y: e.clientY });
     e.preventDefault();
-    const hit = dotAt(e.clientX, e.clientY);
-    const next = nextDot(state, strokes);
-    // Dragging counts only the wanted dot; other dots are passed over without a miss.
-    if (hit && next && hit.s === next.s && hit.p === next.p && moveMayCount(press) && tap(hit.s, hit.p)) noteCounted(press);
+    const dot = pressTarget(press, "move", { x: e.clientX, y: e.clientY }, state, strokes, dotAt);
+    if (dot) tap(dot.s, dot.p);
   });
   surface.addEventListener("pointerup", (e) => {
     if (!press) return;
     const done = press;
     press = null;
-    // A tap is one tap at the point pressed; after a move reached a dot, the lift is on that dot.
-    const at = releaseTapPoint(done);
-    const hit = at ? dotAt(at.x, at.y) : null;
-    if (hit) tap(hit.s, hit.p);
+    const dot = pressTarget(done, "up", { x: e.clientX, y: e.clientY }, state, strokes, dotAt);
+    if (dot) tap(dot.s, dot.p);
   });
   const endDrag = () => {
     press = null;
