@@ -106,6 +106,7 @@ for (const c of LESSONS) {
     await page.evaluate((id) => (window as unknown as { ICSE1Syllabus: { showSubjectLessons(id: string): Promise<void> } }).ICSE1Syllabus.showSubjectLessons(id), c.subject);
     const finger = new Finger(page);
     await finger.tapMoving(page.locator("#syl-lessons .syl-lesson-row", { hasText: c.title }).first());
+    await expect(page.locator("#mascot-text")).toHaveText("You can do it — follow the dots!");
     for (let i = 0; i < items.length; i++) {
       await expect(page.locator("#syl-prog-label")).toHaveText(`${i} / ${items.length}`);
       await traceByTaps(page, finger, items[i], `item ${i + 1}`);
