@@ -5,6 +5,9 @@ import type { WidgetSpec } from "../types";
 
 export type Pt = [number, number];
 
+/** A dot: its stroke and its index in that stroke. */
+export type Dot = { s: number; p: number };
+
 function pointOf(raw: unknown): Pt | null {
   if (Array.isArray(raw) && raw.length >= 2) {
     const x = num(raw[0], NaN);
@@ -84,17 +87,15 @@ export function justReached(state: TraceState): Dot | null {
   return { s: state.stroke, p: state.next - 1 };
 }
 
-export type Radii = { next: number; other: number };
-
 /** Tap areas in view units: the next dot's is larger. */
-export const TAP_RADII: Radii = { next: 14, other: 10 };
+export const TAP_RADII = { next: 14, other: 10 };
 
 /**
  * The dot under a point of the view: the wanted dot first (it lies on top), then the dot just
  * reached, then the others stroke by stroke. Where dots of several strokes share a point, the one
  * the child is on wins, so a second press there is never a miss on another stroke's dot.
  */
-export function dotAtPoint(state: TraceState, strokes: Pt[][], x: number, y: number, radii: Radii = TAP_RADII): Dot | null {
+export function dotAtPoint(state: TraceState, strokes: Pt[][], x: number, y: number): Dot | null {
   const near = (d: Dot | null, r: number) => {
     if (!d) return false;
     const q = strokes[d.s][d.p];
@@ -103,19 +104,18 @@ export function dotAtPoint(state: TraceState, strokes: Pt[][], x: number, y: num
     return dx * dx + dy * dy <= r * r;
   };
   const next = nextDot(state, strokes);
-  if (near(next, radii.next)) return next;
+  if (near(next, TAP_RADII.next)) return next;
   const last = justReached(state);
-  if (near(last, radii.other)) return last;
-  for (let s = 0; s < strokes.length; s++) for (let p = 0; p < strokes[s].length; p++) if (near({ s, p }, radii.other)) return { s, p };
+  if (near(last, TAP_RADII.other)) return last;
+  for (let s = 0; s < strokes.length; s++) for (let p = 0; p < strokes[s].length; p++) if (near({ s, p }, TAP_RADII.other)) return { s, p };
   return null;
 }
-
-export type Dot = { s: number; p: number };
 
 /**
  * What one pointer event of a press on the surface taps, by the press rules: a move taps the wanted
  * dot under it when the press may still count one; a release taps the dot at the press's down point
- * when the press stayed a tap (the lift too within the drag threshold) and its moves reached none. `dotUnder` finds the dot at a screen point.
+ * when the press stayed a tap (the lift too within the drag threshold) and its moves reached none.
+ * `dotUnder` finds the dot at a screen point.
  */
 export function pressTarget(press: Press, event: "move" | "up", at: Point, state: TraceState, strokes: Pt[][], dotUnder: (at: Point) => Dot | null): Dot | null {
   movePress(press, at);
