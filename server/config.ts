@@ -17,6 +17,8 @@ export interface ServerConfig {
   /** Time a client has to send its request headers, and its whole request with the body. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
+  /** Sessions (and progress records) of the demo learner kept: the newest this many; every guest writes there. */
+  demoHistoryRows: number;
 }
 
 function intOr(value: string | undefined, fallback: number): number {
@@ -53,5 +55,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     },
     headersTimeoutMs: 1000 * positiveOr(env.HEADERS_TIMEOUT_SEC, 10),
     requestTimeoutMs: 1000 * positiveOr(env.REQUEST_TIMEOUT_SEC, 30),
+    demoHistoryRows: positiveOr(env.DEMO_HISTORY_ROWS, 1000),
   };
 }

@@ -7,7 +7,7 @@ import type { GradeBreakdownRow, StudentDashboardPayload } from "../../src/share
 import { round3, studentFigures } from "../../src/shared/student-figures";
 import { callerOf, DEMO_LEARNER_ID, findUser } from "../auth";
 import { HttpError, type RouteModule } from "../context";
-import { arenaIndex, learnerRows, levelFilter, type LearnerRow } from "../learner-sessions";
+import { arenaIndex, inFilter, learnerSessions, levelFilter, type LearnerRow } from "../learner-sessions";
 
 const EMPTY_ANY = "No sessions yet. Play an arena and this page will chart those attempts.";
 
@@ -21,6 +21,7 @@ function breakdownOf(rows: readonly LearnerRow[]): GradeBreakdownRow[] {
 
 const dashboardStudent: RouteModule = async (app, ctx) => {
   const arenas = arenaIndex(await loadCatalog());
+  const sessions = learnerSessions(ctx);
 
   app.get<{ Querystring: { grade?: string; guest?: string } }>(
     "/dashboard/student",
@@ -44,8 +45,9 @@ const dashboardStudent: RouteModule = async (app, ctx) => {
       const viewer = guest
         ? { id: userId, display_name: "Guest", guest: true }
         : { id: userId, display_name: user.display_name, guest: false, demo_learner: userId === DEMO_LEARNER_ID };
-      const every = learnerRows(ctx, arenas, userId, { kind: "all" });
-      const rows = learnerRows(ctx, arenas, userId, filter);
+      // One read serves the class breakdown (every level) and the figures (the level asked for).
+      const every = sessions.rows(userId, { kind: "all" }, arenas);
+      const rows = filter.kind === "all" ? every : every.filter((r) => inFilter(filter, r.grade));
       const figures = studentFigures(rows);
       const payload: StudentDashboardPayload = {
         viewer,

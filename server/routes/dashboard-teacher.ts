@@ -5,11 +5,11 @@ import { loadCatalog } from "../../content/index";
 import { info, LEVEL_IDS } from "../../src/levels/registry";
 import { isPreLevelId } from "../../src/shared/level-ids";
 import type { MasteryStatus, TeacherDashboardPayload, TeacherStudentRow } from "../../src/shared/dashboard-records";
-import { masteryStatus, round3, studentFigures } from "../../src/shared/student-figures";
+import { figureCounts, masteryStatus, round3 } from "../../src/shared/student-figures";
 import { DEMO_LEARNER_ID, findUser, userFromRequest } from "../auth";
 import { type RouteModule } from "../context";
 import { demoClassLearnerId } from "../demo-class";
-import { arenaIndex, learnerRows, levelFilter, type LearnerRow } from "../learner-sessions";
+import { arenaIndex, learnerSessions, levelFilter, type LearnerRow, type LevelFilter } from "../learner-sessions";
 
 interface LearnerRecord {
   id: string;
@@ -70,55 +70,66 @@ const dashboardTeacher: RouteModule = async (app, ctx) => {
       "JOIN demo_learners l ON l.id = a.learner_id ORDER BY l.seq, a.seq",
   );
 
+  const sessions = learnerSessions(ctx);
+
+  /** The seeded learners of a filter: fixed data, so read once per filter and kept. */
+  const seeded = new Map<string, TeacherStudentRow[]>();
+  const seededOf = (filter: LevelFilter): TeacherStudentRow[] => {
+    const key = filter.kind === "level" ? "level:" + filter.level : filter.kind;
+    const kept = seeded.get(key);
+    if (kept) return kept;
+    const learners = (
+      filter.kind === "all"
+        ? everyLearner.all()
+        : filter.kind === "classes"
+          ? learnersLike.all("icse-%")
+          : filter.kind === "preschool"
+            ? learnersLike.all("pre-%")
+            : learnersOf.all(filter.level)
+    ) as LearnerRecord[];
+    const wanted = new Set(learners.map((l) => l.id));
+    const byLearner = new Map<string, AttemptRow[]>();
+    for (const row of attemptsOf.all() as AttemptRow[]) {
+      if (!wanted.has(row.learner_id)) continue;
+      const rows = byLearner.get(row.learner_id) || [];
+      rows.push(row);
+      byLearner.set(row.learner_id, rows);
+    }
+    const students = learners.map((l): TeacherStudentRow => {
+      const rows = byLearner.get(l.id) || [];
+      const attempts = rows.reduce((s, r) => s + r.attempts, 0);
+      const successes = rows.reduce((s, r) => s + r.successes, 0);
+      return {
+        id: demoClassLearnerId(l.seq),
+        user_id: l.id,
+        display_name: l.display_name,
+        grade: l.grade,
+        sessions: attempts,
+        attempts,
+        successes,
+        status: status(attempts, successes),
+        success_rate: attempts ? round3(successes / attempts) : 0,
+        time_spent_sec: attempts * DEMO_SECONDS_PER_ATTEMPT,
+        streak: 0,
+        by_arena: rows.map((r) => ({ arena: subjectOf(r.track_title), track_slug: r.track_slug, track: r.track_title, attempts: r.attempts, successes: r.successes })),
+      };
+    });
+    seeded.set(key, students);
+    return students;
+  };
+
   app.get<{ Querystring: { grade?: string } }>(
     "/dashboard/teacher",
     { schema: { querystring: { type: "object", properties: { grade: { type: "string", maxLength: 40 } } } } },
     async (req) => {
       const grade = req.query.grade;
       const filter = levelFilter(grade, "classes");
-      const learners = (
-        filter.kind === "all"
-          ? everyLearner.all()
-          : filter.kind === "classes"
-            ? learnersLike.all("icse-%")
-            : filter.kind === "preschool"
-              ? learnersLike.all("pre-%")
-              : learnersOf.all(filter.level)
-      ) as LearnerRecord[];
-      const wanted = new Set(learners.map((l) => l.id));
-      const byLearner = new Map<string, AttemptRow[]>();
-      for (const row of attemptsOf.all() as AttemptRow[]) {
-        if (!wanted.has(row.learner_id)) continue;
-        const rows = byLearner.get(row.learner_id) || [];
-        rows.push(row);
-        byLearner.set(row.learner_id, rows);
-      }
-
-      const students: TeacherStudentRow[] = learners.map((l) => {
-        const rows = byLearner.get(l.id) || [];
-        const attempts = rows.reduce((s, r) => s + r.attempts, 0);
-        const successes = rows.reduce((s, r) => s + r.successes, 0);
-        return {
-          id: demoClassLearnerId(l.seq),
-          user_id: l.id,
-          display_name: l.display_name,
-          grade: l.grade,
-          sessions: attempts,
-          attempts,
-          successes,
-          status: status(attempts, successes),
-          success_rate: attempts ? round3(successes / attempts) : 0,
-          time_spent_sec: attempts * DEMO_SECONDS_PER_ATTEMPT,
-          streak: 0,
-          by_arena: rows.map((r) => ({ arena: subjectOf(r.track_title), track_slug: r.track_slug, track: r.track_title, attempts: r.attempts, successes: r.successes })),
-        };
-      });
+      const students = seededOf(filter).slice();
 
       // The demo learner joins the class with the sessions the lobby stored for that login.
-      const demoRows = learnerRows(ctx, arenas, DEMO_LEARNER_ID, filter);
-      const demoUser = findUser(ctx, DEMO_LEARNER_ID);
+      const demoRows = sessions.rows(DEMO_LEARNER_ID, filter, arenas);
+      const demoUser = demoRows.length ? findUser(ctx, DEMO_LEARNER_ID) : undefined;
       if (demoRows.length && demoUser) {
-        const figures = studentFigures(demoRows);
         const byTrack = new Map<string, { arena: string; track: string; attempts: number; successes: number }>();
         for (const r of demoRows) {
           const track = r.track_title || "Lobby";
@@ -127,7 +138,7 @@ const dashboardTeacher: RouteModule = async (app, ctx) => {
           if (r.success) entry.successes += 1;
           byTrack.set(track, entry);
         }
-        const { attempts, successes, time_spent_sec, streak } = figures.counts;
+        const { attempts, successes, time_spent_sec, streak } = figureCounts(demoRows);
         students.push({
           id: DEMO_LEARNER_ID,
           user_id: DEMO_LEARNER_ID,

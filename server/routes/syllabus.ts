@@ -5,6 +5,7 @@ import { ADVICE_SAVED, buildMasteryReport } from "../../src/offline/device/maste
 import { callerOf, DEMO_LEARNER_ID, requireLearnerRead } from "../auth";
 import { HttpError, type RouteModule } from "../context";
 import type { FastifyRequest } from "fastify";
+import { learnerSessions } from "../learner-sessions";
 
 const EMPTY = { note: "", mastery_rule: "", summary: { ready: 0, practice: 0, coming: 0, lessons: 0 }, subjects: [] };
 
@@ -29,15 +30,10 @@ function classLevel(value: unknown): string {
   return "icse-" + key;
 }
 
-interface StoredSession {
-  body_json: string;
-  created_at: string;
-}
-
 const syllabus: RouteModule = async (app, ctx) => {
   const catalog = await loadCatalog();
   const syllabusOf = (level: string) => catalog.syllabi.get(level as never) ?? EMPTY;
-  const sessionsOf = ctx.db.prepare("SELECT body_json, created_at FROM sessions WHERE user_id = ? AND grade = ? ORDER BY id");
+  const sessions = learnerSessions(ctx);
 
   /** The learner asked for: the query's user_id, else the token's user, else the demo learner. */
   const learnerOf = (req: FastifyRequest): number => {
@@ -56,16 +52,7 @@ const syllabus: RouteModule = async (app, ctx) => {
 
   const report = (req: FastifyRequest, level: string) => {
     const userId = learnerOf(req);
-    const rows = (sessionsOf.all(userId, level) as StoredSession[]).map((s) => {
-      let body: Record<string, unknown> = {};
-      try {
-        body = JSON.parse(s.body_json) as Record<string, unknown>;
-      } catch {
-        // a damaged row counts as no result
-      }
-      return { outcome: body.outcome, t: s.created_at };
-    });
-    const { offline: _offline, ...made } = buildMasteryReport(syllabusOf(level), rows, level);
+    const { offline: _offline, ...made } = buildMasteryReport(syllabusOf(level), sessions.lessonResults(userId, level), level);
     return { ...made, user_id: userId, advice: made.advice.filter((a) => a !== ADVICE_SAVED) };
   };
 
