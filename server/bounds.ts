@@ -30,6 +30,18 @@ export const LIMITS = {
   bodyDepth: 32,
 } as const;
 
+/**
+ * Bytes each route reads of a body, near the largest record it can take (room for text outside
+ * ASCII), so an oversized body is refused 413 before it is parsed.
+ */
+export const BODY_LIMITS = {
+  session: 128 * 1024,
+  progress: 32 * 1024,
+  tutor: 32 * 1024,
+  signIn: 4 * 1024,
+  speech: 4 * 1024,
+} as const;
+
 export const recordId = { type: "integer", minimum: 1, maximum: LIMITS.maxId } as const;
 /** Ids that may be 0: a lesson without a challenge names challenge 0. */
 export const recordIdOrZero = { type: "integer", minimum: 0, maximum: LIMITS.maxId } as const;
@@ -83,10 +95,10 @@ export async function boundBodyDepth(req: FastifyRequest): Promise<void> {
   if (typeof body !== "object" || body === null) return;
   const fields: Array<[string | number, unknown]> = Array.isArray(body) ? body.map((v, i) => [i, v]) : Object.entries(body);
   const bounds = { depth: LIMITS.bodyDepth - 1, bytes: Infinity };
-  const deep = fields.filter(([, value]) => jsonBoundsProblem(value, bounds) !== null);
-  if (deep.length > 0) {
-    const msg = `nested deeper than ${LIMITS.bodyDepth} levels`;
-    throw new HttpError(422, deep.map(([key]) => ({ loc: ["body", key], msg, type: "jsonBounds" })));
+  // The first field past the depth is named; the walk stops there.
+  for (const [key, value] of fields) {
+    if (jsonBoundsProblem(value, bounds) === null) continue;
+    throw new HttpError(422, [{ loc: ["body", key], msg: `nested deeper than ${LIMITS.bodyDepth} levels`, type: "jsonBounds" }]);
   }
 }
 

@@ -12,7 +12,7 @@ export interface ServerConfig {
   corsOrigins: string[];
   demoPasswords: { demo: string; learner: string; teacher: string; creator: string };
   quiet: boolean;
-  /** Failed sign-ins allowed per address and per account within the window; 0 lifts that limit. */
+  /** Failed sign-ins allowed per address, and per account from one address, within the window; 0 lifts that limit. */
   signIn: { perAddress: number; perAccount: number; windowSec: number; refusalPauseMs: number };
   /** Time a client has to send its request headers, and its whole request with the body. */
   headersTimeoutMs: number;

@@ -1,7 +1,7 @@
 // Results the lobby posts after each attempt. Each body is checked whole and stored in one
 // transaction, so a refused or failed post leaves nothing behind.
 import { findUser, requireLearnerAccess } from "../auth";
-import { LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
+import { BODY_LIMITS, LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
 import { idempotentStore } from "../idempotency";
 import { knownArena } from "../known-arena";
@@ -92,7 +92,7 @@ const results: RouteModule = async (app, ctx) => {
     if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
   };
 
-  app.post("/sessions", { schema: { body: sessionBody } }, async (req, reply) => {
+  app.post("/sessions", { bodyLimit: BODY_LIMITS.session, schema: { body: sessionBody } }, async (req, reply) => {
     const body = req.body as SessionBody;
     arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);
@@ -120,7 +120,7 @@ const results: RouteModule = async (app, ctx) => {
     return reply.code(answer.status).send(answer.body);
   });
 
-  app.post("/progress", { schema: { body: progressBody } }, async (req, reply) => {
+  app.post("/progress", { bodyLimit: BODY_LIMITS.progress, schema: { body: progressBody } }, async (req, reply) => {
     const body = req.body as ProgressBody;
     arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);

@@ -6,6 +6,7 @@ import { callerOf, DEMO_LEARNER_ID, requireLearnerRead } from "../auth";
 import { HttpError, type RouteModule } from "../context";
 import type { FastifyRequest } from "fastify";
 import { learnerSessions } from "../learner-sessions";
+import { packedJson } from "../packed-json";
 
 const EMPTY = { note: "", mastery_rule: "", summary: { ready: 0, practice: 0, coming: 0, lessons: 0 }, subjects: [] };
 
@@ -56,11 +57,12 @@ const syllabus: RouteModule = async (app, ctx) => {
     return { ...made, user_id: userId, advice: made.advice.filter((a) => a !== ADVICE_SAVED) };
   };
 
-  app.get("/icse1/syllabus", async () => syllabusOf("icse-1"));
+  const send = packedJson();
+  app.get("/icse1/syllabus", async (req, reply) => send(req, reply, syllabusOf("icse-1")));
   app.get("/icse1/mastery", async (req) => report(req, "icse-1"));
-  app.get("/icse/:n/syllabus", async (req) => syllabusOf(classLevel((req.params as Record<string, unknown>).n)));
+  app.get("/icse/:n/syllabus", async (req, reply) => send(req, reply, syllabusOf(classLevel((req.params as Record<string, unknown>).n))));
   app.get("/icse/:n/mastery", async (req) => report(req, classLevel((req.params as Record<string, unknown>).n)));
-  app.get("/preschool/:level/syllabus", async (req) => syllabusOf(preLevel((req.params as Record<string, unknown>).level)));
+  app.get("/preschool/:level/syllabus", async (req, reply) => send(req, reply, syllabusOf(preLevel((req.params as Record<string, unknown>).level))));
   app.get("/preschool/:level/mastery", async (req) => report(req, preLevel((req.params as Record<string, unknown>).level)));
 };
 export default syllabus;
