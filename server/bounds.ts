@@ -35,7 +35,7 @@ export const LIMITS = {
  * ASCII), so an oversized body is refused 413 before it is parsed.
  */
 export const BODY_LIMITS = {
-  session: 128 * 1024,
+  session: 72 * 1024,
   progress: 32 * 1024,
   tutor: 32 * 1024,
   signIn: 4 * 1024,
@@ -58,33 +58,52 @@ export interface JsonBounds {
   bytes: number;
 }
 
+function scalarBytes(v: unknown): number {
+  if (typeof v === "string") return v.length + 2;
+  if (typeof v === "number" || typeof v === "boolean") return String(v).length;
+  return v === null ? 4 : 0;
+}
+
 /**
  * What breaks the bounds, or null. Walks with its own stack and stops at the first excess, so a
- * value nested thousands deep costs no more than one within the bounds.
+ * value nested thousands deep, or a list of thousands of items, costs no more than the bound.
  */
 export function jsonBoundsProblem(value: unknown, bounds: JsonBounds): string | null {
+  const tooLarge = `larger than ${bounds.bytes} bytes`;
   let bytes = 0;
-  const stack: Array<{ value: unknown; depth: number }> = [{ value, depth: 1 }];
-  while (stack.length > 0) {
-    const item = stack.pop() as { value: unknown; depth: number };
-    const v = item.value;
-    if (typeof v === "string") bytes += v.length + 2;
-    else if (typeof v === "number" || typeof v === "boolean") bytes += String(v).length;
-    else if (v === null) bytes += 4;
-    else if (typeof v === "object") {
-      if (item.depth > bounds.depth) return `nested deeper than ${bounds.depth} levels`;
+  const values: unknown[] = [value];
+  const depths: number[] = [1];
+  while (values.length > 0) {
+    const v = values.pop();
+    const depth = depths.pop() as number;
+    if (v === null || typeof v !== "object") {
+      bytes += scalarBytes(v);
+    } else {
+      if (depth > bounds.depth) return `nested deeper than ${bounds.depth} levels`;
       bytes += 2;
+      // Scalars are counted where they stand; only records and lists wait on the stack.
       if (Array.isArray(v)) {
-        for (const x of v) stack.push({ value: x, depth: item.depth + 1 });
         bytes += v.length;
+        for (let i = 0; i < v.length && bytes <= bounds.bytes; i++) {
+          const x: unknown = v[i];
+          if (x !== null && typeof x === "object") {
+            values.push(x);
+            depths.push(depth + 1);
+          } else bytes += scalarBytes(x);
+        }
       } else {
-        for (const key of Object.keys(v)) {
-          bytes += key.length + 4;
-          stack.push({ value: (v as Record<string, unknown>)[key], depth: item.depth + 1 });
+        const keys = Object.keys(v);
+        for (let i = 0; i < keys.length && bytes <= bounds.bytes; i++) {
+          const x: unknown = (v as Record<string, unknown>)[keys[i]];
+          bytes += keys[i].length + 4;
+          if (x !== null && typeof x === "object") {
+            values.push(x);
+            depths.push(depth + 1);
+          } else bytes += scalarBytes(x);
         }
       }
     }
-    if (bytes > bounds.bytes) return `larger than ${bounds.bytes} bytes`;
+    if (bytes > bounds.bytes) return tooLarge;
   }
   return null;
 }

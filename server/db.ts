@@ -48,6 +48,8 @@ export function openDb(dataDir: string): Db {
     db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
     db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
+    // Room for the hot pages of the indexes (the default is 2 MB).
+    db.pragma("cache_size = -32000");
     migrate(db);
     return db;
   } catch (err) {

@@ -102,18 +102,30 @@ export interface LessonResult {
 export function learnerSessions(ctx: ServerContext) {
   const { db } = ctx;
   const keep = Math.max(1, ctx.config.demoHistoryRows);
+  const newest = db.prepare("SELECT MAX(id) FROM sessions WHERE user_id = ?").pluck();
   const nthNewest = db.prepare("SELECT id FROM sessions WHERE user_id = ? ORDER BY id DESC LIMIT 1 OFFSET ?").pluck();
   const every = db.prepare(`SELECT ${COLUMNS} FROM sessions WHERE user_id = ? AND id >= ? ORDER BY id`);
   const ofLevel = db.prepare(`SELECT ${COLUMNS} FROM sessions WHERE user_id = ? AND grade = ? AND id >= ? ORDER BY id`);
-  const lessonsOf = db.prepare(
-    "SELECT lesson_id, success, created_at FROM sessions WHERE user_id = ? AND grade = ? AND id >= ? AND lesson_id IS NOT NULL ORDER BY id",
-  );
+  // The time is read only for a success (the days of success); the rows come as lists, not records.
+  const lessonsOf = db
+    .prepare(
+      "SELECT lesson_id, success = 1, CASE WHEN success = 1 THEN created_at ELSE '' END FROM sessions " +
+        "WHERE user_id = ? AND grade = ? AND id >= ? AND lesson_id IS NOT NULL ORDER BY id",
+    )
+    .raw();
 
   /** The oldest session id that still counts for the learner (0: all of them). */
   const keptFrom = (userId: number): number => (userId === DEMO_LEARNER_ID ? ((nthNewest.get(userId, keep - 1) as number | undefined) ?? 0) : 0);
 
   return {
     keptFrom,
+    /**
+     * Changes whenever the learner's counted rows change: rows come only with a new result, and old
+     * ones are dropped only beside one, so the newest id tells. One index seek.
+     */
+    historyMark(userId: number): string {
+      return String(newest.get(userId) ?? 0);
+    },
     stored(userId: number, filter: LevelFilter): StoredSession[] {
       const from = keptFrom(userId);
       if (filter.kind === "level") return ofLevel.all(userId, filter.level, from) as StoredSession[];
@@ -125,8 +137,8 @@ export function learnerSessions(ctx: ServerContext) {
     },
     /** The learner's lesson results at one level, oldest first. */
     lessonResults(userId: number, level: string): LessonResult[] {
-      const rows = lessonsOf.all(userId, level, keptFrom(userId)) as Array<{ lesson_id: string; success: number | null; created_at: string }>;
-      return rows.map((r) => ({ outcome: { lessonId: r.lesson_id, success: r.success === 1, grade: level }, t: r.created_at }));
+      const rows = lessonsOf.all(userId, level, keptFrom(userId)) as Array<[string, number | null, string]>;
+      return rows.map(([lessonId, success, t]) => ({ outcome: { lessonId, success: success === 1, grade: level }, t }));
     },
   };
 }

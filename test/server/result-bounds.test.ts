@@ -63,7 +63,7 @@ describe("result bounds", () => {
 
   it.each(["/speech/synthesize", "/auth/login", "/sessions"])("%s refuses any body nested past its depth, naming the field", async (url) => {
     // As deep as each route's body limit lets through.
-    const levels = url === "/sessions" ? 50_000 : 1_500;
+    const levels = url === "/sessions" ? 30_000 : 1_500;
     const deep = "[".repeat(levels) + "]".repeat(levels);
     const res = await postText(url, `{"text":"hi","lang":"en","email":"a@b.c","password":"x","x":${deep}}`);
     expect(res.statusCode).toBe(422);
