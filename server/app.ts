@@ -84,7 +84,7 @@ async function assemble(config: ServerConfig, db: Db, store: StoreHealth, unlock
     frameworkErrors,
     clientErrorHandler,
   });
-  registerErrorForm(app, store);
+  registerErrorForm(app, store, config.bodyRefusalPauseMs);
   app.addHook("preValidation", boundBodyDepth);
 
   registerSecurityHeaders(app, config);

@@ -17,6 +17,8 @@ export interface ServerConfig {
   /** Time a client has to send its request headers, and its whole request with the body. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
+  /** Pause before answering a body refused as too large or malformed (413, 422 of a schema). */
+  bodyRefusalPauseMs: number;
   /** Sessions (and progress records) of the demo learner kept: the newest this many; every guest writes there. */
   demoHistoryRows: number;
 }
@@ -55,6 +57,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     },
     headersTimeoutMs: 1000 * positiveOr(env.HEADERS_TIMEOUT_SEC, 10),
     requestTimeoutMs: 1000 * positiveOr(env.REQUEST_TIMEOUT_SEC, 30),
+    bodyRefusalPauseMs: 250,
     demoHistoryRows: positiveOr(env.DEMO_HISTORY_ROWS, 1000),
   };
 }

@@ -5,6 +5,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, Fasti
 import { STATUS_CODES } from "node:http";
 import type { Socket } from "node:net";
 import { HttpError } from "./context";
+import { refusalPause } from "./refusal-pause";
 import { problemOf, problemReason, type StoreHealth } from "./store-health";
 
 /** Where a failed field sits, in the request's own words. */
@@ -93,10 +94,11 @@ export function storeRefusal(url: string, reason: string): string {
   return `The class server cannot ${writeOf(url)} right now: ${reason}`;
 }
 
-export function registerErrorForm(app: FastifyInstance, store: StoreHealth): void {
+export function registerErrorForm(app: FastifyInstance, store: StoreHealth, bodyRefusalPauseMs: number): void {
   const methodsOf = routeTable(app);
+  const pause = refusalPause(app);
 
-  app.setErrorHandler((err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
+  app.setErrorHandler(async (err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof HttpError) return reply.code(err.statusCode).send({ detail: err.detail });
     const problem = problemOf(err);
     if (problem) {
@@ -104,9 +106,13 @@ export function registerErrorForm(app: FastifyInstance, store: StoreHealth): voi
       req.log.warn({ code: (err as { code?: string }).code }, "store refused a write");
       return reply.code(503).header("retry-after", "60").send({ detail: storeRefusal(req.url, problemReason(problem)) });
     }
-    if (err.validation) return reply.code(422).send({ detail: validationDetail(err) });
+    if (err.validation) {
+      if (err.validationContext === "body") await pause(bodyRefusalPauseMs);
+      return reply.code(422).send({ detail: validationDetail(err) });
+    }
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     if (status >= 500) req.log.error(err);
+    if (status === 413 || status === 400) await pause(bodyRefusalPauseMs);
     // A body that does not parse is refused as a whole; a failure of ours never shows its inside.
     return reply.code(status).send({ detail: status >= 500 ? "Internal Server Error" : err.message });
   });

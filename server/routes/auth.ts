@@ -9,6 +9,7 @@ import { BODY_LIMITS } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
 import { ensureDemoAccounts } from "../demo-accounts";
 import { HashQueueFull } from "../hash-pool";
+import { refusalPause } from "../refusal-pause";
 import { SignInThrottle } from "../sign-in-throttle";
 
 const loginBody = {
@@ -24,18 +25,8 @@ const auth: RouteModule = async (app, ctx) => {
   await ensureDemoAccounts(ctx);
   const { perAddress, perAccount, windowSec } = ctx.config.signIn;
   const throttle = new SignInThrottle({ limit: perAddress, windowMs: windowSec * 1000 }, { limit: perAccount, windowMs: windowSec * 1000 });
-  const pauses = new Set<() => void>();
-  const pause = () =>
-    new Promise<void>((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        pauses.delete(done);
-        resolve();
-      };
-      const timer = setTimeout(done, ctx.config.signIn.refusalPauseMs);
-      pauses.add(done);
-    });
-  app.addHook("onClose", async () => [...pauses].forEach((done) => done()));
+  const pauseFor = refusalPause(app);
+  const pause = () => pauseFor(ctx.config.signIn.refusalPauseMs);
 
   app.post("/auth/login", { bodyLimit: BODY_LIMITS.signIn, schema: { body: loginBody } }, async (req, reply) => {
     const { email, password } = req.body as { email: string; password: string };
