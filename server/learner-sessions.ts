@@ -99,7 +99,7 @@ export interface LessonResult {
  * learner, so of that learner only the newest `demoHistoryRows` count (and older ones are pruned as
  * results come in); any other learner's rows are that child's own history.
  */
-export function learnerSessions(ctx: ServerContext) {
+export function learnerSessions(ctx: Pick<ServerContext, "db" | "config">) {
   const { db } = ctx;
   const keep = Math.max(1, ctx.config.demoHistoryRows);
   const newest = db.prepare("SELECT MAX(id) FROM sessions WHERE user_id = ?").pluck();
