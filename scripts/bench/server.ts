@@ -5,7 +5,6 @@
 // only, bounded in time and in requests; the server runs in a child process and the other clients on
 // a thread of their own, so neither shares an event loop with the client that measures.
 import Database from "better-sqlite3";
-import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
@@ -13,6 +12,7 @@ import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { loadCatalog } from "../../content/index";
 import { STORE_FILE } from "../../server/db";
+import { startChildServer, stopChildServer, type ChildServer } from "../bench-server";
 
 const HOST = "127.0.0.1";
 const GROWN_SESSIONS = 1_000_000;
@@ -28,32 +28,9 @@ const MAX_BACKGROUND = 400_000;
 
 const READS = ["/dashboard/teacher?grade=icse-3", "/dashboard/student?guest=1", "/icse/3/mastery?user_id=2", "/health"];
 
-interface Running {
-  child: ChildProcess;
-  port: number;
-}
-
-function startServer(dataDir: string): Promise<Running> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, HOST, PORT: "0", DATA_DIR: dataDir, QUIET: "1", MIVU_TEST_MODE: "" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /Lobby: http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
-      if (m) resolve({ child, port: Number(m[1]) });
-    });
-    child.once("exit", (code) => reject(new Error(`server exited (${code}) before it listened`)));
-  });
-}
-
-async function stopServer(s: Running): Promise<void> {
-  const exited = new Promise((resolve) => s.child.once("exit", resolve));
-  s.child.kill("SIGTERM");
-  await exited;
-}
+type Running = ChildServer;
+const startServer = (dataDir: string) => startChildServer(dataDir);
+const stopServer = stopChildServer;
 
 function call(port: number, agent: Agent, method: string, path: string, headers: Record<string, string>, body?: string): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
