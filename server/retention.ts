@@ -10,15 +10,21 @@ const DROP_PER_RESULT = 16;
 
 export function demoRetention(ctx: ServerContext): (userId: number) => void {
   const keep = Math.max(1, ctx.config.demoHistoryRows);
-  const tables = ["sessions", "progress"].map((table) => ({
-    nthNewest: ctx.db.prepare(`SELECT id FROM ${table} WHERE user_id = ? ORDER BY id DESC LIMIT 1 OFFSET ?`).pluck(),
-    drop: ctx.db.prepare(`DELETE FROM ${table} WHERE id IN (SELECT id FROM ${table} WHERE user_id = ? AND id < ? ORDER BY id LIMIT ?)`),
+  // The idempotency keys of the dropped results go too: one per session and one per progress record.
+  const tables = [
+    { table: "sessions", id: "id", keep },
+    { table: "progress", id: "id", keep },
+    { table: "result_keys", id: "rowid", keep: 2 * keep },
+  ].map(({ table, id, keep: kept }) => ({
+    kept,
+    nthNewest: ctx.db.prepare(`SELECT ${id} FROM ${table} WHERE user_id = ? ORDER BY ${id} DESC LIMIT 1 OFFSET ?`).pluck(),
+    drop: ctx.db.prepare(`DELETE FROM ${table} WHERE ${id} IN (SELECT ${id} FROM ${table} WHERE user_id = ? AND ${id} < ? ORDER BY ${id} LIMIT ?)`),
   }));
   /** Run inside the transaction that stored the learner's result. */
   return (userId) => {
     if (userId !== DEMO_LEARNER_ID) return;
     for (const t of tables) {
-      const oldestKept = t.nthNewest.get(userId, keep - 1) as number | undefined;
+      const oldestKept = t.nthNewest.get(userId, t.kept - 1) as number | undefined;
       if (oldestKept !== undefined) t.drop.run(userId, oldestKept, DROP_PER_RESULT);
     }
   };

@@ -20,3 +20,4 @@ CREATE INDEX IF NOT EXISTS sessions_learner ON sessions
 -- A learner's lesson results of one level, all the mastery report reads.
 CREATE INDEX IF NOT EXISTS sessions_lessons ON sessions (user_id, grade, id, lesson_id, success, created_at) WHERE lesson_id IS NOT NULL;
 CREATE INDEX IF NOT EXISTS progress_user_order ON progress (user_id);
+CREATE INDEX IF NOT EXISTS result_keys_user_order ON result_keys (user_id);

@@ -82,12 +82,12 @@ const results: RouteModule = async (app, ctx) => {
     "INSERT INTO sessions (user_id, arena_id, duration_sec, xp_earned, success, grade, lesson_id, lesson_title, challenge_id, body_json, created_at) " +
       "VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
-  const prune = demoRetention(ctx);
+
   const addXp = ctx.db.prepare("UPDATE users SET xp = xp + ? WHERE id = ?");
   const insertProgress = ctx.db.prepare(
     "INSERT INTO progress (user_id, track_id, arena_id, challenge_id, completed, best_score, attempts, xp, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
-  const once = idempotentStore(ctx);
+  const once = idempotentStore(ctx, demoRetention(ctx));
   const knownUser = (userId: number) => {
     if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
   };
@@ -114,7 +114,6 @@ const results: RouteModule = async (app, ctx) => {
         new Date().toISOString(),
       );
       addXp.run(body.xp_earned, body.user_id);
-      prune(body.user_id);
       return { status: 201, body: { id: Number(row.lastInsertRowid), ok: true } };
     });
     return reply.code(answer.status).send(answer.body);
@@ -138,7 +137,6 @@ const results: RouteModule = async (app, ctx) => {
         JSON.stringify(body),
         new Date().toISOString(),
       );
-      prune(body.user_id);
       return { status: 200, body: { id: Number(row.lastInsertRowid), ok: true } };
     });
     return reply.code(answer.status).send(answer.body);

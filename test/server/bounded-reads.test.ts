@@ -208,6 +208,21 @@ describe("bounded reads answer what the full read answers", () => {
     expect(count(1)).toBe(5 + 30 + 1 - 16);
   });
 
+  it("drops the idempotency keys of the demo learner's dropped results, and keeps those of the kept ones", async () => {
+    server = await testServer({ demoHistoryRows: 2 });
+    const s = server;
+    const { session } = await import("./helpers").then((m) => m.resultBodies());
+    const post = (key: string) => s.app.inject({ method: "POST", url: "/sessions", payload: session(), headers: { "idempotency-key": key } });
+    for (let i = 0; i < 7; i++) expect((await post("key-" + i)).statusCode).toBe(201);
+    const count = (sql: string) => s.db.prepare(sql).pluck().get();
+    expect(count("SELECT COUNT(*) FROM sessions WHERE user_id = 1")).toBe(2);
+    expect(count("SELECT COUNT(*) FROM result_keys WHERE user_id = 1")).toBe(4);
+    // The newest result sent again is known and not stored twice.
+    const again = await post("key-6");
+    expect(again.statusCode).toBe(201);
+    expect(count("SELECT MAX(id) FROM sessions WHERE user_id = 1")).toBe(again.json().id);
+  });
+
   it("gives a store from before the columns its columns from the stored bodies, with the same answers", async () => {
     server = await testServer();
     const s = server;
