@@ -8,7 +8,7 @@ import { join } from "node:path";
 import type { ServerConfig } from "./config";
 import { boundBodyDepth, jsonBoundsKeyword } from "./bounds";
 import type { RouteModule, ServerContext } from "./context";
-import { lockDataFolder } from "./data-lock";
+import { DataFolderInUse, lockDataFolder, type DataLock } from "./data-lock";
 import { openDb, openFailure, STORE_FILE, type Db } from "./db";
 import { registerCompression } from "./compress";
 import { clientErrorHandler, frameworkErrors, registerErrorForm } from "./errors";
@@ -31,7 +31,13 @@ export async function buildServer(config: ServerConfig): Promise<ClassServer> {
   } catch (err) {
     throw openFailure(join(config.dataDir, STORE_FILE), err);
   }
-  const lock = lockDataFolder(config.dataDir);
+  let lock: DataLock;
+  try {
+    lock = lockDataFolder(config.dataDir);
+  } catch (err) {
+    // A folder the server cannot write its lock into cannot hold its store either.
+    throw err instanceof DataFolderInUse ? err : openFailure(join(config.dataDir, STORE_FILE), err);
+  }
   let db: Db | undefined;
   try {
     db = openDb(config.dataDir);
