@@ -142,5 +142,3 @@ export function learnerSessions(ctx: Pick<ServerContext, "db" | "config">) {
     },
   };
 }
-
-export type LearnerSessions = ReturnType<typeof learnerSessions>;
