@@ -7,7 +7,7 @@ import { problemReason } from "../store-health";
 const health: RouteModule = (app, ctx) => {
   app.get("/health", async () => {
     const mark = ctx.store.problem;
-    if (!mark) return { status: "ok", store: "ok" };
+    if (!mark) return { status: "ok" };
     return { status: "degraded", store: mark.problem, since: mark.since, detail: storeRefusal("/sessions", problemReason(mark.problem)) };
   });
 };

@@ -92,7 +92,7 @@ describe("compressed JSON answers", () => {
   it("sends a small answer as it is", async () => {
     const res = await server.app.inject({ url: "/health", headers: { "accept-encoding": "br" } });
     expect(res.headers["content-encoding"]).toBeUndefined();
-    expect(res.json()).toEqual({ status: "ok", store: "ok" });
+    expect(res.json()).toEqual({ status: "ok" });
   });
 
   it.each([

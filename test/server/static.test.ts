@@ -55,7 +55,7 @@ describe("health", () => {
   it("answers 200 with status ok", async () => {
     const res = await server.app.inject({ url: "/health" });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ status: "ok", store: "ok" });
+    expect(res.json()).toEqual({ status: "ok" });
   });
 
   it("answers CORS preflights of another origin", async () => {

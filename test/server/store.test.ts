@@ -75,7 +75,7 @@ describe("a store that cannot be written", () => {
 
     server.db.pragma("max_page_count = 1073741823");
     expect((await server.app.inject({ method: "POST", url: "/sessions", payload: session() })).statusCode).toBe(201);
-    expect((await server.app.inject({ url: "/health" })).json()).toEqual({ status: "ok", store: "ok" });
+    expect((await server.app.inject({ url: "/health" })).json()).toEqual({ status: "ok" });
   });
 
   it("answers sign-in 503, not a wrong password, when the token cannot be kept", async () => {
