@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -112,5 +112,29 @@ describe("a store that cannot be opened", () => {
     const start = buildServer(configFor(dataDir));
     await expect(start).rejects.toThrow(`The class server cannot use its store ${file}: it is damaged or not a database`);
     await expect(buildServer(configFor(dataDir))).rejects.toThrow(/move .* aside .* backup/);
+  });
+});
+
+describe("a store busy with another writer", () => {
+  it("makes a result wait for it instead of failing", async () => {
+    const server = await testServer();
+    try {
+      const file = join(server.config.dataDir, STORE_FILE);
+      // Another program (a backup, a console) holds the write lock for a moment.
+      const holder = spawn(
+        process.execPath,
+        ["-e", `const db = new (require("better-sqlite3"))(${JSON.stringify(file)}); db.exec("BEGIN IMMEDIATE"); console.log("held"); setTimeout(() => { db.exec("COMMIT"); db.close(); }, 400);`],
+        { stdio: ["ignore", "pipe", "inherit"] },
+      );
+      await new Promise<void>((resolve) => holder.stdout.once("data", () => resolve()));
+      const { session } = await resultBodies();
+      const started = Date.now();
+      const res = await server.app.inject({ method: "POST", url: "/sessions", payload: session() });
+      expect(res.statusCode).toBe(201);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+      await new Promise((resolve) => holder.once("exit", resolve));
+    } finally {
+      await server.cleanup();
+    }
   });
 });
