@@ -169,6 +169,11 @@ export function createOfflineCore(env: OfflineEnv) {
     },
     localMastery,
     onChange: (fn) => reach.onChange(fn),
+    deviceRead: (pathAndQuery: string) => {
+      const q = pathAndQuery.indexOf("?");
+      const path = q < 0 ? pathAndQuery : pathAndQuery.slice(0, q);
+      return handleLocal(path, q < 0 ? "" : pathAndQuery.slice(q), "GET").then((res) => (res.ok ? (res.json() as Promise<unknown>) : null)).catch(() => null);
+    },
   };
 
   return {

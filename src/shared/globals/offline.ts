@@ -47,6 +47,11 @@ export interface MivuOfflineApi {
   /** A class number 1 to 7 or a pre-school level id; 1 when none. */
   localMastery(level?: number | string): Promise<LessonMasteryReport>;
   onChange(fn: SyncListener): void;
+  /**
+   * The device's answer to a GET of an API path (with its query), as given when the class server cannot be
+   * reached: the JSON value of an OK answer, else null. For reads whose server answer was unusable.
+   */
+  deviceRead?(pathAndQuery: string): Promise<unknown>;
 }
 
 declare global {
