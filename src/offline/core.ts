@@ -77,11 +77,23 @@ export function createOfflineCore(env: OfflineEnv) {
       dropped: droppedCount(local),
       refused: refusedCount(local),
       waitingForSignIn: counts.waitingForSignIn,
+      storageFull: records.storageFull(),
+      snapshotMissing,
     };
   }
 
   const reach = new Reachability<SyncStatus>(status);
-  const snapshot = snapshotLoader(origFetch, baseHref);
+  const loadSnapshot = snapshotLoader(origFetch, baseHref);
+  let snapshotMissing = false;
+  // The footer says so while the offline lessons are not on the device.
+  const snapshot: typeof loadSnapshot = (need) =>
+    loadSnapshot(need).then((snap) => {
+      if (!snap !== snapshotMissing) {
+        snapshotMissing = !snap;
+        reach.notify();
+      }
+      return snap;
+    });
   const records = deviceRecords({ local, tab, lock: storeLock(lockManagerOf(win)), now, snapshot });
   const probe = () => probeServer(origFetch, base() + "/health", reach, now);
 
@@ -147,6 +159,11 @@ export function createOfflineCore(env: OfflineEnv) {
     },
     signInEnded,
     endedUser: () => endedUser,
+    outbox: async (path, bodyText, meta) => {
+      const record = parseJson(bodyText);
+      return isRecord(record) ? records.outbox(path, record, meta) : null;
+    },
+    answered: (item) => records.delivered(item),
   });
 
   let chrome: OfflineChrome | null = null;

@@ -25,6 +25,10 @@ export interface SyncStatus {
   refused: number;
   /** Queued results (counted in `queued`) that wait for their learner's next sign-in. */
   waitingForSignIn: number;
+  /** The device's storage refused the last result it had to keep. */
+  storageFull?: boolean;
+  /** The offline snapshot could not be had on this page: offline lessons are not on the device yet. */
+  snapshotMissing?: boolean;
 }
 
 /** A run's result: `sent` (and `refusedNow`) when it went through a non-empty queue. */
