@@ -163,7 +163,7 @@ export function createOfflineCore(env: OfflineEnv) {
       const record = parseJson(bodyText);
       return isRecord(record) ? records.outbox(path, record, meta) : null;
     },
-    answered: (item) => records.delivered(item),
+    answered: (item) => records.answered(item),
   });
 
   let chrome: OfflineChrome | null = null;

@@ -13,7 +13,9 @@ import {
   keepRefused,
   markWaitsForSignIn,
   migrateQueue,
+  queueCounts,
   removeItem,
+  SYNC_QUEUE_MAX,
   type SyncQueueItem,
 } from "./sync-queue";
 
@@ -82,16 +84,34 @@ export function deviceRecords(deps: DeviceRecordsDeps) {
     });
   }
 
-  /** Puts a result in the queue before it is first sent; null when storage refused it. */
+  /**
+   * Puts a result in the queue before it is first sent; null when storage refused it. Below the cap the
+   * new entry is a key of its own that no tab can overwrite, so it is written at once rather than after a
+   * turn of the lock (about a millisecond each), and a post is not slowed by being kept.
+   */
   async function outbox(path: string, record: Record<string, unknown>, meta: ResultMeta): Promise<SyncQueueItem | null> {
     await ready;
+    if (!meta.waitsForSignIn && queueCounts(local).queued < SYNC_QUEUE_MAX - 1) {
+      const item = enqueue(local, tab, path, record, now(), meta);
+      if (item) {
+        full = false;
+        return item;
+      }
+    }
     return lock.run(() => queueMakingRoom(path, record, meta));
+  }
+
+  /** Takes off a result the class server answered at its first send: its own keys only, at once. */
+  function answered(item: SyncQueueItem): Promise<void> {
+    removeItem(local, item.id);
+    return Promise.resolve();
   }
 
   return {
     ready,
     keepResult,
     outbox,
+    answered,
     /** Storage refused the last result the device had to keep. */
     storageFull: () => full,
     delivered: (item: SyncQueueItem) => lock.run(() => removeItem(local, item.id)),
