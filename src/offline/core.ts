@@ -125,9 +125,11 @@ export function createOfflineCore(env: OfflineEnv) {
     reach.notify();
   }
 
+  /** Queued results whose first send from this page is under way: a sync run leaves them to it. */
+  const sending = new Set<string>();
   let syncNow: () => ReturnType<MivuOfflineApi["syncNow"]>;
   const later = laterRun(setTimer, now, () => syncNow());
-  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later });
+  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later, sending: (item) => sending.has(item.id) });
 
   async function localMastery(level?: number | string) {
     const levelId = masteryLevelId(level);
@@ -161,9 +163,14 @@ export function createOfflineCore(env: OfflineEnv) {
     endedUser: () => endedUser,
     outbox: async (path, bodyText, meta) => {
       const record = parseJson(bodyText);
-      return isRecord(record) ? records.outbox(path, record, meta) : null;
+      const item = isRecord(record) ? await records.outbox(path, record, meta) : null;
+      if (item) sending.add(item.id);
+      return item;
     },
-    answered: (item) => records.answered(item),
+    sendEnded: (item, answered) => {
+      sending.delete(item.id);
+      return answered ? records.answered(item) : Promise.resolve();
+    },
   });
 
   let chrome: OfflineChrome | null = null;

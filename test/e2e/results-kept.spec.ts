@@ -137,6 +137,9 @@ test("a result posted while the server hangs, its tab closed 300 ms later, is st
   await expect.poll(() => classServer.requests("/sessions").then((r) => r.filter((x) => x.fault === "hang").length)).toBe(1);
   await page.waitForTimeout(300);
   await page.close();
+  // The closed tab's request is given up by the browser before the hung connection is let go (dropped
+  // with the request still alive, the browser would send it again itself).
+  await new Promise((r) => setTimeout(r, 1000));
   await classServer.clearFaults();
   expect(outcomes(classServer)).toEqual([]);
 

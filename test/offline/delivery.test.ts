@@ -106,6 +106,22 @@ describe("the outbox", () => {
     expect(sessionLogOf(page)).toHaveLength(kept);
   });
 
+  it("is left to its own post by a sync run of the same page, which sends the older results before it", async () => {
+    const page = openPage();
+    page.net.api = () => "fail";
+    await post(page, 1);
+    page.core.reach.offlineUntil = 0;
+    let answer!: () => void;
+    page.net.api = (r) => (challengeOf(r) === 2 ? new Promise<NetAnswer>((ok) => (answer = () => ok(json({ id: 2, ok: true }, 201)))) : json({ id: 1, ok: true }, 201));
+    const inFlight = post(page, 2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await page.core.api.syncNow()).toMatchObject({ sent: 1, queued: 1 });
+    answer();
+    expect((await inFlight).status).toBe(201);
+    expect(resultPosts(page).map(challengeOf)).toEqual([1, 2, 1]);
+    expect(queueOf(page)).toEqual([]);
+  });
+
   it("delivers once, under the first key, a result whose page closed while its post was under way", async () => {
     const first = openPage();
     first.net.api = () => "hang";

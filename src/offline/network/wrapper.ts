@@ -43,8 +43,8 @@ export interface WrapperDeps {
   endedUser(): number | null;
   /** Queues a result before it is first sent; null when it is no record or storage refused it. */
   outbox(path: string, bodyText: string, meta: ResultMeta): Promise<SyncQueueItem | null>;
-  /** Takes a result the class server has answered off the queue. */
-  answered(item: SyncQueueItem): Promise<void>;
+  /** The first send of a queued result is over: answered by the class server (taken off) or not (kept). */
+  sendEnded(item: SyncQueueItem, answered: boolean): Promise<void>;
 }
 
 function userOfBody(bodyText: string | null): number | null {
@@ -153,7 +153,7 @@ export function createWrapper(deps: WrapperDeps) {
       } else if (res) {
         const answer = await classifyResultAnswer(res, !!sentToken || orphaned);
         if (answer.kind === "delivered" || answer.kind === "refused") {
-          if (queued) await deps.answered(queued).catch(() => undefined);
+          if (queued) await deps.sendEnded(queued, true).catch(() => undefined);
           reachable();
           if (answer.kind === "delivered" && deps.hasQueued(false)) deps.later(SYNC_AFTER_ANSWER_MS);
           return res;
@@ -172,6 +172,7 @@ export function createWrapper(deps: WrapperDeps) {
         down();
       }
     }
+    if (queued) await deps.sendEnded(queued, false).catch(() => undefined);
     return deps.handleLocal(target.path, target.query, method, bodyText, isResult ? { key, waitsForSignIn, token: sentToken, queued } : undefined);
   };
 }
