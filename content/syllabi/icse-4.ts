@@ -14,7 +14,7 @@ const MANGOES = {
   bars: [{ label: "Mon", value: 30 }, { label: "Tue", value: 45 }, { label: "Wed", value: 20 }, { label: "Thu", value: 50 }, { label: "Fri", value: 35 }],
 };
 
-export default syllabus("icse-4", "Class 4 lessons for the school year, chapter by chapter: Science from plants, animals and the body to matter, force, light, water and first aid; Mathematics from big numbers to fractions, decimals, measures, geometry and patterns; English grammar, reading and the writing of letters, paragraphs and essays; Social Studies with India's land, rivers, climate and crops, maps, government, our heritage, great rulers and the freedom struggle; Hindi grammar, a story, पत्र, अनुच्छेद and निबंध; and Computer up to LOGO and the internet. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-4", "Class 4 lessons for the school year, chapter by chapter: Science from plants, animals and the body to matter, force, light, water and first aid; Mathematics from big numbers to fractions, decimals, measures, geometry and patterns; English grammar, reading and the writing of letters, paragraphs and essays; Social Studies with India's land, rivers, climate and crops, maps, government, our heritage, great rulers and the freedom struggle; Hindi grammar, a story and a poem, पत्र, अनुच्छेद and निबंध; and Computer up to LOGO and the internet. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse4-science",
     lessons: [
@@ -57,8 +57,9 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           ["Ghee, butter and oil give us …", "fats", "roughage", "water", "🧈"],
           ["Which nutrient helps the body most to grow and to mend itself?", "Proteins", "Fats", "Sugar", "💪"],
           ["The fibre in fruits, vegetables and whole grains that helps us pass waste is …", "roughage", "salt", "fat", "🥦"],
-          ["Food with every nutrient in the right amount is called a …", "balanced diet", "fast", "snack", "🍱"],
-          ["Why should we drink plenty of clean water every day?", "It carries food and waste through the body", "It gives us strong bones by itself", "It replaces every meal", "🏃"],
+          ["Milk, curd and paneer are rich in calcium, a mineral that makes our … strong", "bones and teeth", "hair and nails", "eyes and ears", "🥛"],
+          ["Food that gives us all the nutrients in the right amounts is called a …", "balanced diet", "fast", "snack", "🍱"],
+          ["Why should we drink plenty of clean water every day?", "It carries food and waste through the body", "It gives us strong bones by itself", "It replaces every meal", "💧"],
         ]) },
       { id: "c4-sci-teeth", title: "Our Teeth", tag: "Human body", status: "ready", engine: "pick", prompt: "Answer the questions about teeth.",
         items: picks([
@@ -461,7 +462,7 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           ["“Down the lane the kite man comes, with kites of red and gold.” What colours are his kites?", "Red and gold", "Blue and green", "Black and white", "📜"],
           ["“With kites of red and gold, the children run with coins in hand, not minding heat or cold.” Which word rhymes with gold?", "cold", "hand", "run", "📜"],
           ["“The children run with coins in hand, not minding heat or cold.” What does “not minding heat or cold” tell us about the children?", "They do not care about the weather", "They stay at home", "They feel ill", "📜"],
-          ["“He ties a tail of paper bright, he checks each string with care.” Which word rhymes with care?", "air", "string", "bright", "📜"],
+          ["“He checks each string with care, and soon a hundred little kites go dancing in the air.” Which word rhymes with care?", "air", "string", "kites", "📜"],
           ["“And soon a hundred little kites go dancing in the air.” What is really dancing in the air?", "The kites", "The children", "The kite man", "📜"],
           ["The kite man ties on tails and checks each string with care. What kind of worker is he?", "Careful", "Lazy", "Careless", "📜"],
         ]) },
@@ -696,13 +697,13 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["कमल", "खरगोश", "गमला", "घर"] },
           { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["चम्मच", "छतरी", "जहाज़", "झंडा"] },
           { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["तरबूज़", "थाली", "दवात", "धनुष"] },
-          { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["पतंग", "फल", "बतख", "भालू"] },
+          { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["पतंग", "फल", "बत्तख", "भालू"] },
           { q: "इन शब्दों को वर्णमाला के क्रम में लगाओ।", items: ["मछली", "यात्री", "रथ", "लड्डू"] },
         ] },
       { id: "c4-hin-story", title: "कहानी पढ़ो", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the story (कहानी) of Meena's piggy bank, one part at a time, and answer each question.",
         items: picks([
-          ["‘मीना के पास मिट्टी की एक गुल्लक थी।’ गुल्लक किसकी बनी थी? (What was Meena's piggy bank made of?)", "मिट्टी", "लोहा", "लकड़ी", "📖"],
-          ["‘मीना रोज़ उसमें एक सिक्का डालती थी।’ मीना कितनी बार सिक्का डालती थी? (How often did Meena put in a coin?)", "रोज़", "कभी नहीं", "साल में एक बार", "📖"],
+          ["‘मीना के पास मिट्टी की एक गुल्लक थी।’ गुल्लक किस चीज़ की बनी थी? (What was Meena's piggy bank made of?)", "मिट्टी", "लोहा", "लकड़ी", "📖"],
+          ["‘मीना रोज़ उसमें एक सिक्का डालती थी।’ मीना उसमें सिक्का कब डालती थी? (How often did Meena put in a coin?)", "रोज़", "कभी नहीं", "साल में एक बार", "📖"],
           ["‘अगले महीने दादी का जन्मदिन था। मीना उनके लिए एक शॉल लेना चाहती थी।’ मीना किसके लिए शॉल लेना चाहती थी? (For whom did Meena want to buy a shawl?)", "दादी", "माँ", "सहेली", "📖"],
           ["‘एक दिन उसका छोटा भाई रो रहा था क्योंकि उसकी पतंग फट गई थी।’ भाई क्यों रो रहा था? (Why was Meena's brother crying?)", "उसकी पतंग फट गई थी", "उसे भूख लगी थी", "वह गिर गया था", "📖"],
           ["‘मीना ने गुल्लक से दो सिक्के निकाले और भाई को नई पतंग दिला दी।’ मीना ने सिक्कों से क्या किया? (What did Meena do with the two coins?)", "भाई को नई पतंग दिलाई", "मिठाई खाई", "सिक्के फेंक दिए", "📖"],
@@ -711,9 +712,9 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
         ]) },
       { id: "c4-hin-kavita", title: "कविता पढ़ो", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the lines of the poem (कविता) and answer.",
         items: picks([
-          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ सुबह कौन आया? (Who came in the morning?)", "सूरज", "चाँद", "बादल", "📜"],
-          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ सूरज अपने साथ क्या लाया? (What did the sun bring with it?)", "उजाला", "अँधेरा", "बारिश", "📜"],
-          ["‘सुबह सुबह सूरज आया। साथ में अपने उजाला लाया।’ ‘आया’ से किस शब्द की तुक मिलती है? (Which word rhymes with aaya?)", "लाया", "सूरज", "सुबह", "📜"],
+          ["‘सुबह-सुबह सूरज आया। साथ में अपने उजाला लाया।’ सुबह कौन आया? (Who came in the morning?)", "सूरज", "चाँद", "बादल", "📜"],
+          ["‘सुबह-सुबह सूरज आया। साथ में अपने उजाला लाया।’ सूरज अपने साथ क्या लाया? (What did the sun bring with it?)", "उजाला", "अँधेरा", "बारिश", "📜"],
+          ["‘सुबह-सुबह सूरज आया। साथ में अपने उजाला लाया।’ ‘आया’ से किस शब्द की तुक मिलती है? (Which word rhymes with aaya?)", "लाया", "सूरज", "सुबह", "📜"],
           ["‘चिड़िया चहकी और फूल खिले। बच्चे हँसकर गले मिले।’ चिड़िया ने क्या किया? (What did the bird do?)", "चहकी", "सोई", "रोई", "📜"],
           ["‘चिड़िया चहकी और फूल खिले। बच्चे हँसकर गले मिले।’ ‘खिले’ से किस शब्द की तुक मिलती है? (Which word rhymes with khile?)", "मिले", "फूल", "बच्चे", "📜"],
           ["‘बच्चे हँसकर गले मिले।’ बच्चे कैसे गले मिले? (How did the children hug?)", "हँसकर", "रोकर", "डरकर", "📜"],
@@ -816,7 +817,7 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
         ]) },
       { id: "c4-comp-logo", title: "First Steps in LOGO", tag: "Coding", status: "ready", engine: "pick", prompt: "Answer the questions about giving commands in LOGO.",
         items: picks([
-          ["In LOGO, what do we call the small pointer that moves and draws on the screen?", "The turtle", "The rabbit", "The printer", "🐢"],
+          ["In LOGO, what do we call the small pointer that moves and draws on the screen?", "The turtle", "The rabbit", "The printer", "🖥️"],
           ["Which command moves the turtle forward?", "FD", "BK", "CS", "🐢"],
           ["Which command turns the turtle to the right?", "RT", "LT", "PU", "🐢"],
           ["What does the command CS do?", "Clears the screen", "Changes the size", "Copies the screen", "🐢"],
