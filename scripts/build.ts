@@ -8,13 +8,16 @@ import { BUILT_MODULES, CHART_FILE, OTHER_PAGE_MODULES, PACK_MODULES } from "../
 import { boundaryProblems } from "./bundle-boundary";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-export const OUT = join(root, "dist", "lobby");
-/** The bundler's input list of each bundle, outside the served folder. */
-export const META = join(root, "dist", "meta");
+// LOBBY_OUT builds into another folder (a second build beside the one being served).
+export const OUT = process.env.LOBBY_OUT ? resolve(process.env.LOBBY_OUT) : join(root, "dist", "lobby");
+/** The bundler's input list of each bundle, beside the served folder (dist/meta). */
+export const META = join(dirname(OUT), "meta");
 
 export interface BuildContext {
   root: string;
   out: string;
+  /** The build's identity, once the step that makes it has run. */
+  build?: string;
 }
 
 async function buildModules(): Promise<Record<string, Metafile>> {
@@ -72,7 +75,7 @@ async function main(): Promise<void> {
   cpSync(join(root, "web"), OUT, { recursive: true });
   checkBoundaries(await buildModules());
   await runSteps({ root, out: OUT });
-  console.log(`built dist/lobby in ${Date.now() - started} ms`);
+  console.log(`built ${OUT} in ${Date.now() - started} ms`);
 }
 
 main().catch((err) => {

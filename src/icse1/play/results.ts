@@ -1,6 +1,7 @@
 // The result records a kid game posts, and the star rule. Pure: the caller passes in what it reads
-// from the lobby state, so each value can be checked on its own.
+// from the lobby state, so each value can be checked on its own. Every field stays in the server's bounds.
 import { durationSec } from "../../shared/duration";
+import { boundedEvents, boundedPoints, boundedSkills, boundedText } from "../../shared/result-bounds";
 
 export interface ResultInput {
   arena: { id?: unknown; slug?: unknown } | null | undefined;
@@ -41,12 +42,12 @@ export function sessionRecord(r: ResultInput): Record<string, unknown> {
     arena_id: r.arena ? r.arena.id : undefined,
     user_id: r.userId,
     duration_sec: durationSec(r.now, r.start),
-    xp_earned: r.success ? pointsOf(r.challenge) : 0,
-    events: (r.events || []).slice(-8),
+    xp_earned: r.success ? boundedPoints(pointsOf(r.challenge)) : 0,
+    events: boundedEvents(r.events || [], 8),
     outcome: {
       success: r.success,
       challengeId: r.challenge ? r.challenge.id : undefined,
-      grade: r.level,
+      grade: boundedText(r.level),
       source: r.guest ? "guest" : "lobby",
     },
   };
@@ -64,8 +65,8 @@ export function progressRecord(r: ResultInput): Record<string, unknown> {
     best_score: r.success ? 100 : 40,
     attempts: 1,
     xp: 0,
-    badges: r.success ? [r.skillPrefix + "_star"] : [],
-    skill_vector: skill,
+    badges: r.success ? [boundedText(r.skillPrefix + "_star")] : [],
+    skill_vector: boundedSkills(skill),
   };
 }
 
