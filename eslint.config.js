@@ -40,4 +40,15 @@ export default tseslint.config(
     },
   },
   ...MODULES.flatMap((m) => [0, 1, 2].map((d) => boundary(m, d))),
+  {
+    // One name per escape: `escapeHtml` (four characters, or the context's) and `escape5`; only the offline layer says `esc`.
+    files: ["src/**/*.ts"],
+    ignores: ["src/offline/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: "ImportSpecifier[local.name='esc'], FunctionDeclaration[id.name='esc'], VariableDeclarator[id.name='esc']", message: "an escaper is named escapeHtml or escape5 outside src/offline/" },
+      ],
+    },
+  },
 );

@@ -81,7 +81,7 @@ export function authHeaders(): Record<string, string> {
 }
 
 /** Escapes a text for markup; the context's escaper once attached. */
-export function esc(s: unknown): string {
+export function escapeHtml(s: unknown): string {
   if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s === undefined || s === null ? "" : s);
   return escape5(s);
 }

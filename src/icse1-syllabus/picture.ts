@@ -1,7 +1,7 @@
 // The prompt picture of a lesson item: the two pictures the lesson screen draws itself (number line,
 // bundles of ten), a kind of the picture kit, or the big picture text.
 import type { LessonItem } from "../shared/globals/icse1-syllabus";
-import { esc } from "./core";
+import { escapeHtml } from "./core";
 import { isRecord, textOf } from "../shared/readers";
 
 const MAX_CELLS = 30;
@@ -14,7 +14,7 @@ export function picHtml(item: LessonItem | null | undefined, fallback?: string):
       .slice(0, MAX_CELLS)
       .map((e) => {
         const s = textOf(e);
-        return '<span class="syl-nl-cell' + (s === "?" ? " syl-nl-find" : "") + '"><span class="syl-nl-tick" aria-hidden="true"></span><span class="syl-nl-num">' + esc(s) + "</span></span>";
+        return '<span class="syl-nl-cell' + (s === "?" ? " syl-nl-find" : "") + '"><span class="syl-nl-tick" aria-hidden="true"></span><span class="syl-nl-num">' + escapeHtml(s) + "</span></span>";
       })
       .join("");
     return '<div class="syl-pic syl-numberline" role="img" aria-label="Number line">' + cells + "</div>";
@@ -35,5 +35,5 @@ export function picHtml(item: LessonItem | null | undefined, fallback?: string):
     }
   }
   const pic = textOf(it.pic) || fallback || "⭐";
-  return '<div class="syl-pic syl-big-pic' + (it.pic_style === "mono" ? " mono" : "") + '" aria-hidden="true">' + esc(pic) + "</div>";
+  return '<div class="syl-pic syl-big-pic' + (it.pic_style === "mono" ? " mono" : "") + '" aria-hidden="true">' + escapeHtml(pic) + "</div>";
 }

@@ -3,7 +3,7 @@
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
-import { clock, ctx, esc, gradeNum, speak, st } from "./core";
+import { clock, ctx, escapeHtml, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";
 import { choicesOf, shuffled } from "./items";
 import { textOf } from "../shared/readers";
@@ -63,9 +63,9 @@ function runQuiz(subject: SyllabusSubject, quiz: QuizItem[]): void {
     const answer = textOf(question.item.answer);
     frame.board.innerHTML =
       picHtml(question.item, "📝") +
-      '<p class="syl-qline">Question ' + (index + 1) + " of " + total + " · from " + esc(from) + "</p>" +
+      '<p class="syl-qline">Question ' + (index + 1) + " of " + total + " · from " + escapeHtml(from) + "</p>" +
       '<div class="kid-choices syl-choices">' +
-      choices.map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + esc(ch) + "</button>").join("") +
+      choices.map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + escapeHtml(ch) + "</button>").join("") +
       "</div>";
     const buttons = Array.prototype.slice.call(frame.board.querySelectorAll(".syl-choice")) as HTMLButtonElement[];
     buttons.forEach((btn, i) =>
@@ -99,7 +99,7 @@ function endScreen(subject: SyllabusSubject, right: number, total: number): void
     '<div class="syl-screen syl-revision-done">' +
     '<nav class="crumbs"><button type="button" id="syl-back" class="btn secondary">← Lessons</button> <span>Revision done</span></nav>' +
     '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h1>Revision done!</h1>' +
-    '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + esc(score.line) + "</p>" +
+    '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + escapeHtml(score.line) + "</p>" +
     '<div class="subj-actions"><button type="button" id="again" class="btn">Try again ⭐</button> <button type="button" id="back" class="btn secondary">Back to lessons</button></div>' +
     "</section></div>";
   const screen = c.root.firstElementChild as HTMLElement;
