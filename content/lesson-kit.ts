@@ -4,9 +4,7 @@ import type { LevelId } from "../src/shared/globals/levels";
 import type { LessonSource, PickItem } from "./lesson-types";
 import type { ModuleSource, SyllabusFile, TrackSource } from "./types";
 
-export type { LessonSource };
-
-export const MASTERY_RULE = "Test Ready: right three times in a row, or right on two different days.";
+const MASTERY_RULE = "Test Ready: right three times in a row, or right on two different days.";
 
 
 export interface SubjectSource {

@@ -3,8 +3,6 @@
 import type { VisualSpec } from "../src/shared/globals/icse-visuals";
 import type { LessonStatus } from "../src/shared/lesson-engines";
 
-export type { LessonStatus };
-
 /** A question's picture: an emoji shown large, or a drawing of the picture kit. */
 interface Pictured {
   pic?: string;

@@ -9,9 +9,9 @@ import { boundaryProblems } from "./bundle-boundary";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // LOBBY_OUT builds into another folder (a second build beside the one being served).
-export const OUT = process.env.LOBBY_OUT ? resolve(process.env.LOBBY_OUT) : join(root, "dist", "lobby");
+const OUT = process.env.LOBBY_OUT ? resolve(process.env.LOBBY_OUT) : join(root, "dist", "lobby");
 /** The bundler's input list of each bundle, beside the served folder (dist/meta). */
-export const META = join(dirname(OUT), "meta");
+const META = join(dirname(OUT), "meta");
 
 export interface BuildContext {
   root: string;

@@ -4,7 +4,7 @@
 // another module's code and state.
 import type { Metafile } from "esbuild";
 
-export const SHARED = "src/shared/";
+const SHARED = "src/shared/";
 
 function allowedIn(module: string, file: string): boolean {
   return file.startsWith(`src/${module}/`) || file.startsWith(SHARED) || file.startsWith("node_modules/");

@@ -33,7 +33,7 @@ function challenges(): Record<string, ChallengeText> {
 }
 
 /** The English lines in table order, each with its id, and the challenge titles by slug. */
-export function englishSource(): { lines: Array<[string, string]>; titles: Array<[string, string]> } {
+function englishSource(): { lines: Array<[string, string]>; titles: Array<[string, string]> } {
   const all = challenges();
   const challenge = (slug: string): ChallengeText => {
     const c = all[slug];

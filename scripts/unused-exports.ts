@@ -1,8 +1,8 @@
 // Lists exports that no other file imports: each is dead, or used only in its own file and then needs
 // no `export`. Read from the sources alone (no type check): a relative import of a name, a namespace or
-// dynamic import (every name), and a re-export all count as uses. Files loaded by name at run time
-// (route files, build steps, content files, the spoken lines, the module entries) export what their
-// loader reads. Exits 1 with one line per unused export. Run: npx tsx scripts/unused-exports.ts
+// dynamic import (every name), and a re-export all count as uses. Files loaded by name at run time (route
+// files, build steps, benchmarks, content files, the spoken lines, the module entries, the test reporter)
+// export what their loader reads. Exits 1 with one line per unused export. Run: npx tsx scripts/unused-exports.ts
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,7 +15,9 @@ const FOLDERS = ["src", "server", "content", "scripts", "test"];
 const LOADED: Array<[RegExp, string[]]> = [
   [/^server\/routes\/[^/]+\.ts$/, ["default"]],
   [/^scripts\/build-steps\/[^/]+\.ts$/, ["default"]],
-  [/^content\/(tracks|syllabi)\/.+\.ts$/, ["default"]],
+  [/^content\/(tracks|syllabi|year)\/.+\.ts$/, ["default"]],
+  [/^scripts\/bench\/[^/]+\.ts$/, ["default"]],
+  [/^scripts\/vitest-report\.ts$/, ["default"]],
   [/^src\/[^/]+\/spoken-lines\.ts$/, ["SPOKEN_LINES"]],
   [/^test\/build-first\.ts$/, ["default"]],
   [/^[^/]+\.config\.ts$/, ["default"]],

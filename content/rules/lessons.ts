@@ -86,7 +86,7 @@ function lessonProblems(lesson: Fields): string[] {
 }
 
 /** The items a lesson plays: a sort lesson's are inside its record of groups and items. */
-export function itemCount(lesson: Fields): number {
+function itemCount(lesson: Fields): number {
   if (text(lesson.engine) === "sort") return list(isObject(lesson.items) ? lesson.items.items : undefined).filter(isObject).length;
   return list(lesson.items).filter(isObject).length;
 }

@@ -44,7 +44,7 @@ function call(port: number, agent: Agent, method: string, path: string, headers:
 }
 
 /** Grows the store a server has created: learners, then the sessions, in one transaction. */
-export async function growStore(dataDir: string): Promise<void> {
+async function growStore(dataDir: string): Promise<void> {
   const catalog = await loadCatalog();
   const levels = ["icse-1", "icse-2", "icse-3", "icse-4", "icse-5", "icse-6", "icse-7", "pre-lkg"] as const;
   const pools = levels.map((level) => {

@@ -32,7 +32,7 @@ function tryRun(step: () => void): void {
   }
 }
 
-export function detectCurrentGrade(core: ShellCore): string {
+function detectCurrentGrade(core: ShellCore): string {
   let query: string | null = null;
   tryRun(() => {
     query = core.win.location.search;
@@ -60,7 +60,7 @@ export function persistGrade(core: ShellCore, level: string): void {
   syncGradeToggle(core);
 }
 
-export function syncGradeToggle(core: ShellCore): void {
+function syncGradeToggle(core: ShellCore): void {
   const sw = core.doc.getElementById("grade-switch");
   if (!sw) return;
   const current = core.state.grade;
@@ -113,7 +113,7 @@ function ensureProductSwitch(core: ShellCore, sw: HTMLElement): void {
   wrap.insertBefore(group, wrap.firstChild);
 }
 
-export function renderGradeSwitch(core: ShellCore): void {
+function renderGradeSwitch(core: ShellCore): void {
   const sw = core.doc.getElementById("grade-switch");
   if (!sw) return;
   ensureProductSwitch(core, sw);

@@ -6,7 +6,7 @@ import { escapeHtml } from "../shared/escape";
 import { dropTickets } from "../shared/screen-owner";
 import { authHeading, authWelcome } from "./login-text";
 
-export function saveAuth(core: ShellCore, token: string | null, user: UserRecord, guest = false): void {
+function saveAuth(core: ShellCore, token: string | null, user: UserRecord, guest = false): void {
   core.state.token = token;
   core.state.user = user;
   core.state.guest = guest;

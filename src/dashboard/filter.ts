@@ -14,7 +14,7 @@ export interface CatalogEntry {
 let catalog: Promise<CatalogEntry[]> | null = null;
 
 /** The server's class list, asked for once per page; a failure keeps Class 1 alone for good. */
-export function loadGradeCatalog(): Promise<CatalogEntry[]> {
+function loadGradeCatalog(): Promise<CatalogEntry[]> {
   if (!catalog) {
     catalog = getJson("/icse/grades").then(
       (reply) => {

@@ -60,7 +60,7 @@ function pageGrade(): string | null {
   }
 }
 
-export function lobbyLevel(): string {
+function lobbyLevel(): string {
   return lobbyLevelOf(pageGrade(), device.get(GRADE_KEY));
 }
 

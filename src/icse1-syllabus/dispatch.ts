@@ -13,7 +13,7 @@ import { WIDGET_ENGINES } from "../shared/lesson-engines";
 
 
 /** The player an engine goes to: its own, a widget kind when the kit is there, else pick. */
-export function playerOf(engine: unknown, hasKit: boolean): string {
+function playerOf(engine: unknown, hasKit: boolean): string {
   const e = typeof engine === "string" && engine ? engine : "pick";
   if (e === "match" || e === "count" || e === "sort" || e === "build") return e;
   if ((WIDGET_ENGINES as readonly string[]).indexOf(e) >= 0 && hasKit) return "widget";

@@ -20,7 +20,7 @@ export function lessonMeta(subject: SyllabusSubject, lesson: SyllabusLesson): Le
   return lessonMetaOf(subject, lesson, levelLabel());
 }
 
-export function starsRow(n: unknown): string {
+function starsRow(n: unknown): string {
   const k = starCount(n);
   let marks = "";
   for (let i = 0; i < 3; i++) marks += '<span class="kid-star' + (i < k ? " on" : "") + '" aria-hidden="true">⭐</span>';
@@ -46,7 +46,7 @@ function card(title: string, id: string, body: string): string {
 }
 
 /** The mascot's line until the first answer; a player whose board is not answer buttons gives its own. */
-export const MASCOT_START = "You can do it — tap a big answer!";
+const MASCOT_START = "You can do it — tap a big answer!";
 
 export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prompt: string, opts?: { index?: number; total?: number; mascot?: string }): LessonFrame {
   const c = ctx()!;

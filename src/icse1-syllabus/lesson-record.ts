@@ -3,7 +3,7 @@
 import { durationSec } from "../shared/duration";
 import { boundedEvents, boundedPoints, boundedText, RESULT_LIMITS } from "../shared/result-bounds";
 
-export const DEFAULT_POINTS = 35;
+const DEFAULT_POINTS = 35;
 
 export interface PackChallenge {
   id?: unknown;

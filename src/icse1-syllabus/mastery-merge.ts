@@ -15,7 +15,7 @@ export interface MasteryReport {
   rows: Record<string, ReportRow>;
 }
 
-export const DEFAULT_ADVICE = "Play Ready lessons, then Practice & Revision.";
+const DEFAULT_ADVICE = "Play Ready lessons, then Practice & Revision.";
 
 function count(v: unknown): number | null {
   return typeof v === "number" && isFinite(v) ? v : null;

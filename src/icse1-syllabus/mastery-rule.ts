@@ -4,8 +4,6 @@ import { dayKey, isTestReady } from "../shared/test-ready";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
 import { isRecord } from "../shared/readers";
 
-export type { LocalMasteryRow };
-
 /** Lesson id to row; built without a prototype so lesson ids never meet Object's own names. */
 export type MasteryRecord = Record<string, LocalMasteryRow>;
 
@@ -60,7 +58,7 @@ export function applyResult(record: MasteryRecord, lessonId: string, right: bool
   return row;
 }
 
-export function hasActivity(row: LocalMasteryRow | null): boolean {
+function hasActivity(row: LocalMasteryRow | null): boolean {
   return !!row && (row.streak > 0 || Object.keys(row.days).length > 0);
 }
 

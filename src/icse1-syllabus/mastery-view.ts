@@ -13,7 +13,7 @@ export const MASTERY_SPOKEN = "Mastery dashboard. Green means Test Ready.";
 export const CHECKLIST_SPOKEN = "Parent checklist. Use print to save one page per subject.";
 
 /** The level's mastery report, asked for anew; a failed request or a body that is not JSON is none. */
-export async function fetchMasteryReport(): Promise<MasteryReport | null> {
+async function fetchMasteryReport(): Promise<MasteryReport | null> {
   const user = st().user;
   const id = user && (typeof user.id === "number" || typeof user.id === "string") ? user.id : null;
   try {

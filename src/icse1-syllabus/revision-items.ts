@@ -20,7 +20,7 @@ export interface QuizEnv {
   hotspots?: (name: string) => Hotspot[];
 }
 
-export const ARENA_CHOICES = ["Ready", "Not yet", "Skip forever", "Hide"];
+const ARENA_CHOICES = ["Ready", "Not yet", "Skip forever", "Hide"];
 
 /** A lesson's items as records, or none where the items are not a list (a sort lesson's record). */
 function itemsOrNone(v: unknown): LessonItem[] | null {
@@ -118,7 +118,7 @@ function fromCount(lesson: SyllabusLesson, items: LessonItem[], env: QuizEnv): Q
 }
 
 /** The questions one lesson gives; the first rule that fits the lesson decides. */
-export function lessonQuestions(lesson: SyllabusLesson, env: QuizEnv): QuizItem[] {
+function lessonQuestions(lesson: SyllabusLesson, env: QuizEnv): QuizItem[] {
   const engine = typeof lesson.engine === "string" ? lesson.engine : "";
   const items = itemsOrNone(lesson.items);
   if (items) {

@@ -16,7 +16,7 @@ import { subjectById } from "./syllabus-reader";
 
 export const NO_REVISION = "No revision items yet.";
 export const CORRECT = "Correct!";
-export const REVISION_PROMPT = "Mixed Practice & Revision quiz.";
+const REVISION_PROMPT = "Mixed Practice & Revision quiz.";
 
 export function finishedLine(right: number, total: number): string {
   return "Revision finished. You scored " + right + " out of " + total + ".";

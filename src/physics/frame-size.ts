@@ -1,8 +1,8 @@
 // The arena canvases' sizing and world fit, as pure arithmetic.
 
-export const FALLBACK_W = 640;
-export const FALLBACK_H = 400;
-export const MIN_VIEW_H = 360;
+const FALLBACK_W = 640;
+const FALLBACK_H = 400;
+const MIN_VIEW_H = 360;
 
 export interface ViewSize {
   /** Device-independent pixels. */

@@ -6,7 +6,6 @@ export const WIDGET_ENGINES = ["fill", "order", "label", "sim", "trace"] as cons
 
 /** Every lesson engine; a lesson without one plays as "pick". */
 export const LESSON_ENGINES = ["pick", "match", "count", "sort", "build", ...WIDGET_ENGINES] as const;
-export type LessonEngine = (typeof LESSON_ENGINES)[number];
 
 export const LESSON_STATUSES = ["ready", "practice", "coming"] as const;
 export type LessonStatus = (typeof LESSON_STATUSES)[number];

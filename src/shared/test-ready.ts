@@ -2,9 +2,9 @@
 // and the mastery report (`src/offline/device/mastery.ts`, which the class server answers with too).
 
 /** Right answers in a row that make a lesson Test Ready. */
-export const READY_STREAK = 3;
+const READY_STREAK = 3;
 /** Distinct days with a right answer that make a lesson Test Ready. */
-export const READY_DAYS = 2;
+const READY_DAYS = 2;
 
 /** Test Ready: three right answers in a row, or right answers on two days. */
 export function isTestReady(bestStreak: number, successDays: number): boolean {

@@ -10,10 +10,10 @@ import { capSentences, speakLines } from "./text-shaping";
 import { chooseVoice, isVoiceOf, type VoiceLike } from "./voices";
 import { SPEECH_KID_KEY } from "../shared/storage-keys";
 
-export const STORAGE_KEY = "mivu_speech_muted";
-export const LANG_KEY = "mivu_speech_lang";
+const STORAGE_KEY = "mivu_speech_muted";
+const LANG_KEY = "mivu_speech_lang";
 /** Engines may drop an utterance handed over in the same turn in which they were cancelled. */
-export const HANDOVER_MS = 40;
+const HANDOVER_MS = 40;
 
 // A setting that cannot be read is the default; one that cannot be kept is simply not kept.
 const read = (store: StorageLike | null, key: string): string | null => guardedStore(() => store).get(key);

@@ -9,7 +9,7 @@ import { claimIntro, ensureAttemptLog, introKey, pointsFill, pushResult } from "
 import type { Ticket } from "./ticket";
 import { tableEntry } from "../../shared/readers";
 
-export const INTRO_DELAY_MS = 350;
+const INTRO_DELAY_MS = 350;
 
 function card(title: string, body: string): string {
   return '<div class="card c11-rail-card"><h2>' + escapeHtml(title) + "</h2>" + body + "</div>";
@@ -105,7 +105,7 @@ export function updateInfoRail(c: Class11, arena?: ArenaRecord | null): void {
   renderStreak(c);
 }
 
-export function renderStreak(c: Class11): void {
+function renderStreak(c: Class11): void {
   const el = byId(c, "info-streak");
   if (!el) return;
   const log = ensureAttemptLog(c.core.state);

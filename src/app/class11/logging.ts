@@ -18,7 +18,7 @@ function warn(c: Class11, text: string, err?: unknown): void {
   if (con) con.warn(text, err);
 }
 
-export function snapshotAttempt(c: Class11, report: AttemptReport): AttemptSnapshot {
+function snapshotAttempt(c: Class11, report: AttemptReport): AttemptSnapshot {
   const state = c.core.state;
   return {
     arena: report.arena,

@@ -11,7 +11,7 @@ import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./c
 export const KEEP_GOING = "Yes! Keep going.";
 export const WIDGET_WRONG = "Not quite — look again and try!";
 /** A tracing board has dots, not answers to tap. */
-export const TRACE_MASCOT = "You can do it — follow the dots!";
+const TRACE_MASCOT = "You can do it — follow the dots!";
 
 export function widgetKit(): ICSEWidgetsKit | null {
   const kit = typeof window !== "undefined" ? window.ICSEWidgets : undefined;

@@ -29,7 +29,7 @@ export function sfx(kind: string): void {
   }
 }
 
-export function burst(el: Element | null): void {
+function burst(el: Element | null): void {
   if (!el) return;
   const b = document.createElement("div");
   b.className = "success-burst";

@@ -75,7 +75,7 @@ export function nextStars(stars: unknown): number {
   return Math.min(3, clampStars(stars) + 1);
 }
 
-export function clampStars(n: unknown): number {
+function clampStars(n: unknown): number {
   const v = typeof n === "number" && isFinite(n) ? Math.trunc(n) : 0;
   return Math.max(0, Math.min(3, v));
 }

@@ -4,8 +4,6 @@ import type { LessonMasteryReport, LessonMasteryRow } from "../../shared/mastery
 import { isRecord, ownEntry } from "./store";
 import { dayKey, isTestReady } from "../../shared/test-ready";
 
-export type { LessonMasteryReport, LessonMasteryRow };
-
 export const ADVICE_PLAY_READY = "Play a Ready lesson, then open Practice & Revision for that subject.";
 export const ADVICE_SAVED = "Saved on this device — syncs to the class server when it is reachable.";
 
@@ -121,7 +119,7 @@ export function buildMasteryReport(syllabus: unknown, logRows: unknown[], levelI
   };
 }
 
-export function masteryAdvice(lessons: LessonMasteryRow[]): string[] {
+function masteryAdvice(lessons: LessonMasteryRow[]): string[] {
   const advice: string[] = [];
   const revise = lessons.filter((r) => r.state === "needs_practice")[0];
   if (revise) advice.push("Revise next: " + revise.title + " (" + revise.subject_title + ").");
