@@ -10,8 +10,8 @@ import { boundaryProblems } from "./bundle-boundary";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // LOBBY_OUT builds into another folder (a second build beside the one being served).
 const OUT = process.env.LOBBY_OUT ? resolve(process.env.LOBBY_OUT) : join(root, "dist", "lobby");
-/** The bundler's input list of each bundle, beside the served folder (dist/meta). */
-const META = join(dirname(OUT), "meta");
+/** The bundler's input list of each bundle, outside the served folder (dist/meta; "<LOBBY_OUT>-meta"). */
+const META = process.env.LOBBY_OUT ? OUT + "-meta" : join(root, "dist", "meta");
 
 export interface BuildContext {
   root: string;

@@ -6,8 +6,11 @@ import type { Metafile } from "esbuild";
 
 const SHARED = "src/shared/";
 
+/** A package's file; a linked node_modules folder shows as a path outside the build's own folder. */
+const isPackage = (file: string): boolean => /(^|\/)node_modules\//.test(file);
+
 function allowedIn(module: string, file: string): boolean {
-  return file.startsWith(`src/${module}/`) || file.startsWith(SHARED) || file.startsWith("node_modules/");
+  return file.startsWith(`src/${module}/`) || file.startsWith(SHARED) || isPackage(file);
 }
 
 /** One line per file a bundle may not hold and per import of src/shared/ that leaves it. */
@@ -19,7 +22,7 @@ export function boundaryProblems(metafiles: Record<string, Metafile>): string[] 
       if (!allowedIn(module, file)) problems.push(`modules/${module}.js takes ${file}: a page module shares only src/shared/ with other modules`);
       if (!file.startsWith(SHARED)) continue;
       for (const imp of inputs[file].imports) {
-        if (imp.external || imp.path.startsWith(SHARED) || imp.path.startsWith("node_modules/")) continue;
+        if (imp.external || imp.path.startsWith(SHARED) || isPackage(imp.path)) continue;
         problems.push(`${file} imports ${imp.path}: src/shared/ imports no page module and no content`);
       }
     }

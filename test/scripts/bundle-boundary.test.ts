@@ -20,7 +20,11 @@ describe("the module boundary check", () => {
   it.each<[string, Record<string, Imports>, string[]]>([
     [
       "a bundle of its own folder, src/shared/ and a package",
-      { dashboard: { "src/dashboard/index.ts": ["src/shared/readers.ts", "node_modules/chart.js/dist/chart.js"], "src/shared/readers.ts": [], "node_modules/chart.js/dist/chart.js": [] } },
+      {
+        dashboard: { "src/dashboard/index.ts": ["src/shared/readers.ts", "node_modules/chart.js/dist/chart.js"], "src/shared/readers.ts": [], "node_modules/chart.js/dist/chart.js": [] },
+        // a build in a copy of the sources whose node_modules links to the original
+        chart: { "src/chart/index.ts": ["../../repo/node_modules/chart.js/dist/chart.js"], "../../repo/node_modules/chart.js/dist/chart.js": [] },
+      },
       [],
     ],
     [
