@@ -1,4 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
+import { groups, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
 
 // The clock's hour and minute sliders, shared by the set-the-clock items.
 const CLOCK_SLIDERS = [
@@ -108,6 +108,45 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-sci-safety", title: "Safety First", tag: "Safety", status: "ready", engine: "sort",
         prompt: "Is it safe or unsafe? Tap to move.",
         items: groups([["safe", "Safe"], ["unsafe", "Unsafe"]], [["🦓 Crossing at the zebra crossing", "safe"], ["🔥 Playing with matches", "unsafe"], ["🔌 Touching a switch with wet hands", "unsafe"], ["⛑️ Wearing a helmet on a cycle", "safe"], ["🏊 Running beside a swimming pool", "unsafe"], ["🚶 Walking on the footpath", "safe"]]),
+      },
+      {
+        id: "c3-sci-alive", title: "Signs of Life", tag: "Living things", status: "ready", engine: "pick",
+        prompt: "What makes a thing living?",
+        info: { concept: "Living things breathe, need food and water, grow, move on their own and have young ones." },
+        items: picks([
+          ["Living things need food, water and …", "air", "paint", "plastic", "🌱"],
+          ["Which of these grows, breathes and moves on its own?", "A puppy", "A toy car", "A kite", "🤔"],
+          ["A small seed becomes a big plant. This shows that living things …", "grow", "melt", "break", "🌱"],
+          ["A hen lays eggs and chicks come out of them. This shows that living things …", "have young ones", "make noise", "stay still", "🥚"],
+          ["A plant cannot walk, but it is a living thing because it …", "grows and needs water", "has a colour", "stands in a pot", "🪴"],
+          ["Which of these was once living but is not living now?", "A dry leaf", "A stone", "A plastic cup", "🤔"],
+          ["A car moves, but it is not a living thing. Why?", "It cannot grow or have young ones", "It has four round wheels", "It is painted a bright colour", "🚗"],
+        ]),
+      },
+      {
+        id: "c3-sci-seeds", title: "From Seed to Plant", tag: "Plants", status: "ready", engine: "order",
+        prompt: "Put the steps in order.",
+        items: [
+          { q: "Put the steps of growing a plant from a seed in order.", items: ["Sow the seed in the soil", "Water it every day", "A tiny shoot comes up", "The plant grows leaves"] },
+          { q: "Put the life of a mango tree in order.", items: ["A mango seed", "A small seedling", "A young tree", "A big tree with mangoes"] },
+          { q: "Put the steps of planting a sapling in order.", items: ["Dig a hole", "Put the sapling in the hole", "Fill the hole with soil", "Water the sapling"] },
+          { q: "Put the steps of a seed sprouting in order.", items: ["The seed soaks up water", "The seed coat splits", "A tiny root grows down", "A shoot grows up"] },
+          { q: "Put the life of a flower in order.", items: ["A bud", "An open flower", "The petals fall off", "A fruit with seeds"] },
+          { q: "Put the way a plant makes its food in order.", items: ["The roots take in water", "The stem carries the water up", "The leaves take in sunlight and air", "The leaves make food"], explain: "Leaves make food from water, air and sunlight." },
+        ],
+      },
+      {
+        id: "c3-sci-birds", title: "Beaks and Feet", tag: "Birds", status: "ready", engine: "match",
+        prompt: "Match each bird to the beak or feet that help it. Tap left, then right.",
+        info: { concept: "A bird's beak suits its food, and its feet suit the place it lives." },
+        items: pairs(
+          ["🦆 Duck", "webbed feet for swimming"],
+          ["🦜 Parrot", "a strong curved beak that cracks nuts"],
+          ["🐦 Sparrow", "a short cone-shaped beak for seeds"],
+          ["🦅 Eagle", "sharp hooked claws to catch its prey"],
+          ["Woodpecker", "a pointed beak that drills holes in tree bark"],
+          ["Kingfisher", "a long pointed beak to catch fish"],
+        ),
       },
     ],
   },
