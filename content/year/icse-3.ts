@@ -19,6 +19,23 @@ const year: SchoolYear = {
       { chapter: "Air", lessons: ["c3-sci-air"] },
       { chapter: "Safety", lessons: ["c3-sci-safety"] },
     ],
+    maths: [
+      { chapter: "Numbers to 1000", lessons: ["c3-maths-numbers-1000", "c3-maths-number-line", "c3-maths-count-out"] },
+      { chapter: "Place value", lessons: ["c3-maths-place-value"] },
+      { chapter: "Roman numerals", lessons: ["c3-maths-roman"] },
+      { chapter: "Addition", lessons: ["c3-maths-add-carry"] },
+      { chapter: "Subtraction", lessons: ["c3-maths-subtract-borrow"] },
+      { chapter: "Multiplication tables", lessons: ["c3-maths-times-tables", "c3-maths-count-groups"] },
+      { chapter: "Multiplying bigger numbers", lessons: ["c3-maths-multiply"] },
+      { chapter: "Division", lessons: ["c3-maths-division"] },
+      { chapter: "Fractions", lessons: ["c3-maths-fractions"] },
+      { chapter: "Money", lessons: ["c3-maths-money"] },
+      { chapter: "Time", lessons: ["c3-maths-clock", "c3-maths-set-clock"] },
+      { chapter: "Measurement", lessons: ["c3-maths-measures"] },
+      { chapter: "Shapes and lines", lessons: ["c3-maths-shapes", "c3-maths-lines-shapes"] },
+      { chapter: "Patterns", lessons: ["c3-maths-patterns"] },
+      { chapter: "Data handling", lessons: ["c3-maths-data"] },
+    ],
   },
 };
 export default year;
