@@ -557,6 +557,31 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("The poem has dark rain clouds, singing frogs and puddles: which season is it about?", ["Winter", "Spring", "The monsoon"], "The monsoon", "🌦️"),
         ],
       },
+      {
+        id: "c3-eng-conjunctions", title: "Joining Words", tag: "Conjunctions", status: "ready", engine: "fill",
+        prompt: "Fill the blank with the word that joins the two parts.",
+        info: { concept: "And adds, but shows a difference, or gives a choice, and because tells why." },
+        items: [
+          { q: "Rita has a pen ___ a pencil.", bank: ["and", "or", "because"], answer: "and", pic: "✏️" },
+          { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
+          { q: "The bag is small ___ it is very heavy.", bank: ["or", "because", "but"], answer: "but", pic: "🎒" },
+          { q: "Ravi stayed at home ___ he had a fever.", bank: ["because", "or", "but"], answer: "because", pic: "🤒" },
+          { q: "Hurry up, ___ you will miss the bus.", bank: ["because", "or", "and"], answer: "or", pic: "🚌" },
+          { q: "I washed my hands ___ they were muddy.", bank: ["but", "or", "because"], answer: "because", pic: "🧼" },
+        ],
+      },
+      {
+        id: "c3-eng-story", title: "The Lost Puppy", tag: "Reading", status: "ready", engine: "pick",
+        prompt: "Read each part of the story and answer.",
+        items: picks([
+          ["Ali found a small puppy shivering near the school gate. He wrapped it in his scarf. Where did Ali find the puppy?", "Near the school gate", "In the park", "Under his bed", "📖"],
+          ["The puppy was shivering, so Ali wrapped it in his scarf. Why did he do that?", "To keep it warm", "To hide it", "To dry his scarf", "🧣"],
+          ["Ali took the puppy home. His mother gave it warm milk in a bowl. What did the puppy get to drink?", "Warm milk", "Cold water", "Juice", "🥛"],
+          ["Next day Ali put up a notice: 'Found: a brown puppy with a white tail.' What colour was the puppy's tail?", "White", "Brown", "Black", "📝"],
+          ["A girl named Zoya read the notice and ran to Ali's house. The puppy jumped into her arms and licked her face. Whose puppy was it?", "Zoya's", "Ali's mother's", "The teacher's", "🐶"],
+          ["Zoya hugged the puppy and said, 'Thank you, Ali, for looking after Bruno!' How did Zoya feel?", "Happy and thankful", "Angry", "Sleepy", "😊"],
+        ]),
+      },
     ],
   },
   {

@@ -36,6 +36,22 @@ const year: SchoolYear = {
       { chapter: "Patterns", lessons: ["c3-maths-patterns"] },
       { chapter: "Data handling", lessons: ["c3-maths-data"] },
     ],
+    english: [
+      { chapter: "Nouns: naming words", lessons: ["c3-eng-naming-words"] },
+      { chapter: "Common and proper nouns", lessons: ["c3-eng-proper-nouns"] },
+      { chapter: "Singular and plural", lessons: ["c3-eng-plurals"] },
+      { chapter: "Pronouns", lessons: ["c3-eng-pronouns"] },
+      { chapter: "Verbs: doing words", lessons: ["c3-eng-verbs"] },
+      { chapter: "The past tense", lessons: ["c3-eng-past-tense"] },
+      { chapter: "Adjectives: describing words", lessons: ["c3-eng-adjectives"] },
+      { chapter: "Articles", lessons: ["c3-eng-articles"] },
+      { chapter: "Conjunctions: joining words", lessons: ["c3-eng-conjunctions"] },
+      { chapter: "Punctuation", lessons: ["c3-eng-punctuation"] },
+      { chapter: "Opposites", lessons: ["c3-eng-opposites"] },
+      { chapter: "Dictionary order", lessons: ["c3-eng-abc-order"] },
+      { chapter: "Reading a story", lessons: ["c3-eng-story"] },
+      { chapter: "Reading a poem", lessons: ["c3-eng-poem"] },
+    ],
   },
 };
 export default year;
