@@ -566,7 +566,7 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
           { q: "The bag is small ___ it is very heavy.", bank: ["or", "because", "but"], answer: "but", pic: "🎒" },
           { q: "Ravi stayed at home ___ he had a fever.", bank: ["because", "or", "but"], answer: "because", pic: "🤒" },
-          { q: "Hurry up, ___ you will miss the bus.", bank: ["because", "or", "and"], answer: "or", pic: "🚌" },
+          { q: "Put on your raincoat, ___ you will get wet.", bank: ["because", "or", "and"], answer: "or", pic: "🧥" },
           { q: "I washed my hands ___ they were muddy.", bank: ["but", "or", "because"], answer: "because", pic: "🧼" },
         ],
       },
