@@ -674,6 +674,38 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("Who is the head of a gram panchayat?", ["The principal", "The doctor", "The sarpanch"], "The sarpanch", "🏡"),
         ],
       },
+      {
+        id: "c3-ss-workers", title: "People Who Serve Us", tag: "Community", status: "ready", engine: "pick",
+        prompt: "Who does this work?",
+        items: picks([
+          ["Who fixes a leaking water pipe?", "A plumber", "A carpenter", "A tailor", "🚰"],
+          ["Who mends torn shoes?", "A cobbler", "A potter", "A barber", "👞"],
+          ["Who fixes the wires when a fan stops working?", "An electrician", "A farmer", "A cook", "💡"],
+          ["Who flies an aeroplane?", "A pilot", "A bus driver", "A sailor", "✈️"],
+          ["Who looks after a sick cow or a sick dog?", "A vet", "A dentist", "A tailor", "🐄"],
+          ["Who checks our eyes and tells us if we need spectacles?", "An eye doctor", "A dentist", "A postman", "👓"],
+          ["Which number do we dial in India to call the fire brigade?", "101", "100", "108", "🚒"],
+        ]),
+      },
+      {
+        id: "c3-ss-states", title: "States and Their Capitals", tag: "India", status: "ready", engine: "match",
+        prompt: "Match each state to its capital city. Tap left, then right.",
+        info: { concept: "India has many states; each state has a capital city where its government works." },
+        items: pairs(["Bihar", "Patna"], ["Rajasthan", "Jaipur"], ["Punjab", "Chandigarh"], ["Madhya Pradesh", "Bhopal"], ["Odisha", "Bhubaneswar"], ["Assam", "Dispur"]),
+      },
+      {
+        id: "c3-ss-regions", title: "Living in Different Places", tag: "Our Earth", status: "ready", engine: "pick",
+        prompt: "How do people live in different places?",
+        info: { concept: "The weather of a place decides what people there wear, eat and build." },
+        items: picks([
+          ["People in cold Ladakh wear …", "thick woollen clothes", "thin cotton clothes", "raincoats all day", "🏔️"],
+          ["Rice grows well in places that get …", "a lot of rain", "very little water", "snow all year", "🌾"],
+          ["People who live near the sea often eat a lot of …", "fish", "apples", "dates", "🌊"],
+          ["In hot, sunny Rajasthan, many men wear a turban to …", "keep off the hot sun", "keep their hair wet", "look taller", "🏜️"],
+          ["Houses in places with heavy rain have sloping roofs so that …", "the rain runs off", "birds can sit on them", "water stays on top", "🏠"],
+          ["In parts of Assam, houses stand on bamboo poles to keep them safe from …", "floods", "sunshine", "wind", "🎋"],
+        ]),
+      },
     ],
   },
   {

@@ -52,6 +52,18 @@ const year: SchoolYear = {
       { chapter: "Reading a story", lessons: ["c3-eng-story"] },
       { chapter: "Reading a poem", lessons: ["c3-eng-poem"] },
     ],
+    "social-studies": [
+      { chapter: "Directions", lessons: ["c3-ss-directions", "c3-ss-compass"] },
+      { chapter: "Maps and the globe", lessons: ["c3-ss-maps"] },
+      { chapter: "Land and water", lessons: ["c3-ss-landforms"] },
+      { chapter: "Our country India", lessons: ["c3-ss-india"] },
+      { chapter: "States and capitals", lessons: ["c3-ss-states"] },
+      { chapter: "Food, clothes and homes in different places", lessons: ["c3-ss-regions"] },
+      { chapter: "Our neighbourhood and local government", lessons: ["c3-ss-neighbourhood"] },
+      { chapter: "People who serve us", lessons: ["c3-ss-workers", "c3-ss-helpers"] },
+      { chapter: "Transport", lessons: ["c3-ss-transport"] },
+      { chapter: "Communication", lessons: ["c3-ss-communication"] },
+    ],
   },
 };
 export default year;
