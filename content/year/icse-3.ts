@@ -64,6 +64,17 @@ const year: SchoolYear = {
       { chapter: "Transport", lessons: ["c3-ss-transport"] },
       { chapter: "Communication", lessons: ["c3-ss-communication"] },
     ],
+    hindi: [
+      { chapter: "मात्राएँ (matras)", lessons: ["c3-hin-matras"] },
+      { chapter: "संज्ञा (naming words)", lessons: ["c3-hin-sangya"] },
+      { chapter: "लिंग (gender)", lessons: ["c3-hin-gender"] },
+      { chapter: "वचन (one and many)", lessons: ["c3-hin-vachan"] },
+      { chapter: "विलोम शब्द (opposites)", lessons: ["c3-hin-opposites"] },
+      { chapter: "पर्यायवाची शब्द (words of the same meaning)", lessons: ["c3-hin-paryay"] },
+      { chapter: "शब्द भंडार: फल और शरीर के अंग (words for fruit and the body)", lessons: ["c3-hin-fruits", "c3-hin-body"] },
+      { chapter: "वाक्य पूरे करो (completing sentences)", lessons: ["c3-hin-fill", "c3-hin-sentences"] },
+      { chapter: "कहानी पढ़ो (reading a story)", lessons: ["c3-hin-kahani"] },
+    ],
   },
 };
 export default year;
