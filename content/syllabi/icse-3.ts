@@ -10,7 +10,7 @@ const CLOCK_SLIDERS = [
 const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] };
 const BOOKS_CHART = { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] };
 
-export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -908,6 +908,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-gk-good-habits", title: "Good Habits", tag: "Values", status: "ready", engine: "sort",
         prompt: "Is it a good habit or a bad habit? Tap to move.",
         items: groups([["good", "Good habit"], ["bad", "Bad habit"]], [["🧼 Washing hands before eating", "good"], ["🥤 Throwing litter on the road", "bad"], ["🛏️ Sleeping early", "good"], ["🍛 Wasting food", "bad"], ["🙏 Saying thank you", "good"], ["📢 Shouting in the library", "bad"]]),
+      },
+      {
+        id: "c3-gk-great-indians", title: "Great Indians", tag: "People", status: "ready", engine: "pick",
+        prompt: "Who is it?",
+        items: picks([
+          ["Who was the first woman Prime Minister of India?", "Indira Gandhi", "Sarojini Naidu", "Mother Teresa", "🇮🇳"],
+          ["Which Indian-born woman flew into space as an astronaut?", "Kalpana Chawla", "P. T. Usha", "Lata Mangeshkar", "🚀"],
+          ["Which scientist and President of India is called the Missile Man of India?", "A. P. J. Abdul Kalam", "C. V. Raman", "Jawaharlal Nehru", "🚀"],
+          ["Which poet and freedom fighter is called the Nightingale of India?", "Sarojini Naidu", "Indira Gandhi", "Kalpana Chawla", "🎤"],
+          ["Who is called the Iron Man of India?", "Sardar Vallabhbhai Patel", "Bhagat Singh", "Rabindranath Tagore", "🇮🇳"],
+          ["Who led the committee that wrote the Constitution of India?", "B. R. Ambedkar", "Subhas Chandra Bose", "Sachin Tendulkar", "📜"],
+        ]),
       },
     ],
   },
