@@ -562,11 +562,11 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         prompt: "Fill the blank with the word that joins the two parts.",
         info: { concept: "And adds, but shows a difference, or gives a choice, and because tells why." },
         items: [
-          { q: "Rita has a pen ___ a pencil.", bank: ["and", "or", "because"], answer: "and", pic: "✏️" },
+          { q: "Rita has a pen ___ a pencil.", bank: ["and", "but", "because"], answer: "and", pic: "✏️" },
           { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
           { q: "The bag is small ___ it is very heavy.", bank: ["or", "because", "but"], answer: "but", pic: "🎒" },
           { q: "Ravi stayed at home ___ he had a fever.", bank: ["because", "or", "but"], answer: "because", pic: "🤒" },
-          { q: "Put on your raincoat, ___ you will get wet.", bank: ["because", "or", "and"], answer: "or", pic: "🧥" },
+          { q: "Put on your raincoat, ___ you will get wet.", bank: ["and", "or", "but"], answer: "or", pic: "🧥" },
           { q: "I washed my hands ___ they were muddy.", bank: ["but", "or", "because"], answer: "because", pic: "🧼" },
         ],
       },
