@@ -95,7 +95,7 @@ function endScreen(subject: SyllabusSubject, right: number, total: number): void
   c.root.innerHTML =
     '<div class="syl-screen syl-revision-done">' +
     '<nav class="crumbs"><button type="button" id="syl-back" class="btn secondary">← Lessons</button> <span>Revision done</span></nav>' +
-    '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h2>Revision done!</h2>' +
+    '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h1>Revision done!</h1>' +
     '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + esc(score.line) + "</p>" +
     '<div class="subj-actions"><button type="button" id="again" class="btn">Try again ⭐</button> <button type="button" id="back" class="btn secondary">Back to lessons</button></div>' +
     "</section></div>";
