@@ -6,7 +6,7 @@ import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
 import { drawGrid, drawLauncher, drawSky } from "./arena-scene";
-import { PhysicsSim, type FlightResult, type Sample } from "./projectile-sim";
+import { PhysicsSim, thinPath, type FlightResult, type Sample } from "./projectile-sim";
 import { projectileExtent, readProjectileSetup, type ProjectileSetup, type TargetSpec } from "./projectile-setup";
 
 export interface ArenaDrawOptions {
@@ -49,12 +49,13 @@ export class ArenaCanvas extends FramedCanvas {
   readonly _bgT0: number;
   private lastShot: LastShot | null = null;
   private random: () => number = Math.random;
-  private landCache: { key: string; x: number } | null = null;
+  private flightCache: { key: string; flight: FlightResult } | null = null;
 
-  constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null) {
+  /** `criteria`: the challenge played, which may set the launch height. */
+  constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null, criteria?: unknown) {
     super(canvas, screen);
     this.config = config || {};
-    this.setup = readProjectileSetup(this.config);
+    this.setup = readProjectileSetup(this.config, criteria);
     this._bgT0 = this.frame.now();
     this.frame.resize();
   }
@@ -215,7 +216,8 @@ export class ArenaCanvas extends FramedCanvas {
 
   private drawPreview(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, angle: number, speed: number, gy: number): void {
     const s = this.setup;
-    const path = PhysicsSim.previewPath({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY });
+    // Flown at the step Fire uses, so the arc, the landing chip and the shot end at one place.
+    const path = thinPath(this.flight(angle, speed).path);
     if (path.length < 2) return;
     const w = this.viewW;
     ctx.save();
@@ -297,15 +299,21 @@ export class ArenaCanvas extends FramedCanvas {
     }
   }
 
+  /** The dials' shot as Fire would fly it, kept while the dials stay. */
+  private flight(angle: number, speed: number): FlightResult {
+    const key = angle + "/" + speed;
+    if (!this.flightCache || this.flightCache.key !== key) {
+      const s = this.setup;
+      this.flightCache = { key, flight: PhysicsSim.simulate({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY }) };
+    }
+    return this.flightCache.flight;
+  }
+
   /** The canvas's text alternative: the dials' shot, the goal, and the last shot's outcome. */
   private describe(o: ArenaDrawOptions): void {
     const { angle, speed } = this.dials(o);
     const s = this.setup;
-    const key = angle + "/" + speed;
-    if (!this.landCache || this.landCache.key !== key) {
-      this.landCache = { key, x: PhysicsSim.simulate({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY, dt: 1 / 60 }).landX };
-    }
-    const land = this.landCache.x;
+    const land = this.flight(angle, speed).landX;
     const target = s.targets.filter((t) => t.id === o.activeTargetId)[0];
     let text = "Catapult at " + angle.toFixed(0) + "° and " + speed.toFixed(1) + " m/s; its arc lands at " + land.toFixed(1) + " m.";
     if (target) text += " Target: " + (target.label || target.id) + ", " + target.x.toFixed(0) + " m away" + (target.y > 0.25 ? " and " + target.y.toFixed(1) + " m up." : ".");

@@ -5,7 +5,7 @@ import type { MivuFXKit, Particle } from "../shared/globals/fx";
 import { AMBER, BLUE, LIME, MUTED, NEON, NEON_HOT, ROSE, TEXT, tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { EnergySim, profileY, trackGeometry, type CoasterSample, type EnergyRunResult, type TrackGeometry } from "./energy-sim";
-import { readEnergySetup, type EnergySetup } from "./energy-rules";
+import { dialFigures, readEnergySetup, type EnergySetup } from "./energy-rules";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
 import { readTargets, type TargetSpec } from "./projectile-setup";
@@ -193,11 +193,8 @@ export class EnergyCanvas extends FramedCanvas {
     this.drawReleaseCar(ctx, fx, r);
     if (fx) this.drawGauge(ctx, fx, r);
     if (fx) {
-      const s = this.setup;
-      const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
-      const v = EnergySim.speedFromHeight(r.height, s.g);
-      const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
-      fx.hudChip(ctx, 12, 56, "v⊥ ≈ " + v.toFixed(2) + " m/s · H_max ≈ " + H.toFixed(2) + " m", BLUE);
+      const f = this.figures(r);
+      fx.hudChip(ctx, 12, 56, "v⊥ ≈ " + f.bottomSpeed.toFixed(2) + " m/s · H_max ≈ " + f.maxHeight.toFixed(2) + " m", BLUE);
     }
     if (this.animPath && this.animPath.length) this.drawRun(ctx, fx, this.animPath);
     if (fx) {
@@ -360,15 +357,18 @@ export class EnergyCanvas extends FramedCanvas {
     }
   }
 
+  /** The release's figures with the spring counted when it is used, as the screen grades them. */
+  private figures(r: Resolved) {
+    return dialFigures(this.setup, { height: r.height, mass: r.mass, compression: r.compression }, r.spring);
+  }
+
   /** The text alternative: the dials' release, the goal, and what the last release did. */
   private describe(o: EnergyDrawOptions): void {
     const r = this.resolve(o);
-    const s = this.setup;
-    const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
-    const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
+    const f = this.figures(r);
     let text = "Coaster car of " + r.mass.toFixed(1) + " kg at " + r.height.toFixed(2) + " m";
     if (r.spring) text += " with the spring pressed " + r.compression.toFixed(2) + " m";
-    text += ": bottom speed about " + EnergySim.speedFromHeight(r.height, s.g).toFixed(2) + " m/s, it can climb to " + H.toFixed(2) + " m.";
+    text += ": bottom speed about " + f.bottomSpeed.toFixed(2) + " m/s, it can climb to " + f.maxHeight.toFixed(2) + " m.";
     const target = this.targets.filter((t) => t.id === o.activeTargetId)[0];
     if (target) text += " Goal: " + (target.label || target.id) + (target.y > 0 ? ", " + target.y.toFixed(1) + " m up." : ", on the flat.");
     if (this.lastRun) text += " Last release: bottom speed " + this.lastRun.bottomSpeed.toFixed(2) + " m/s, highest point " + this.lastRun.height.toFixed(2) + " m.";

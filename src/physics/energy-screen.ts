@@ -57,7 +57,7 @@ export function showPlayEnergy(kit: ArenaScreenKit, arena: ArenaRecord, config: 
     if (!kit.ticket.live()) return;
     renderer.draw({ ...dials(), useSpring: usesSpring(criteria()), activeTargetId: activeTargetId() });
     const meta = el(kit, "meta-line");
-    if (meta) meta.textContent = energyStatus(setup, dials(), state.attempts);
+    if (meta) meta.textContent = energyStatus(setup, dials(), state.attempts, usesSpring(criteria()));
     kit.updateInfoRail(arena);
   };
 

@@ -136,7 +136,7 @@ describe("the arena canvases", () => {
     expect(rec.lowest()).toBe(0);
     expect(arena.scale).toBeCloseTo(17.4, 10);
     expect(canvas.getAttribute("role")).toBe("img");
-    expect(canvas.getAttribute("aria-label")).toBe("Catapult at 45° and 20.0 m/s; its arc lands at 41.7 m. Target: Ground pad, 15 m away.");
+    expect(canvas.getAttribute("aria-label")).toBe("Catapult at 45° and 20.0 m/s; its arc lands at 41.8 m. Target: Ground pad, 15 m away.");
     const end = vi.fn();
     const shot = PhysicsSim.simulate({ angleDeg: 45, speed: 20 });
     arena.fire(shot, { angleDeg: 45, speed: 20, activeTargetId: "t1", hit: false, onEnd: end });
