@@ -78,6 +78,8 @@ export function showPlayEnergy(kit: ArenaScreenKit, arena: ArenaRecord, config: 
       springRow.style.pointerEvents = on ? "auto" : "none";
     }
     if (input) input.disabled = !on;
+    const steps = springRow ? springRow.querySelectorAll<HTMLButtonElement>(".c11-step") : [];
+    for (let i = 0; i < steps.length; i++) steps[i].disabled = !on;
   };
 
   const release = bindActions(kit, "btn-fire", releaseCar, () => {

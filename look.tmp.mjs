@@ -1,0 +1,15 @@
+import { chromium } from "@playwright/test";
+const [, , width, arena, challenge, track, name] = process.argv;
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const ctx = await browser.newContext({ viewport: { width: +width, height: 800 }, hasTouch: +width < 500, isMobile: +width < 500, deviceScaleFactor: 2, serviceWorkers: "block" });
+const page = await ctx.newPage();
+page.on("console", (m) => { if (m.type() === "error") console.log("console:", m.text()); });
+await page.goto("http://127.0.0.1:18738/lobby/class11.html");
+await page.locator("#btn-guest").click();
+await page.locator("#track-grid .c11-track").filter({ hasText: track || "Physics → Mechanics" }).click();
+await page.locator("#tree .c11-portal").filter({ hasText: arena }).click();
+await page.locator("#enter-play").click();
+await page.locator("#chal-list .c11-chal").filter({ hasText: challenge }).click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: `/tmp/i38a-${name}.png`, fullPage: true });
+await browser.close();
