@@ -153,7 +153,8 @@ export class ArenaCanvas extends FramedCanvas {
     const { angle, speed } = this.dials(o);
     const gy = this.wy(0);
     this.frame.clear();
-    drawSky(ctx, w, h, gy, this.frame.now() - this._bgT0);
+    // Sky, stars and hills stand still (the ground line sits at a fixed height of the view).
+    this.frame.backdrop("sky", (c) => drawSky(c, w, h, gy, 0));
     drawGrid(ctx, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
     if (fx) for (const g of this.ghostPaths) fx.drawGhostPath(ctx, g, (x) => this.wx(x), (y) => this.wy(y));
     drawLauncher(ctx, fx, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);

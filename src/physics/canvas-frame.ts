@@ -36,6 +36,8 @@ export class CanvasFrame {
   private observer: MutationObserver | null = null;
   private lease: ScreenLease | null = null;
   private described = "";
+  private layer: HTMLCanvasElement | null = null;
+  private layerKey = "";
 
   constructor(canvas: HTMLCanvasElement, onResize: () => void, lease?: ScreenLease | null) {
     this.canvas = canvas;
@@ -88,6 +90,39 @@ export class CanvasFrame {
     this.viewH = size.viewH;
     this.ratio = size.ratio;
     this.onResize();
+  }
+
+  /** Copies in what does not move (sky, hills, stars, walls), painted once per size and key into a
+   * layer of its own: an animation frame then repaints only what moves. Without a layer's context
+   * the painting goes straight onto the canvas. */
+  backdrop(key: string, paint: (ctx: CanvasRenderingContext2D) => void): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    const full = key + "|" + this.canvas.width + "x" + this.canvas.height + "@" + this.ratio;
+    if (!this.layer || this.layerKey !== full) {
+      const layer = this.layer || (this.canvas.ownerDocument || document).createElement("canvas");
+      layer.width = this.canvas.width;
+      layer.height = this.canvas.height;
+      let lctx: CanvasRenderingContext2D | null = null;
+      try {
+        lctx = layer.getContext("2d");
+      } catch {
+        lctx = null;
+      }
+      if (!lctx || lctx === ctx) {
+        paint(ctx);
+        return;
+      }
+      lctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+      lctx.clearRect(0, 0, this.viewW, this.viewH);
+      paint(lctx);
+      this.layer = layer;
+      this.layerKey = full;
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.layer, 0, 0);
+    ctx.restore();
   }
 
   clear(): void {
@@ -143,6 +178,7 @@ export class CanvasFrame {
     this.win.removeEventListener("resize", this.listener);
     if (this.observer) this.observer.disconnect();
     this.observer = null;
+    this.layer = null;
   }
 }
 

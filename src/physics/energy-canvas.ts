@@ -184,7 +184,7 @@ export class EnergyCanvas extends FramedCanvas {
     const h = this.viewH;
     const gy = this.wy(0);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "park", this.frame.now() - this._bgT0);
+    if (fx) this.frame.backdrop("park", (c) => fx.drawArenaBg(c, w, h, "park", 0));
 
     this.drawTrack(ctx, r.track, gy);
     if (fx) fx.groundBand(ctx, gy, w, NEON);

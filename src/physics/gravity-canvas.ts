@@ -88,7 +88,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const f = orbitFigures(o);
     const maxRadius = or(o.maxRadius, 10);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "space", this.frame.now());
+    if (fx) this.frame.backdrop("space", (c) => fx.drawArenaBg(c, w, h, "space", 0));
     const cx = 0.42 * w;
     const cy = 0.58 * h;
     const scale = Math.min(0.42 * w, 0.42 * h) / maxRadius;
@@ -238,7 +238,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const tx = 0.35 * w;
     const scale = (gy - 70) / TOSS_SCALE_M;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "default", this.frame.now());
+    if (fx) this.frame.backdrop("default", (c) => fx.drawArenaBg(c, w, h, "default", 0));
     ctx.save();
     if (fx) fx.groundBand(ctx, gy, w, NEON);
     else {

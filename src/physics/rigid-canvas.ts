@@ -60,7 +60,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     const w = this.viewW;
     const h = this.viewH;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
     const px = w / 2;
     const py = 0.62 * h;
     if (fx) fx.groundBand(ctx, py + 36, w, BLUE);
@@ -173,7 +173,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     const y = 0.55 * h;
     const span = or(o.span, 2);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
     ctx.save();
     ctx.lineCap = "round";
     ctx.strokeStyle = NEON;

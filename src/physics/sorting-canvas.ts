@@ -121,7 +121,7 @@ export class SortingCanvas extends FramedCanvas {
     const fx = drawKit(this.frame.win);
     const baseY = layout.baseY;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
 
     if (fx) fx.groundBand(ctx, baseY, w, NEON);
     else {

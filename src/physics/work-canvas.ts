@@ -73,21 +73,22 @@ export class WorkCanvas extends FramedCanvas {
     const target = n(o.targetDistance, 0);
     this.frame.clear();
 
-    if (fx) fx.drawArenaBg(ctx, w, h, "warehouse", this.frame.now());
-    else {
-      ctx.fillStyle = "#0a0e16";
-      ctx.fillRect(0, 0, w, h);
-    }
-
-    // Shelving at the back.
-    ctx.save();
-    ctx.fillStyle = "rgba(122,162,255,0.14)";
-    for (let i = 0; i < 4; i++) {
-      const sx = 80 + (i * (w - 160)) / 3.5;
-      ctx.fillRect(sx - 3, 70, 6, gy - 10 - 70);
-      for (const by of [100, 155, 210]) ctx.fillRect(sx - 28, by - 5, 56, 10);
-    }
-    ctx.restore();
+    // The warehouse and its shelving do not move: painted once per size.
+    this.frame.backdrop(fx ? "warehouse" : "plain", (c) => {
+      if (fx) fx.drawArenaBg(c, w, h, "warehouse", 0);
+      else {
+        c.fillStyle = "#0a0e16";
+        c.fillRect(0, 0, w, h);
+      }
+      c.save();
+      c.fillStyle = "rgba(122,162,255,0.14)";
+      for (let i = 0; i < 4; i++) {
+        const sx = 80 + (i * (w - 160)) / 3.5;
+        c.fillRect(sx - 3, 70, 6, gy - 10 - 70);
+        for (const by of [100, 155, 210]) c.fillRect(sx - 28, by - 5, 56, 10);
+      }
+      c.restore();
+    });
 
     // Floor, ticks and the start mark.
     if (fx) fx.groundBand(ctx, gy, w, "#3de0c5");

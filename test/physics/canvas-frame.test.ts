@@ -59,6 +59,35 @@ describe("sizing", () => {
   });
 });
 
+describe("backdrop layer", () => {
+  it("paints what does not move once per size and copies it in on every draw", async () => {
+    const { recordingContext } = await import("../fx/recording-context");
+    const layerRec = recordingContext();
+    const canvas = surface(400, 400);
+    const main = rec.ctx;
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(function (this: HTMLCanvasElement) {
+      return (this === canvas ? main : layerRec.ctx) as never;
+    } as never);
+    const frame = new CanvasFrame(canvas, () => undefined);
+    frame.resize();
+    let painted = 0;
+    const paint = (c: CanvasRenderingContext2D) => {
+      painted++;
+      c.fillRect(0, 0, 10, 10);
+    };
+    for (let i = 0; i < 3; i++) frame.backdrop("sky", paint);
+    expect(painted).toBe(1);
+    expect(rec.calls.filter((c) => c.name === "drawImage")).toHaveLength(3);
+    expect(layerRec.calls.find((c) => c.name === "setTransform")!.args).toEqual([2, 0, 0, 2, 0, 0]);
+    // Another size, or another scene key, paints the layer again.
+    Object.defineProperty(canvas.parentElement!, "clientWidth", { value: 300, configurable: true });
+    frame.resize();
+    frame.backdrop("sky", paint);
+    frame.backdrop("space", paint);
+    expect(painted).toBe(3);
+  });
+});
+
 describe("animation", () => {
   it("an animation whose time has passed before its first frame ends on that frame, calling back once", () => {
     const frame = new CanvasFrame(surface(640, 400), () => undefined);
