@@ -5,6 +5,7 @@ import { tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { drawGrid, drawLauncher, drawSky } from "./arena-scene";
 import { PhysicsSim, thinPath, type FlightResult, type Sample } from "./projectile-sim";
 import { projectileExtent, readProjectileSetup, type ProjectileSetup, type TargetSpec } from "./projectile-setup";
@@ -155,16 +156,18 @@ export class ArenaCanvas extends FramedCanvas {
     this.frame.clear();
     // Sky, stars and hills stand still (the ground line sits at a fixed height of the view).
     this.frame.backdrop("sky", (c) => drawSky(c, w, h, gy, 0));
-    drawGrid(ctx, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
+    const board = this.frame.labels;
+    // The dial chip keeps its corner; every other word finds room around it.
+    if (fx) placeChip(board, ctx, fx, "θ " + angle.toFixed(0) + "° · v " + speed.toFixed(1) + " m/s", "#3de0c5", [{ x: 10, y: h - 34 }]);
+    drawGrid(ctx, board, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
     if (fx) for (const g of this.ghostPaths) fx.drawGhostPath(ctx, g, (x) => this.wx(x), (y) => this.wy(y));
-    drawLauncher(ctx, fx, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);
+    drawLauncher(ctx, fx, board, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);
     for (const t of this.setup.targets) this.drawTarget(ctx, fx, t, t.id === o.activeTargetId, gy);
     if (o.showPreview !== false) this.drawPreview(ctx, fx, angle, speed, gy);
     if (this.animPath) this.drawShot(ctx, fx);
     if (fx) {
       fx.updateParticles(this.particles, 1 / 60);
       fx.drawParticles(ctx, this.particles);
-      fx.hudChip(ctx, 10, h - 34, "θ " + angle.toFixed(0) + "° · v " + speed.toFixed(1) + " m/s", "#3de0c5");
     }
   }
 
@@ -207,12 +210,11 @@ export class ArenaCanvas extends FramedCanvas {
     ctx.beginPath();
     ctx.arc(cx, cy, 0.45 * r, 0, Math.PI * 2);
     ctx.stroke();
-    ctx.fillStyle = tone;
-    ctx.font = "600 11px system-ui, sans-serif";
-    ctx.fillText(t.label || t.id, cx - r, cy - r - 6);
-    ctx.font = "10px ui-monospace, monospace";
-    ctx.fillText(t.x.toFixed(0) + " m", cx - 10, gy + 28);
     ctx.restore();
+    const board = this.frame.labels;
+    const name = t.label || t.id;
+    placeText(board, ctx, name, "600 11px system-ui, sans-serif", 11, tone, [atBaseline(cx - r, cy - r - 6, 11), atBaseline(cx + r + 4, cy - 4, 11)]);
+    placeText(board, ctx, t.x.toFixed(0) + " m", "10px ui-monospace, monospace", 10, tone, [atBaseline(cx - 10, gy + 28, 10)]);
   }
 
   private drawPreview(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, angle: number, speed: number, gy: number): void {
@@ -246,7 +248,9 @@ export class ArenaCanvas extends FramedCanvas {
     ctx.lineTo(lx, gy - 13);
     ctx.closePath();
     ctx.fill();
-    if (fx) fx.hudChip(ctx, Math.min(lx - 36, w - 110), gy - 44, "land " + land.x.toFixed(1) + " m", "#ffb454");
+    const board = this.frame.labels;
+    const landX = Math.min(lx - 36, w - 110);
+    if (fx) placeChip(board, ctx, fx, "land " + land.x.toFixed(1) + " m", "#ffb454", [{ x: landX, y: gy - 44 }, { x: lx - 110, y: gy - 44 }, { x: lx + 8, y: gy - 44 }]);
 
     let apex = path[0];
     for (const p of path) if (p.y > apex.y) apex = p;
@@ -265,7 +269,7 @@ export class ArenaCanvas extends FramedCanvas {
       ctx.beginPath();
       ctx.arc(ax, ay, 4, 0, Math.PI * 2);
       ctx.fill();
-      if (fx) fx.hudChip(ctx, Math.min(ax + 8, w - 100), ay - 10, "H " + apex.y.toFixed(1) + " m", "#7aa2ff");
+      if (fx) placeChip(board, ctx, fx, "H " + apex.y.toFixed(1) + " m", "#7aa2ff", [{ x: Math.min(ax + 8, w - 100), y: ay - 10 }, { x: ax - 80, y: ay - 10 }, { x: ax + 8, y: ay + 14 }]);
     }
     ctx.restore();
   }

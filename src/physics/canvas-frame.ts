@@ -4,6 +4,15 @@
 // the frame lets go of its resize listener and animation frame once that screen is replaced.
 import { viewSize } from "./frame-size";
 import { playSound } from "./fx-kit";
+import { LabelBoard, type LabelBox } from "./labels";
+
+const FRAMES = new WeakMap<HTMLCanvasElement, CanvasFrame>();
+
+/** The words a canvas drew in its last drawing and where: its label board's boxes. */
+export function placedLabels(canvas: HTMLCanvasElement): LabelBox[] {
+  const frame = FRAMES.get(canvas);
+  return frame ? frame.labels.boxes.map((b) => ({ text: b.text, x: b.x, y: b.y, w: b.w, h: b.h })) : [];
+}
 
 /** The screen a canvas belongs to: `live` turns false once it is replaced; `watch` is the screen
  * root whose replacement the frame listens for. */
@@ -31,6 +40,8 @@ export class CanvasFrame {
   anim: number | null = null;
   animFrac = 0;
   released = false;
+  /** Where this drawing's labels went; emptied by `clear` at the start of each drawing. */
+  readonly labels = new LabelBoard();
   private readonly onResize: () => void;
   private readonly listener: () => void;
   private observer: MutationObserver | null = null;
@@ -41,6 +52,7 @@ export class CanvasFrame {
 
   constructor(canvas: HTMLCanvasElement, onResize: () => void, lease?: ScreenLease | null) {
     this.canvas = canvas;
+    FRAMES.set(canvas, this);
     this.win = (canvas.ownerDocument && canvas.ownerDocument.defaultView) || window;
     let ctx: CanvasRenderingContext2D | null = null;
     try {
@@ -126,6 +138,7 @@ export class CanvasFrame {
   }
 
   clear(): void {
+    this.labels.begin(this.viewW, this.viewH);
     if (this.ctx) this.ctx.clearRect(0, 0, this.viewW, this.viewH);
   }
 
