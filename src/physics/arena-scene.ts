@@ -127,6 +127,9 @@ export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, board: LabelBoard, 
     const ex = px + len * Math.cos(th);
     const ey = py - len * Math.sin(th);
     fx.arrow(ctx, px, py, ex, ey, "#5dff9a");
-    placeText(board, ctx, "v " + speed.toFixed(1), "600 11px system-ui, sans-serif", 11, "#5dff9a", [atBaseline(ex + 6, ey - 6, 11), atBaseline(ex - 40, ey - 10, 11), atBaseline(ex + 6, ey + 14, 11)]);
+    // Past the bucket's end (70 px out along the arm), where the arm does not cover it.
+    const bx = px + 74 * Math.cos(th);
+    const by = py - 74 * Math.sin(th);
+    placeText(board, ctx, "v " + speed.toFixed(1), "600 11px system-ui, sans-serif", 11, "#5dff9a", [atBaseline(bx + 4, by - 4, 11), atBaseline(bx + 4, by + 14, 11), atBaseline(ex + 6, ey - 6, 11)]);
   }
 }

@@ -28,15 +28,8 @@ export const TOSS_MS = 900;
 export const ORBIT_MS = 1400;
 /** The meter's track ends at 1.4 times the circular speed. */
 const METER_TOP = 1.4;
-const CHIP_CHARS = 42;
 const TOSS_SCALE_M = 12;
 
-
-/** The first characters of a text, never half of a surrogate pair. */
-function cut(text: string, n: number): string {
-  const chars = Array.from(text);
-  return chars.length > n ? chars.slice(0, n).join("") : text;
-}
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -118,7 +111,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const sy = cy + Math.sin(place.angle) * place.distance * scale * 0.72;
     this.satellite(ctx, fx, sx, sy, place.angle, place.matched);
     this.meter(ctx, fx, f, w, h);
-    if (fx && o.readout) placeChip(this.frame.labels, ctx, fx, cut(o.readout, CHIP_CHARS), NEON, [{ x: 12, y: 58 }, { x: 12, y: 14 }]);
+    if (fx && o.readout) placeChip(this.frame.labels, ctx, fx, o.readout, NEON, [{ x: 12, y: 58 }, { x: 12, y: 14 }]);
     if (!o.fired && fx) {
       const ex = sx - Math.sin(place.angle) * 40;
       const ey = sy + Math.cos(place.angle) * 28;

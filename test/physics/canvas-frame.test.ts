@@ -347,12 +347,13 @@ describe("gravitation canvas", () => {
     expect(g.orbitPlace({ ...orbit(1.9), fired: true, tolerance: 0.05 })).toMatchObject({ matched: true, distance: 6 });
   });
 
-  it("a speed of 0 shows a dash and no fill; a long readout is cut to 42 characters", () => {
-    const g = new GravityCanvas(surface(640, 400));
+  it("a speed of 0 shows a dash and no fill; a readout too wide for a phone goes on two lines, whole", () => {
+    const g = new GravityCanvas(surface(300, 400));
     rec.calls.length = 0;
     g.draw({ ...orbit(0), readout: "v_circ = √(GM/r) = 3.65 m/s · your launch 2.00 m/s" });
     expect(texts()).toContain("—");
-    expect(texts()).toContain("v_circ = √(GM/r) = 3.65 m/s · your launch ");
+    expect(texts()).toContain("v_circ = √(GM/r) = 3.65 m/s");
+    expect(texts()).toContain("your launch 2.00 m/s");
     expect(meterFills()).toEqual([]);
   });
 
