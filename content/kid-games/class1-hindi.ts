@@ -28,7 +28,7 @@ export const CLASS1_HINDI_GAMES: ModuleSource = {
         // words of three letters; कमल among कलम, made of the same letters (कलम itself is a UKG word)
         { slug: "kamal", title: "Picture Word 4", prompt: "यह क्या है?", xp_reward: 15, success_criteria: { picture: "🪷", choices: ["कलम", "कमल", "नमक"], answer: "कमल" } },
         { slug: "sadak", title: "Picture Word 5", prompt: "यह क्या है?", xp_reward: 15, success_criteria: { picture: "🛣️", choices: ["सड़क", "कमल", "मगर"], answer: "सड़क" } },
-        { slug: "batakh", title: "Picture Word 6", prompt: "यह क्या है?", xp_reward: 20, success_criteria: { picture: "🦆", choices: ["नमक", "मटर", "बतख"], answer: "बतख" } },
+        { slug: "batakh", title: "Picture Word 6", prompt: "यह क्या है?", xp_reward: 20, success_criteria: { picture: "🦆", choices: ["नमक", "मटर", "बत्तख"], answer: "बत्तख" } },
       ],
     },
   ],

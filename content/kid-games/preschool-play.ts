@@ -127,7 +127,7 @@ const SWAR: Task[] = [
 
 // UKG reads: the word stands big, with no matra to puzzle over, and the child taps its picture.
 const HINDI_WORDS: Task[] = [
-  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है?", { picture: "बतख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
+  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है?", { picture: "बत्तख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
   ["namak", "शब्द 2", "इस शब्द का चित्र कौन सा है?", { picture: "नमक", choices: ["🌾", "🛣️", "🧂"], answer: "🧂" }],
   ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है?", { picture: "आग", choices: ["🔥", "🧂", "🦆"], answer: "🔥" }],
   ["sadak", "शब्द 4", "इस शब्द का चित्र कौन सा है?", { picture: "सड़क", choices: ["🔥", "🛣️", "🌾"], answer: "🛣️" }],
@@ -189,7 +189,7 @@ export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
 export const lkgSwarArena = (): ArenaSource =>
   arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "शब्द सुनो और पहला स्वर चुनो।" }, SWAR);
 export const ukgHindiWordArena = (): ArenaSource =>
-  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बतख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ।" }, HINDI_WORDS);
+  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बत्तख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ।" }, HINDI_WORDS);
 export const ukgWordArena = (): ArenaSource =>
   arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", { icon: "🧩", subject: "English", concept: "Sounds join to make words: f-a-n makes fan.", tip: "Say each tile's sound before placing it.", intro: "Put the letter tiles in order to build the word." }, WORDS);
 export const ukgShopArena = (): ArenaSource =>

@@ -6,7 +6,7 @@ const SHOWS: Record<string, string[]> = {
   "🔨": ["hammer"], "📅": ["day", "week", "month", "calendar"], "🔺": ["pyramid", "triangle"], "🧲": ["magnet"],
   "🔥": ["fire", "heat", "burn"], "🌊": ["sea", "ocean", "wave"], "🧭": ["compass", "north"], "🚰": ["water", "tap"],
   "💧": ["water", "drop"], "🗳️": ["vote", "ballot"], "🌳": ["tree"], "🐟": ["fish"], "⚓": ["anchor"], "🛁": ["bath"],
-  "🏠": ["house", "home"], "🦁": ["lion"], "🐪": ["camel"], "🌵": ["cactus"], "🧂": ["salt"], "🌾": ["grain", "wheat", "crop"],
+  "🏠": ["house", "home"], "🦁": ["lion"], "🐢": ["turtle", "tortoise"], "🐪": ["camel"], "🌵": ["cactus"], "🧂": ["salt"], "🌾": ["grain", "wheat", "crop"],
 };
 
 const ENDINGS = ["", "s", "es", "ed", "r", "rs", "er", "ers"];

@@ -1,5 +1,6 @@
-// Class 7 hands-on games: acids and bases, mirror angles, the cell, changing sentences, discounts
-// and profit, Mughal and Sultanate history, an air and weather quiz and shape tracing.
+// Class 7 hands-on games: acids and bases, mirror angles, the cell, germs and diseases, changing
+// sentences, letters and essays, discounts and profit, solids and symmetry, medieval India and Europe,
+// an air and weather quiz, Europe, Africa and vegetation, and shape tracing.
 import { arena, handsOn, level, polygon, round, sortItems } from "./make";
 
 // The boxes wear no picture: the cards' own pictures (🍋, 🧼, 💧) would give the answer away.
@@ -11,7 +12,12 @@ const BUILT = [{ id: "simple", label: "Simple" }, { id: "compound", label: "Comp
 const AGENTS = [{ id: "river", label: "🏞️ River" }, { id: "wind", label: "💨 Wind" }, { id: "glacier", label: "🧊 Glacier" }, { id: "sea", label: "🌊 Sea waves" }];
 const FILES = [{ id: "doc", label: "📄 Document" }, { id: "sheet", label: "📊 Spreadsheet" }, { id: "pic", label: "🖼️ Picture" }, { id: "sound", label: "🎵 Sound" }];
 
-export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and explore the cell.", [
+const GERM_OR_DIET = [{ id: "germ", label: "🦠 Spread by germs" }, { id: "diet", label: "🥗 Too little of a nutrient" }];
+const LETTERS = [{ id: "formal", label: "Formal letter" }, { id: "informal", label: "Informal letter" }];
+const POWERS = [{ id: "rajput", label: "Rajput" }, { id: "maratha", label: "Maratha" }, { id: "sikh", label: "Sikh" }];
+const AGES = [{ id: "medieval", label: "Medieval Europe" }, { id: "renaissance", label: "Renaissance" }, { id: "reformation", label: "Reformation and Counter-Reformation" }];
+const CONTINENTS = [{ id: "europe", label: "Europe" }, { id: "africa", label: "Africa" }];
+export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light, explore the cell and track down germs.", [
   arena("classify-lab", "acid-base-lab", "Acid–Base Lab", "Sort substances into acids, bases and neutral ones.", {
     icon: "🧫", concept: "Acids taste sour and turn blue litmus red; bases feel soapy and turn red litmus blue; neutral substances change neither.", tag: "ICSE Class 7 · Science · Acids and bases",
     intro: "Drag each substance into the right box, or tap it and then tap a box.", tip: "Test kitchen liquids with turmeric paper: bases turn it red.", myth: "Not every acid is dangerous: lemon juice and curd are acids we eat.",
@@ -35,7 +41,7 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
     icon: "🔦", concept: "The angle of reflection equals the angle of incidence; both are measured from the normal.", tag: "ICSE Class 7 · Science · Light",
     intro: "Move the slider to aim the light, then press Check.", tip: "Shine a torch at a mirror in a dark room.", myth: "Angles of a ray are measured from the normal, not from the mirror.",
   }, [
-    level("thirty", "First Beam", "Set the angle of incidence to 40°.", { sim: "optics_ray", sliders: RAY, target: { angle: 40 }, explain: "The ray reflects at 40° on the other side of the normal." }),
+    level("first-beam", "First Beam", "Set the angle of incidence to 40°.", { sim: "optics_ray", sliders: RAY, target: { angle: 40 }, explain: "The ray reflects at 40° on the other side of the normal." }),
     level("reflect-fifty", "Bounce Back", "Aim the light so that the angle of reflection is 50°.", { sim: "optics_ray", sliders: RAY, target: { angle: 50 }, explain: "The angle of incidence equals the angle of reflection: 50°." }),
     level("from-mirror", "From the Mirror", "Aim the light so the incoming ray makes 70° with the mirror's surface.", { sim: "optics_ray", sliders: RAY, target: { angle: 20 }, explain: "The normal is at 90° to the mirror, so 90° − 70° = 20° from the normal." }),
     level("between-rays", "Between the Rays", "The incoming and reflected rays make 120° between them: set the angle of incidence.", { sim: "optics_ray", sliders: RAY, target: { angle: 60 }, explain: "The two equal angles share the 120°: 120° ÷ 2 = 60°." }),
@@ -55,9 +61,28 @@ export const CLASS7_SCIENCE = handsOn("Sort acids and bases, bounce light and ex
       q: "Tap, in order: the layer that lets substances in and out, the green food makers, the large sac of cell sap, and the stiff outer wall.", visual: { type: "cell" }, targets: ["cell_membrane", "chloroplast", "vacuole", "cell_wall"],
     }),
   ]),
+  arena("classify-lab", "germ-lab", "Germ Detective", "Sort diseases by their cause and the way they spread, and habits by what they do to germs.", {
+    icon: "🦠", concept: "Some diseases are spread by germs (viruses, bacteria, the malaria parasite); others come from a lack of a nutrient and do not pass from person to person.", tag: "ICSE Class 7 · Science · Health and disease",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Look for standing water near your home, where mosquitoes breed.", myth: "Not every illness is caught from others: scurvy and goitre come from what we eat.",
+  }, [
+    level("two-causes", "Germs or Diet?", "Sort each disease: spread by germs, or caused by too little of a nutrient.", { categories: GERM_OR_DIET, items: sortItems([["Cholera", "germ"], ["Scurvy", "diet"], ["Chickenpox", "germ"], ["Goitre", "diet"]]) }),
+    level("six-diseases", "Six Diseases", "Sort these six diseases: spread by germs, or caused by too little of a nutrient.", { categories: GERM_OR_DIET, items: sortItems([["Tuberculosis", "germ"], ["Rickets", "diet"], ["Measles", "germ"], ["Night blindness", "diet"], ["Typhoid", "germ"], ["Anaemia", "diet"]]) }),
+    level("which-germ", "Which Germ?", "Sort each disease by the germ that causes it.", {
+      categories: [{ id: "virus", label: "Virus" }, { id: "bacteria", label: "Bacteria" }],
+      items: sortItems([["Chickenpox", "virus"], ["Cholera", "bacteria"], ["Measles", "virus"], ["Tuberculosis", "bacteria"], ["Common cold", "virus"], ["Typhoid", "bacteria"], ["Polio", "virus"], ["Tetanus", "bacteria"]]),
+    }),
+    level("how-spread", "How It Spreads", "Sort each disease by the way it usually spreads.", {
+      categories: [{ id: "air", label: "Through the air, in coughs and sneezes" }, { id: "water", label: "Through dirty water or food" }, { id: "insect", label: "Through mosquito bites" }],
+      items: sortItems([["Tuberculosis", "air"], ["Common cold", "air"], ["Chickenpox", "air"], ["Cholera", "water"], ["Typhoid", "water"], ["Hepatitis A", "water"], ["Malaria", "insect"], ["Dengue", "insect"]]),
+    }),
+    level("stay-well", "Stay Well", "Sort each habit: it keeps germs away, or it spreads them.", {
+      categories: [{ id: "safe", label: "✅ Keeps germs away" }, { id: "risk", label: "⚠️ Spreads germs" }],
+      items: sortItems([["Covering your mouth when you sneeze", "safe"], ["Leaving water standing in old tyres", "risk"], ["Washing hands with soap", "safe"], ["Spitting on the road", "risk"], ["Sleeping under a mosquito net", "safe"], ["Sharing a towel with someone who has an eye infection", "risk"], ["Boiling water before drinking it", "safe"], ["Eating cut fruit sold uncovered", "risk"]]),
+    }),
+  ]),
 ]);
 
-export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and sort them by kind.", [
+export const CLASS7_ENGLISH = handsOn("Change sentences, build them again, sort them by kind, and sort letters and essays.", [
   arena("classify-lab", "sentence-sorter", "Sentence Sorter", "Sort sentences by their voice and by how they are built.", {
     icon: "🗂️", concept: "A simple sentence has one clause; a compound sentence joins two main clauses with and, but or so; a complex sentence has a main clause and a clause that depends on it.", tag: "ICSE Class 7 · English · Grammar",
     intro: "Drag each sentence into the right box, or tap it and then tap a box.", tip: "Find one simple, one compound and one complex sentence in today's reader.",
@@ -76,15 +101,31 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again and so
     level("thief", "Caught!", "Change to the passive: The police caught the thief.", { items: ["The", "thief", "was", "caught", "by", "the", "police."], extra: ["catched", "were"] }),
     level("bridge", "Work in Progress", "Change to the passive: They are building a new bridge over the river.", { items: ["A", "new", "bridge", "is", "being", "built", "over", "the", "river."], extra: ["was", "build"] }),
     level("reported", "She Said", "Change to reported speech: She said, \"I am feeling tired.\"", { items: ["She", "said", "that", "she", "was", "feeling", "tired."], extra: ["am", "were"] }),
-    level("will-would", "Time Words", "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", {
+    level("day-before", "Time Words", "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", {
       mode: "fill", q: "Tap the word that fills the blank: He said, \"I met her yesterday.\" → He said that he had met her the day ___.", sentence: "He said that he had met her the day ___.", bank: ["before", "yesterday", "after", "next"], answer: "before",
+    }),
+  ]),
+  arena("classify-lab", "letter-lab", "Letter and Essay Lab", "Sort letters, their lines and their parts, and tell a letter from an essay.", {
+    icon: "✉️", concept: "A formal letter goes to an office or someone we do not know well and keeps to the point; an informal letter goes to family and friends.", tag: "ICSE Class 7 · English · Writing",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Write a short letter to a grandparent this week.",
+  }, [
+    level("who-for", "Who Is It For?", "Sort each letter: formal or informal.", { categories: LETTERS, items: sortItems([["To the principal, asking for leave", "formal"], ["To your cousin, about a holiday", "informal"], ["To the editor, about traffic jams", "formal"], ["To a friend, thanking her for a gift", "informal"]]) }),
+    level("open-close", "Openings and Closings", "Sort each opening or closing: formal letter or informal letter.", { categories: LETTERS, items: sortItems([["Dear Sir / Madam,", "formal"], ["Dear Riya,", "informal"], ["Yours faithfully,", "formal"], ["With love,", "informal"], ["Respected Sir,", "formal"], ["Your loving brother,", "informal"]]) }),
+    level("letter-lines", "Lines of a Letter", "Sort each line: from a formal letter or an informal one.", { categories: LETTERS, items: sortItems([["I am writing to complain about the broken street lights.", "formal"], ["Guess what? We got a puppy!", "informal"], ["I request you to grant me two days' leave.", "formal"], ["Do write soon and tell me all your news.", "informal"], ["Kindly look into the matter at the earliest.", "formal"], ["I miss our evening cricket matches.", "informal"]]) }),
+    level("letter-parts", "Parts of a Letter", "Sort each part: where in a letter does it go?", {
+      categories: [{ id: "start", label: "Beginning" }, { id: "body", label: "Body" }, { id: "end", label: "End" }],
+      items: sortItems([["The sender's address", "start"], ["The date", "start"], ["The salutation", "start"], ["The main message", "body"], ["Reasons and details", "body"], ["A closing such as Yours sincerely", "end"], ["The signature", "end"], ["The name below the signature", "end"]]),
+    }),
+    level("essay-letter", "Which Kind of Writing?", "Sort each feature: of an essay or of a letter.", {
+      categories: [{ id: "essay", label: "Essay" }, { id: "letter", label: "Letter" }],
+      items: sortItems([["Begins with a salutation", "letter"], ["Begins with a title", "essay"], ["Ends with a closing and the writer's name", "letter"], ["Has an introduction, body paragraphs and a conclusion", "essay"], ["Is written to one person or office", "letter"], ["Sets out ideas on a topic such as A Rainy Day", "essay"], ["Carries the sender's address and the date", "letter"], ["Is read by anyone interested in its topic", "essay"]]),
     }),
   ]),
 ]);
 
-export const CLASS7_MATHS = handsOn("Discounts, profit, interest and shapes.", [
-  arena("workbench", "discount-shop", "Discount Shop", "Work out sale prices, rates and selling prices, and pay a bill with the fewest notes.", {
-    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price.", tag: "ICSE Class 7 · Mathematics · Profit and discount",
+export const CLASS7_MATHS = handsOn("Discounts, profit, interest, shapes, solids and symmetry.", [
+  arena("workbench", "discount-shop", "Shop and Savings", "Work out sale prices, unit prices, profit and interest, and pay a bill with the fewest notes.", {
+    icon: "🏷️", concept: "A discount is taken off the marked price; a profit is added to the cost price; simple interest grows with the rate and the years.", tag: "ICSE Class 7 · Mathematics · Profit, discount and interest",
     intro: "Work out each amount, type it on the keypad, then press ✓. To pay, tap notes onto the tray, then press Pay.", tip: "Find the sale price on a shop's discount board.",
   }, [
     level("bag-off", "Bag Sale", "A bag marked ₹800 has ₹150 off. What is its sale price?", { mode: "fill", q: "A bag marked ₹800 has ₹150 off. What is its sale price?", sentence: "Sale price = ₹___", answer: 650 }),
@@ -106,9 +147,29 @@ export const CLASS7_MATHS = handsOn("Discounts, profit, interest and shapes.", [
     }),
     level("hexagon-diagonals", "Hexagon Spokes", "Trace the hexagon, then the three lines that join opposite corners.", { strokes: [HEX, [HEX[0], HEX[3]], [HEX[1], HEX[4]], [HEX[2], HEX[5]]], closed: [0] }),
   ]),
+  arena("mastery-rounds", "solid-rounds", "Solids and Symmetry Rounds", "Rounds of questions about solids and about the symmetry of shapes and letters.", {
+    icon: "🧊", concept: "A solid has faces, edges and vertices; a shape has a line of symmetry when one half is the mirror image of the other, and turn symmetry when it looks the same after part of a turn.", tag: "ICSE Class 7 · Mathematics · Solids and symmetry",
+    intro: "Answer each round. Get most of them right to win the star.", tip: "Fold paper cut-outs to find their lines of symmetry.",
+  }, [
+    level("corners-edges", "Corners and Edges", "Answer three rounds about the solids in the pictures.", {
+      rounds: [round("How many vertices does this solid have?", "8", ["6", "8", "12"], { type: "geometry_shape", shape: "cuboid" }), round("How many edges does this solid have?", "12", ["6", "8", "12"], { type: "geometry_shape", shape: "cube" }), round("How many curved surfaces does this solid have?", "1", ["0", "1", "2"], { type: "geometry_shape", shape: "cylinder" })],
+    }),
+    level("solid-facts", "Solid Facts", "Answer three rounds about solids.", {
+      rounds: [round("How many faces does a square pyramid have?", "5", ["4", "5", "6"]), round("How many edges does a triangular prism have?", "9", ["6", "9", "12"]), round("Which of these solids has no flat face?", "A sphere", ["A cone", "A cylinder", "A sphere"])],
+    }),
+    level("mirror-lines", "Mirror Lines", "Answer four rounds about lines of symmetry.", {
+      rounds: [round("How many lines of symmetry does this square have?", "4", ["2", "4", "8"], { type: "geometry_shape", shape: "square" }), round("How many lines of symmetry does this equilateral triangle have?", "3", ["1", "3", "6"], { type: "geometry_shape", shape: "triangle" }), round("How many lines of symmetry does the capital letter A have?", "1", ["0", "1", "2"]), round("How many lines of symmetry does a parallelogram with no right angle and unequal sides have?", "0", ["0", "2", "4"])],
+    }),
+    level("turns", "Part Turns", "Answer four rounds about turn symmetry.", {
+      rounds: [round("What is the order of rotational symmetry of this regular hexagon?", "6", ["2", "3", "6"], { type: "geometry_shape", shape: "hexagon" }), round("What is the order of rotational symmetry of this equilateral triangle?", "3", ["1", "3", "6"], { type: "geometry_shape", shape: "triangle" }), round("What is the order of rotational symmetry of this rectangle?", "2", ["1", "2", "4"], { type: "geometry_shape", shape: "rectangle" }), round("What is the order of rotational symmetry of the capital letter S?", "2", ["1", "2", "4"])],
+    }),
+    level("shape-expert", "Shape Expert", "Answer five rounds about solids and symmetry.", {
+      rounds: [round("A solid has 6 faces and 8 vertices. By Euler's formula, how many edges does it have?", "12", ["10", "12", "14"]), round("Each edge of a cube is 3 cm long. What is the total length of its edges?", "36 cm", ["27 cm", "36 cm", "54 cm"]), round("How many faces meet at each corner of a cube?", "3", ["2", "3", "4"]), round("Which capital letter has turn symmetry but no line of symmetry?", "N", ["M", "T", "N"]), round("How many lines of symmetry does a regular octagon have?", "8", ["4", "8", "16"])],
+    }),
+  ]),
 ]);
 
-export const CLASS7_HISTORY = handsOn("Put medieval history in order and answer rounds on our Constitution and government.", [
+export const CLASS7_HISTORY = handsOn("Put medieval history in order, sort the powers of India and the ages of Europe, and answer rounds on our Constitution and government.", [
   arena("mastery-rounds", "civics-rounds", "Civics Rounds", "Rounds of questions about our Constitution, rights and the state government.", {
     icon: "⚖️", concept: "The Constitution sets out our rights and duties and how the Union and state governments work.", tag: "ICSE Class 7 · History & Civics · Civics",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Read the Preamble aloud with your family.",
@@ -139,9 +200,22 @@ export const CLASS7_HISTORY = handsOn("Put medieval history in order and answer 
     level("mughal-events", "Mughal Events", "Put these events in the order they happened.", { items: ["First Battle of Panipat", "Akbar becomes emperor", "The Taj Mahal is built", "Aurangzeb dies"] }),
     level("north-south", "North and South", "Put these events of the north and the south in the order they happened.", { items: ["Qutb-ud-din Aibak becomes Sultan", "Alauddin Khalji rules Delhi", "Vijayanagara is founded", "Babur wins at Panipat", "Shah Jahan builds the Taj Mahal"] }),
   ]),
+  arena("classify-lab", "who-belongs", "Who Belongs Where?", "Sort rulers, thinkers and events of medieval India and Europe into their groups.", {
+    icon: "🗺️", concept: "The Rajputs, the Sikhs and the Marathas built kingdoms of their own in medieval India; Europe passed from the feudal Middle Ages to the Renaissance and the Reformation.", tag: "ICSE Class 7 · History & Civics · Medieval India and Europe",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Make a chart of three Indian powers and three of their leaders.",
+  }, [
+    level("rajput-maratha", "Two Powers", "Sort each ruler: Rajput or Maratha.", { categories: POWERS.slice(0, 2), items: sortItems([["Prithviraj Chauhan", "rajput"], ["Shivaji", "maratha"], ["Rana Sanga", "rajput"], ["Peshwa Baji Rao I", "maratha"], ["Maharana Pratap", "rajput"], ["Tarabai", "maratha"]]) }),
+    level("three-powers", "Three Powers", "Sort each name: Rajput, Maratha or Sikh.", { categories: POWERS, items: sortItems([["Guru Gobind Singh", "sikh"], ["Rana Kumbha", "rajput"], ["Jijabai", "maratha"], ["Maharaja Ranjit Singh", "sikh"], ["Raja Bharmal of Amber", "rajput"], ["Balaji Vishwanath", "maratha"], ["Banda Singh Bahadur", "sikh"]]) }),
+    level("europe-ages", "Europe's Ages", "Sort each name or event: medieval Europe, the Renaissance or the Reformation.", { categories: AGES, items: sortItems([["Lords and knights of the feudal system", "medieval"], ["The Crusades", "medieval"], ["Leonardo da Vinci", "renaissance"], ["Michelangelo", "renaissance"], ["Martin Luther", "reformation"], ["John Calvin", "reformation"]]) }),
+    level("ideas-makers", "Ideas and Makers", "Sort these eight: medieval Europe, the Renaissance or the Reformation.", { categories: AGES, items: sortItems([["Serfs working a lord's manor", "medieval"], ["Monks copying books by hand", "medieval"], ["Gutenberg's printing press", "renaissance"], ["Copernicus and the Sun at the centre", "renaissance"], ["William Shakespeare", "renaissance"], ["The 95 Theses", "reformation"], ["The Church of England breaks from the Pope", "reformation"], ["The Jesuit order", "reformation"]]) }),
+    level("two-worlds", "Two Worlds", "Sort each one: medieval India or medieval Europe.", {
+      categories: [{ id: "india", label: "Medieval India" }, { id: "europe", label: "Medieval Europe" }],
+      items: sortItems([["Bhakti saints", "india"], ["The Crusades", "europe"], ["The Vijayanagara kingdom", "india"], ["Feudal manors", "europe"], ["Akbar's court", "india"], ["The Pope in Rome", "europe"], ["Sufi khanqahs", "india"], ["Knights in stone castles", "europe"]]),
+    }),
+  ]),
 ]);
 
-export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and sort the landforms that nature makes.", [
+export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and sort landforms, the features of Europe and Africa, and the world's vegetation.", [
   arena("classify-lab", "landform-lab", "Landform Lab", "Sort landforms by what made them, and changes of the land by how fast they come.", {
     icon: "🏔️", concept: "Rivers, wind, glaciers and sea waves wear the land down and build new landforms; earthquakes and volcanoes change it suddenly.", tag: "ICSE Class 7 · Geography · Landforms",
     intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Look for a river bend or a sand heap near your home and think what made it.",
@@ -160,19 +234,35 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
     intro: "Answer each round. Get most of them right to win the star.", tip: "Keep a weather diary for a week.",
   }, [
     level("air-gases", "What Is in Air?", "Answer three rounds about the air.", {
-      rounds: [round("Which gas makes up about 1% of the air?", "Argon", ["Oxygen", "Argon", "Nitrogen"]), round("Which gas, less than 1% of the air, do plants take in to make food?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Helium"]), round("About how high does the troposphere reach above the Equator?", "About 18 km", ["About 1 km", "About 500 km", "About 18 km"])],
+      rounds: [round("Which gas makes up about 1% of the air?", "Argon", ["Oxygen", "Argon", "Nitrogen"]), round("Which gas, less than 1% of the air, do plants take in to make food?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Helium"]), round("Which of these does the air carry besides its gases?", "Tiny specks of dust", ["Pebbles", "Tiny specks of dust", "Drops of oil"])],
     }),
-    level("instruments", "Weather Tools", "Answer four rounds about the atmosphere and weather tools.", {
-      rounds: [round("Which layer holds the ozone layer?", "Stratosphere", ["Troposphere", "Stratosphere", "Exosphere"]), round("Which instrument measures air pressure?", "Barometer", ["Barometer", "Thermometer", "Rain gauge"]), round("Which instrument measures rainfall?", "Rain gauge", ["Wind vane", "Barometer", "Rain gauge"]), round("A wind vane shows…", "the direction of the wind", ["the direction of the wind", "the temperature", "the rainfall"])],
+    level("instruments", "Weather Tools", "Answer four rounds about weather tools.", {
+      rounds: [round("Which instrument measures air pressure?", "Barometer", ["Barometer", "Thermometer", "Rain gauge"]), round("Which instrument measures rainfall?", "Rain gauge", ["Wind vane", "Barometer", "Rain gauge"]), round("A wind vane shows…", "the direction of the wind", ["the direction of the wind", "the temperature", "the rainfall"]), round("Which instrument measures humidity?", "Hygrometer", ["Anemometer", "Hygrometer", "Barometer"])],
     }),
     level("moving-air", "Moving Air", "Answer four rounds about wind and moisture.", {
       rounds: [round("A wind that blows from the land to the sea at night is a…", "land breeze", ["sea breeze", "land breeze", "loo"]), round("The amount of water vapour in the air is called…", "humidity", ["humidity", "rainfall", "pressure"]), round("When air is heated, it…", "rises", ["sinks", "rises", "freezes"]), round("A cool wind that blows from the sea to the land by day is a…", "sea breeze", ["land breeze", "sea breeze", "storm"])],
     }),
-    level("weather-climate", "Weather Expert", "Answer five rounds about weather, climate and our planet.", {
+    level("weather-climate", "Air and Weather Expert", "Answer five rounds about the air, weather and climate.", {
       rounds: [round("Which of these is a greenhouse gas?", "Carbon dioxide", ["Carbon dioxide", "Nitrogen", "Argon"]), round("What protects us from the Sun's harmful ultraviolet rays?", "The ozone layer", ["The clouds", "The ozone layer", "The wind"]), round("Weather means the state of the air…", "on a given day", ["over many years", "on a given day", "deep under the sea"]), round("Climate means the usual weather of a place…", "over many years", ["over many years", "on one morning", "during one storm"]), round("In which months do the monsoon rains reach most of India?", "June to September", ["December to February", "June to September", "March to May"])],
     }),
     level("pressure-winds", "Pressure and Winds", "Answer five rounds about pressure belts and winds.", {
       rounds: [round("Winds blow from areas of…", "high pressure to low pressure", ["low pressure to high pressure", "high pressure to low pressure", "cold seas to the Moon"]), round("The trade winds blow towards the…", "Equator", ["Equator", "North Pole", "South Pole"]), round("Which hot, dry local wind blows over north India in May and June?", "Loo", ["Chinook", "Mistral", "Loo"]), round("Which winds bring most of India's rain?", "The south-west monsoon", ["The south-west monsoon", "The north-east trade winds", "The polar easterlies"]), round("Air near the Equator is heated, rises and leaves a belt of…", "low pressure", ["high pressure", "low pressure", "no air"])],
+    }),
+  ]),
+  arena("classify-lab", "world-sorter", "World Sorter", "Sort the features of Europe and Africa, and the climates and forests of the world.", {
+    icon: "🌍", concept: "Europe and Africa have their own mountains, rivers and deserts; what grows in a place depends on its heat and rain.", tag: "ICSE Class 7 · Geography · Europe, Africa and natural vegetation",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Find each card's place on a map of the world.",
+  }, [
+    level("four-features", "Four Features", "Sort each feature: in Europe or in Africa.", { categories: CONTINENTS, items: sortItems([["The Alps", "europe"], ["The Sahara", "africa"], ["The Danube", "europe"], ["The Nile", "africa"]]) }),
+    level("rivers-peaks", "Rivers and Peaks", "Sort each river or mountain: in Europe or in Africa.", { categories: CONTINENTS, items: sortItems([["The Volga", "europe"], ["The Congo", "africa"], ["Mont Blanc", "europe"], ["Mount Kilimanjaro", "africa"], ["The Rhine", "europe"], ["The Niger", "africa"]]) }),
+    level("lands", "Lands and Lakes", "Sort these eight: in Europe or in Africa.", { categories: CONTINENTS, items: sortItems([["Scandinavia", "europe"], ["The Kalahari Desert", "africa"], ["Lake Victoria", "africa"], ["The Iberian Peninsula", "europe"], ["The Great Rift Valley", "africa"], ["The Pyrenees", "europe"], ["The Atlas Mountains", "africa"], ["Iceland", "europe"]]) }),
+    level("two-climates", "Two Climates", "Sort each one: Mediterranean climate or equatorial climate.", {
+      categories: [{ id: "med", label: "Mediterranean climate" }, { id: "eq", label: "Equatorial climate" }],
+      items: sortItems([["Hot, dry summers", "med"], ["Mild, rainy winters", "med"], ["Olives and grapes", "med"], ["Orange and lemon orchards", "med"], ["Hot and wet all year", "eq"], ["Rain almost every afternoon", "eq"], ["Thick rainforest", "eq"], ["The Congo basin", "eq"]]),
+    }),
+    level("plants-climate", "Plants and Climate", "Sort each kind of vegetation by the climate it grows in.", {
+      categories: [{ id: "wet", label: "Hot and wet all year" }, { id: "season", label: "Hot, with a long dry season" }, { id: "cold", label: "Cold" }, { id: "dry", label: "Very dry" }],
+      items: sortItems([["Tropical evergreen forest", "wet"], ["Ebony and mahogany trees", "wet"], ["Savanna grassland", "season"], ["Teak and sal forest", "season"], ["Pine and fir forest", "cold"], ["Tundra mosses and lichens", "cold"], ["Cacti and thorny scrub", "dry"], ["Date palms of an oasis", "dry"]]),
     }),
   ]),
 ]);
@@ -222,6 +312,6 @@ export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsh
     level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Open the document", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
     level("average-three", "Average of Three", "Put the steps that find the average of three numbers in order.", { items: ["Start", "Input A, B and C", "Sum = A + B + C", "Average = Sum ÷ 3", "Print Average", "Stop"] }),
     level("count-loop", "Count to Five", "Put the steps that print the numbers 1 to 5 in order.", { items: ["Start", "Set N to 1", "Print N", "Add 1 to N", "Go back to Print N while N is 5 or less", "Stop"] }),
-    level("memory-speed", "Fast and Slow", "Put these kinds of storage in order, slowest first.", { items: ["Hard disk", "RAM", "Cache memory", "CPU registers"] }),
+    level("larger-number", "The Larger One", "Put the steps that print the larger of two numbers in order.", { items: ["Start", "Input A and B", "Is A greater than B?", "If yes, print A; if no, print B", "Stop"] }),
   ]),
 ]);

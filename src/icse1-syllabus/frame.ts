@@ -45,7 +45,10 @@ function card(title: string, id: string, body: string): string {
   return '<section class="kid-card"><h3>' + title + '</h3><p id="' + id + '">' + esc(body) + "</p></section>";
 }
 
-export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prompt: string, opts?: { index?: number; total?: number }): LessonFrame {
+/** The mascot's line until the first answer; a player whose board is not answer buttons gives its own. */
+export const MASCOT_START = "You can do it — tap a big answer!";
+
+export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prompt: string, opts?: { index?: number; total?: number; mascot?: string }): LessonFrame {
   const c = ctx()!;
   const state = st();
   c.setFooter("Lesson · " + (lesson.title || ""));
@@ -71,7 +74,7 @@ export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prom
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
     '<div class="kid-prompt"><p id="obj-line" class="obj-line">' + esc(prompt) + '</p><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board scene-classroom"></div>' +
-    '<div id="syl-mascot" class="syl-mascot" aria-live="polite"><span id="mascot-face" class="syl-mascot-face" aria-hidden="true">🦊</span> <span id="mascot-text">You can do it — tap a big answer!</span></div>' +
+    '<div id="syl-mascot" class="syl-mascot" aria-live="polite"><span id="mascot-face" class="syl-mascot-face" aria-hidden="true">🦊</span> <span id="mascot-text">' + esc((opts && opts.mascot) || MASCOT_START) + '</span></div>' +
     "</section>" +
     '<aside class="kid-col kid-side" aria-label="This lesson">' +
     '<button type="button" id="syl-back" class="btn kid-back">← Lessons</button>' +

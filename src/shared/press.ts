@@ -1,6 +1,7 @@
-// The press-and-drag rules of a movable item, free of the DOM so they can be checked on given
-// rectangles: when a press becomes a drag, which zone lies under a point, what a release means.
-// The kid games and the widget kit both drag by these rules.
+// The press-and-drag rules of a movable item or a tracing surface, free of the DOM so they can be
+// checked on given rectangles: when a press becomes a drag, which zone lies under a point, what a
+// release means, and which target a press may count. The kid games and the widget kit both press by
+// these rules: one press is one press, however a finger wobbles between touching and lifting.
 
 export interface Point {
   x: number;
@@ -20,10 +21,12 @@ export const DRAG_THRESHOLD = 10;
 export interface Press {
   start: Point;
   dragging: boolean;
+  /** Targets this press's moves counted (the dots a finger reached on a tracing surface). */
+  counted: number;
 }
 
 export function beginPress(at: Point): Press {
-  return { start: { x: at.x, y: at.y }, dragging: false };
+  return { start: { x: at.x, y: at.y }, dragging: false, counted: 0 };
 }
 
 /** Moves a press; true when this move turned it into a drag (more than 10 px, never 10 itself). */
@@ -53,4 +56,26 @@ export function releasePress(press: Press, rects: Rect[], at: Point): ReleaseOut
   if (!press.dragging) return { kind: "tap" };
   const zone = zoneIndexAt(rects, at);
   return zone >= 0 ? { kind: "place", zone } : { kind: "stay" };
+}
+
+/**
+ * Whether a move may count the target under the pointer: a drag counts each target it reaches, a
+ * press still short of a drag one at most (a finger's wobble is one tap, not a stroke).
+ */
+export function moveMayCount(press: Press): boolean {
+  return press.dragging || press.counted === 0;
+}
+
+export function noteCounted(press: Press): void {
+  press.counted++;
+}
+
+/**
+ * The point a release taps, or null. A press that never became a drag is one tap at its down point,
+ * wherever the finger lifted; when one of its moves already counted a target, the release is on the
+ * target just reached and taps nothing. A drag taps nothing.
+ */
+export function releaseTapPoint(press: Press): Point | null {
+  if (press.dragging || press.counted > 0) return null;
+  return { x: press.start.x, y: press.start.y };
 }

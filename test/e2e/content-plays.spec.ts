@@ -35,7 +35,7 @@ test.describe("on a touch screen", () => {
 });
 
 test("Class 7's indicator level shows water in English and takes it", async ({ page, classServer }) => {
-  await openArena(page, classServer.lobby, "icse-7", "Science", "Indicator Test");
+  await openArena(page, classServer.lobby, "icse-7", "Science", "Acid or Base?");
   const root = page.locator("#screen-root");
   await root.locator("#chal-portals .kid-portal", { hasText: "Neutralise" }).click();
   await expect(root.locator("#obj-line")).toHaveText("An acid and a base together make salt and what?");
@@ -48,7 +48,7 @@ test("Class 7's indicator level shows water in English and takes it", async ({ p
 });
 
 test("Class 7's litmus levels keep the question on the banner", async ({ page, classServer }) => {
-  await openArena(page, classServer.lobby, "icse-7", "Science", "Indicator Test");
+  await openArena(page, classServer.lobby, "icse-7", "Science", "Acid or Base?");
   const root = page.locator("#screen-root");
   await root.locator("#chal-portals .kid-portal", { hasText: "Lemon Juice" }).click();
   await expect(root.locator("#obj-line")).toHaveText("Lemon juice turns blue litmus red, so lemon juice is what?");

@@ -1,5 +1,6 @@
 // Every kid game played to a miss and a win with a finger alone (a touch context: taps and drags as
-// touch events, so the page sees touch pointers) and with the keyboard alone (Tab, Enter, Space).
+// touch events, so the page sees touch pointers), with a finger whose taps wobble a few pixels on a
+// 360 px phone, and with the keyboard alone (Tab, Enter, Space).
 import type { Locator, Page } from "@playwright/test";
 import { arenaId, challengeId } from "../../content/ids";
 import { test, expect, watchConsole, type RunningServer } from "./fixtures";
@@ -25,6 +26,22 @@ function finger(page: Page): Input {
       await f.tap(item);
       await expect(item).toHaveClass(/selected/);
       await f.tap(zone.locator(".kid-zone-btn"));
+    },
+  };
+}
+
+/** A finger whose every tap moves a little between touching and lifting, as real taps do. */
+function wobblingFinger(page: Page): Input {
+  const f = new Finger(page);
+  let turn = 0;
+  return {
+    name: "finger taps that move a little",
+    press: (l) => f.tapMoving(l),
+    move: async (item, zone) => {
+      if (turn++ % 2 === 0) return f.drag(item, zone);
+      await f.tapMoving(item);
+      await expect(item).toHaveClass(/selected/);
+      await f.tapMoving(zone.locator(".kid-zone-btn"));
     },
   };
 }
@@ -281,14 +298,17 @@ const GAMES: Game[] = [
   },
 ];
 
-for (const kind of ["touch", "keyboard"] as const) {
+const INPUTS = { touch: finger, keyboard: keys, "finger taps that move a little": wobblingFinger };
+
+for (const kind of ["touch", "keyboard", "finger taps that move a little"] as const) {
   test.describe(`kid games by ${kind} alone`, () => {
     if (kind === "touch") test.use({ hasTouch: true });
+    if (kind === "finger taps that move a little") test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
     for (const g of GAMES) {
       test(`${g.name}: a miss and a win by ${kind}`, async ({ page, classServer }) => {
         const errors = watchConsole(page);
         await open(page, classServer, g.level, ...g.at);
-        await g.play(page, kind === "touch" ? finger(page) : keys(page));
+        await g.play(page, INPUTS[kind](page));
         await expect(page.locator(".kid-ghost")).toHaveCount(0);
         expect(errors).toEqual([]);
       });

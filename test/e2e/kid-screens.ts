@@ -54,6 +54,32 @@ export async function centre(l: Locator): Promise<{ x: number; y: number }> {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/**
+ * The centre of an element, scrolled into view at once when it is not. Unlike `centre` it does not
+ * wait for the element to stand still: after a touch sequence the browser's stability probe can
+ * stay unsettled on a page that does not move at all.
+ */
+export async function centreInView(l: Locator): Promise<{ x: number; y: number }> {
+  const b = await l.evaluate((el) => {
+    let r = el.getBoundingClientRect();
+    if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth) {
+      el.scrollIntoView({ block: "center", inline: "center" });
+      r = el.getBoundingClientRect();
+    }
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  return b;
+}
+
+/** The small moves of a finger's tap, 2 to 4 px long. */
+const WOBBLES: Array<[number, number]> = [
+  [3, 0],
+  [0, -2],
+  [2, 2],
+  [-4, 0],
+  [-2, 3],
+];
+
 /** A finger: taps through Playwright's touchscreen, drags through the browser's touch input. */
 export class Finger {
   private cdp: CDPSession | null = null;
@@ -62,6 +88,20 @@ export class Finger {
   async tap(l: Locator): Promise<void> {
     const p = await centre(l);
     await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  private wobbles = 0;
+
+  /**
+   * A real finger's tap: touch, a move of 2 to 4 px (a different way each time, as a hand wobbles),
+   * lift. It stays well under the drag threshold, so the page must take it as one tap.
+   */
+  async tapMoving(l: Locator): Promise<void> {
+    const p = await centreInView(l);
+    const [dx, dy] = WOBBLES[this.wobbles++ % WOBBLES.length];
+    await this.touch("touchStart", [p]);
+    await this.touch("touchMove", [{ x: p.x + dx, y: p.y + dy }]);
+    await this.touch("touchEnd", []);
   }
 
   private async session(): Promise<CDPSession> {
@@ -107,4 +147,39 @@ export async function tabTo(page: Page, target: Locator, back = false): Promise<
 export async function keyPress(page: Page, target: Locator, key = "Enter"): Promise<void> {
   await tabTo(page, target);
   await page.keyboard.press(key);
+}
+
+/**
+ * Records every miss the page shows from now on, across its loads: the miss sound asked of the
+ * effects kit and the shake mark on any element. Read the list with `missesOf`.
+ */
+export async function watchMisses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __misses: string[]; MivuFX?: { sfx?(name: string): unknown } };
+    w.__misses = [];
+    let kit: { sfx?(name: string): unknown } | undefined;
+    Object.defineProperty(window, "MivuFX", {
+      configurable: true,
+      get: () => kit,
+      set: (v: { sfx?(name: string): unknown }) => {
+        kit = v;
+        const play = v && v.sfx;
+        if (typeof play !== "function") return;
+        v.sfx = function (name: string) {
+          if (name === "miss") w.__misses.push("miss sound");
+          return play.call(this, name);
+        };
+      },
+    });
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        const el = c.target as Element;
+        if (el.classList && el.classList.contains("icw-shake")) w.__misses.push("shake of " + el.className);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["class"] });
+  });
+}
+
+export async function missesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __misses?: string[] }).__misses || []);
 }

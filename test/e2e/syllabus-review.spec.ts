@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { writeFileSync } from "node:fs";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 import { fakeBridge, nativeCalls } from "./native-bridge";
+import { serveWithComing } from "./term-play";
 
 test.use({ serviceWorkers: "block" });
 
@@ -199,6 +200,7 @@ test("after three passes the mastery grid shows the lesson green as Test Ready, 
 });
 
 test("the checklist marks a lesson still to come as coming", async ({ page, classServer }) => {
+  await serveWithComing(page, classServer, "icse-7", "c7-eng-essays");
   await guestOn(page, classServer, "icse-7");
   await page.locator("#btn-syl-parent").click();
   await expect(page.locator("#screen-root h1")).toHaveText("👨‍👩‍👧 Parent checklist");

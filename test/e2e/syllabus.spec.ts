@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 import { queuedResults } from "./device-queue";
 import classThree from "../../content/syllabi/icse-3";
-import { servedSyllabus, type ServedLesson, type ServedSubject } from "./term-play";
+import { servedSyllabus, serveWithComing, type ServedLesson, type ServedSubject } from "./term-play";
 import { dotTotal, plansOf, strokesOf } from "../../src/icse-arenas/kinds/trace-rules";
 import type { WidgetSpec } from "../../src/icse-arenas/types";
 
@@ -136,6 +136,7 @@ test("one pass, a day later a second pass: Test Ready", async ({ page, classServ
 
 test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
   // a lesson still to come cannot be opened
+  await serveWithComing(page, classServer, "icse-7", "c7-eng-essays");
   await guestOn(page, classServer, "icse-7");
   await openSubject(page, "English");
   await expect(row(page, "Writing an Essay")).toBeDisabled();

@@ -29,6 +29,14 @@ export async function servedSyllabus(server: RunningServer, level: string): Prom
   return ((await res.json()) as { subjects: ServedSubject[] }).subjects;
 }
 
+/** Serves the level's syllabus with one lesson marked still to come: a year whose lessons are all written has none. */
+export async function serveWithComing(page: Page, server: RunningServer, level: string, lessonId: string): Promise<void> {
+  const path = "/icse/" + level.replace("icse-", "") + "/syllabus";
+  const full = (await (await fetch(server.address + path)).json()) as { subjects: ServedSubject[] };
+  const subjects = full.subjects.map((s) => ({ ...s, lessons: s.lessons.map((l) => (l.id === lessonId ? { ...l, status: "coming" } : l)) }));
+  await page.route("**" + path, (route) => route.fulfill({ json: { ...full, subjects } }));
+}
+
 const PLAYABLE = ["pick", "label", "fill"];
 
 /** The subject's first ready lesson in an engine these tests can answer from its items. */

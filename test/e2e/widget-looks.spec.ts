@@ -16,7 +16,7 @@ const KINDS: Array<{ kind: string; ref: LevelRef; control: string }> = [
   { kind: "pick", ref: { grade: "icse-2", track: "icse2-maths", arena: "toy-shop", challenge: "count-the-money" }, control: ".icw-choice" },
   { kind: "fill-keypad", ref: { grade: "icse-4", track: "icse4-maths", arena: "number-forge", challenge: "write-number" }, control: ".icw-keypad .icw-key" },
   { kind: "fill-text", ref: { grade: "icse-2", track: "icse2-english", arena: "sentence-builder", challenge: "sun-rises" }, control: "#icw-input" },
-  { kind: "fill-bank", ref: { grade: "icse-7", track: "icse7-english", arena: "voice-changer", challenge: "will-would" }, control: ".icw-word" },
+  { kind: "fill-bank", ref: { grade: "icse-7", track: "icse7-english", arena: "voice-changer", challenge: "day-before" }, control: ".icw-word" },
   { kind: "order", ref: { grade: "icse-4", track: "icse4-english", arena: "story-steps", challenge: "lost-puppy" }, control: ".icw-tile" },
   { kind: "build", ref: { grade: "icse-5", track: "icse5-english", arena: "grammar-forge", challenge: "teacher-said" }, control: ".icw-tile" },
   { kind: "label", ref: { grade: "icse-2", track: "icse2-evs", arena: "plant-explorer", challenge: "two-parts" }, control: ".icv-hs" },

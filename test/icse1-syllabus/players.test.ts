@@ -126,6 +126,13 @@ describe("widget player", () => {
     expect(listShown).toHaveBeenCalled();
   });
 
+  it("a trace lesson's mascot speaks of the dots, other widget lessons of the answers", () => {
+    playEngineLesson(subject, lesson("trace", [{ q: "Trace A" }]));
+    expect($("#mascot-text").textContent).toBe("You can do it — follow the dots!");
+    playEngineLesson(subject, lesson("fill", [{ q: "The ___ barks." }]));
+    expect($("#mascot-text").textContent).toBe("You can do it — tap a big answer!");
+  });
+
   it("without the kit a fill lesson plays in the pick player", () => {
     delete (window as { ICSEWidgets?: unknown }).ICSEWidgets;
     playEngineLesson(subject, lesson("fill", [{ q: "The ___ barks.", choices: ["dog", "sky"], answer: "dog" }]));

@@ -59,15 +59,20 @@ describe("the Parts' fixed lines", () => {
     [
       KN,
       "After 2 tries on Stay in Orbit: use v = √(GM/r).",
-      "2 ಪ್ರಯತ್ನಗಳ ನಂತರ, ಕಕ್ಷೆಯಲ್ಲಿ ಇರಿ. ವಿ ಸಮ ವರ್ಗಮೂಲ ಜಿ ಎಮ್ ಭಾಗಿಸಿ ಆರ್ ಅಥವಾ ಎಚ್ ಸಮ ವಿ ವರ್ಗ ಭಾಗಿಸಿ ಟು ಜಿ. ಗುಂಡಿ ಇಟ್ಟು ಒಮ್ಮೆ ಬಿಡಿ.",
+      "2 ಪ್ರಯತ್ನಗಳ ನಂತರ, ಕಕ್ಷೆಯಲ್ಲಿ ಇರಿ. ವಿ ಸಮ ವರ್ಗಮೂಲ ಜಿ ಎಮ್ ಭಾಗಿಸಿ ಆರ್ ಅಥವಾ ಎಚ್ ಸಮ ವಿ ವರ್ಗ ಭಾಗಿಸಿ ಟು ಜಿ. ಡಯಲ್ ಇಟ್ಟು ಒಮ್ಮೆ ಬಿಡಿ.",
     ],
-    [KN, "Arena: you logged 7 attempts", "ಅಧಿವೇಶನ ಮುಗಿಯಿತು. 7 ಪ್ರಯತ್ನಗಳಾದವು. ಕೋನ ಮತ್ತು ವೇಗದಿಂದ ದೂರ ನಿರ್ಧಾರವಾಗುತ್ತದೆ. ಒಂದು ಗುಂಡಿ ಬದಲಿಸಿ ಮತ್ತೆ ಪರೀಕ್ಷಿಸಿ."],
+    [KN, "Arena: you logged 7 attempts", "ಅಧಿವೇಶನ ಮುಗಿಯಿತು. 7 ಪ್ರಯತ್ನಗಳಾದವು. ಕೋನ ಮತ್ತು ವೇಗದಿಂದ ದೂರ ನಿರ್ಧಾರವಾಗುತ್ತದೆ. ಒಂದು ಡಯಲ್ ಬದಲಿಸಿ ಮತ್ತೆ ಪರೀಕ್ಷಿಸಿ."],
     [SW, "Success. Nowhere is complete.", "Umefanikiwa. Umemaliza Changamoto hii."],
     [SW, "θ=30° " + REMARK, "Pembe digrii 30 iko mbali na arobaini na tano. Umbali unaweza kubaki mdogo."],
     [SW, "After 5 tries on Nowhere: go", "Baada ya majaribio 5, Changamoto hii. Fanya jaribio moja safi."],
     [SW, "Arena: you logged 7 attempts", "Kipindi kimekwisha. 7 majaribio yamefanywa. Pembe na kasi huamua umbali. Badilisha kigezo kimoja kisha jaribu tena."],
     [SW, "a plain English line", "Jaribu tena kwenye dhana hii."],
-    [SW, "the torque now", "Kiini kigumu. Jaribu tena."],
+    [SW, "the torque now", "Kitu kigumu. Jaribu tena."],
+    // power is ಸಾಮರ್ಥ್ಯ and uwezo, never the words for energy or force
+    [KN, "the power of it", "ಕೆಲಸ ಮತ್ತು ಸಾಮರ್ಥ್ಯ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ."],
+    [KN, "Brain: you logged 3 attempts at 16 watt", "ಅಧಿವೇಶನ ಮುಗಿಯಿತು. 3 ಪ್ರಯತ್ನಗಳಾದವು. ಕೆಲಸ ಬಲ ಗುಣ ದೂರ. ಸಾಮರ್ಥ್ಯ ಕೆಲಸ ಭಾಗಿಸಿ ಸಮಯ."],
+    [SW, "the power of it", "Kazi na uwezo. Jaribu tena."],
+    [SW, "Brain: you logged 3 attempts at 16 watt", "Kipindi kimekwisha. 3 majaribio yamefanywa. Kazi ni nguvu kuzidisha umbali. Uwezo ni kazi kugawanya muda."],
   ])("%# %s", (p, text, out) => {
     expect(p.pack.translate(text)).toBe(out);
   });
@@ -138,7 +143,7 @@ describe("the Swahili pack's own lines", () => {
   });
 
   it("send a Swahili line the pack did not make to the topic fallback", () => {
-    expect(SW.pack.translate("Hii ni momenti kubwa sana.")).toBe("Kiini kigumu. Jaribu tena.");
+    expect(SW.pack.translate("Hii ni momenti kubwa sana.")).toBe("Kitu kigumu. Jaribu tena.");
     expect(SW.pack.translate("Habari za asubuhi.")).toBe("Jaribu tena kwenye dhana hii.");
   });
 });

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · English",
   subject: "English",
   emoji: "📘",
-  description: "Naming words and action words: find them in little sentences.",
+  description: "Letter sounds and little words; naming, doing and describing words in little sentences; capitals and full stops; a story and a poem to read.",
   modules: [
     {
       slug: "naming-words",

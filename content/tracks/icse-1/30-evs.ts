@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Animals and their homes and food, living things, the weather, our senses and the people who help us.",
+  description: "Animals and their homes and food, living things, the weather, our senses, clothes, school, keeping clean, water and air, and the people who help us.",
   modules: [
     {
       slug: "my-world",

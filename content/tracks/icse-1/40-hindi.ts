@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi vowels (swar) and picture words, heard and tapped.",
+  description: "Hindi vowels (swar) and consonants, picture words, every matra and small sentences, heard and tapped.",
   modules: [
     {
       slug: "swar",

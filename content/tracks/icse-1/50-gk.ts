@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Our country's symbols (its flag, bird, animal, flower, fruit and tree), its capital, and the festivals we celebrate.",
+  description: "Our country's symbols (its flag, bird, animal, flower, fruit and tree), its capital, and the festivals we celebrate, good manners and the games we play.",
   modules: [
     {
       slug: "our-india",

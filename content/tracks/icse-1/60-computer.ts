@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 1 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "Machines around us, and the computer: its parts, two of its keys and what each one does.",
+  description: "Machines around us, and the computer: its parts, its keys, using the mouse, switching it on and off, and caring for it.",
   modules: [
     {
       slug: "parts",

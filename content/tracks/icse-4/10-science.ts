@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Plants and animals and where they live, teeth, digestion and bones, matter and its changes, air and water, measuring liquids, forces and simple machines, light and shadows, food chains and waste.",
+  description: "Plants and animals and where they live, teeth, digestion and bones, matter and its changes, air and water, measuring liquids, forces and simple machines, light and shadows, food chains and waste, and first aid.",
   modules: [
     {
       slug: "states-of-matter",

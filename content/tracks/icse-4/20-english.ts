@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · English",
   subject: "English",
   emoji: "📘",
-  description: "Kinds of nouns, pronouns, comparing words, verbs and tenses, adverbs, prepositions and joining words, punctuation, words of like and opposite meaning, questions and short passages to read, and stories to put in order.",
+  description: "Kinds of nouns, pronouns, comparing words, verbs and tenses, adverbs, prepositions and joining words, punctuation, words of like and opposite meaning, questions and short passages to read, stories to put in order, and writing letters, paragraphs and essays.",
   modules: [
     {
       slug: "time-words",

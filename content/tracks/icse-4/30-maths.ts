@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Numbers to 1,00,000 and Roman numerals, big sums and long division, factors and multiples, fractions and decimals, money, time, weights and units, angles, circles and polygons, perimeter and area, and bar graphs.",
+  description: "Numbers to 1,00,000 and Roman numerals, big sums and long division, factors and multiples, fractions and decimals, money, time, weights and units, angles, circles and polygons, patterns and symmetry, perimeter and area, and bar graphs.",
   modules: [
     {
       slug: "fractions",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "India's land, rivers, climate and crops, states and capitals, directions and maps, natural resources, our government, famous Indians, and transport and communication.",
+  description: "India's land, rivers, climate and crops, states and capitals, directions and maps, natural resources, our heritage, great rulers and the freedom struggle, our government, famous Indians, and transport and communication.",
   modules: [
     {
       slug: "rivers",

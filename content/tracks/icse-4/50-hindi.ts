@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Hindi grammar (संज्ञा, सर्वनाम, विशेषण, क्रिया, लिंग, वचन), विलोम and पर्यायवाची शब्द, मुहावरे, numbers and the days of the week, words in वर्णमाला order and building sentences.",
+  description: "Hindi grammar (संज्ञा, सर्वनाम, विशेषण, क्रिया, लिंग, वचन), विलोम and पर्यायवाची शब्द, मुहावरे, numbers and the days of the week, words in वर्णमाला order, building sentences, a story and a poem to read, and writing a पत्र, an अनुच्छेद and a निबंध.",
   modules: [
     {
       slug: "vilom",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 4 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "Hardware and software, devices and storage, how information goes from input through the CPU to output, the Windows desktop, files and folders, typing, word processing, Paint tools, searching the internet and staying safe online.",
+  description: "Hardware and software, devices and storage, how information goes from input through the CPU to output, the Windows desktop, files and folders, typing, word processing, Paint tools, first LOGO commands, searching the internet and staying safe online.",
   modules: [CLASS4_COMPUTER],
 };
 export default withLessonPack(track, syllabusFile);

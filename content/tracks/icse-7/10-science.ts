@@ -9,18 +9,18 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Electric circuits, acids, bases and indicators, respiration, plants, tissues, vertebrates, heat, symbols and formulae, energy, light and the cell.",
+  description: "Density, motion and time, energy, light, heat, sound, electric circuits, magnetism, symbols and formulae, metals and non-metals, acids, bases and indicators, tissues, vertebrates, photosynthesis, respiration, transport, excretion, the nervous system, reproduction in plants, health and disease, and the cell.",
   modules: [
     {
       slug: "kitchen-lab",
       title: "Kitchen Lab",
-      description: "Indicators show whether a liquid is acidic or basic.",
+      description: "Indicators tell acids from bases, and an acid and a base together make a salt.",
       arenas: [
         {
           slug: "indicator-test",
-          title: "Indicator Test",
-          description: "Read the colour, name the liquid.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🧪 Indicator Test", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
+          title: "Acid or Base?",
+          description: "Read the indicator's colour, name the liquid, and see what acids and bases make together.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🧪 Acid or Base?", icon: "🧪", concept: "Tell acids from bases with indicators.", tag: "ICSE Class 7 · Science · Acids and bases", intro: "Dip the paper and watch the colour." } },
           challenges: [
             { slug: "lemon-juice", title: "Lemon Juice", prompt: "Lemon juice turns blue litmus red, so lemon juice is what?", xp_reward: 10, success_criteria: { choices: ["a base", "an acid", "neutral"], answer: "an acid" } },
             { slug: "soap-water", title: "Soap Water", prompt: "Soap water turns red litmus blue, so soap water is what?", xp_reward: 10, success_criteria: { choices: ["an acid", "neutral", "a base"], answer: "a base" } },

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · English",
   subject: "English",
   emoji: "📘",
-  description: "Idioms, adverbs, active and passive voice, reported speech, phrases and clauses, homophones, conjunctions, prefixes, agreement and longer sentences.",
+  description: "Idioms, homophones, prefixes, adverbs, conjunctions, modal verbs, agreement, active and passive voice, reported speech, phrases and clauses, longer sentences, essays and letters, and short passages and poems to read.",
   modules: [
     {
       slug: "voice",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 7 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Weather, the water cycle, the atmosphere and winds, soils, rocks, the Earth's layers, volcanoes and earthquakes, and the landforms that nature makes.",
+  description: "Maps and contours, the Earth's layers, rocks, volcanoes and earthquakes, weathering and soils, the atmosphere, pressure and winds, weather, rainfall, tides and ocean currents, natural vegetation, Europe and Africa.",
   modules: [
     {
       slug: "atmosphere",

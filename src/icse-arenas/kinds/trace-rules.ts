@@ -1,8 +1,12 @@
 // Trace: the strokes and their plans, which dot comes next, each tap's outcome and the verdict.
+import { moveMayCount, movePress, noteCounted, releaseTapPoint, type Point, type Press } from "../../shared/press";
 import { list, num, textOf } from "../read";
 import type { WidgetSpec } from "../types";
 
 export type Pt = [number, number];
+
+/** A dot: its stroke and its index in that stroke. */
+export type Dot = { s: number; p: number };
 
 function pointOf(raw: unknown): Pt | null {
   if (Array.isArray(raw) && raw.length >= 2) {
@@ -64,16 +68,68 @@ export function traceTap(state: TraceState, strokes: Pt[][], plans: Pt[][], s: n
     state.done = true;
     return "final";
   }
-  if (s === state.stroke && state.next > 0 && same(at, plan[state.next - 1])) return "ignored";
+  const last = justReached(state);
+  if (last && s === last.s && same(at, strokes[last.s][last.p])) return "ignored";
   state.misses++;
   return "wrong";
 }
 
 /** The dot wanted next, as an index into its stroke (the return of a closed stroke is its first dot). */
-export function nextDot(state: TraceState, strokes: Pt[][]): { s: number; p: number } | null {
+export function nextDot(state: TraceState, strokes: Pt[][]): Dot | null {
   if (state.done || state.stroke >= strokes.length) return null;
   const p = state.next < strokes[state.stroke].length ? state.next : 0;
   return { s: state.stroke, p };
+}
+
+/** The dot reached by the last right tap within the current stroke; null at a stroke's start. */
+export function justReached(state: TraceState): Dot | null {
+  if (state.done || state.next === 0) return null;
+  return { s: state.stroke, p: state.next - 1 };
+}
+
+/** Tap areas in view units: the next dot's is larger. */
+export const TAP_RADII = { next: 14, other: 10 };
+
+/**
+ * The dot under a point of the view: the wanted dot first (it lies on top), then the dot just
+ * reached, then the others stroke by stroke. Where dots of several strokes share a point, the one
+ * the child is on wins, so a second press there is never a miss on another stroke's dot.
+ */
+export function dotAtPoint(state: TraceState, strokes: Pt[][], x: number, y: number): Dot | null {
+  const near = (d: Dot | null, r: number) => {
+    if (!d) return false;
+    const q = strokes[d.s][d.p];
+    const dx = gridAt(q[0]) - x;
+    const dy = gridAt(q[1]) - y;
+    return dx * dx + dy * dy <= r * r;
+  };
+  const next = nextDot(state, strokes);
+  if (near(next, TAP_RADII.next)) return next;
+  const last = justReached(state);
+  if (near(last, TAP_RADII.other)) return last;
+  for (let s = 0; s < strokes.length; s++) for (let p = 0; p < strokes[s].length; p++) if (near({ s, p }, TAP_RADII.other)) return { s, p };
+  return null;
+}
+
+/**
+ * What one pointer event of a press on the surface taps, by the press rules: a move taps the wanted
+ * dot under it when the press may still count one; a release taps the dot at the press's down point
+ * when the press stayed a tap (the lift too within the drag threshold) and its moves reached none.
+ * `dotUnder` finds the dot at a screen point.
+ */
+export function pressTarget(press: Press, event: "move" | "up", at: Point, state: TraceState, strokes: Pt[][], dotUnder: (at: Point) => Dot | null): Dot | null {
+  movePress(press, at);
+  if (event === "up") {
+    const down = releaseTapPoint(press);
+    return down ? dotUnder(down) : null;
+  }
+  if (!moveMayCount(press)) return null;
+  const hit = dotUnder(at);
+  const next = nextDot(state, strokes);
+  // only the wanted dot counts; other dots are passed over without a miss
+  if (!hit || !next || hit.s !== next.s || hit.p !== next.p) return null;
+  noteCounted(press);
+  return hit;
 }
 
 /** Whether the dot at index p of stroke s counts as reached. */

@@ -1,9 +1,9 @@
 // Trace: dot-to-dot tracing, by tapping the dots in order or dragging a finger across them.
 import { escape5 as esc } from "../../shared/escape";
-import { beginPress, movePress, releasePress, type Press } from "../../shared/press";
+import { beginPress, type Point, type Press } from "../../shared/press";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
-import { dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, startTrace, strokesOf, traceAllowance, traceAsk, tracedPart, traceTap, type Pt } from "./trace-rules";
+import { dotAtPoint, dotTotal, glyphOf, gridAt, isReached, nextDot, plansOf, pressTarget, startTrace, strokesOf, TAP_RADII, traceAllowance, traceAsk, tracedPart, traceTap, type Dot, type Pt } from "./trace-rules";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
@@ -52,7 +52,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
         const x = gridAt(pt[0]);
         const y = gridAt(pt[1]);
         const r = isNext ? 11 : 8;
-        const hit = isNext ? 14 : 10;
+        const hit = isNext ? TAP_RADII.next : TAP_RADII.other;
         const g =
           '<g class="icw-dot' + (isNext ? " icw-next-dot" : "") + '" tabindex="0" role="button" aria-label="Dot ' + n + (isNext ? ", next" : "") + '" data-s="' + s + '" data-p="' + p + '">' +
           (starts ? '<circle class="icw-ring" cx="' + x + '" cy="' + y + '" r="17" fill="none" stroke="#06d6a0" stroke-width="3" pointer-events="none"/>' : "") +
@@ -66,13 +66,13 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     ask.textContent = traceAsk(state, strokes.length);
   };
 
-  const tap = (s: number, p: number): boolean => {
+  const tap = (s: number, p: number): void => {
     const outcome = traceTap(state, strokes, plans, s, p);
-    if (outcome === "ignored") return false;
+    if (outcome === "ignored") return;
     if (outcome === "wrong") {
       if (api.tick) api.tick(false);
       shake(svg.parentNode as Element);
-      return false;
+      return;
     }
     draw();
     if (outcome === "stroke") {
@@ -81,22 +81,17 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
     } else if (outcome === "final") {
       api.result(state.misses <= allowance, { misses: state.misses, final: true });
     }
-    return true;
   };
 
-  /** The dot under a screen point: the next dot first (it lies on top), then the others. */
-  const dotAt = (clientX: number, clientY: number): { s: number; p: number } | null => {
+  /** The dot under a screen point, by the rules' lookup in view units. */
+  const dotAt = (at: Point): Dot | null => {
     const m = svg.getScreenCTM();
     if (!m) return null;
     const pt = svg.createSVGPoint();
-    pt.x = clientX;
-    pt.y = clientY;
+    pt.x = at.x;
+    pt.y = at.y;
     const u = pt.matrixTransform(m.inverse());
-    const near = (q: Pt, r: number) => (gridAt(q[0]) - u.x) * (gridAt(q[0]) - u.x) + (gridAt(q[1]) - u.y) * (gridAt(q[1]) - u.y) <= r * r;
-    const next = nextDot(state, strokes);
-    if (next && near(strokes[next.s][next.p], 14)) return next;
-    for (let s = strokes.length - 1; s >= 0; s--) for (let p = strokes[s].length - 1; p >= 0; p--) if (near(strokes[s][p], 10)) return { s, p };
-    return null;
+    return dotAtPoint(state, strokes, u.x, u.y);
   };
 
   let press: Press | null = null;
@@ -117,20 +112,16 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
       press = null;
       return;
     }
-    movePress(press, { x: e.clientX, y: e.clientY });
     e.preventDefault();
-    const hit = dotAt(e.clientX, e.clientY);
-    const next = nextDot(state, strokes);
-    // Dragging counts only the wanted dot; other dots are passed over without a miss.
-    if (hit && next && hit.s === next.s && hit.p === next.p) tap(hit.s, hit.p);
+    const dot = pressTarget(press, "move", { x: e.clientX, y: e.clientY }, state, strokes, dotAt);
+    if (dot) tap(dot.s, dot.p);
   });
   surface.addEventListener("pointerup", (e) => {
     if (!press) return;
     const done = press;
     press = null;
-    if (releasePress(done, [], { x: e.clientX, y: e.clientY }).kind !== "tap") return;
-    const hit = dotAt(e.clientX, e.clientY);
-    if (hit) tap(hit.s, hit.p);
+    const dot = pressTarget(done, "up", { x: e.clientX, y: e.clientY }, state, strokes, dotAt);
+    if (dot) tap(dot.s, dot.p);
   });
   const endDrag = () => {
     press = null;

@@ -9,6 +9,8 @@ import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./c
 
 export const KEEP_GOING = "Yes! Keep going.";
 export const WIDGET_WRONG = "Not quite — look again and try!";
+/** A tracing board has dots, not answers to tap. */
+export const TRACE_MASCOT = "You can do it — follow the dots!";
 
 export function widgetKit(): ICSEWidgetsKit | null {
   const kit = typeof window !== "undefined" ? window.ICSEWidgets : undefined;
@@ -20,7 +22,7 @@ export function playWidgetLesson(subject: SyllabusSubject, lesson: SyllabusLesso
   if (!list.length) return noItems(subject);
   const kit = widgetKit();
   const total = list.length;
-  const frame = playFrame(subject, lesson, textOf(list[0].q) || lesson.prompt || lesson.title, { total });
+  const frame = playFrame(subject, lesson, textOf(list[0].q) || lesson.prompt || lesson.title, { total, mascot: kind === "trace" ? TRACE_MASCOT : undefined });
   let index = 0;
   let right = 0;
   let missed = false;
