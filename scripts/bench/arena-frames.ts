@@ -15,7 +15,9 @@ const GOAL_MS = 16.7;
 /** Frames come on the display's 60 Hz beat, so a gap reads 16.7 ms give or take the timer's jitter;
  * a frame that misses its beat reads 33.3 ms. */
 const JITTER_MS = 0.5;
-const ROUNDS = 3;
+/** The first attempt of a page also pays for first use (its sounds' set-up, the first posts, code
+ * met for the first time): it is reported apart from the attempts after it. */
+const ROUNDS = 4;
 const RATIOS = [1, 2, 3];
 const VIEW = { width: 412, height: 860 };
 
@@ -82,7 +84,7 @@ export default async function arenaFrames(): Promise<void> {
   const addr = server.app.server.address();
   const base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-first-run", "--disable-background-networking"] });
-  console.log(`arena frames in the real play screens, ${VIEW.width} × ${VIEW.height} phone view, 4× CPU slowdown, ${ROUNDS} attempts each (goal: frame p95 ≤ ${GOAL_MS} ms, on the 60 Hz beat):`);
+  console.log(`arena frames in the real play screens, ${VIEW.width} × ${VIEW.height} phone view, 4× CPU slowdown, ${ROUNDS} attempts each (goal: frame p95 ≤ ${GOAL_MS} ms, on the 60 Hz beat; p95 over the attempts after the page's first):`);
   try {
     for (const run of ARENAS) {
       const cells: string[] = [];
@@ -99,15 +101,21 @@ export default async function arenaFrames(): Promise<void> {
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
         const gaps: number[] = [];
+        let first: number[] = [];
         for (let i = 0; i < ROUNDS; i++) {
           await page.evaluate(START_RECORDING);
           await run.attempt(page);
-          gaps.push(...((await page.evaluate(STOP_RECORDING)) as number[]));
+          const got = (await page.evaluate(STOP_RECORDING)) as number[];
+          if (i === 0) first = got;
+          else gaps.push(...got);
         }
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         const worst = p95(gaps);
-        const missed = gaps.filter((g) => g > 1.5 * GOAL_MS).length;
-        cells.push(`ratio ${ratio} (store ${store}): p95 ${worst.toFixed(1)} ms ${worst <= GOAL_MS + JITTER_MS ? "✓" : "✗"}, ${missed}/${gaps.length} frames late`);
+        const late = (xs: number[]) => xs.filter((g) => g > 1.5 * GOAL_MS).length;
+        cells.push(
+          `ratio ${ratio} (store ${store}): p95 ${worst.toFixed(1)} ms ${worst <= GOAL_MS + JITTER_MS ? "✓" : "✗"}, ${late(gaps)}/${gaps.length} late` +
+            ` (first attempt: ${late(first)}/${first.length} late, longest ${Math.max(0, ...first).toFixed(0)} ms)`,
+        );
         await context.close();
       }
       console.log(`  ${run.name.padEnd(15)} ${cells.join(" · ")}`);
