@@ -4,14 +4,16 @@
 // against a server that takes connections but never answers. Never part of the test run.
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
-import lighthouse from "lighthouse";
+import lighthouse, { startFlow } from "lighthouse";
+import puppeteer, { type Page as PuppeteerPage } from "puppeteer-core";
 import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildServer, type ClassServer } from "../../server/app";
 import { readConfig } from "../../server/config";
-import { CACHE_NAME } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
+import { cacheNameOf } from "../../src/shared/version";
 import { chromiumPath } from "../../test/e2e/chromium";
 import { precompress } from "../precompress";
 import { writeSnapshotFiles } from "../snapshot-files";
@@ -116,34 +118,113 @@ async function installed(page: Page): Promise<void> {
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
   let last = -1;
   for (let i = 0; i < 300; i++) {
-    const count = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, CACHE_NAME);
+    const count = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, cacheNameOf(readBuildId("dist/lobby") || ""));
     if (count > 0 && count === last) return;
     last = count;
     await page.waitForTimeout(500);
   }
 }
 
+interface LighthouseRun {
+  /** The longest main-thread tasks and where the main thread's time went, for finding what to cut. */
+  work: string;
+  score: number;
+  cls: number;
+  lcp: number;
+  fcp: number;
+  tbt: number;
+}
+
+type Lhr = import("lighthouse").Result;
+
+function workOf(lhr: Lhr): string {
+  const items = (id: string) => (lhr.audits[id]?.details as { items?: Array<Record<string, unknown>> } | undefined)?.items ?? [];
+  const tasks = items("long-tasks")
+    .slice(0, 3)
+    .map((t) => `${ms(Number(t.duration))} ${String(t.url || "").replace(/^.*\/lobby\//, "")}`);
+  const groups = items("mainthread-work-breakdown")
+    .slice(0, 3)
+    .map((g) => `${String(g.groupLabel || g.group)} ${ms(Number(g.duration))}`);
+  return `long tasks: ${tasks.length ? tasks.join(", ") : "none"}; main thread: ${groups.join(", ")}`;
+}
+
+function runOf(lhr: Lhr): LighthouseRun {
+  const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    work: workOf(lhr),
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    cls: audit("cumulative-layout-shift"),
+    lcp: audit("largest-contentful-paint"),
+    fcp: audit("first-contentful-paint"),
+    tbt: audit("total-blocking-time"),
+  };
+}
+
+function printRuns(label: string, runs: LighthouseRun[]): void {
+  const pick = (f: (r: LighthouseRun) => number) => median(runs.map(f));
+  console.log(`lighthouse mobile performance, ${label}: ${pick((r) => r.score)} (runs ${runs.map((r) => r.score).join(", ")}; goal 95 or more)`);
+  console.log(`  CLS ${pick((r) => r.cls).toFixed(3)} (goal 0.02 or less); LCP ${ms(pick((r) => r.lcp))}, FCP ${ms(pick((r) => r.fcp))}, TBT ${ms(pick((r) => r.tbt))}`);
+  const slowest = runs.slice().sort((a, b) => b.tbt - a.tbt)[0];
+  if (slowest) console.log(`  run with the most blocking time: ${slowest.work}`);
+}
+
+/** A guest's Class 3 lobby in a tab of its own: the lobby, "Play as guest", its lobby drawn. */
+async function guestClass3(page: PuppeteerPage, lobby: string): Promise<void> {
+  await page.goto(lobby + "?grade=icse-3", { waitUntil: "load" });
+  await page.waitForSelector("#btn-guest");
+  await page.click("#btn-guest");
+  await page.waitForSelector("#screen-root .icse1-lobby h1");
+}
+
+/** Drops what a first visit would not have (the worker, its cache, the browser's cache); the tab's sign-in stays. */
+async function coldButSignedIn(page: PuppeteerPage, origin: string): Promise<void> {
+  const cdp = await page.createCDPSession();
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Storage.clearDataForOrigin", { origin, storageTypes: "service_workers,cache_storage" });
+  await cdp.detach();
+}
+
 async function lighthouseFigures(): Promise<void> {
   const s = await benchServer(LOBBY_DIR);
   const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: HEADLESS_FLAGS });
+  const origin = new URL(s.lobby).origin;
   try {
-    const runs: { score: number; cls: number; lcp: number; fcp: number; tbt: number }[] = [];
+    const first: LighthouseRun[] = [];
     for (let i = 0; i < 3; i++) {
       const result = await lighthouse(s.lobby, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
-      const lhr = result?.lhr;
-      if (!lhr) throw new Error("lighthouse gave no result");
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      runs.push({
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        cls: audit("cumulative-layout-shift"),
-        lcp: audit("largest-contentful-paint"),
-        fcp: audit("first-contentful-paint"),
-        tbt: audit("total-blocking-time"),
-      });
+      if (!result?.lhr) throw new Error("lighthouse gave no result");
+      first.push(runOf(result.lhr));
     }
-    const pick = (f: (r: (typeof runs)[number]) => number) => median(runs.map(f));
-    console.log(`lighthouse mobile performance: ${pick((r) => r.score)} (runs ${runs.map((r) => r.score).join(", ")}; goal 95 or more)`);
-    console.log(`lighthouse CLS: ${pick((r) => r.cls).toFixed(3)} (goal 0.02 or less); LCP ${ms(pick((r) => r.lcp))}, FCP ${ms(pick((r) => r.fcp))}, TBT ${ms(pick((r) => r.tbt))}`);
+    printRuns("first-visit lobby", first);
+
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const guest: LighthouseRun[] = [];
+    const dashboard: number[] = [];
+    try {
+      for (let i = 0; i < 3; i++) {
+        const page = await browser.newPage();
+        await guestClass3(page, s.lobby);
+        await coldButSignedIn(page, origin);
+        // The sign-in lives in the tab: the storage reset that would clear it is left out.
+        const flow = await startFlow(page, { flags: { onlyCategories: ["performance"], disableStorageReset: true, logLevel: "error" } });
+        await flow.navigate(s.lobby + "?grade=icse-3");
+        await page.waitForSelector("#screen-root .icse1-lobby h1");
+        // The dashboard opened by a tap, at 4× CPU slowdown as Lighthouse's phone takes it.
+        await flow.startTimespan({ throttlingMethod: "devtools", throttling: { cpuSlowdownMultiplier: 4, rttMs: 0, throughputKbps: 0, requestLatencyMs: 0, downloadThroughputKbps: 0, uploadThroughputKbps: 0 } });
+        await page.click("#btn-open-dashboard");
+        await page.waitForSelector("#dash-overlay:not(.dash-loading):not([hidden])", { timeout: 30_000 });
+        await new Promise((r) => setTimeout(r, 1500));
+        await flow.endTimespan();
+        const steps = (await flow.createFlowResult()).steps;
+        guest.push(runOf(steps[0].lhr));
+        dashboard.push(steps[1].lhr.audits["cumulative-layout-shift"]?.numericValue ?? NaN);
+        await page.close();
+      }
+    } finally {
+      await browser.disconnect();
+    }
+    printRuns("guest Class 3 lobby", guest);
+    console.log(`dashboard opened by a tap at 4× CPU, Lighthouse timespan CLS: ${median(dashboard).toFixed(3)} (runs ${dashboard.map((c) => c.toFixed(3)).join(", ")}; goal 0.02 or less)`);
   } finally {
     await chrome.kill();
     await s.close();

@@ -2,6 +2,7 @@
 // turns the constraints into the few settings the drafter uses.
 import { openJson } from "../bounds";
 import { HttpError } from "../context";
+import { stripBidi } from "./bidi";
 
 export type Difficulty = "easy" | "medium" | "hard";
 
@@ -59,7 +60,7 @@ const trimmedList = (items: string[]) => items.map((s) => s.trim()).filter((s) =
 
 /** The brief the drafter works from; 422 at the field when the brief leaves nothing to draft. */
 export function readBrief(body: BriefBody): Brief {
-  const topic = body.topic.trim();
+  const topic = stripBidi(body.topic).trim();
   if (!topic) refuse("topic", "the topic must not be empty");
   const notes: string[] = [];
   let count = MAX_CHALLENGES;

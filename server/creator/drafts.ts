@@ -5,6 +5,7 @@ import { arenaMode } from "../../src/app/class11/meta";
 import type { ArenaConfig } from "../../src/shared/records";
 import { HttpError } from "../context";
 import type { Db } from "../db";
+import { stripBidi } from "./bidi";
 import { slugOf } from "./drafter";
 
 export interface Class11Module {
@@ -88,21 +89,32 @@ export function findDraft(db: Db, id: number): DraftArena | undefined {
   return row ? draftOf(row) : undefined;
 }
 
+/** A record with its own text `title` and `description` stripped of direction controls; anything else unchanged. */
+function cleanTitles(value: unknown): unknown {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return value;
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key of ["title", "description"]) if (typeof out[key] === "string") out[key] = stripBidi(out[key] as string);
+  return out;
+}
+
 /** Stores the draft in one transaction and returns it as saved. */
 export function saveDraft(
   db: Db,
   contentSlugs: Set<string>,
   draft: { config: ArenaConfig; challenges: unknown[]; moduleId: number; userId: number },
 ): DraftArena {
-  const text = (v: unknown) => (typeof v === "string" ? v.trim() : "");
+  const text = (v: unknown) => (typeof v === "string" ? stripBidi(v).trim() : "");
   const title = text(draft.config.title) || "Draft arena";
+  // The page sends back what it was given, or anything: the stored titles are cleaned again.
+  const config = cleanTitles(draft.config) as ArenaConfig;
+  const challenges = draft.challenges.map(cleanTitles);
   return db.transaction(() => {
     const slug = freeSlug(db, contentSlugs, slugOf(text(draft.config.arenaId) || title));
     const info = db
       .prepare(
         "INSERT INTO draft_arenas (slug, title, description, module_id, config_json, challenges_json, created_by, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
       )
-      .run(slug, title, text(draft.config.description), draft.moduleId, JSON.stringify(draft.config), JSON.stringify(draft.challenges), draft.userId, new Date().toISOString());
+      .run(slug, title, text(config.description), draft.moduleId, JSON.stringify(config), JSON.stringify(challenges), draft.userId, new Date().toISOString());
     return findDraft(db, Number(info.lastInsertRowid)) as DraftArena;
   })();
 }

@@ -7,7 +7,11 @@ import { has } from "./peers";
 export function refreshHud(core: ShellCore): void {
   const t = hudText(core.state.user, core.state.guest);
   // Set as text: the name comes from the server.
-  if (core.pillUser) core.pillUser.textContent = t.user;
+  if (core.pillUser) {
+    core.pillUser.textContent = t.user;
+    // A phone's header cuts a long name to an ellipsis; the whole name stays in reach.
+    core.pillUser.setAttribute("title", t.user);
+  }
   if (core.pillXp) core.pillXp.textContent = t.points;
 }
 

@@ -62,12 +62,18 @@ function setDot(core: ShellCore, ok: boolean): void {
   core.apiDot.setAttribute("title", ok ? "API online" : "API offline");
 }
 
-async function checkServer(core: ShellCore): Promise<void> {
+/** Asks "/health" at once; the dot shows the answer only when boot reaches its server check. */
+function askServer(core: ShellCore): Promise<boolean> {
   try {
-    await core.peers.api().health();
-    setDot(core, true);
+    return core.peers
+      .api()
+      .health()
+      .then(
+        () => true,
+        () => false,
+      );
   } catch {
-    setDot(core, false);
+    return Promise.resolve(false);
   }
 }
 
@@ -75,9 +81,11 @@ export async function boot(core: ShellCore): Promise<void> {
   bindDashboardButton(core);
   bindSpeechToggle(core);
   bindLangToggle(core);
+  // The server check travels beside the level lists, so a slow link pays one round trip, not two.
+  const server = askServer(core);
   await bindGradeToggle(core);
   wireICSE1(core);
-  await checkServer(core);
+  setDot(core, await server);
   watchSignInEnded(core);
   if (loadAuth(core) && core.state.user) core.showTracks();
   else core.showAuth();

@@ -2,11 +2,17 @@
 import { setFilterHooks } from "./filter";
 import { loadStudent, loadTeacher, type LoadOutcome } from "./loaders";
 import { VIEW_KEY, currentDashGrade, tabGet, tabSet } from "./page";
+import { settled } from "./settle";
 
 export type View = "student" | "teacher";
 
 const LIVE_NOTE = "Live data · lobby sessions and the demo class";
 const BOUND = "data-dash-bound";
+// While an opening loads, the dialog shows only its loading line (the class hides the rest), and
+// then the whole view at once: what arrives never pushes what is already on screen.
+const LOADING = "dash-loading";
+// A part that has not come by then (a hanging request) no longer holds the view back.
+const SETTLE_CAP_MS = 2500;
 
 let inFlight = false;
 let loading: { view: View; grade: string } | null = null;
@@ -98,6 +104,8 @@ async function boot(view?: View): Promise<void> {
   errorLine("");
   const status = el("status-line");
   if (status) status.hidden = false;
+  const o = overlay();
+  if (o) o.classList.add(LOADING);
   const chosen = chooseView(view);
   setView(chosen);
   loading = { view: chosen, grade: currentDashGrade() };
@@ -108,12 +116,14 @@ async function boot(view?: View): Promise<void> {
       const note = el("footer-note");
       if (note) note.textContent = LIVE_NOTE;
     }
+    await settled(SETTLE_CAP_MS);
   } catch (err) {
     setDot("bad");
     errorLine(messageOf(err));
   } finally {
     loading = null;
     if (status) status.hidden = true;
+    if (o) o.classList.remove(LOADING);
   }
 }
 

@@ -5,6 +5,7 @@ import { COLORS, destroyChart, renderBars, renderLine } from "./charts";
 import { renderGradeFilter } from "./filter";
 import { badge, escapeHtml, formatDuration, formatWhen, list, listHtml, num, pct, record, str, texts } from "./format";
 import { renderLessonGrid } from "./grid";
+import { track } from "./settle";
 
 
 function show(id: string, shown: boolean): void {
@@ -18,10 +19,6 @@ function tiles(pairs: [string, string | number][]): string {
 
 export function statTiles(pairs: [string, string | number][]): string {
   return tiles(pairs);
-}
-
-function quietly(task: Promise<void>): void {
-  task.then(undefined, () => undefined);
 }
 
 export function renderStudent(payload: unknown): void {
@@ -53,7 +50,7 @@ export function renderStudent(payload: unknown): void {
     setText("breakdown-summary", "No arena breakdown yet.");
     destroyChart("chart-trend");
     destroyChart("chart-breakdown");
-    if (!guest) quietly(renderGradeFilter());
+    if (!guest) track(renderGradeFilter());
     return;
   }
   show("student-empty", false);
@@ -92,10 +89,10 @@ export function renderStudent(payload: unknown): void {
       : "<p>No arenas published.</p>",
   );
 
-  quietly(renderGradeFilter());
+  track(renderGradeFilter());
   renderGradeBreakdown("student", p);
   const learner = num(viewer.id) || num(record(p.user).id) || null;
-  quietly(renderLessonGrid("icse1-lesson-mastery", document.getElementById("mastery-list"), learner, null));
+  track(renderLessonGrid("icse1-lesson-mastery", document.getElementById("mastery-list"), learner, null));
 
   const series = record(p.series);
   const trend = list(series.trend);

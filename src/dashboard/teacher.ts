@@ -6,6 +6,7 @@ import { COLORS, renderBars, renderStacked } from "./charts";
 import { renderGradeFilter } from "./filter";
 import { badge, escapeHtml, formatDuration, list, listHtml, num, pct, record, str, texts } from "./format";
 import { renderLessonGrid } from "./grid";
+import { track } from "./settle";
 import { pickGridLearner } from "./levels";
 import { dashLevel } from "./page";
 import { statTiles } from "./student";
@@ -21,7 +22,7 @@ export function renderTeacher(payload: unknown): void {
   const p = record(payload);
   setText("dash-title", "Class overview");
   setText("dash-lede", str(p.demo_label) || "Teacher view · demo class");
-  renderGradeFilter(p.grade_filter).then(undefined, () => undefined);
+  track(renderGradeFilter(p.grade_filter));
   renderGradeBreakdown("teacher", p);
   setText("view-note", teacherNote(p.signed_in_role));
 
@@ -75,12 +76,14 @@ export function renderTeacher(payload: unknown): void {
 
   const students = list(p.students);
   const learner = pickGridLearner(students, dashLevel());
-  renderLessonGrid(
-    "icse1-teacher-mastery",
-    document.getElementById("teacher-recs"),
-    learner ? learner.id : null,
-    learner ? str(learner.display_name) || null : null,
-  ).then(undefined, () => undefined);
+  track(
+    renderLessonGrid(
+      "icse1-teacher-mastery",
+      document.getElementById("teacher-recs"),
+      learner ? learner.id : null,
+      learner ? str(learner.display_name) || null : null,
+    ),
+  );
 
   setHtml(
     "class-list",

@@ -42,7 +42,7 @@ export function clearFb(el: Element | null): void {
 }
 
 function card(title: string, id: string, body: string): string {
-  return '<section class="kid-card"><h3>' + title + '</h3><p id="' + id + '">' + esc(body) + "</p></section>";
+  return '<section class="kid-card"><h2>' + title + '</h2><p id="' + id + '">' + esc(body) + "</p></section>";
 }
 
 /** The mascot's line until the first answer; a player whose board is not answer buttons gives its own. */
@@ -59,29 +59,29 @@ export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prom
   const html =
     '<div class="kid-play syl-lesson">' +
     '<aside class="kid-col kid-teacher" aria-label="For teachers and parents">' +
-    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h3>Learning goal</h3>" +
+    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h2>Learning goal</h2>" +
     '<p id="info-concept">' + esc(meta.goal) + '</p><p id="info-isc" class="tag-line">' + esc(meta.tag) + "</p></section>" +
     card("What to say", "info-say", meta.say) +
     card("Classroom tip", "info-tip", meta.tip) +
     card("Try at home", "info-home", meta.home) +
     card("Common confusion", "info-myth", meta.myth) +
     (meta.fact ? card("Did you know?", "info-didyou", meta.fact) : "") +
-    '<section class="kid-card"><h3>Stars</h3><div id="info-stars">' + starsRow(state.kidStars) + "</div>" +
-    '<h3>Progress</h3><div class="kid-rail"><div id="syl-prog-fill" class="kid-rail-fill"></div></div>' +
+    '<section class="kid-card"><h2>Stars</h2><div id="info-stars">' + starsRow(state.kidStars) + "</div>" +
+    '<h2>Progress</h2><div class="kid-rail"><div id="syl-prog-fill" class="kid-rail-fill"></div></div>' +
     '<p id="syl-prog-label" class="tag-line"></p></section>' +
     "</aside>" +
     '<section class="kid-col kid-middle" aria-label="Lesson">' +
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
-    '<div class="kid-prompt"><p id="obj-line" class="obj-line">' + esc(prompt) + '</p><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
+    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + esc(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board scene-classroom"></div>' +
     '<div id="syl-mascot" class="syl-mascot" aria-live="polite"><span id="mascot-face" class="syl-mascot-face" aria-hidden="true">🦊</span> <span id="mascot-text">' + esc((opts && opts.mascot) || MASCOT_START) + '</span></div>' +
     "</section>" +
     '<aside class="kid-col kid-side" aria-label="This lesson">' +
     '<button type="button" id="syl-back" class="btn kid-back">← Lessons</button>' +
-    '<section class="kid-card"><h3>This lesson</h3><p class="syl-lesson-title">' + esc(lesson.title || "") + '</p><span class="tag">' + esc(lesson.tag || subject.title || "") + "</span></section>" +
-    '<section class="kid-card"><h3>Coach says</h3><p id="coach-line" class="coach-line">Listen, then tap!</p>' +
+    '<section class="kid-card"><h2>This lesson</h2><p class="syl-lesson-title">' + esc(lesson.title || "") + '</p><span class="tag">' + esc(lesson.tag || subject.title || "") + "</span></section>" +
+    '<section class="kid-card"><h2>Coach says</h2><p id="coach-line" class="coach-line">Listen, then tap!</p>' +
     '<button type="button" id="btn-hear" class="btn">🔊 Hear again</button></section>' +
-    '<section class="kid-card"><h3>Sticker stars</h3><div id="side-stars">' + starsRow(state.kidStars) + "</div></section>" +
+    '<section class="kid-card"><h2>Sticker stars</h2><div id="side-stars">' + starsRow(state.kidStars) + "</div></section>" +
     "</aside></div>";
   const ticket = takeTicket();
   c.root.innerHTML = html;

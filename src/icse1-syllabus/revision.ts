@@ -6,7 +6,7 @@ import { syllabusOrNone } from "./catalogue";
 import { clock, ctx, esc, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";
 import { choicesOf, shuffled, textOf } from "./items";
-import { logLesson } from "./logging";
+import { logLesson, resolvePackArena } from "./logging";
 import { picHtml } from "./picture";
 import { backToList, clear, later, tell } from "./players/common";
 import { collectQuizItems, revisionScore, type QuizEnv, type QuizItem } from "./revision-items";
@@ -44,6 +44,8 @@ export async function startRevision(subjectId: string): Promise<void> {
     return backToList(subject);
   }
   st().sessionStart = clock();
+  // Every answer is posted against this arena: found now, while the quiz's content has just loaded.
+  void resolvePackArena(subject.id);
   runQuiz(subject, quiz);
 }
 
@@ -95,7 +97,7 @@ function endScreen(subject: SyllabusSubject, right: number, total: number): void
   c.root.innerHTML =
     '<div class="syl-screen syl-revision-done">' +
     '<nav class="crumbs"><button type="button" id="syl-back" class="btn secondary">← Lessons</button> <span>Revision done</span></nav>' +
-    '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h2>Revision done!</h2>' +
+    '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h1>Revision done!</h1>' +
     '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + esc(score.line) + "</p>" +
     '<div class="subj-actions"><button type="button" id="again" class="btn">Try again ⭐</button> <button type="button" id="back" class="btn secondary">Back to lessons</button></div>' +
     "</section></div>";

@@ -33,6 +33,14 @@ async function answer(prefix: string, status: number, body: unknown): Promise<vo
   await flush();
 }
 
+/** Answers the requests of the parts a view draws after its payload (class list, lesson grid). */
+async function answerParts(): Promise<void> {
+  await flush();
+  for (const p of pending.filter((q) => q.url.indexOf("/dashboard/") !== 0)) p.resolve(404, { detail: "none here" });
+  pending = pending.filter((q) => q.url.indexOf("/dashboard/") === 0);
+  await flush();
+}
+
 const teacher = (label: string) => ({ demo_label: label, students: [] });
 const student = (name: string) => ({ viewer: { display_name: name }, counts: { attempts: 1, successes: 1 }, mastery: [], series: { trend: [], by_arena: [] } });
 
@@ -58,10 +66,28 @@ describe("the dashboard dialog's loads", () => {
     const second = d.open();
     expect(d.isOpen()).toBe(true);
     await answer("/dashboard/student", 200, student("Ada"));
+    await answerParts();
     await Promise.all([first, second]);
     expect(pending.filter((p) => p.url.indexOf("/dashboard/") === 0)).toEqual([]);
     expect(document.getElementById("dash-title")!.textContent).toBe("Ada's progress");
     expect(document.getElementById("api-dot")!.className).toBe("api-dot ok");
+  });
+
+  it("an opening shows only its loading line until the view and the parts drawn after it have come", async () => {
+    const d = await dashboard();
+    d.bindActions();
+    const dialog = document.getElementById("dash-overlay")!;
+    const run = d.open("student");
+    expect(dialog.classList.contains("dash-loading")).toBe(true);
+    expect(document.getElementById("status-line")!.hidden).toBe(false);
+    await answer("/dashboard/student", 200, student("Ada"));
+    // The payload is drawn, but the class list and the lesson grid are still on their way.
+    expect(document.getElementById("dash-title")!.textContent).toBe("Ada's progress");
+    expect(dialog.classList.contains("dash-loading")).toBe(true);
+    await answerParts();
+    await run;
+    expect(dialog.classList.contains("dash-loading")).toBe(false);
+    expect(document.getElementById("status-line")!.hidden).toBe(true);
   });
 
   it("a level switch during a load reloads for the new level once that load ends", async () => {
@@ -72,7 +98,9 @@ describe("the dashboard dialog's loads", () => {
     sessionStorage.setItem("mivu_dash_grade", "icse-3");
     void d.open();
     await answer("/dashboard/teacher", 200, teacher("Class 1 demo"));
+    await answerParts();
     await answer("/dashboard/teacher?grade=icse-3", 200, teacher("Class 3 demo"));
+    await answerParts();
     await run;
     expect(document.getElementById("dash-lede")!.textContent).toBe("Class 3 demo");
   });
@@ -84,6 +112,7 @@ describe("the dashboard dialog's loads", () => {
     document.getElementById("btn-teacher")!.click();
     await answer("/dashboard/teacher", 200, teacher("Newer"));
     await answer("/dashboard/student", 500, { detail: "slow and broken" });
+    await answerParts();
     await run;
     expect(document.getElementById("dash-title")!.textContent).toBe("Class overview");
     expect(document.getElementById("error-line")!.textContent).toBe("");

@@ -220,9 +220,9 @@ test("opened and closed twenty times, the dialog leaves one chart on each box", 
   expect(await chartCount(page)).toBe(2);
 });
 
-for (const width of [360, 1280]) {
+for (const width of [320, 360, 1280]) {
   test(`screenshots of both views at ${width} px`, async ({ page, classServer }) => {
-    await page.setViewportSize({ width, height: width === 360 ? 760 : 900 });
+    await page.setViewportSize({ width, height: width === 1280 ? 900 : 760 });
     await withGuestRows(page, classServer);
     await page.locator("#btn-guest").click();
     await page.locator("#btn-open-dashboard").click();

@@ -1,5 +1,5 @@
-// The lobby on small phones: a one-row header, nothing running off the side, and a game's board on
-// the first screen. Screenshots are saved under test-results/ for a person to look at.
+// The lobby on small phones: a two-row header whose controls are all in sight, nothing running off
+// the side, and a game's board on the first screen. Screenshots are saved under test-results/ for a person to look at.
 import { mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,41 +11,64 @@ import { enterAsGuest, showPlay } from "./kid-screens";
 const HERE = dirname(fileURLToPath(import.meta.url));
 const SHOTS = join(HERE, "..", "..", "test-results", "phone");
 
-async function headerRow(page: Page) {
+/** Where each header control stands, and whether anything in the header or the page scrolls sideways. */
+async function headerLayout(page: Page) {
   return page.evaluate(() => {
     const bar = document.querySelector(".topbar") as HTMLElement;
-    const tops = Array.prototype.map.call(bar.querySelectorAll("button, .pill, .brand"), (el: Element) => Math.round(el.getBoundingClientRect().top)) as number[];
-    return { height: bar.getBoundingClientRect().height, tops, page: document.documentElement.scrollWidth };
+    const boxes: Record<string, { left: number; right: number; top: number; height: number }> = {};
+    for (const id of ["btn-open-dashboard", "btn-speech", "pill-user", "pill-xp"]) {
+      const r = document.getElementById(id)!.getBoundingClientRect();
+      boxes[id] = { left: r.left, right: r.right, top: r.top, height: r.height };
+    }
+    return { boxes, height: bar.getBoundingClientRect().height, barScrolls: bar.scrollWidth > bar.clientWidth, page: document.documentElement.scrollWidth };
   });
 }
 
 for (const width of [320, 360]) {
-  test(`at ${width} px the header is one row and the game board shows on the first screen`, async ({ page, classServer }) => {
-    const errors = watchConsole(page);
+  test.describe(`at ${width} px, by touch`, () => {
     const height = width === 320 ? 568 : 740;
-    await page.setViewportSize({ width, height });
-    await enterAsGuest(page, classServer, "icse-1");
-    const row = await headerRow(page);
-    // One row: every control stands at the same height, in a bar of about one control's height.
-    expect(Math.max(...row.tops) - Math.min(...row.tops)).toBeLessThanOrEqual(8);
-    expect(row.height).toBeLessThanOrEqual(64);
-    expect(row.height / height).toBeLessThan(0.12);
-    expect(row.page).toBeLessThanOrEqual(width);
-    // The controls past the edge are reached by scrolling the header itself.
-    const pill = page.locator("#pill-xp");
-    await pill.scrollIntoViewIfNeeded();
-    await expect(pill).toBeInViewport();
-    await page.evaluate(() => ((document.querySelector(".topbar") as HTMLElement).scrollLeft = 0));
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, `lobby-${width}.png`) });
+    test.use({ hasTouch: true, isMobile: true, viewport: { width, height } });
 
-    await showPlay(page, arenaId("icse1-maths", "count-mangoes"), challengeId("icse1-maths", "count-mangoes", "eleven-mangoes"));
-    const board = await page.locator("#kid-board").boundingBox();
-    expect(board!.y).toBeLessThan(height * 0.6);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-    // The first screen as the child sees it when the game opens.
-    await page.screenshot({ path: join(SHOTS, `game-${width}.png`) });
-    expect(errors).toEqual([]);
+    test("the header's Dashboard, Sound and points controls are in sight and take taps, and a game's board shows on the first screen", async ({ page, classServer }) => {
+      const errors = watchConsole(page);
+      await enterAsGuest(page, classServer, "icse-1");
+      const layout = await headerLayout(page);
+      // Nothing scrolls sideways: neither the page nor the header itself.
+      expect(layout.page).toBeLessThanOrEqual(width);
+      expect(layout.barScrolls).toBe(false);
+      for (const [id, box] of Object.entries(layout.boxes)) {
+        expect(box.left, id).toBeGreaterThanOrEqual(0);
+        expect(box.right, id).toBeLessThanOrEqual(width);
+        expect(box.height, id).toBeGreaterThanOrEqual(44);
+      }
+      // The three controls share the second row, under the brand and the level switch.
+      const tops = ["btn-open-dashboard", "btn-speech", "pill-xp"].map((id) => layout.boxes[id].top);
+      expect(Math.max(...tops) - Math.min(...tops)).toBeLessThanOrEqual(2);
+      expect(layout.height / height).toBeLessThan(0.32);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `lobby-${width}.png`) });
+
+      await page.locator("#btn-speech").tap();
+      await expect(page.locator("#btn-speech")).toHaveAttribute("aria-pressed", "true");
+      await page.locator("#btn-speech").tap();
+      await expect(page.locator("#btn-speech")).toHaveText("Sound");
+      await page.locator("#btn-open-dashboard").tap();
+      await expect(page.locator("#dash-title")).toHaveText("Your progress");
+      await page.locator("#btn-dash-close").tap();
+      await expect(page.locator("#dash-overlay")).toBeHidden();
+      await page.locator("#pill-xp").tap();
+      await expect(page.locator("#btn-student")).toHaveAttribute("aria-pressed", "true");
+      await expect(page.locator("#dash-overlay")).toBeVisible();
+      await page.locator("#btn-dash-close").tap();
+
+      await showPlay(page, arenaId("icse1-maths", "count-mangoes"), challengeId("icse1-maths", "count-mangoes", "eleven-mangoes"));
+      const board = await page.locator("#kid-board").boundingBox();
+      expect(board!.y).toBeLessThan(height * 0.6);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      // The first screen as the child sees it when the game opens.
+      await page.screenshot({ path: join(SHOTS, `game-${width}.png`) });
+      expect(errors).toEqual([]);
+    });
   });
 }
 

@@ -139,6 +139,8 @@ describe("generating an arena", () => {
     const brief = { topic: "Projectile Motion", subject: "Physics", concepts: ["range"], learning_objectives: ["Find two angles with the same range"], difficulty: "hard" };
     const g = await generate(brief);
     expect(g.micro_challenges[0].slug).toBe("two-angles-one-range");
+    // complementary angles share a range only from the ground
+    expect(g.micro_challenges[0].success_criteria).toMatchObject({ launchHeightM: 0, requireTwoComplementaryAngles: true });
     expect(g.micro_challenges.map((c) => c.slug)).toEqual(["two-angles-one-range", "hit-the-ground-pad", "hit-the-raised-platform"]);
     expect(await generate(brief)).toEqual(g);
   });
@@ -238,6 +240,21 @@ describe("saving a draft", () => {
     expect(drafts()).toHaveLength(before);
   });
 
+  it("keeps no direction controls in the titles it stores, whatever the page sends back", async () => {
+    const g = await generate({ ...BRIEF, topic: "Energy \u202Egnirps\u202C ramp" });
+    expect(g.arena_config.title).toBe("Energy gnirps ramp");
+    expect(g.arena_config.description).not.toMatch(/[\u202A-\u202E]/);
+    const sent = { ...g.arena_config, title: "\u2067Ramp\u2069 \u200Fdraft", description: "A \u202Bramp\u202C" };
+    const challenges = g.micro_challenges.map((c, i) => (i === 0 ? { ...c, title: "\u202DGate\u202C" } : c));
+    const res = await post("/creator/arenas/preview-save", { arena_config: sent, micro_challenges: challenges, save: true });
+    expect(res.statusCode, res.body).toBe(200);
+    const row = drafts()[drafts().length - 1];
+    expect(row).toMatchObject({ title: "Ramp draft", description: "A ramp" });
+    const config = JSON.parse(row.config_json as string);
+    expect([config.title, config.description]).toEqual(["Ramp draft", "A ramp"]);
+    expect(JSON.parse(row.challenges_json as string)[0].title).toBe("Gate");
+  });
+
   it("with save false only checks the configuration", async () => {
     const g = await generate(BRIEF);
     const before = drafts().length;
@@ -247,7 +264,47 @@ describe("saving a draft", () => {
   });
 });
 
+describe("direction controls in draft titles", () => {
+  it.each([
+    ["an override (U+202E) and its pop", "Energy \u202Eygrene\u202C", "Energy ygrene"],
+    ["the embeddings and override U+202A to U+202D", "\u202Aa\u202Bb\u202Cc\u202Dd", "abcd"],
+    ["the isolates U+2066 to U+2069", "\u2066x\u2067y\u2068z\u2069", "xyz"],
+    ["the two marks U+200E and U+200F", "left\u200E right\u200F", "left right"],
+    ["Arabic and Hebrew letters and a joiner, which stay", "طاقة שלום \u200D", "طاقة שלום \u200D"],
+  ])("%s", async (_what, text, clean) => {
+    const { stripBidi } = await import("../../server/creator/bidi");
+    expect(stripBidi(text)).toBe(clean);
+  });
+
+  it("a topic of direction controls only is an empty topic", async () => {
+    const res = await post("/creator/arenas/generate", { ...BRIEF, topic: " \u202E\u2066 " });
+    expect(res.statusCode).toBe(422);
+  });
+});
+
 describe("drafted energy targets", () => {
+  it.each(["easy", "medium", "hard"])("from the design page's brief at %s, stand on the track the energy screen draws from the draft", async (difficulty) => {
+    const { readEnergySetup } = await import("../../src/physics/energy-rules");
+    const { readTargets } = await import("../../src/physics/projectile-setup");
+    const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");
+    const g = await generate({ ...BRIEF, difficulty });
+    // Read as the arena screen reads a configuration; the track is drawn at the highest release height.
+    const setup = readEnergySetup(g.arena_config);
+    const track = trackGeometry(setup.rampLength, setup.heightRange[1], setup.farRampPeak);
+    const byId = Object.fromEntries(readTargets(g.arena_config).map((t) => [t.id, t]));
+    expect(Object.keys(byId).sort()).toEqual(["barrier", "height-ring", "speed-gate"]);
+    const gate = byId["speed-gate"];
+    expect(gate.x).toBeGreaterThan(track.leftEnd);
+    expect(gate.x).toBeLessThan(track.flatEnd);
+    expect(gate.y).toBe(0);
+    for (const id of ["height-ring", "barrier"]) {
+      const t = byId[id];
+      expect(t.x, id).toBeGreaterThan(track.flatEnd);
+      expect(t.x, id).toBeLessThanOrEqual(track.farEnd);
+      expect(Math.abs(profileY(track, t.x) - t.y), id).toBeLessThanOrEqual(t.radius ?? 0);
+    }
+  });
+
   it("stand on the track as the arena draws it, at every difficulty", async () => {
     const { energyPlan } = await import("../../server/creator/plan-energy");
     const { trackGeometry, profileY } = await import("../../src/physics/energy-sim");

@@ -13,7 +13,7 @@ export function playSort(subject: SyllabusSubject, lesson: SyllabusLesson): void
   const frame = playFrame(subject, lesson, lesson.prompt || SORT_PROMPT, { total });
   frame.board.innerHTML =
     '<div class="syl-pic syl-big-pic" aria-hidden="true">📦</div><div class="syl-zones">' +
-    task.categories.map((c, i) => '<div class="kid-zone syl-zone" data-zone="' + i + '"><h4 class="kid-zone-label">' + esc(c.label) + '</h4><div class="syl-zone-chips"></div></div>').join("") +
+    task.categories.map((c, i) => '<div class="kid-zone syl-zone" data-zone="' + i + '"><h2 class="kid-zone-label">' + esc(c.label) + '</h2><div class="syl-zone-chips"></div></div>').join("") +
     '</div><div class="kid-pool syl-sort-pool">' +
     task.items.map((it, i) => '<button type="button" class="syl-sort-item" data-item="' + i + '">' + esc(it.label) + "</button>").join("") +
     "</div>";
