@@ -93,6 +93,17 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
           { q: "Rohan and Sita ___ friends.", bank: ["is", "are", "am"], answer: "are", pic: "🧒" },
           { q: "The sky ___ blue today.", bank: ["is", "are", "am"], answer: "is", pic: "🌤️" },
         ] },
+      { id: "c2-eng-has-have", title: "What Do They Own?", tag: "Grammar", status: "ready", engine: "fill", prompt: "Fill the blank with has or have.",
+        info: { concept: "Use has with he, she, it and one name; use have with I, you, we, they and many names." },
+        items: [
+          gap("Riya ___ a red ribbon.", ["has", "have"], "has", "🎀"),
+          gap("I ___ two brothers.", ["has", "have"], "have", "👦"),
+          gap("The dog ___ a long tail.", ["have", "has"], "has", "🐕"),
+          gap("We ___ a small garden at home.", ["have", "has"], "have", "🌷"),
+          gap("My grandmother ___ white hair.", ["has", "have"], "has", "👵"),
+          gap("Ravi and Mohan ___ new bicycles.", ["has", "have"], "have", "🚲"),
+          gap("You ___ a lovely smile.", ["have", "has"], "have", "😊"),
+        ] },
       { id: "c2-eng-punctuation", title: "Capitals and Full Stops", tag: "Punctuation", status: "ready", engine: "pick", prompt: "Which one is written correctly?",
         info: { concept: "A sentence begins with a capital letter and ends with a full stop or a question mark." },
         items: ask([

@@ -110,6 +110,20 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         items: groups([["safe", "Safe"], ["unsafe", "Unsafe"]], [["🦓 Crossing at the zebra crossing", "safe"], ["🔥 Playing with matches", "unsafe"], ["🔌 Touching a switch with wet hands", "unsafe"], ["⛑️ Wearing a helmet on a cycle", "safe"], ["🏊 Running beside a swimming pool", "unsafe"], ["🚶 Walking on the footpath", "safe"]]),
       },
       {
+        id: "c3-sci-soil", title: "Under Our Feet", tag: "Soil", status: "ready", engine: "pick",
+        prompt: "Answer the questions about soil.",
+        info: { concept: "Soil is made of tiny bits of rock mixed with rotted leaves and dead plants; sandy, clay and loamy soils hold different amounts of water." },
+        items: picks([
+          ["Soil is made from tiny bits of broken …", "rocks", "glass", "paper", "🪨"],
+          ["Which animal makes the soil loose as it digs its way through?", "The earthworm", "The cat", "The pigeon", "🌱"],
+          ["What stops rain from washing the soil away?", "The roots of plants", "Plastic bags", "Bare ground", "🌧️"],
+          ["Potters make pots from which soil?", "Clay soil", "Sandy soil", "Dry dust", "🏺"],
+          ["In which soil do most garden plants grow best?", "Loamy soil", "Sandy soil", "Stony soil", "🪴"],
+          ["Which soil holds water for the longest time?", "Clay soil", "Sandy soil", "Stony soil", "💧"],
+          ["Dead leaves rot and mix into the soil. What does this do to the soil?", "It makes the soil rich for plants", "It makes the soil dry and hard", "It turns the soil into sand", "🍂"],
+        ]),
+      },
+      {
         id: "c3-sci-alive", title: "Signs of Life", tag: "Living things", status: "ready", engine: "pick",
         prompt: "What makes a thing living?",
         info: { concept: "Living things breathe, need food and water, grow, move on their own and have young ones." },

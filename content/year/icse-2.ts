@@ -13,6 +13,7 @@ const year: SchoolYear = {
       { chapter: "One and many", lessons: ["c2-eng-plurals"] },
       { chapter: "Gender", lessons: ["c2-eng-gender"] },
       { chapter: "Am, is and are", lessons: ["c2-eng-is-are"] },
+      { chapter: "Has and have", lessons: ["c2-eng-has-have"] },
       { chapter: "Words that tell where", lessons: ["c2-eng-prepositions"] },
       { chapter: "Opposites", lessons: ["c2-eng-opposites"] },
       { chapter: "Capital letters, full stops and question marks", lessons: ["c2-eng-punctuation"] },

@@ -17,6 +17,7 @@ const year: SchoolYear = {
       { chapter: "Water", lessons: ["c3-sci-water"] },
       { chapter: "The water cycle", lessons: ["c3-sci-water-cycle"] },
       { chapter: "Air", lessons: ["c3-sci-air"] },
+      { chapter: "Soil", lessons: ["c3-sci-soil"] },
       { chapter: "Safety", lessons: ["c3-sci-safety"] },
     ],
     maths: [
