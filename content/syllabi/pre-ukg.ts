@@ -182,6 +182,17 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           ["What comes next: 🔺 🔵 🟥 🔺 🔵?", "🟥 Square", "🔺 Triangle", "⭐ Star"],
           ["What comes next: 🍎 🍌 🍌 🍎 🍌?", "🍌 Banana", "🍇 Grapes", "🍊 Orange"],
         ]) },
+      { id: "pu-art-rhymes-we-know", title: "Rhymes We Know", tag: "Rhymes", status: "ready", engine: "pick", prompt: "Finish the line of the rhyme, then tap.",
+        items: picks([
+          ["Humpty Dumpty sat on a …", "🧱 wall", "🪑 chair", "🌳 tree"],
+          ["Jack and Jill went up the hill to fetch a pail of …", "💧 water", "🥛 milk", "🍯 honey"],
+          ["Baa baa black sheep, have you any …", "🧶 wool", "🥚 eggs", "🍞 bread"],
+          ["Twinkle twinkle little star, like a diamond in the …", "☁️ sky", "🌊 sea", "🏠 house"],
+          ["Hickory dickory dock, the mouse ran up the …", "🕰️ clock", "🌳 tree", "🚪 door"],
+          ["Row, row, row your …", "🚣 boat", "🚗 car", "🚲 bike"],
+          ["Mary had a little …", "🐑 lamb", "🐈 cat", "🐕 dog"],
+          ["Johny Johny, yes Papa! Eating …", "🍬 sugar", "🍎 apples", "🍚 rice"],
+        ]) },
     ],
   },
   {
@@ -267,7 +278,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           pick("What did the crow do when it could not reach the water?", ["😢 it cried", "😴 it slept", "🤔 it had an idea"], "🤔 it had an idea"),
         ] },
       { id: "pu-story-match", title: "Story Friends", tag: "Stories", status: "practice", engine: "match", prompt: "Match each animal to its story word. Tap left, then right.",
-        items: pairs(["🐢 Tortoise", "🐌 slow"], ["🐇 Hare", "💨 fast"], ["🦊 Fox", "🧠 clever"], ["🦁 Lion", "💪 strong"], ["🐭 Mouse", "🕸️ bit the net"], ["🐦 Crow", "💧 thirsty"], ["🐜 Ant", "🌾 saved food"], ["🦗 Grasshopper", "🎻 played all summer"]) },
+        items: pairs(["🐢 Tortoise", "🚶 slow"], ["🐇 Hare", "💨 fast"], ["🦊 Fox", "🧠 clever"], ["🦁 Lion", "💪 strong"], ["🐭 Mouse", "🕸️ bit the net"], ["🐦 Crow", "💧 thirsty"], ["🐜 Ant", "🌾 saved food"], ["🦗 Grasshopper", "🎻 played all summer"]) },
       { id: "pu-story-order", title: "Tell the Story in Order", tag: "Stories", status: "ready", engine: "order", prompt: "Listen to the little story, then put its pictures in order.",
         items: [
           { q: "Meena plants a seed. Put her plant story in order.", items: ["🌱 A tiny shoot", "🌿 A bigger plant", "🌻 A big flower"] },
