@@ -109,6 +109,7 @@ describe("content play rules", () => {
       track("icse-1", "Hindi", [arena("hw", [{ slug: "w", title: "Word", prompt: "यह क्या है? (A)", success_criteria: { picture: "🏠", choices: ["घर", "जल"], answer: "घर" } }], "hindi-word")]),
       /challenge "w" prompt: the Hindi task "यह क्या है\? \(A\)" is spoken as/,
     ],
+    ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "/m/", choices: ["M", "S"] } }], "letter-sound")]), /challenge "m": the sound "\/m\/" is read as letter names/],
   ])("%s refuses a bad fixture with its file, slug and reason", (rule, bad, reason) => {
     expect(problems(rule, bad).join("\n")).toMatch(reason);
   });
@@ -128,6 +129,7 @@ describe("content play rules", () => {
     ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "muh", choices: ["M", "S"] } }], "letter-sound")])],
     ["spoken", track("icse-2", "Hindi", [arena("ulte", [{ slug: "ulta", title: "Opposites", prompt: "हर शब्द का उल्टा चुनो। (Choose the opposite of each word.)", success_criteria: { rounds: [{ q: "'सूखा' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["गीला", "भरा"], answer: "गीला" }] } }], "mastery-rounds")])],
     ["spoken", track("icse-1", "English", [arena("e", [pick("a", "Which one is the odd one out?", ["🍎 apple", "🚗 car", "🍌 banana"], "🚗 car")])])],
+    ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "/m/", say: "muh", choices: ["M", "S"] } }], "letter-sound")])],
   ])("%s lets content that plays right pass", (rule, good) => {
     expect(problems(rule, good)).toEqual([]);
   });
