@@ -628,7 +628,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
         items: [
           gap("मैं अपना काम ___ करता हूँ। (Choose the word that fills the gap.)", ["स्वयं", "तुम", "वे"], "स्वयं", "🧹"),
           gap("दाल में ___ गिर गया है। (Choose the word that fills the gap.)", ["कौन", "कुछ", "कोई"], "कुछ", "🍲"),
-          gap("जो मेहनत करेगा, ___ सफल होगा। (Choose one word for this phrase.)", ["हम", "वे", "वह"], "वह", "🏆"),
+          gap("जो मेहनत करेगा, ___ सफल होगा। (Choose the word that fills the gap.)", ["हम", "वे", "वह"], "वह", "🏆"),
           gap("दादी जी, ___ क्या खाएँगी? (Choose the word that fills the gap.)", ["आप", "तुम", "तू"], "आप", "👵"),
           gap("यह सुंदर चित्र ___ बनाया है? (Choose the word that fills the gap.)", ["कौन", "किसने", "किसको"], "किसने", "🎨"),
           gap("हमें ___ काम खुद करना चाहिए। (Choose the word that fills the gap.)", ["मेरा", "तेरा", "अपना"], "अपना", "🙋"),
