@@ -1,12 +1,13 @@
 // Finds every content file: all of content/tracks/ and content/syllabi/, recursively, in name order.
 // Adding a file needs no edit anywhere else.
 import { existsSync, readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { ContentError } from "./content-error";
 import type { SyllabusFile, TrackFile, TrackSource } from "./types";
 
-const HERE = fileURLToPath(new URL(".", import.meta.url));
+// from the module's own path, not a URL object, so the loader also runs under a page-like test environment
+const HERE = dirname(fileURLToPath(import.meta.url));
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];

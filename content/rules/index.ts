@@ -1,6 +1,6 @@
 // The rules that make content play right in its games: whole tasks on the banner, the pictures
 // meant, answers spread, titles that keep the answer, no task twice, pictures for pre-readers,
-// promised topics that exist, counts that agree, and sounds that narration can say.
+// promised topics that exist, counts that agree, sounds that narration can say, and Hindi tasks it can say.
 import type { LevelId } from "../../src/shared/globals/levels";
 import type { ContentSources } from "../load";
 import { checkBanners } from "./prompts";
@@ -12,10 +12,11 @@ import { checkPositions } from "./positions";
 import { checkLessonRepeats } from "./lesson-repeats";
 import { checkRepeats } from "./repeats";
 import { checkSounds } from "./sounds";
+import { checkSpokenLessons, checkSpokenLevels } from "./spoken";
 import { checkTitles } from "./titles";
 import { checkTopics } from "./topics";
 
-const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds"] as const;
+const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds", "spoken"] as const;
 export type PlayRule = (typeof PLAY_RULES)[number];
 
 /** Each rule's problems, by rule. */
@@ -31,6 +32,7 @@ export function playProblemsByRule(sources: ContentSources, syllabi: Map<LevelId
     topics: checkTopics(sources.tracks, syllabi),
     counts: checkCounts(played, sources.tracks),
     sounds: checkSounds(played),
+    spoken: checkSpokenLevels(played).concat(checkSpokenLessons(sources.syllabi)),
   };
 }
 

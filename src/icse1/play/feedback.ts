@@ -39,13 +39,14 @@ function burst(el: Element | null): void {
   setTimeout(() => b.remove(), 900);
 }
 
-export function onSuccess(arena: ArenaRecord, challenge: ChallengeRecord, _challenges?: unknown, message?: string): void {
+/** A right answer; `said` is the line narration speaks when it is spelled apart from the one shown. */
+export function onSuccess(arena: ArenaRecord, challenge: ChallengeRecord, _challenges?: unknown, message?: string, said?: string): void {
   const st = playState();
   st.kidStars = nextStars(st.kidStars);
   const row = document.getElementById("info-stars");
   if (row) row.innerHTML = starsHtml(st.kidStars);
   showFb(message || "Great job!", true);
-  speakKid(message || "Great job! Stars for you!");
+  speakKid(said || message || "Great job! Stars for you!");
   sfx("ok");
   burst(document.getElementById("kid-board"));
   if (challenge && challenge.id !== undefined) doneSet(st).add(challenge.id);
