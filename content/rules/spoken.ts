@@ -11,12 +11,12 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 const ENGLISH_WORDS = /[A-Za-z]+[,']?\s+[A-Za-z]+/;
 
 /** The lines narration speaks for a text, as `speak` posts them. */
-export function spokenLines(text: unknown): string[] {
+function spokenLines(text: unknown): string[] {
   return speakLines(englishOnly(text));
 }
 
 /** Whether narration still says what a text asks: always for English, for Hindi only with an English instruction. */
-export function speaksTask(text: unknown): boolean {
+function speaksTask(text: unknown): boolean {
   if (typeof text !== "string" || !DEVANAGARI.test(text)) return true;
   const lines = spokenLines(text);
   return lines.length > 0 && lines.indexOf(FALLBACK_LINE) < 0 && lines.some((l) => ENGLISH_WORDS.test(l));
