@@ -10,7 +10,7 @@ const CLOCK_SLIDERS = [
 const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] };
 const BOOKS_CHART = { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] };
 
-export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air, soil and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -574,7 +574,7 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
       {
         id: "c3-eng-conjunctions", title: "Joining Words", tag: "Conjunctions", status: "ready", engine: "fill",
         prompt: "Fill the blank with the word that joins the two parts.",
-        info: { concept: "And adds, but shows a difference, or gives a choice, and because tells why." },
+        info: { concept: "And adds, but shows a difference, or gives a choice (or tells what happens if not), and because tells why." },
         items: [
           { q: "Rita has a pen ___ a pencil.", bank: ["and", "but", "because"], answer: "and", pic: "✏️" },
           { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
