@@ -26,7 +26,7 @@ const setClock = (q: string, h: number, m: number, extra: Record<string, unknown
 // One pictograph, read by every question of its lesson: one picture stands for one apple.
 const APPLE_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🍎", title: "Apples eaten this week", bars: [{ label: "Asha", value: 5, emoji: "🍎" }, { label: "Kabir", value: 3, emoji: "🍎" }, { label: "Meena", value: 6, emoji: "🍎" }, { label: "Ravi", value: 2, emoji: "🍎" }] };
 
-export default syllabus("icse-2", "Class 2 lessons for the school year, chapter by chapter in six subjects: English grammar, a story, a poem and short passages to read; numbers to 500, even and odd, adding, taking away, tables, sharing, money, time, the calendar, shapes, measuring, patterns and picture graphs; our body, health, food, clothes, houses, plants, animals, water, seasons, travel and road safety; Hindi matras, words, numbers and reading; GK; and the computer. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-2", "Class 2 lessons for the school year, chapter by chapter in six subjects: English grammar, a story, a poem and short passages to read; three-digit numbers, even and odd, adding, taking away, tables, sharing, money, time, the calendar, shapes, measuring, patterns and picture graphs; our body, health, food, clothes, houses, plants, animals, water, seasons, travel and road safety; Hindi matras, words, numbers and reading; GK; and the computer. Test Ready means right three times in a row, or on two days.", [
   {
     id: "english", title: "English", emoji: "📘", track: "icse2-english",
     lessons: [

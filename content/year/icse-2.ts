@@ -22,7 +22,7 @@ const year: SchoolYear = {
       { chapter: "Reading a poem", lessons: ["c2-eng-poem"] },
     ],
     maths: [
-      { chapter: "Numbers to 500", lessons: ["c2-maths-numbers", "c2-maths-hundred-square"] },
+      { chapter: "Three-digit numbers", lessons: ["c2-maths-numbers", "c2-maths-hundred-square"] },
       { chapter: "Comparing and ordering numbers", lessons: ["c2-maths-order-numbers"] },
       { chapter: "Even and odd numbers", lessons: ["c2-maths-even-odd"] },
       { chapter: "Place value", lessons: ["c2-maths-place-value"] },
