@@ -13,9 +13,9 @@ import { checkLessonRepeats } from "./lesson-repeats";
 import { checkRepeats } from "./repeats";
 import { checkSounds } from "./sounds";
 import { checkTitles } from "./titles";
-import { checkLedes, checkTopics } from "./topics";
+import { checkTopics } from "./topics";
 
-export const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds"] as const;
+const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds"] as const;
 export type PlayRule = (typeof PLAY_RULES)[number];
 
 /** Each rule's problems, by rule. */
@@ -32,13 +32,6 @@ export function playProblemsByRule(sources: ContentSources, syllabi: Map<LevelId
     counts: checkCounts(played, sources.tracks),
     sounds: checkSounds(played),
   };
-}
-
-/** Each rule's problems for the shipped content, the pre-school lobby ledes counted under topics. */
-export function shippedProblemsByRule(sources: ContentSources, syllabi: Map<LevelId, Record<string, unknown>>): Record<PlayRule, string[]> {
-  const byRule = playProblemsByRule(sources, syllabi);
-  byRule.topics = byRule.topics.concat(checkLedes(sources.tracks, syllabi));
-  return byRule;
 }
 
 export function checkPlayRules(sources: ContentSources, syllabi: Map<LevelId, Record<string, unknown>>): string[] {

@@ -8,7 +8,7 @@ import type { Played } from "./plays";
 const CONSONANT_RUN = /(^|[^a-z])([b-df-hj-np-tv-z])(\s*\2){2,}(?![a-z])/i;
 
 /** Whether an engine would say the spelling as a sound: two letters or more, one of them a vowel. */
-export function saysSound(spelling: string): boolean {
+function saysSound(spelling: string): boolean {
   const letters = spelling.replace(/[^a-z]/gi, "");
   return letters.length >= 2 && /[aeiouy]/i.test(letters);
 }

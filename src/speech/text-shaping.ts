@@ -2,7 +2,7 @@
 // Pure: the clip script runs the same steps so each clip's line is exactly the line narration posts.
 import { asText } from "../shared/readers";
 
-export const MAX_SENTENCES = 2;
+const MAX_SENTENCES = 2;
 /** Longest line, in UTF-16 code units. */
 export const MAX_CHARS = 360;
 export const FALLBACK_LINE = "Look carefully, then choose the right answer.";
@@ -22,7 +22,7 @@ function collapse(text: string): string {
 }
 
 
-export function isTerminator(ch: string): boolean {
+function isTerminator(ch: string): boolean {
   return ch.length === 1 && TERMINATORS.indexOf(ch) >= 0;
 }
 
@@ -45,7 +45,7 @@ const ASKS_COUNT = /\bhow many\b|\bcount\b/i;
  * Rows of one picture become their count and name ("⭐⭐⭐⭐ or ⭐⭐" is read "four stars or two
  * stars"), so the spoken line carries what the screen shows; not in a line that asks for the count.
  */
-export function namePictureRuns(text: string): string {
+function namePictureRuns(text: string): string {
   if (ASKS_COUNT.test(text)) return text;
   return text.replace(PICTURE_RUN, (run: string, pic: string, at: number, whole: string) => {
     if (!Object.prototype.hasOwnProperty.call(COUNTED, pic)) return run;
@@ -63,7 +63,7 @@ export function stripPictographs(text: unknown): string {
 }
 
 /** Removes Hindi words (and the quotes or brackets they leave empty); English meanings stay. */
-export function stripDevanagari(text: string): string {
+function stripDevanagari(text: string): string {
   if (!DEVANAGARI.test(text)) return text;
   const cleaned = collapse(
     text.replace(DEVANAGARI_RUNS, " ").replace(EMPTIED_PAIR, " ").replace(SPACE_BEFORE_MARK, "$1").replace(DANGLING_MARK, ""),

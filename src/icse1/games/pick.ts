@@ -1,6 +1,6 @@
 // The tap-one-answer games: a big picture and big answer buttons.
 import { escapeHtml } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";

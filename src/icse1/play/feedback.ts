@@ -1,7 +1,7 @@
 // What a child gets after a try: star, feedback and coach lines, spoken line, sound and burst, then
 // the result logged to the class server and the points credited.
 import { ctx, gradeId, skillPrefix } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { nextStars, pointsOf, progressRecord, sessionRecord, starsHtml, userIdOf, type ResultInput } from "./results";
 import { clock, doneSet, playState } from "./state";
@@ -29,7 +29,7 @@ export function sfx(kind: string): void {
   }
 }
 
-export function burst(el: Element | null): void {
+function burst(el: Element | null): void {
   if (!el) return;
   const b = document.createElement("div");
   b.className = "success-burst";
