@@ -26,7 +26,7 @@ const setClock = (q: string, h: number, m: number, extra: Record<string, unknown
 // One pictograph, read by every question of its lesson: one picture stands for one apple.
 const APPLE_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🍎", title: "Apples eaten this week", bars: [{ label: "Asha", value: 5, emoji: "🍎" }, { label: "Kabir", value: 3, emoji: "🍎" }, { label: "Meena", value: 6, emoji: "🍎" }, { label: "Ravi", value: 2, emoji: "🍎" }] };
 
-export default syllabus("icse-2", "Class 2 lessons for the school year, chapter by chapter in six subjects: English grammar, a story, a poem and short passages to read; numbers to 500, even and odd, adding, taking away, tables, sharing, money, time, the calendar, shapes, measuring, patterns and picture graphs; our body, health, food, clothes, houses, plants, animals, water, seasons, travel and road safety; Hindi matras, words, numbers and reading; GK; and the computer. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-2", "Class 2 lessons for the school year, chapter by chapter in six subjects: English grammar, a story, a poem and short passages to read; three-digit numbers, even and odd, adding, taking away, tables, sharing, money, time, the calendar, shapes, measuring, patterns and picture graphs; our body, health, food, clothes, houses, plants, animals, water, seasons, travel and road safety; Hindi matras, words, numbers and reading; GK; and the computer. Test Ready means right three times in a row, or on two days.", [
   {
     id: "english", title: "English", emoji: "📘", track: "icse2-english",
     lessons: [
@@ -116,13 +116,13 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
         ]) },
       { id: "c2-eng-reading", title: "Read and Answer", tag: "Reading", status: "ready", engine: "pick", prompt: "Read the lines and answer.",
         items: ask([
-          ["Tara has a red kite. She flies it on Sunday. What colour is Tara's kite?", "red", "blue", "green", "📖"],
+          ["Tara has a red kite and flies it on Sunday. What colour is Tara's kite?", "red", "blue", "green", "📖"],
           ["Ravi has a dog called Moti and a dog called Sheru. How many dogs does Ravi have?", "two", "one", "three", "📖"],
-          ["The school bus comes at eight. Asha waits for it at the gate. Where does Asha wait?", "at the gate", "at the park", "in the kitchen", "📖"],
-          ["Sameer ate an apple and a banana. He did not eat the orange. Which fruit did Sameer not eat?", "the orange", "the apple", "the banana", "📖"],
-          ["The hen sat on her eggs. Soon five chicks came out. What came out of the eggs?", "chicks", "ducks", "kittens", "📖"],
-          ["Leela waters the plants in the morning. In the evening she plays. When does Leela water the plants?", "in the morning", "at night", "in the evening", "📖"],
-          ["Nani lives in Shimla. It is very cold there in winter. Where does Nani live?", "in Shimla", "in Goa", "in Chennai", "📖"],
+          ["The school bus comes at eight, and Asha waits for it at the gate. Where does Asha wait?", "at the gate", "at the park", "in the kitchen", "📖"],
+          ["Sameer ate an apple and a banana, but he did not eat the orange. Which fruit did Sameer not eat?", "the orange", "the apple", "the banana", "📖"],
+          ["The hen sat on her eggs, and soon five chicks came out. What came out of the eggs?", "chicks", "ducks", "kittens", "📖"],
+          ["Leela waters the plants in the morning and plays in the evening. When does Leela water the plants?", "in the morning", "at night", "in the evening", "📖"],
+          ["Nani lives in Shimla, where it is very cold in winter. Where does Nani live?", "in Shimla", "in Goa", "in Chennai", "📖"],
         ]) },
       { id: "c2-eng-adjectives", title: "Describing Words", tag: "Adjectives", status: "ready", engine: "pick", prompt: "Choose the word that describes it.",
         items: ask([
@@ -201,8 +201,8 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
           { q: "59 + 23 = ___", bank: ["72", "712", "82"], answer: "82" },
           { q: "45 + 36 = ___", bank: ["71", "81", "91"], answer: "81" },
           { q: "66 + 28 = ___", bank: ["94", "84", "814"], answer: "94" },
-          { q: "Sonu has 48 marbles. His friend gives him 35 more. How many marbles does Sonu have now?", sentence: "48 + 35 = ___", bank: ["73", "13", "83"], answer: "83", pic: "🧒" },
-          { q: "A bus has 29 people. 14 more get on. How many people are on the bus now?", sentence: "29 + 14 = ___", bank: ["33", "43", "15"], answer: "43", pic: "🚌" },
+          { q: "Sonu has 48 marbles, and his friend gives him 35 more. How many marbles does Sonu have now?", sentence: "48 + 35 = ___", bank: ["73", "13", "83"], answer: "83", pic: "🧒" },
+          { q: "A bus has 29 people, and 14 more get on. How many people are on the bus now?", sentence: "29 + 14 = ___", bank: ["33", "43", "15"], answer: "43", pic: "🚌" },
         ] },
       { id: "c2-maths-subtract", title: "Take Away and Borrow", tag: "Subtraction", status: "practice", engine: "fill", prompt: "Subtract and type the answer on the keypad.",
         info: { concept: "When the ones on top are fewer, borrow one ten from the tens." },
@@ -212,7 +212,7 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
           { q: "81 − 46 = ___", answer: "35" },
           { q: "63 − 18 = ___", answer: "45" },
           { q: "94 − 57 = ___", answer: "37" },
-          { q: "There are 45 birds on a tree. 18 fly away. How many birds are left?", sentence: "45 − 18 = ___", answer: "27", pic: "🌳" },
+          { q: "There are 45 birds on a tree, and 18 fly away. How many birds are left?", sentence: "45 − 18 = ___", answer: "27", pic: "🌳" },
         ] },
       { id: "c2-maths-count", title: "Groups in the Jar", tag: "Multiplication", status: "ready", engine: "count", prompt: "Count the things into the jar in equal groups.",
         items: [
@@ -251,7 +251,7 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
           ["How much money is shown?", "₹70", "₹60", "₹80", { type: "coins", coins: [50, 10, 10] }],
           ["How much money is shown?", "₹15", "₹5", "₹14", { type: "coins", coins: [5, 5, 2, 2, 1] }],
           ["How much money is shown?", "₹55", "₹45", "₹65", { type: "coins", coins: [20, 20, 10, 5] }],
-          ["A toffee costs ₹6. You pay with a ₹10 coin. How much change do you get?", "₹4", "₹16", "₹6", "🍬"],
+          ["A toffee costs ₹6, and you pay with a ₹10 coin. How much change do you get?", "₹4", "₹16", "₹6", "🍬"],
           ["How many ₹10 notes make ₹50?", "5", "10", "50", "💰"],
         ]) },
       { id: "c2-maths-time", title: "What Time Is It?", tag: "Time", status: "ready", engine: "pick", prompt: "Read the clock.",
@@ -337,20 +337,20 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
           ["What is 40 − 15?", "25", "35", "55", "➖"],
           ["What is 73 − 29?", "44", "54", "56", "➖"],
           ["What is 86 − 38?", "48", "52", "58", "➖"],
-          ["Mira had 62 beads. 27 fell off the string. How many beads are left?", "35", "45", "89", "📿"],
+          ["Mira had 62 beads, and 27 fell off the string. How many beads are left?", "35", "45", "89", "📿"],
           ["A shop had 91 balloons and sold 46. How many balloons are left?", "45", "55", "137", "🎈"],
           ["What is 100 − 45?", "55", "65", "45", "➖"],
           ["Which number take away 18 leaves 25?", "43", "7", "33", "🤔"],
         ]) },
       { id: "c2-maths-patterns", title: "What Comes Next?", tag: "Patterns", status: "ready", engine: "pick", prompt: "Find the rule and choose what comes next.",
         items: ask([
+          ["What comes next? 🔴 🔴 🔵 🔴 🔴 🔵 🔴 …", "🔴", "🔵", "🟢", "🧩"],
           ["What comes next? 5, 10, 15, 20, …", "25", "30", "21", "🔢"],
           ["What comes next? 🔺 ⬛ ⬛ 🔺 ⬛ ⬛ 🔺 …", "⬛", "🔺", "🔵", "🧩"],
           ["What comes next? 12, 14, 16, 18, …", "20", "19", "22", "🔢"],
-          ["What comes next? 100, 90, 80, 70, …", "60", "75", "50", "🔢"],
           ["What comes next? 3, 6, 9, 12, …", "15", "13", "16", "🔢"],
+          ["What comes next? 100, 90, 80, 70, …", "60", "75", "50", "🔢"],
           ["What comes next? A1, B2, C3, …", "D4", "D3", "E4", "🔤"],
-          ["What comes next? 🔴 🔴 🔵 🔴 🔴 🔵 🔴 …", "🔴", "🔵", "🟢", "🧩"],
         ]) },
       { id: "c2-maths-even-odd", title: "Even and Odd", tag: "Numbers", status: "ready", engine: "sort", prompt: "Is the number even or odd? Tap to move.",
         info: { concept: "An even number makes pairs with none left over; its ones digit is 0, 2, 4, 6 or 8." },
@@ -437,7 +437,7 @@ export default syllabus("icse-2", "Class 2 lessons for the school year, chapter 
         ]) },
       { id: "c2-evs-clothes", title: "Where Our Clothes Come From", tag: "Clothes", status: "ready", engine: "pick", prompt: "Answer the questions about clothes.",
         items: ask([
-          ["Cotton cloth is made from the …", "cotton plant", "sheep", "silkworm", "👕"],
+          ["Cotton cloth comes from a …", "plant", "sheep", "silkworm", "👕"],
           ["Woollen sweaters are made from the hair of …", "sheep", "hens", "fish", "🧶"],
           ["The silk of a saree comes from the cocoon of the …", "silkworm", "honeybee", "ant", "🧣"],
           ["Why do we wear woollen clothes in winter?", "They keep us warm", "They keep us cool", "They keep us wet", "❄️"],

@@ -10,7 +10,7 @@ const CLOCK_SLIDERS = [
 const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] };
 const BOOKS_CHART = { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] };
 
-export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air, soil and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -114,7 +114,7 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         prompt: "Answer the questions about soil.",
         info: { concept: "Soil is made of tiny bits of rock mixed with rotted leaves and dead plants; sandy, clay and loamy soils hold different amounts of water." },
         items: picks([
-          ["Soil is made from tiny bits of broken …", "rocks", "glass", "paper", "🪨"],
+          ["Soil is made from tiny bits of broken …", "rocks", "glass", "paper", "🔍"],
           ["Which animal makes the soil loose as it digs its way through?", "The earthworm", "The cat", "The pigeon", "🌱"],
           ["What stops rain from washing the soil away?", "The roots of plants", "Plastic bags", "Bare ground", "🌧️"],
           ["Potters make pots from which soil?", "Clay soil", "Sandy soil", "Dry dust", "🏺"],
@@ -146,7 +146,7 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
           { q: "Put the steps of planting a sapling in order.", items: ["Dig a hole", "Put the sapling in the hole", "Fill the hole with soil", "Water the sapling"] },
           { q: "Put the steps of a seed sprouting in order.", items: ["The seed soaks up water", "The seed coat splits", "A tiny root grows down", "A shoot grows up"] },
           { q: "Put the life of a flower in order.", items: ["A bud", "An open flower", "The petals fall off", "A fruit with seeds"] },
-          { q: "Put the way a plant makes its food in order.", items: ["The roots take in water", "The stem carries the water up", "The leaves take in sunlight and air", "The leaves make food"], explain: "Leaves make food from water, air and sunlight." },
+          { q: "Put the path of water through a plant in order.", items: ["The roots take in water from the soil", "The stem carries the water up", "The water reaches the leaves", "The leaves make food with sunlight and air"], explain: "Leaves make food from water, air and sunlight." },
         ],
       },
       {
@@ -311,7 +311,7 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
           { q: "How much money is shown?", choices: ["₹72", "₹87", "₹77"], answer: "₹77", visual: { type: "coins", coins: [50, 20, 5, 2] } },
           pick("How many paise make one rupee?", ["10", "100", "50"], "100", "🪙"),
           { q: "How much money is shown?", choices: ["₹1", "₹2", "₹50"], answer: "₹1", visual: { type: "coins", coins: ["50p", "50p"] } },
-          pick("A pen costs ₹15. You pay with a ₹20 note. How much change do you get?", ["₹35", "₹5", "₹10"], "₹5", "🖊️"),
+          pick("A pen costs ₹15, and you pay with a ₹20 note. How much change do you get?", ["₹35", "₹5", "₹10"], "₹5", "🖊️"),
           pick("Meena buys a ₹12 notebook and a ₹25 box of colours. How much does she spend?", ["₹13", "₹47", "₹37"], "₹37", "🛍️"),
         ],
       },
@@ -412,10 +412,10 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         items: picks([
           ["What number is V?", "5", "10", "4", "🏛️"],
           ["Which Roman numeral stands for 3?", "III", "IV", "II", "🏛️"],
+          ["What number is XX?", "20", "10", "2", "🏛️"],
           ["What number is IX?", "9", "11", "4", "🏛️"],
           ["Which Roman numeral stands for 12?", "XII", "IIX", "XXI", "🏛️"],
           ["What number is XIV?", "14", "16", "9", "🏛️"],
-          ["What number is XX?", "20", "10", "2", "🏛️"],
           ["Which Roman numeral stands for 19?", "XIX", "IXX", "XVIV", "🏛️"],
         ]),
       },
@@ -423,13 +423,13 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         id: "c3-maths-patterns", title: "Find the Rule", tag: "Patterns", status: "ready", engine: "pick",
         prompt: "Find the rule of the pattern.",
         items: picks([
+          ["What comes next? 🔺, 🔺🔺, 🔺🔺🔺, …", "🔺🔺🔺🔺", "🔺", "🔺🔺", "🧩"],
           ["What comes next? 25, 50, 75, 100, …", "125", "110", "150", "🔢"],
           ["What comes next? 990, 980, 970, …", "960", "969", "950", "🔢"],
-          ["What comes next? 🔺, 🔺🔺, 🔺🔺🔺, …", "🔺🔺🔺🔺", "🔺", "🔺🔺", "🧩"],
           ["What comes next? 1, 4, 7, 10, …", "13", "12", "14", "🔢"],
+          ["Which number breaks the pattern? 5, 10, 15, 21, 25", "21", "15", "25", "🔍"],
           ["What comes next? 3, 6, 12, 24, …", "48", "27", "36", "🔢"],
           ["What comes next? 1, 2, 4, 7, 11, …", "16", "15", "14", "🔢"],
-          ["Which number breaks the pattern? 5, 10, 15, 21, 25", "21", "15", "25", "🔍"],
         ]),
       },
     ],
@@ -574,7 +574,7 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
       {
         id: "c3-eng-conjunctions", title: "Joining Words", tag: "Conjunctions", status: "ready", engine: "fill",
         prompt: "Fill the blank with the word that joins the two parts.",
-        info: { concept: "And adds, but shows a difference, or gives a choice, and because tells why." },
+        info: { concept: "And adds, but shows a difference, or gives a choice (or tells what happens if not), and because tells why." },
         items: [
           { q: "Rita has a pen ___ a pencil.", bank: ["and", "but", "because"], answer: "and", pic: "✏️" },
           { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
@@ -588,11 +588,11 @@ export default syllabus("icse-3", "Class 3 lessons for the school year, chapter 
         id: "c3-eng-story", title: "The Lost Puppy", tag: "Reading", status: "ready", engine: "pick",
         prompt: "Read each part of the story and answer.",
         items: picks([
-          ["Ali found a small puppy shivering near the school gate. He wrapped it in his scarf. Where did Ali find the puppy?", "Near the school gate", "In the park", "Under his bed", "📖"],
+          ["Ali found a small puppy shivering near the school gate and wrapped it in his scarf. Where did Ali find the puppy?", "Near the school gate", "In the park", "Under his bed", "📖"],
           ["The puppy was shivering, so Ali wrapped it in his scarf. Why did he do that?", "To keep it warm", "To hide it", "To dry his scarf", "🧣"],
-          ["Ali took the puppy home. His mother gave it warm milk in a bowl. What did the puppy get to drink?", "Warm milk", "Cold water", "Juice", "🥛"],
+          ["Ali took the puppy home, and his mother gave it warm milk in a bowl. What did the puppy get to drink?", "Warm milk", "Cold water", "Juice", "🥛"],
           ["Next day Ali put up a notice: 'Found: a brown puppy with a white tail.' What colour was the puppy's tail?", "White", "Brown", "Black", "📝"],
-          ["A girl named Zoya read the notice and ran to Ali's house. The puppy jumped into her arms and licked her face. Whose puppy was it?", "Zoya's", "Ali's mother's", "The teacher's", "🐶"],
+          ["A girl named Zoya read the notice and ran to Ali's house, and the puppy jumped into her arms. Whose puppy was it?", "Zoya's", "Ali's mother's", "The teacher's", "🐶"],
           ["Zoya hugged the puppy and said, 'Thank you, Ali, for looking after Bruno!' How did Zoya feel?", "Happy and thankful", "Angry", "Sleepy", "😊"],
         ]),
       },

@@ -6,7 +6,7 @@ const year: SchoolYear = {
   level: "icse-2",
   subjects: {
     english: [
-      { chapter: "Naming words and doing words", lessons: ["c2-eng-nouns"] },
+      { chapter: "Naming words", lessons: ["c2-eng-nouns"] },
       { chapter: "Pronouns", lessons: ["c2-eng-pronouns"] },
       { chapter: "Doing words", lessons: ["c2-eng-verbs"] },
       { chapter: "Describing words", lessons: ["c2-eng-adjectives"] },
@@ -22,7 +22,7 @@ const year: SchoolYear = {
       { chapter: "Reading a poem", lessons: ["c2-eng-poem"] },
     ],
     maths: [
-      { chapter: "Numbers to 500", lessons: ["c2-maths-numbers", "c2-maths-hundred-square"] },
+      { chapter: "Three-digit numbers", lessons: ["c2-maths-numbers", "c2-maths-hundred-square"] },
       { chapter: "Comparing and ordering numbers", lessons: ["c2-maths-order-numbers"] },
       { chapter: "Even and odd numbers", lessons: ["c2-maths-even-odd"] },
       { chapter: "Place value", lessons: ["c2-maths-place-value"] },
@@ -59,7 +59,7 @@ const year: SchoolYear = {
       { chapter: "लिंग (gender)", lessons: ["c2-hin-gender"] },
       { chapter: "विलोम शब्द (opposites)", lessons: ["c2-hin-opposites"] },
       { chapter: "रंग (colours)", lessons: ["c2-hin-colours"] },
-      { chapter: "फल, सब्ज़ियाँ और पक्षी (fruit, vegetables and birds)", lessons: ["c2-hin-fruit-veg", "c2-hin-birds", "c2-hin-animals"] },
+      { chapter: "फल, सब्ज़ियाँ, जानवर और पक्षी (fruit, vegetables, animals and birds)", lessons: ["c2-hin-fruit-veg", "c2-hin-birds", "c2-hin-animals"] },
       { chapter: "सप्ताह के दिन (days of the week)", lessons: ["c2-hin-days"] },
       { chapter: "गिनती (numbers)", lessons: ["c2-hin-ginti"] },
       { chapter: "पढ़ना और समझना (reading)", lessons: ["c2-hin-kahani"] },
