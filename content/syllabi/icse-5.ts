@@ -1,4 +1,4 @@
-import { at, gap, groups, lever, pairs, sentence, syllabus } from "../lesson-kit";
+import { at, gap, groups, lever, pairs, picks, sentence, syllabus } from "../lesson-kit";
 
 /** A jug item: fill the 1 litre jug to `ml`. */
 function jug(q: string, ml: number, explain?: string) {
@@ -31,7 +31,7 @@ const KITES = {
   bars: [{ label: "Mon", value: 25 }, { label: "Tue", value: 40 }, { label: "Wed", value: 15 }, { label: "Thu", value: 35 }, { label: "Fri", value: 30 }],
 };
 
-export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathematics, English, Social Studies, Computer and Hindi. Three right in a row, or right on two days, makes a lesson Test Ready.", [
+export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Mathematics, English, Social Studies, Computer and Hindi, chapter by chapter. Three right in a row, or right on two days, makes a lesson Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse5-science",
     lessons: [
@@ -191,6 +191,16 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           { q: "What does the fish eat in this pond food chain?", choices: ["Crocodile", "Water plants", "Eagle"], answer: "Water plants", visual: { type: "food_chain", chain: ["🌿", "🐟", "🐊"] } },
           { q: "Which one in this food chain is a carnivore?", choices: ["Rice plant", "Sparrow", "Cat"], answer: "Cat", visual: { type: "food_chain", chain: ["🌾", "🐦", "🐈"] } },
         ] },
+      { id: "c5-sci-disasters", title: "When Nature Strikes", tag: "Natural disasters", status: "ready", engine: "pick", prompt: "Answer the questions about natural disasters and staying safe.",
+        items: picks([
+          ["Heavy rain for many days makes a river spill over its banks onto the fields. What is this called?", "A flood", "A drought", "An earthquake", "🌊"],
+          ["Months with hardly any rain, when wells run dry and crops die, are called a …", "drought", "cyclone", "landslide", "🏜️"],
+          ["A sudden shaking of the ground, caused by movements deep inside the Earth, is an …", "earthquake", "eclipse", "avalanche", "🏚️"],
+          ["The ground starts shaking while you are in class. What is the safest thing to do?", "Get under a strong desk and hold on", "Run to the glass window", "Take the lift downstairs", "🪑"],
+          ["A huge storm of fast winds spinning round a calm centre, which forms over a warm sea, is a …", "cyclone", "tsunami", "drought", "🌀"],
+          ["Rocks and mud sliding down a steep hillside after heavy rain are a …", "landslide", "flood", "cyclone", "⛰️"],
+          ["Giant sea waves set off by an earthquake under the ocean are a …", "tsunami", "cyclone", "tide", "🌊"],
+        ]) },
     ],
   },
   {
@@ -206,7 +216,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("What comes just after 99,99,999?", "1,00,00,000", ["10,00,000", "99,99,998"], 0, "➕"),
           at("How is 6,040,000 read in the international system?", "Six million forty thousand", ["Sixty lakh four hundred", "Six million four hundred thousand"], 1, "🗣️"),
         ] },
-      { id: "c5-maths-product", title: "Multiplying Big Numbers", tag: "Multiplication", status: "practice", engine: "fill", prompt: "Type the answer on the keypad.",
+      { id: "c5-maths-product", title: "Multiplying Big Numbers", tag: "Multiplication", status: "ready", engine: "fill", prompt: "Type the answer on the keypad.",
         items: [
           { q: "1250 × 16 = ___", answer: "20000" },
           { q: "365 × 40 = ___", answer: "14600" },
@@ -215,7 +225,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           { q: "478 × 35 = ___", answer: "16730" },
           { q: "A box holds 144 pencils; 25 boxes hold ___ pencils", answer: "3600" },
         ] },
-      { id: "c5-maths-division", title: "Dividing Big Numbers", tag: "Division", status: "practice", engine: "fill", prompt: "Divide and type the answer on the keypad.",
+      { id: "c5-maths-division", title: "Dividing Big Numbers", tag: "Division", status: "ready", engine: "fill", prompt: "Divide and type the answer on the keypad.",
         items: [
           { q: "7245 ÷ 5 = ___", answer: "1449" },
           { q: "8064 ÷ 12 = ___", answer: "672" },
@@ -336,6 +346,24 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           { q: "The shop hoped to sell 150 kites this week. How many kites short was it?", choices: ["15", "45", "5"], answer: "5", visual: KITES },
           { q: "What is the average number of kites sold a day?", choices: ["29", "30", "25"], answer: "29", visual: KITES },
         ] },
+      { id: "c5-maths-symmetry", title: "Mirror Lines", tag: "Symmetry", status: "ready", engine: "pick", prompt: "Look for the lines along which a shape folds into two matching halves.",
+        items: picks([
+          ["How many lines of symmetry does this triangle, with three equal sides, have?", "3", "1", "0", { type: "geometry_shape", shape: "triangle" }],
+          ["How many lines of symmetry does a triangle with only two equal sides have?", "1", "2", "3", "🔺"],
+          ["How many lines of symmetry does a triangle with three unequal sides have?", "0", "1", "3", "📐"],
+          ["Which capital letter has a line of symmetry running across its middle, from left to right?", "B", "A", "M", "🔤"],
+          ["Which capital letter has no line of symmetry at all?", "Z", "T", "U", "🔤"],
+          ["Meena folds a sheet in half and cuts half a heart along the fold. When she opens the sheet, where is the heart's line of symmetry?", "Along the fold", "Along the cut edge", "The heart has none", "✂️"],
+        ]) },
+      { id: "c5-maths-time", title: "Hours, Days and Centuries", tag: "Time", status: "ready", engine: "fill", prompt: "Work out each answer and type it.",
+        items: [
+          { q: "4 hours = ___ minutes", answer: "240" },
+          { q: "3 hours 15 minutes = ___ minutes", answer: "195" },
+          { q: "2 weeks and 3 days = ___ days", answer: "17" },
+          { q: "A film runs from 14:20 to 16:05; it lasts ___ minutes", answer: "105" },
+          { q: "The 20th century began in 1901 and ended in the year ___", answer: "2000" },
+          { q: "A night train leaves at 22:40 and arrives at 05:10 the next morning; the journey takes ___ hours and 30 minutes", answer: "6" },
+        ] },
       { id: "c5-maths-trace-symmetry", title: "Lines of Symmetry", tag: "Symmetry", status: "practice", engine: "trace", prompt: "Trace the dots in order.",
         items: [
           { q: "Trace the square, then one of its lines of symmetry, from top to bottom.", strokes: [[[20, 20], [50, 20], [80, 20], [80, 80], [50, 80], [20, 80]], [[50, 20], [50, 80]]], closed: [0] },
@@ -432,6 +460,18 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
         items: pairs(["careless", "without care"], ["helpful", "full of help"], ["kindness", "being kind"], ["teacher", "one who teaches"], ["washable", "can be washed"], ["childhood", "the time of being a child"]) },
       { id: "c5-eng-idioms", title: "Idioms", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each idiom to its meaning. Tap left, then right.",
         items: pairs(["a bookworm", "someone who loves reading"], ["all ears", "listening carefully"], ["butterflies in the stomach", "feeling nervous"], ["in hot water", "in trouble"], ["the apple of one's eye", "someone very dear"], ["over the moon", "very happy"]) },
+      { id: "c5-eng-adjectives", title: "What Kind, How Much, How Many", tag: "Adjectives", status: "ready", engine: "sort", prompt: "Sort each adjective by what it tells about the noun. Tap to move.",
+        items: groups([["quality", "What kind (quality)"], ["quantity", "How much (quantity)"], ["number", "How many (number)"], ["pointing", "Which one (pointing)"]], [["brave in “a brave soldier”", "quality"], ["some in “some milk”", "quantity"], ["seven in “seven days”", "number"], ["those in “those kites”", "pointing"], ["sour in “sour lemons”", "quality"], ["much in “much water”", "quantity"], ["few in “a few pencils”", "number"], ["this in “this book”", "pointing"], ["little in “a little sugar”", "quantity"]]) },
+      { id: "c5-eng-adverbs", title: "How It Was Done", tag: "Adverbs", status: "ready", engine: "fill", prompt: "Choose the word that fits the blank.",
+        items: [
+          gap("The tortoise walked ___ to the finish line.", ["slow", "slowly", "slowness"], "slowly", "🐢"),
+          gap("The baby smiled ___ at her mother.", ["happily", "happy", "happiness"], "happily", "👶"),
+          gap("Please write your name ___ on the form.", ["neat", "neatness", "neatly"], "neatly", "📝"),
+          gap("The soldiers fought ___ to save the fort.", ["bravery", "bravely", "brave"], "bravely", "🛡️"),
+          gap("Kiran sings very ___.", ["well", "good", "nice"], "well", "🎤"),
+          gap("The tea is ___ hot to drink.", ["much", "enough", "too"], "too", "🍵"),
+          gap("The train came ___ than the bus.", ["early", "earlier", "earliest"], "earlier", "🚆"),
+        ] },
       { id: "c5-eng-reading", title: "Read and Answer", tag: "Comprehension", status: "ready", engine: "pick", prompt: "Read the lines and answer.",
         items: [
           at("Read: “Every morning Kabir feeds the pigeons on his roof before school.” When does Kabir feed the pigeons?", "Before school", ["After dinner", "At noon"], 2, "🕊️"),
@@ -440,6 +480,25 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("Read: “The old bridge over the Yamuna shook as the heavy train rolled across it.” Why did the bridge shake?", "A heavy train was crossing it", ["The river was in flood", "An old bus broke down on it"], 1, "🌉"),
           at("Read: “Meera forgot her umbrella, so she reached home dripping wet.” Why was Meera wet?", "She had no umbrella in the rain", ["She fell into a pond", "She washed her hair"], 2, "☔"),
           at("Read: “The shopkeeper smiled and gave Tara an extra laddoo for her little brother.” Who was the extra laddoo for?", "Tara's little brother", ["The shopkeeper", "Tara's teacher"], 0, "🍬"),
+        ] },
+      { id: "c5-eng-poem", title: "Clouds over the Hill", tag: "Poetry", status: "ready", engine: "pick", prompt: "Read the lines of the poem and answer.",
+        items: picks([
+          ["“The grey clouds rumble over the hill, / The first big raindrops fall.” What is falling?", "Raindrops", "Leaves", "Hailstones", "📜"],
+          ["“The first big raindrops fall; / They tap upon the window sill / And drum upon the wall.” Which season is the poem about?", "The rainy season", "Winter", "Spring", "📜"],
+          ["“The grey clouds rumble over the hill, / The first big raindrops fall; / They tap upon the window sill.” Which word rhymes with hill?", "sill", "fall", "tap", "📜"],
+          ["“The frogs croak loud and long, / And paper boats go sailing by / To the rain's own happy song.” Which word rhymes with long?", "song", "by", "boats", "📜"],
+          ["“The thirsty fields drink all they can.” Why does the poet call the fields thirsty?", "They were dry and needed water", "They were full of water", "They wanted milk", "📜"],
+          ["“The grey clouds rumble over the hill.” The word rumble tells us that the clouds …", "make a deep, low sound", "are white and soft", "move away quickly", "📜"],
+          ["“They tap upon the window sill / And drum upon the wall.” What does the poet compare the sound of the rain on the wall to?", "A drum being beaten", "A bird singing", "A bell ringing", "📜"],
+        ]) },
+      { id: "c5-eng-letter", title: "Putting a Letter Together", tag: "Letter writing", status: "ready", engine: "order", prompt: "Put the parts of each letter in order.",
+        items: [
+          { q: "Put the steps of sending a letter by post in order.", items: ["Write the letter", "Fold it into an envelope", "Write the address and stick a stamp", "Drop it in the post box"] },
+          { q: "Put the lines of an address on an envelope in order, from top to bottom.", items: ["Mrs Lata Sharma", "12, Lake Road", "Bhopal", "PIN 462001"] },
+          { q: "Put the parts of a letter to a friend in order.", items: ["Your address and the date", "Dear Kavya,", "Your news and questions", "Your loving friend,", "Meera"] },
+          { q: "Put the sentences of a thank-you letter in order.", items: ["Thank you for the storybook you sent for my birthday.", "I have already read the first three stories.", "The one about the clever crow is my favourite.", "Please come and visit us in the holidays."] },
+          { q: "Put the sentences of a letter inviting a friend in order.", items: ["I am turning eleven next Sunday.", "We are having a small party at home at five o'clock.", "Mummy is baking a chocolate cake for the party.", "Please do come, and bring your little sister too."] },
+          { q: "Put the parts of a leave letter to the principal in order.", items: ["To the Principal, Sunrise School", "Subject: Leave for two days", "Respected Madam,", "The reason for the leave", "Yours obediently,", "Arjun Rao, Class 5 B"] },
         ] },
     ],
   },
@@ -497,6 +556,8 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("The Mbuti people, who gather food in the forest, live in the …", "Congo basin", ["Sahara", "Arctic"], 2, "🏕️"),
           at("Zebras, giraffes and lions roam the …", "savanna", ["taiga", "Amazon river"], 1, "🦓"),
         ] },
+      { id: "c5-ss-deserts", title: "Sand and Snow", tag: "Regions of the world", status: "ready", engine: "sort", prompt: "Sort each fact: the hot Sahara or the cold Tundra? Tap to move.",
+        items: groups([["hot", "Hot desert (Sahara)"], ["cold", "Cold land (Tundra)"]], [["Camels carry loads across sand dunes", "hot"], ["Reindeer graze on moss and lichen", "cold"], ["Date palms grow round an oasis", "hot"], ["The ground below stays frozen all the year", "cold"], ["The Bedouins move with their herds in search of water", "hot"], ["The Inuit once built igloos of snow for winter hunting trips", "cold"], ["Scorching days are followed by chilly nights", "hot"], ["The Sun does not set for weeks in summer", "cold"], ["The Tuareg wear loose robes against the sun and sand", "hot"], ["Polar bears hunt seals on the ice", "cold"]]) },
       { id: "c5-ss-freedom", title: "Freedom Fighters", tag: "National struggle", status: "ready", engine: "match", prompt: "Match each freedom fighter to what they are remembered for. Tap left, then right.",
         items: pairs(["Mahatma Gandhi", "the Dandi March to make salt"], ["Subhas Chandra Bose", "the Azad Hind Fauj"], ["Rani Lakshmibai", "fighting for Jhansi in 1857"], ["Bal Gangadhar Tilak", "“Swaraj is my birthright”"], ["Bhagat Singh", "a young revolutionary who gave his life in 1931"], ["Sarojini Naidu", "the Nightingale of India"]) },
       { id: "c5-ss-struggle", title: "The Road to Freedom", tag: "National struggle", status: "ready", engine: "order", prompt: "Put the events in order, oldest first.",
@@ -555,7 +616,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("Which function key opens Help in most programs?", "F1", ["F5", "F12"], 1, "⌨️"),
           at("Which keys, pressed together, close the window you are using?", "Alt + F4", ["Ctrl + A", "Shift + Tab"], 2, "⌨️"),
         ] },
-      { id: "c5-comp-storage", title: "Storage Sizes", tag: "Memory", status: "practice", engine: "order", prompt: "Put the sizes in order.",
+      { id: "c5-comp-storage", title: "Storage Sizes", tag: "Memory", status: "ready", engine: "order", prompt: "Put the sizes in order.",
         items: [
           { q: "Put the sizes in order, smallest first.", items: ["Byte", "Kilobyte", "Megabyte", "Gigabyte"] },
           { q: "Put the units in order, smallest first.", items: ["Kilobyte", "Megabyte", "Gigabyte", "Terabyte"] },
@@ -595,6 +656,15 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           at("A formula in a spreadsheet begins with …", "an = sign", ["a full stop", "a capital letter"], 0, "🧮"),
           at("The formula =A1+A2 …", "adds the numbers in cells A1 and A2", ["prints cell A1", "deletes row 2"], 1, "🧮"),
         ] },
+      { id: "c5-comp-slides", title: "Slides for a Talk", tag: "Presentations", status: "ready", engine: "pick", prompt: "Answer the questions about making slides.",
+        items: picks([
+          ["A program for making slides to show while you speak is a …", "presentation program", "spreadsheet", "paint program", "📽️"],
+          ["Each page of a presentation is called a …", "slide", "cell", "folder", "🖼️"],
+          ["Which slide usually comes first in a presentation?", "The title slide", "The last picture", "A blank slide", "🏷️"],
+          ["Which key usually starts the slide show from the first slide?", "F5", "Esc", "Tab", "⌨️"],
+          ["Which key stops the slide show?", "Esc", "F5", "Shift", "⌨️"],
+          ["Which makes a slide easiest to read from the back of the class?", "A few short points in big letters", "Long paragraphs in tiny letters", "Yellow letters on a white background", "👀"],
+        ]) },
       { id: "c5-comp-email", title: "Sending Email", tag: "Internet", status: "ready", engine: "match", prompt: "Match each email word to its meaning. Tap left, then right.",
         items: pairs(["Inbox", "holds the emails you get"], ["Compose", "write a new email"], ["Subject", "tells what the email is about"], ["CC", "sends a copy to someone else"], ["Sent", "the emails you have sent"], ["Spam", "unwanted junk emails"]) },
       { id: "c5-comp-internet", title: "Safe on the Internet", tag: "Safety", status: "ready", engine: "pick", prompt: "Choose the safe answer.",
@@ -649,7 +719,7 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
         items: groups([["bhoot", "भूतकाल"], ["vartman", "वर्तमानकाल"], ["bhavishya", "भविष्यत्‌काल"]], [["राम ने खाना खाया।", "bhoot"], ["सीता गाना गा रही है।", "vartman"], ["मैं कल दिल्ली जाऊँगा।", "bhavishya"], ["हम पिछले साल गोवा गए थे।", "bhoot"], ["बाहर बारिश हो रही है।", "vartman"], ["वे अगले सप्ताह आएँगे।", "bhavishya"], ["बच्चे पार्क में खेल रहे थे।", "bhoot"], ["माँ रोटी बनाती है।", "vartman"], ["मैं शाम को पढ़ूँगी।", "bhavishya"]]) },
       { id: "c5-hin-ling", title: "लिंग बदलो", tag: "व्याकरण", status: "ready", engine: "match", prompt: "Match each पुल्लिंग word to its स्त्रीलिंग. Tap left, then right.",
         items: pairs(["धोबी", "धोबिन"], ["नायक", "नायिका"], ["विद्वान", "विदुषी"], ["कवि", "कवयित्री"], ["बाघ", "बाघिन"], ["श्रीमान", "श्रीमती"], ["युवक", "युवती"]) },
-      { id: "c5-hin-vachan", title: "वचन बदलो", tag: "व्याकरण", status: "practice", engine: "match", prompt: "Match each एकवचन word to its बहुवचन. Tap left, then right.",
+      { id: "c5-hin-vachan", title: "वचन बदलो", tag: "व्याकरण", status: "ready", engine: "match", prompt: "Match each एकवचन word to its बहुवचन. Tap left, then right.",
         items: pairs(["ऋतु", "ऋतुएँ"], ["वस्तु", "वस्तुएँ"], ["कथा", "कथाएँ"], ["बकरी", "बकरियाँ"], ["आदत", "आदतें"], ["डिबिया", "डिबियाँ"]) },
       { id: "c5-hin-vilom", title: "विलोम शब्द", tag: "शब्द", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["आदर", "अनादर"], ["लाभ", "हानि"], ["आशा", "निराशा"], ["स्वर्ग", "नरक"], ["प्रश्न", "उत्तर"], ["मित्र", "शत्रु"], ["जीवन", "मृत्यु"]) },
@@ -683,6 +753,45 @@ export default syllabus("icse-5", "Class 5 lessons: a term of Science, Mathemati
           { q: "पहला अक्षर एक ही है: मात्रा देखकर शब्दों को शब्दकोश के क्रम में लगाओ।", items: ["बकरी", "बाघ", "बिल्ली", "बैल"] },
           { q: "पहला अक्षर एक ही है: मात्रा देखकर शब्दों को शब्दकोश के क्रम में लगाओ।", items: ["गमला", "गाजर", "गुलाब", "गोभी"] },
         ] },
+      { id: "c5-hin-kahani", title: "सोनू का इंतज़ार", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the story (कहानी) of Sonu's seed, one part at a time, and answer each question.",
+        items: picks([
+          ["‘सोनू ने आम खाकर उसकी गुठली आँगन में बो दी।’ सोनू ने आँगन में क्या बोया? (What did Sonu plant in the courtyard?)", "आम की गुठली", "नीम का पत्ता", "गुलाब का फूल", "📖"],
+          ["‘वह रोज़ सुबह उसमें पानी डालता था।’ सोनू पानी कब डालता था? (When did Sonu water it?)", "रोज़ सुबह", "कभी-कभी रात को", "महीने में एक बार", "📖"],
+          ["‘दस दिन बीत गए, पर कुछ नहीं उगा। सोनू उदास हो गया।’ सोनू उदास क्यों हुआ? (Why was Sonu sad?)", "कुछ नहीं उगा था", "उसका खिलौना टूट गया था", "उसे डाँट पड़ी थी", "📖"],
+          ["‘दादाजी बोले, “धीरज रखो, बीज को उगने में समय लगता है।”’ दादाजी ने सोनू से क्या रखने को कहा? (What did Grandpa ask Sonu to keep?)", "धीरज", "पैसे", "किताब", "📖"],
+          ["‘एक सुबह मिट्टी से दो छोटी हरी पत्तियाँ झाँक रही थीं।’ मिट्टी से क्या झाँक रहा था? (What was peeping out of the soil?)", "दो छोटी हरी पत्तियाँ", "एक कीड़ा", "एक लाल फूल", "📖"],
+          ["‘पत्तियाँ देखकर सोनू खुशी से नाच उठा।’ ‘नाच उठा’ से पता चलता है कि सोनू … (What does this show about Sonu?)", "बहुत खुश था", "थक गया था", "डर गया था", "📖"],
+          ["इस कहानी से हमें क्या सीख मिलती है? (What does this story teach us?)", "धीरज का फल मीठा होता है", "पेड़ नहीं लगाने चाहिए", "आम नहीं खाने चाहिए", "📖"],
+        ]) },
+      { id: "c5-hin-kavita", title: "नन्ही चींटी", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the lines of the poem (कविता) and answer.",
+        items: picks([
+          ["‘नन्ही चींटी चलती जाए, मुँह में दाना लेकर आए।’ चींटी मुँह में क्या लाती है? (What does the ant carry in its mouth?)", "दाना", "पत्ता", "पानी", "📜"],
+          ["‘नन्ही चींटी चलती जाए, मुँह में दाना लेकर आए।’ ‘जाए’ से किस शब्द की तुक मिलती है? (Which word rhymes with jaaye?)", "आए", "दाना", "नन्ही", "📜"],
+          ["‘गिरती है, फिर उठ जाती है।’ गिरने के बाद चींटी क्या करती है? (What does the ant do after it falls?)", "फिर उठ जाती है", "रोने लगती है", "सो जाती है", "📜"],
+          ["‘बारिश से पहले घर भरती, सर्दी से वह कभी न डरती।’ ‘भरती’ से किस शब्द की तुक मिलती है? (Which word rhymes with bharti?)", "डरती", "बारिश", "सर्दी", "📜"],
+          ["‘गिरती है, फिर उठ जाती है, हार कभी न मानती है।’ ‘हार कभी न मानती है’ का अर्थ क्या है? (What does this line mean?)", "वह कभी हिम्मत नहीं छोड़ती", "वह हर खेल हार जाती है", "वह किसी की बात नहीं सुनती", "📜"],
+          ["‘बारिश से पहले घर भरती, सर्दी से वह कभी न डरती।’ चींटी सर्दी से क्यों नहीं डरती? (Why is the ant not afraid of winter?)", "उसने पहले से दाने जमा कर लिए हैं", "उसके पास गरम कंबल है", "उसके देश में सर्दी नहीं आती", "📜"],
+          ["यह कविता हमें क्या सिखाती है? (What does this poem teach us?)", "मेहनत करो और हिम्मत मत हारो", "दाना मत उठाओ", "बारिश में बाहर मत जाओ", "📜"],
+        ]) },
+      { id: "c5-hin-patra", title: "पत्र किसे और कैसे", tag: "लेखन", status: "ready", engine: "pick", prompt: "Answer the questions about writing letters (पत्र) in Hindi.",
+        items: picks([
+          ["बड़ी बहन को पत्र में कैसे संबोधित करेंगे? (How do we address an elder sister in a letter?)", "आदरणीय दीदी", "प्रिय अनुज", "सेवा में", "✉️"],
+          ["मित्र या संबंधी को लिखे पत्र को क्या कहते हैं? (What is a letter to a friend or a relative called?)", "अनौपचारिक पत्र", "औपचारिक पत्र", "प्रार्थना-पत्र", "✉️"],
+          ["प्रधानाचार्य या किसी अधिकारी को लिखे पत्र को क्या कहते हैं? (What is a letter to a principal or an officer called?)", "औपचारिक पत्र", "अनौपचारिक पत्र", "बधाई-पत्र", "🏢"],
+          ["राहुल दादाजी को पत्र लिख रहा है। अंत में अपने नाम से पहले वह क्या लिखेगा? (Rahul is writing to Grandpa: what does he write before his name at the end?)", "आपका प्यारा पोता", "भवदीय", "सेवा में", "👴"],
+          ["औपचारिक पत्र में ‘विषय’ क्यों लिखते हैं? (Why do we write a subject line in a formal letter?)", "पत्र किस बारे में है, यह बताने के लिए", "पत्र को सुंदर बनाने के लिए", "दिनांक बताने के लिए", "📌"],
+          ["नगर निगम के अधिकारी को लिखे शिकायती पत्र के अंत में क्या लिखेंगे? (How do we end a complaint letter to a city officer?)", "भवदीय", "तुम्हारा मित्र", "ढेर सारा प्यार", "🏙️"],
+          ["‘सविनय निवेदन है कि’ पत्र में कहाँ लिखा जाता है? (Where in a letter do we write savinay nivedan hai ki?)", "प्रार्थना-पत्र में संबोधन के बाद", "मित्र के पत्र के अंत में", "लिफ़ाफ़े के ऊपर", "📝"],
+        ]) },
+      { id: "c5-hin-nibandh", title: "निबंध की तैयारी", tag: "लेखन", status: "ready", engine: "pick", prompt: "Answer the questions about planning an essay (निबंध) in Hindi.",
+        items: picks([
+          ["‘वृक्षारोपण’ निबंध किस बारे में होगा? (What will an essay on vriksharopan be about?)", "पेड़ लगाने के बारे में", "रेल यात्रा के बारे में", "क्रिकेट मैच के बारे में", "🌳"],
+          ["‘मेरा प्रिय खेल’ निबंध में कौन सा वाक्य ठीक बैठेगा? (Which sentence fits an essay on my favourite game?)", "मुझे कबड्डी खेलना सबसे अच्छा लगता है।", "कल बाज़ार में बहुत भीड़ थी।", "मेरी दादी गाँव में रहती हैं।", "📝"],
+          ["निबंध के बीच वाले भाग को क्या कहते हैं? (What is the middle part of an essay called?)", "विस्तार", "भूमिका", "उपसंहार", "📝"],
+          ["निबंध लिखने से पहले मुख्य बातों की सूची को क्या कहते हैं? (What is the list of main points made before writing an essay called?)", "रूपरेखा", "संबोधन", "हस्ताक्षर", "📋"],
+          ["‘पुस्तकालय’ निबंध के लिए कौन सी बात ठीक नहीं है? (Which point does not suit an essay on the library?)", "पतंग उड़ाने के नियम", "पुस्तकालय में शांति", "पुस्तकों की देखभाल", "📚"],
+          ["‘वर्षा ऋतु’ निबंध के उपसंहार में कौन सा वाक्य सबसे अच्छा रहेगा? (Which sentence suits the end of an essay on the rainy season?)", "वर्षा ऋतु धरती को नया जीवन देती है, इसलिए मुझे यह ऋतु बहुत प्रिय है।", "भारत में छह ऋतुएँ होती हैं।", "जुलाई में पहली बारिश हुई।", "📝"],
+        ]) },
       { id: "c5-hin-vakya", title: "वाक्य जोड़ो", tag: "वाक्य", status: "practice", engine: "build", prompt: "Tap the words in the right order.",
         items: [
           sentence("बारिश हो रही थी इसलिए हम घर पर रहे।", "बारिश के दिन के बारे में वाक्य बनाओ।", "🌧️"),
