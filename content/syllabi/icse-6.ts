@@ -1,4 +1,4 @@
-import { at, blank, groups, lever, pairs, pick, sentence, syllabus } from "../lesson-kit";
+import { at, blank, gap, groups, lever, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
 
 /** A mirror item: aim for a ring (placed where the reflection ends) or for a stated angle. */
 function mirror(q: string, angle: number, ringX?: number, ringY?: number) {
@@ -104,6 +104,49 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           at("A magnet can lose its magnetism if it is …", "hammered or heated", ["kept with keepers", "wrapped in paper"], 1, "🧲"),
           at("An iron nail stroked many times in one direction with a magnet …", "becomes a magnet", ["becomes copper", "melts"], 2, "📌"),
         ] },
+      { id: "c6-sci-plant-parts", title: "Leaf and Flower", tag: "Biology · Plants", status: "ready", engine: "match", prompt: "Match each part of a leaf or a flower to its job. Tap left, then right.",
+        items: pairs(["Petiole", "the stalk that joins the leaf to the stem"], ["Lamina", "the flat green blade of the leaf"], ["Veins", "carry water and food through the leaf"], ["Stomata", "tiny pores through which gases pass"], ["Sepals", "green leaf-like parts that guard the bud"], ["Petals", "bright parts that draw insects to the flower"], ["Stamen", "the male part, which makes pollen"], ["Pistil", "the female part, with the ovary at its base"]) },
+      { id: "c6-sci-digestion", title: "Food on Its Way", tag: "Biology · Human body", status: "ready", engine: "order", prompt: "Put each list in order.",
+        items: [
+          { q: "Put the parts of the body that food passes through in order.", items: ["Mouth", "Food pipe", "Stomach", "Small intestine", "Large intestine"] },
+          { q: "Put the kinds of teeth in order, from the front of the mouth to the back.", items: ["Incisors", "Canines", "Premolars", "Molars"] },
+          { q: "Put the layers of a tooth in order, from the outside in.", items: ["Enamel", "Dentine", "Pulp"] },
+          { q: "Put the places where digestive juices act on food in order, first to last.", items: ["Salivary glands in the mouth", "The stomach", "Bile and pancreatic juice in the small intestine"] },
+          { q: "Put what happens to a bite of chapati in order.", items: ["Teeth chew it and saliva wets it", "The food pipe squeezes it down", "The stomach churns it with juices", "Digested food passes into the blood", "The large intestine takes water from what is left"] },
+          { q: "Put the five steps of nutrition in order.", items: ["Ingestion: taking in food", "Digestion: breaking it down", "Absorption: passing into the blood", "Assimilation: the body using it", "Egestion: getting rid of waste"] },
+        ] },
+      { id: "c6-sci-breathing", title: "How We Breathe", tag: "Biology · Human body", status: "ready", engine: "pick", prompt: "Answer the questions about the organs of breathing.",
+        items: picks([
+          ["When we breathe in, our chest …", "gets bigger", "gets smaller", "stays the same size", "🫁"],
+          ["Tiny hairs and sticky mucus inside the nose …", "trap dust and germs", "make the voice", "digest food", "👃"],
+          ["The windpipe divides into two tubes, one for each lung, called the …", "bronchi", "veins", "nerves", "🫁"],
+          ["The box at the top of the windpipe that gives us our voice is the …", "larynx", "liver", "diaphragm", "🗣️"],
+          ["The dome-shaped sheet of muscle below the lungs that helps us breathe is the …", "diaphragm", "larynx", "rib", "💪"],
+          ["The small flap that closes the windpipe when we swallow is the …", "epiglottis", "tonsil", "bronchus", "🍽️"],
+          ["Breathing through the nose is better than through the mouth because the nose …", "cleans, warms and wets the air", "adds oxygen to the air", "takes out the nitrogen", "👃"],
+        ]) },
+      { id: "c6-sci-air", title: "The Air Around Us", tag: "Chemistry · Air", status: "ready", engine: "pick", prompt: "Answer the questions about the air and its gases.",
+        items: picks([
+          ["Which gas of the air do green plants take in to make their food?", "Carbon dioxide", "Nitrogen", "Oxygen", "🌿"],
+          ["About what part of the air is oxygen?", "One fifth", "One half", "Four fifths", "🌬️"],
+          ["Drops of water form on the outside of a glass of ice-cold water. This shows that air holds …", "water vapour", "carbon dioxide", "dust", "🥛"],
+          ["A burning candle covered with a glass soon goes out because …", "it has used up the oxygen inside", "the glass has become cold", "the nitrogen has caught fire", "🕯️"],
+          ["Lime water turns milky when … is bubbled through it.", "carbon dioxide", "oxygen", "nitrogen", "🧪"],
+          ["Argon, neon and helium, found in tiny amounts in air, are called …", "noble gases", "fuel gases", "acid gases", "🎈"],
+          ["Nitrogen, the largest part of the air, matters for burning because it …", "slows burning down so that fires are not too fierce", "makes everything burn faster", "gives flames their colour", "🌬️"],
+        ]) },
+      { id: "c6-sci-water", title: "Water and Solutions", tag: "Chemistry · Water", status: "ready", engine: "fill", prompt: "Choose the word for each blank.",
+        items: [
+          gap("Pure water boils at ___ °C at sea level.", ["100", "0", "50"], "100", "♨️"),
+          gap("Pure water freezes at ___ °C.", ["4", "0", "100"], "0", "🧊"),
+          gap("Water is a compound of hydrogen and ___.", ["nitrogen", "carbon", "oxygen"], "oxygen", "💧"),
+          gap("When sugar dissolves in water, the sugar is the solute and the water is the ___.", ["solvent", "solute", "mixture"], "solvent", "🥄"),
+          gap("Water that will not easily make a lather with soap is ___ water.", ["soft", "hard", "boiled"], "hard", "🧼"),
+          gap("Water dissolves so many substances that it is called the universal ___.", ["solid", "salt", "solvent"], "solvent", "🌊"),
+          gap("A solution that cannot dissolve any more salt at that temperature is ___.", ["saturated", "dilute", "frozen"], "saturated", "🧂"),
+        ] },
+      { id: "c6-sci-force", title: "Touching or Not", tag: "Physics · Force", status: "ready", engine: "sort", prompt: "Sort each force: does it act by touching, or from a distance? Tap to move.",
+        items: groups([["contact", "Contact force"], ["distance", "Non-contact force"]], [["A boy kicking a football", "contact"], ["A mango falling from a tree", "distance"], ["A magnet pulling a pin from a little way off", "distance"], ["Brakes slowing down a cycle", "contact"], ["A rubbed comb picking up bits of paper", "distance"], ["A horse pulling a cart", "contact"], ["The Earth keeping the Moon in its path", "distance"], ["A ball slowing down as it rolls on grass", "contact"]]) },
     ],
   },
   {
