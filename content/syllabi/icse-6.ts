@@ -487,6 +487,8 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
     lessons: [
       { id: "c6-hist-sources", title: "Sources of History", tag: "History", status: "ready", engine: "sort", prompt: "Sort each source: found by digging and looking, or written down. Tap to move.",
         items: groups([["arch", "Archaeological"], ["lit", "Literary"]], [["Coins", "arch"], ["The Vedas", "lit"], ["Stone tools", "arch"], ["Accounts of foreign travellers", "lit"], ["Pottery", "arch"], ["The Arthashastra", "lit"], ["Ruins of buildings", "arch"], ["Sangam poems", "lit"]]) },
+      { id: "c6-hist-stone-age", title: "Hunters and First Farmers", tag: "Early people", status: "ready", engine: "sort", prompt: "Sort each way of life: the Old Stone Age or the New Stone Age? Tap to move.",
+        items: groups([["old", "Old Stone Age"], ["new", "New Stone Age"]], [["Hunting animals and gathering wild fruit", "old"], ["Growing wheat and barley", "new"], ["Sheltering in caves", "old"], ["Keeping cattle, sheep and goats", "new"], ["Rough tools of chipped stone", "old"], ["Smooth, polished stone axes", "new"], ["Moving from place to place in search of food", "old"], ["Making pots of clay to store grain", "new"], ["Settling in villages such as Mehrgarh", "new"]]) },
       { id: "c6-hist-river-valleys", title: "River Valley Civilisations", tag: "Early cities", status: "ready", engine: "pick", prompt: "Answer the questions about the early river valley civilisations.",
         items: [
           at("The Egyptian civilisation grew along the river …", "Nile", ["Ganga", "Tigris"], 0, "🏜️"),
@@ -516,6 +518,16 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
         ] },
       { id: "c6-hist-jain-buddha", title: "Jainism and Buddhism", tag: "Ancient India", status: "ready", engine: "sort", prompt: "Sort each one: Jainism or Buddhism. Tap to move.",
         items: groups([["jain", "Jainism"], ["buddh", "Buddhism"]], [["Gautama Buddha", "buddh"], ["Vardhamana Mahavira", "jain"], ["The Eightfold Path", "buddh"], ["24 Tirthankaras", "jain"], ["First sermon at Sarnath", "buddh"], ["Svetambaras and Digambaras", "jain"], ["Enlightenment at Bodh Gaya", "buddh"], ["Born at Kundagrama near Vaishali", "jain"]]) },
+      { id: "c6-hist-mahajanapadas", title: "Sixteen Great Kingdoms", tag: "Ancient India", status: "ready", engine: "pick", prompt: "Answer the questions about the kingdoms of northern India before the Mauryas.",
+        items: picks([
+          ["The large kingdoms and republics of northern India around 600 BCE are called the …", "Mahajanapadas", "Sangam kingdoms", "Gupta provinces", "🗺️"],
+          ["Which of the Mahajanapadas grew to be the most powerful?", "Magadha", "Kosala", "Vatsa", "👑"],
+          ["The first capital of Magadha was …", "Rajagriha", "Delhi", "Taxila", "🏰"],
+          ["The Vajjis of Vaishali were ruled not by one king but by …", "an assembly of many leaders", "a foreign governor", "the Roman emperor", "🏛️"],
+          ["Which king of Magadha, who lived at the time of the Buddha, made it strong by marriages and wars?", "Bimbisara", "Chandragupta II", "Harsha", "⚔️"],
+          ["Which rich resource near Magadha helped it make strong tools and weapons?", "Iron mines", "Gold mines", "Silk farms", "⛏️"],
+          ["The Nanda kings of Magadha were overthrown by …", "Chandragupta Maurya", "Alexander", "Mahavira", "🏹"],
+        ]) },
       { id: "c6-hist-mauryas", title: "The Mauryan Empire", tag: "Empires", status: "ready", engine: "pick", prompt: "Answer the questions about the Mauryas.",
         items: [
           at("Who founded the Mauryan Empire?", "Chandragupta Maurya", ["Ashoka", "Samudragupta"], 1, "👑"),
@@ -525,6 +537,16 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           at("Ashoka's lion capital at Sarnath is now India's …", "National Emblem", ["national flower", "oldest coin"], 2, "🦁"),
           at("The Greek envoy who wrote the Indica about Mauryan India was …", "Megasthenes", ["Fa-Hien", "Alexander"], 1, "🏛️"),
         ] },
+      { id: "c6-hist-sangam", title: "Kingdoms of the Far South", tag: "Ancient India", status: "ready", engine: "pick", prompt: "Answer the questions about the south of India in the Sangam age.",
+        items: picks([
+          ["The three kingdoms of the far south in the Sangam age were the Cheras, the Cholas and the …", "Pandyas", "Guptas", "Nandas", "👑"],
+          ["The Sangam poems were written in …", "Tamil", "Pali", "Greek", "📜"],
+          ["A Sangam was a gathering of …", "poets", "soldiers", "farmers", "🪶"],
+          ["The Pandya capital, where the Sangams are said to have met, was …", "Madurai", "Pataliputra", "Taxila", "🏯"],
+          ["The Cheras ruled the land that is now …", "Kerala", "Punjab", "Bihar", "🌴"],
+          ["Which Chola king built the Grand Anicut, a great dam of stone, across the river Kaveri?", "Karikala", "Bimbisara", "Samudragupta", "🏞️"],
+          ["Muziris, a busy port of the Cheras, sold pepper to traders from …", "Rome", "America", "Australia", "⛵"],
+        ]) },
       { id: "c6-hist-guptas", title: "The Gupta Age", tag: "Empires", status: "ready", engine: "pick", prompt: "Answer the questions about the Gupta Age.",
         items: [
           at("Which Gupta king is known for winning many wars and playing the veena?", "Samudragupta", ["Ashoka", "Chandragupta Maurya"], 0, "🎶"),

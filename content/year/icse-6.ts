@@ -63,6 +63,19 @@ const year: SchoolYear = {
       { chapter: "Poetry", lessons: ["c6-eng-poem"] },
       { chapter: "Composition: paragraphs and stories", lessons: ["c6-eng-paragraph"] },
     ],
+    "history-civics": [
+      { chapter: "Studying the past: sources and time", lessons: ["c6-hist-sources", "c6-hist-timeline"] },
+      { chapter: "The Stone Age", lessons: ["c6-hist-stone-age"] },
+      { chapter: "The river valley civilisations", lessons: ["c6-hist-river-valleys"] },
+      { chapter: "The Harappan civilisation", lessons: ["c6-hist-indus"] },
+      { chapter: "The Vedic age", lessons: ["c6-hist-vedic"] },
+      { chapter: "Jainism and Buddhism", lessons: ["c6-hist-jain-buddha"] },
+      { chapter: "The Mahajanapadas and the rise of Magadha", lessons: ["c6-hist-mahajanapadas"] },
+      { chapter: "The Mauryan empire", lessons: ["c6-hist-mauryas"] },
+      { chapter: "The Sangam age", lessons: ["c6-hist-sangam"] },
+      { chapter: "The Gupta age", lessons: ["c6-hist-guptas"] },
+      { chapter: "Local self-government: rural and urban", lessons: ["c6-civ-local", "c6-civ-work"] },
+    ],
   },
 };
 export default year;
