@@ -76,6 +76,19 @@ const year: SchoolYear = {
       { chapter: "The Gupta age", lessons: ["c6-hist-guptas"] },
       { chapter: "Local self-government: rural and urban", lessons: ["c6-civ-local", "c6-civ-work"] },
     ],
+    geography: [
+      { chapter: "Representation of geographical features: maps", lessons: ["c6-geo-maps", "c6-geo-map-signs"] },
+      { chapter: "The globe: latitudes and longitudes", lessons: ["c6-geo-latitudes"] },
+      { chapter: "Longitudes and time", lessons: ["c6-geo-longitude-time"] },
+      { chapter: "The Earth in the solar system", lessons: ["c6-geo-solar-system", "c6-geo-planets"] },
+      { chapter: "Rotation and revolution", lessons: ["c6-geo-motions"] },
+      { chapter: "Domains of the Earth", lessons: ["c6-geo-domains"] },
+      { chapter: "Landforms", lessons: ["c6-geo-landforms", "c6-geo-india-landforms"] },
+      { chapter: "Major water bodies", lessons: ["c6-geo-water"] },
+      { chapter: "Minerals", lessons: ["c6-geo-minerals"] },
+      { chapter: "Agriculture", lessons: ["c6-geo-agriculture"] },
+      { chapter: "Asia", lessons: ["c6-geo-asia"] },
+    ],
   },
 };
 export default year;
