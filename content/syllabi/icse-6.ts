@@ -16,7 +16,7 @@ const BOOKS = {
   bars: [{ label: "Mon", value: 12 }, { label: "Tue", value: 8 }, { label: "Wed", value: 15 }, { label: "Thu", value: 10 }, { label: "Fri", value: 6 }],
 };
 
-export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathematics, English, History and Civics, Geography and Computer. Test Ready means right three times in a row, or on two days.", [
+export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Mathematics, English, History and Civics, Geography and Computer, chapter by chapter. Test Ready means right three times in a row, or on two days.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse6-science",
     lessons: [
@@ -727,6 +727,15 @@ export default syllabus("icse-6", "Class 6 lessons: a term of Science, Mathemati
           { q: "Decimal 9 = ___ in binary", answer: "1001" },
           { q: "Binary 10000 = ___ in decimal", answer: "16" },
         ] },
+      { id: "c6-comp-scratch", title: "Coding with Blocks", tag: "Programming", status: "ready", engine: "pick", prompt: "Answer the questions about coding in Scratch.",
+        items: picks([
+          ["In Scratch, a character or object that carries out the code is a …", "sprite", "stage", "pixel", "🐱"],
+          ["The background area on which the characters move is the …", "stage", "sprite", "toolbar", "🖼️"],
+          ["Blocks snapped together to make a character act are called a …", "script", "folder", "slide", "🧩"],
+          ["Which block runs the steps inside it again and again without stopping?", "forever", "wait 1 seconds", "move 10 steps", "🔁"],
+          ["A character facing right starts at x: 0 and runs “move 10 steps” three times. Where is it now?", "x: 30", "x: 10", "x: 13", "➡️"],
+          ["With the pen down, “repeat 4: move 100 steps, turn right 90 degrees” draws a …", "square", "triangle", "circle", "✏️"],
+        ]) },
     ],
   },
 ]);

@@ -89,6 +89,17 @@ const year: SchoolYear = {
       { chapter: "Agriculture", lessons: ["c6-geo-agriculture"] },
       { chapter: "Asia", lessons: ["c6-geo-asia"] },
     ],
+    computer: [
+      { chapter: "Hardware and software", lessons: ["c6-comp-hardware-software", "c6-comp-devices"] },
+      { chapter: "Memory and the CPU", lessons: ["c6-comp-memory"] },
+      { chapter: "Generations and the working of a computer", lessons: ["c6-comp-order"] },
+      { chapter: "Number systems", lessons: ["c6-comp-binary"] },
+      { chapter: "Word processing", lessons: ["c6-comp-word-tools", "c6-comp-shortcuts"] },
+      { chapter: "The internet", lessons: ["c6-comp-internet"] },
+      { chapter: "Safety online", lessons: ["c6-comp-safety"] },
+      { chapter: "Algorithms and flowcharts", lessons: ["c6-comp-flowchart"] },
+      { chapter: "Programming with Scratch", lessons: ["c6-comp-scratch"] },
+    ],
   },
 };
 export default year;
