@@ -352,7 +352,7 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           ["How many lines of symmetry does a triangle with only two equal sides have?", "1", "2", "3", "🔺"],
           ["How many lines of symmetry does a triangle with three unequal sides have?", "0", "1", "3", "📐"],
           ["Which capital letter has a line of symmetry running across its middle, from left to right?", "B", "A", "M", "🔤"],
-          ["Which capital letter has no line of symmetry at all?", "Z", "T", "U", "🔤"],
+          ["Which of these words has a line of symmetry running down its middle?", "MOM", "DAD", "BOB", "🔤"],
           ["Meena folds a sheet in half and cuts half a heart along the fold. When she opens the sheet, where is the heart's line of symmetry?", "Along the fold", "Along the cut edge", "The heart has none", "✂️"],
         ]) },
       { id: "c5-maths-time", title: "Hours, Days and Centuries", tag: "Time", status: "ready", engine: "fill", prompt: "Work out each answer and type it.",
@@ -761,7 +761,7 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           ["‘दादाजी बोले, “धीरज रखो, बीज को उगने में समय लगता है।”’ दादाजी ने सोनू से क्या रखने को कहा? (What did Grandpa ask Sonu to keep?)", "धीरज", "पैसे", "किताब", "📖"],
           ["‘एक सुबह मिट्टी से दो छोटी हरी पत्तियाँ झाँक रही थीं।’ मिट्टी से क्या झाँक रहा था? (What was peeping out of the soil?)", "दो छोटी हरी पत्तियाँ", "एक कीड़ा", "एक लाल फूल", "📖"],
           ["‘पत्तियाँ देखकर सोनू खुशी से नाच उठा।’ ‘नाच उठा’ से पता चलता है कि सोनू … (What does this show about Sonu?)", "बहुत खुश था", "थक गया था", "डर गया था", "📖"],
-          ["इस कहानी से हमें क्या सीख मिलती है? (What does this story teach us?)", "धीरज का फल मीठा होता है", "पेड़ नहीं लगाने चाहिए", "आम नहीं खाने चाहिए", "📖"],
+          ["सोनू की कहानी से हमें क्या सीख मिलती है? (What does Sonu's story teach us?)", "धीरज का फल मीठा होता है", "पेड़ नहीं लगाने चाहिए", "आम नहीं खाने चाहिए", "📖"],
         ]) },
       { id: "c5-hin-kavita", title: "नन्ही चींटी", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the lines of the poem (कविता) and answer.",
         items: picks([

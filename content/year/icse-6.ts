@@ -49,7 +49,7 @@ const year: SchoolYear = {
       { chapter: "Parts of speech", lessons: ["c6-eng-parts-of-speech"] },
       { chapter: "Nouns", lessons: ["c6-eng-noun-kinds"] },
       { chapter: "Pronouns", lessons: ["c6-eng-pronouns"] },
-      { chapter: "Articles", lessons: ["c6-eng-articles"] },
+      { chapter: "Articles and determiners", lessons: ["c6-eng-determiners"] },
       { chapter: "Adjectives and degrees of comparison", lessons: ["c6-eng-degrees"] },
       { chapter: "Verbs and tenses", lessons: ["c6-eng-tenses"] },
       { chapter: "Prepositions", lessons: ["c6-eng-prepositions"] },
