@@ -541,9 +541,9 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
         items: picks([
           ["The three kingdoms of the far south in the Sangam age were the Cheras, the Cholas and the …", "Pandyas", "Guptas", "Nandas", "👑"],
           ["The Sangam poems were written in …", "Tamil", "Pali", "Greek", "📜"],
-          ["A Sangam was a gathering of …", "poets", "soldiers", "farmers", "🪶"],
+          ["A Sangam was a gathering of …", "poets", "soldiers", "farmers", "👥"],
           ["The Pandya capital, where the Sangams are said to have met, was …", "Madurai", "Pataliputra", "Taxila", "🏯"],
-          ["The Cheras ruled the land that is now …", "Kerala", "Punjab", "Bihar", "🌴"],
+          ["The Cheras ruled the land that is now …", "Kerala", "Punjab", "Bihar", "🗺️"],
           ["Which Chola king built the Grand Anicut, a great dam of stone, across the river Kaveri?", "Karikala", "Bimbisara", "Samudragupta", "🏞️"],
           ["Muziris, a busy port of the Cheras, sold pepper to traders from …", "Rome", "America", "Australia", "⛵"],
         ]) },
