@@ -523,6 +523,8 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           at("The lines of latitude and longitude crossing each other make a …", "grid", ["circle", "delta"], 0, "🌐"),
           at("Which line of latitude is the longest?", "The Equator", ["The Tropic of Cancer", "The Arctic Circle"], 2, "📏"),
         ] },
+      { id: "c5-ss-earth-moves", title: "Spinning and Circling", tag: "Globe", status: "ready", engine: "sort", prompt: "Sort each fact: is it caused by the Earth spinning on its axis, or by its journey round the Sun? Tap to move.",
+        items: groups([["rotation", "Rotation (spinning)"], ["revolution", "Revolution (round the Sun)"]], [["Day and night", "rotation"], ["The change of seasons", "revolution"], ["A day of about 24 hours", "rotation"], ["A year of about 365¼ days", "revolution"], ["The Sun seeming to rise in the east", "rotation"], ["An extra day in February every four years", "revolution"], ["Sunrise in Arunachal Pradesh before Gujarat", "rotation"], ["The Pole Star staying still while other stars seem to move across the night sky", "rotation"]]) },
       { id: "c5-ss-continents", title: "Continents", tag: "Geography", status: "practice", engine: "pick", prompt: "Answer the continent questions.",
         items: [
           at("Mount Everest, the highest peak in the world, is in …", "Asia", ["Africa", "Europe"], 0, "⛰️"),

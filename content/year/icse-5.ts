@@ -56,6 +56,7 @@ const year: SchoolYear = {
     ],
     "social-studies": [
       { chapter: "The globe: latitudes and longitudes", lessons: ["c5-ss-globe", "c5-ss-latlon"] },
+      { chapter: "Movements of the Earth", lessons: ["c5-ss-earth-moves"] },
       { chapter: "Continents and oceans", lessons: ["c5-ss-oceans", "c5-ss-continents"] },
       { chapter: "Weather and its instruments", lessons: ["c5-ss-weather-tools"] },
       { chapter: "Heat zones and climate", lessons: ["c5-ss-climate"] },
