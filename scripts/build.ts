@@ -7,11 +7,14 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { BUILT_MODULES, CHART_FILE, OTHER_PAGE_MODULES, PACK_MODULES } from "../src/shared/modules";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-export const OUT = join(root, "dist", "lobby");
+// LOBBY_OUT builds into another folder (a second build beside the one being served).
+export const OUT = process.env.LOBBY_OUT ? resolve(process.env.LOBBY_OUT) : join(root, "dist", "lobby");
 
 export interface BuildContext {
   root: string;
   out: string;
+  /** The build's identity, once the step that makes it has run. */
+  build?: string;
 }
 
 async function buildModules(): Promise<void> {
@@ -57,7 +60,7 @@ async function main(): Promise<void> {
   cpSync(join(root, "web"), OUT, { recursive: true });
   await buildModules();
   await runSteps({ root, out: OUT });
-  console.log(`built dist/lobby in ${Date.now() - started} ms`);
+  console.log(`built ${OUT} in ${Date.now() - started} ms`);
 }
 
 main().catch((err) => {

@@ -30,6 +30,18 @@ export const LIMITS = {
   bodyDepth: 32,
 } as const;
 
+/**
+ * Bytes each route reads of a body, near the largest record it can take (room for text outside
+ * ASCII), so an oversized body is refused 413 before it is parsed.
+ */
+export const BODY_LIMITS = {
+  session: 72 * 1024,
+  progress: 32 * 1024,
+  tutor: 32 * 1024,
+  signIn: 4 * 1024,
+  speech: 4 * 1024,
+} as const;
+
 export const recordId = { type: "integer", minimum: 1, maximum: LIMITS.maxId } as const;
 /** Ids that may be 0: a lesson without a challenge names challenge 0. */
 export const recordIdOrZero = { type: "integer", minimum: 0, maximum: LIMITS.maxId } as const;
@@ -46,33 +58,52 @@ export interface JsonBounds {
   bytes: number;
 }
 
+function scalarBytes(v: unknown): number {
+  if (typeof v === "string") return v.length + 2;
+  if (typeof v === "number" || typeof v === "boolean") return String(v).length;
+  return v === null ? 4 : 0;
+}
+
 /**
  * What breaks the bounds, or null. Walks with its own stack and stops at the first excess, so a
- * value nested thousands deep costs no more than one within the bounds.
+ * value nested thousands deep, or a list of thousands of items, costs no more than the bound.
  */
 export function jsonBoundsProblem(value: unknown, bounds: JsonBounds): string | null {
+  const tooLarge = `larger than ${bounds.bytes} bytes`;
   let bytes = 0;
-  const stack: Array<{ value: unknown; depth: number }> = [{ value, depth: 1 }];
-  while (stack.length > 0) {
-    const item = stack.pop() as { value: unknown; depth: number };
-    const v = item.value;
-    if (typeof v === "string") bytes += v.length + 2;
-    else if (typeof v === "number" || typeof v === "boolean") bytes += String(v).length;
-    else if (v === null) bytes += 4;
-    else if (typeof v === "object") {
-      if (item.depth > bounds.depth) return `nested deeper than ${bounds.depth} levels`;
+  const values: unknown[] = [value];
+  const depths: number[] = [1];
+  while (values.length > 0) {
+    const v = values.pop();
+    const depth = depths.pop() as number;
+    if (v === null || typeof v !== "object") {
+      bytes += scalarBytes(v);
+    } else {
+      if (depth > bounds.depth) return `nested deeper than ${bounds.depth} levels`;
       bytes += 2;
+      // Scalars are counted where they stand; only records and lists wait on the stack.
       if (Array.isArray(v)) {
-        for (const x of v) stack.push({ value: x, depth: item.depth + 1 });
         bytes += v.length;
+        for (let i = 0; i < v.length && bytes <= bounds.bytes; i++) {
+          const x: unknown = v[i];
+          if (x !== null && typeof x === "object") {
+            values.push(x);
+            depths.push(depth + 1);
+          } else bytes += scalarBytes(x);
+        }
       } else {
-        for (const key of Object.keys(v)) {
-          bytes += key.length + 4;
-          stack.push({ value: (v as Record<string, unknown>)[key], depth: item.depth + 1 });
+        const keys = Object.keys(v);
+        for (let i = 0; i < keys.length && bytes <= bounds.bytes; i++) {
+          const x: unknown = (v as Record<string, unknown>)[keys[i]];
+          bytes += keys[i].length + 4;
+          if (x !== null && typeof x === "object") {
+            values.push(x);
+            depths.push(depth + 1);
+          } else bytes += scalarBytes(x);
         }
       }
     }
-    if (bytes > bounds.bytes) return `larger than ${bounds.bytes} bytes`;
+    if (bytes > bounds.bytes) return tooLarge;
   }
   return null;
 }
@@ -83,10 +114,10 @@ export async function boundBodyDepth(req: FastifyRequest): Promise<void> {
   if (typeof body !== "object" || body === null) return;
   const fields: Array<[string | number, unknown]> = Array.isArray(body) ? body.map((v, i) => [i, v]) : Object.entries(body);
   const bounds = { depth: LIMITS.bodyDepth - 1, bytes: Infinity };
-  const deep = fields.filter(([, value]) => jsonBoundsProblem(value, bounds) !== null);
-  if (deep.length > 0) {
-    const msg = `nested deeper than ${LIMITS.bodyDepth} levels`;
-    throw new HttpError(422, deep.map(([key]) => ({ loc: ["body", key], msg, type: "jsonBounds" })));
+  // The first field past the depth is named; the walk stops there.
+  for (const [key, value] of fields) {
+    if (jsonBoundsProblem(value, bounds) === null) continue;
+    throw new HttpError(422, [{ loc: ["body", key], msg: `nested deeper than ${LIMITS.bodyDepth} levels`, type: "jsonBounds" }]);
   }
 }
 

@@ -12,11 +12,15 @@ export interface ServerConfig {
   corsOrigins: string[];
   demoPasswords: { demo: string; learner: string; teacher: string; creator: string };
   quiet: boolean;
-  /** Failed sign-ins allowed per address and per account within the window; 0 lifts that limit. */
+  /** Failed sign-ins allowed per address, and per account from one address, within the window; 0 lifts that limit. */
   signIn: { perAddress: number; perAccount: number; windowSec: number; refusalPauseMs: number };
   /** Time a client has to send its request headers, and its whole request with the body. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
+  /** Pause before answering a body refused as too large or malformed (413, 422 of a schema). */
+  bodyRefusalPauseMs: number;
+  /** Sessions (and progress records) of the demo learner kept: the newest this many; every guest writes there. */
+  demoHistoryRows: number;
 }
 
 function intOr(value: string | undefined, fallback: number): number {
@@ -53,5 +57,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     },
     headersTimeoutMs: 1000 * positiveOr(env.HEADERS_TIMEOUT_SEC, 10),
     requestTimeoutMs: 1000 * positiveOr(env.REQUEST_TIMEOUT_SEC, 30),
+    bodyRefusalPauseMs: 250,
+    demoHistoryRows: positiveOr(env.DEMO_HISTORY_ROWS, 1000),
   };
 }

@@ -1,11 +1,14 @@
 import type { FastifyInstance } from "fastify";
 import type { ServerConfig } from "./config";
 import type { Db } from "./db";
+import type { StoreHealth } from "./store-health";
 
 /** What every route file receives. */
 export interface ServerContext {
   config: ServerConfig;
   db: Db;
+  /** Whether the store takes writes; "/health" reports it. */
+  store: StoreHealth;
 }
 
 /** A route file's default export. */

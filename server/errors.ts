@@ -5,13 +5,18 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, Fasti
 import { STATUS_CODES } from "node:http";
 import type { Socket } from "node:net";
 import { HttpError } from "./context";
+import { refusalPause } from "./refusal-pause";
+import { problemOf, problemReason, type StoreHealth } from "./store-health";
 
 /** Where a failed field sits, in the request's own words. */
 const PLACES: Record<string, string> = { body: "body", querystring: "query", params: "path", headers: "header" };
 
+/** Failed fields listed at most: the first names the fault, and a refusal stays as small as its cause. */
+export const MAX_LISTED_ERRORS = 3;
+
 export function validationDetail(err: FastifyError): unknown {
   const place = PLACES[err.validationContext ?? "body"] ?? "body";
-  return (err.validation ?? []).map((v) => ({
+  return (err.validation ?? []).slice(0, MAX_LISTED_ERRORS).map((v) => ({
     loc: [
       place,
       ...String(v.instancePath || "").split("/").filter(Boolean).map(unescapePointer),
@@ -77,14 +82,37 @@ function routeTable(app: FastifyInstance): (path: string) => string[] {
   };
 }
 
-export function registerErrorForm(app: FastifyInstance): void {
-  const methodsOf = routeTable(app);
+/** What a write on this path was for, in the words of the 503 that says it could not be done. */
+function writeOf(url: string): string {
+  const path = url.split("?")[0];
+  if (path === "/sessions" || path === "/progress") return "save results";
+  if (path === "/auth/login") return "sign anyone in";
+  return "save this";
+}
 
-  app.setErrorHandler((err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
+export function storeRefusal(url: string, reason: string): string {
+  return `The class server cannot ${writeOf(url)} right now: ${reason}`;
+}
+
+export function registerErrorForm(app: FastifyInstance, store: StoreHealth, bodyRefusalPauseMs: number): void {
+  const methodsOf = routeTable(app);
+  const pause = refusalPause(app);
+
+  app.setErrorHandler(async (err: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
     if (err instanceof HttpError) return reply.code(err.statusCode).send({ detail: err.detail });
-    if (err.validation) return reply.code(422).send({ detail: validationDetail(err) });
+    const problem = problemOf(err);
+    if (problem) {
+      store.failed(problem);
+      req.log.warn({ code: (err as { code?: string }).code }, "store refused a write");
+      return reply.code(503).header("retry-after", "60").send({ detail: storeRefusal(req.url, problemReason(problem)) });
+    }
+    if (err.validation) {
+      if (err.validationContext === "body") await pause(bodyRefusalPauseMs);
+      return reply.code(422).send({ detail: validationDetail(err) });
+    }
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     if (status >= 500) req.log.error(err);
+    if (status === 413 || status === 400) await pause(bodyRefusalPauseMs);
     // A body that does not parse is refused as a whole; a failure of ours never shows its inside.
     return reply.code(status).send({ detail: status >= 500 ? "Internal Server Error" : err.message });
   });

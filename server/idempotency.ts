@@ -18,16 +18,35 @@ interface KeyRow {
   answer_json: string;
 }
 
-export function idempotentStore(ctx: ServerContext) {
+/** `afterStore` runs in the same transaction once the result and its key are stored. */
+export function idempotentStore(ctx: ServerContext, afterStore: (userId: number) => void = () => undefined) {
   const find = ctx.db.prepare("SELECT body_hash, status, answer_json FROM result_keys WHERE path = ? AND user_id = ? AND idem_key = ?");
   const keep = ctx.db.prepare(
     "INSERT INTO result_keys (path, user_id, idem_key, body_hash, status, answer_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)",
   );
 
-  /** Runs `store` in one transaction with the key's record, or answers the first answer of that key. */
+  /**
+   * Runs `store` in one transaction with the key's record, or answers the first answer of that key.
+   * The transaction takes the write lock at its start, so a store busy with another writer is waited
+   * for (the busy timeout) instead of failing halfway.
+   */
   return function once(req: FastifyRequest, path: string, userId: number, store: () => StoredAnswer): StoredAnswer {
+    const answer = stored(req, path, userId, store);
+    ctx.store.written();
+    return answer;
+  };
+
+  function stored(req: FastifyRequest, path: string, userId: number, store: () => StoredAnswer): StoredAnswer {
     const header = req.headers[IDEMPOTENCY_HEADER];
-    if (header === undefined) return ctx.db.transaction(store)();
+    if (header === undefined) {
+      return ctx.db
+        .transaction((): StoredAnswer => {
+          const answer = store();
+          afterStore(userId);
+          return answer;
+        })
+        .immediate();
+    }
     const key = Array.isArray(header) ? header[0] : header;
     if (!KEY_PATTERN.test(key)) throw new HttpError(400, "Idempotency-Key must be 1 to 128 visible characters");
     const bodyHash = createHash("sha256").update(JSON.stringify(req.body ?? null)).digest("hex");
@@ -40,7 +59,8 @@ export function idempotentStore(ctx: ServerContext) {
       }
       const answer = store();
       keep.run(path, userId, key, bodyHash, answer.status, JSON.stringify(answer.body), new Date().toISOString());
+      afterStore(userId);
       return answer;
-    })();
-  };
+    }).immediate();
+  }
 }

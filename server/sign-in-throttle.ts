@@ -1,6 +1,8 @@
-// Sign-in throttling: each address and each account may fail only so many times within a sliding
-// window. An attempt counts from the moment it starts (so a burst of parallel guesses is held too) and
-// is taken back when it succeeds; a success also clears its account's failures.
+// Sign-in throttling: each address may fail only so many times within a sliding window, and each
+// account only so many times from one address. An account's failures never hold it shut from another
+// address, so a classmate who keeps guessing a child's password cannot keep the child out. An attempt
+// counts from the moment it starts (so a burst of parallel guesses is held too) and is taken back when
+// it succeeds; a success also clears that address's failures on the account.
 
 export interface ThrottleRule {
   /** Attempts allowed within the window; 0 lifts the limit. */
@@ -69,30 +71,32 @@ export interface SignInAttempt {
 
 export class SignInThrottle {
   private readonly byAddress: Window;
-  private readonly byAccount: Window;
+  private readonly byAddressAccount: Window;
 
-  constructor(perAddress: ThrottleRule, perAccount: ThrottleRule) {
+  constructor(perAddress: ThrottleRule, perAccountFromAddress: ThrottleRule) {
     this.byAddress = new Window(perAddress);
-    this.byAccount = new Window(perAccount);
+    this.byAddressAccount = new Window(perAccountFromAddress);
   }
 
   /**
-   * Starts an attempt, or answers the whole seconds to wait (for Retry-After) when the address or
-   * the account has used its attempts.
+   * Starts an attempt, or answers the whole seconds to wait (for Retry-After) when the address, or
+   * the account from that address, has used its attempts.
    */
   begin(address: string, account: string, now = Date.now()): SignInAttempt | { retryAfterSec: number } {
-    const wait = Math.max(this.byAddress.waitMs(address, now), this.byAccount.waitMs(account, now));
+    // JSON keeps the two parts apart whatever characters they hold.
+    const pair = JSON.stringify([address, account]);
+    const wait = Math.max(this.byAddress.waitMs(address, now), this.byAddressAccount.waitMs(pair, now));
     if (wait > 0) return { retryAfterSec: Math.max(1, Math.ceil(wait / 1000)) };
     this.byAddress.add(address, now);
-    this.byAccount.add(account, now);
+    this.byAddressAccount.add(pair, now);
     return {
       succeeded: () => {
         this.byAddress.remove(address, now);
-        this.byAccount.clear(account);
+        this.byAddressAccount.clear(pair);
       },
       withdrawn: () => {
         this.byAddress.remove(address, now);
-        this.byAccount.remove(account, now);
+        this.byAddressAccount.remove(pair, now);
       },
     };
   }

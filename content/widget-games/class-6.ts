@@ -65,10 +65,10 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
     intro: "Answer each round. Get most of them right to win the star.", tip: "Spin a globe slowly and watch day and night move.",
   }, [
     level("lines", "Lines on the Globe", "Answer three rounds about lines on the globe.", {
-      rounds: [g("Counting the Equator, how many lines of latitude are drawn, one for every degree?", "181", ["181", "360", "90"]), g("Two lines of longitude are farthest apart at the…", "Equator", ["Poles", "Equator", "Arctic Circle"]), g("The Earth's axis leans from the upright by about…", "23½°", ["66½°", "90°", "23½°"])],
+      rounds: [g("Counting the Equator, how many lines of latitude are drawn, one for every degree?", "181", ["181", "360", "90"]), g("Two lines of longitude are farthest apart at the…", "Equator", ["Poles", "Equator", "Arctic Circle"]), g("The Tropic of Cancer passes through which of these countries?", "India", ["Australia", "India", "Argentina"])],
     }),
     level("motions", "Spin and Orbit", "Answer four rounds about the Earth's motions.", {
-      rounds: [g("How long does the Earth take to spin once on its axis?", "About 24 hours", ["About 24 hours", "About 365 days", "About 30 days"]), g("How long does the Earth take to go once round the Sun?", "About 365 days", ["About 24 hours", "About 7 days", "About 365 days"]), g("Seen from above the North Pole, the Earth spins…", "anticlockwise", ["clockwise", "anticlockwise", "not at all"]), g("The Tropic of Cancer passes through which of these countries?", "India", ["Australia", "India", "Argentina"])],
+      rounds: [g("How long does the Earth take to spin once on its axis?", "About 24 hours", ["About 24 hours", "About 365 days", "About 30 days"]), g("How long does the Earth take to go once round the Sun?", "About 365 days", ["About 24 hours", "About 7 days", "About 365 days"]), g("Seen from above the North Pole, the Earth spins…", "anticlockwise", ["clockwise", "anticlockwise", "not at all"]), g("The Earth's axis leans from the upright by about…", "23½°", ["66½°", "90°", "23½°"])],
     }),
     level("world", "Our World", "Answer four rounds about continents and oceans.", {
       rounds: [round("Which is the smallest ocean?", "Arctic Ocean", ["Indian Ocean", "Pacific Ocean", "Arctic Ocean"]), round("Which is the largest continent?", "Asia", ["Asia", "Africa", "Europe"]), round("Which ocean lies between the Americas and Africa?", "Atlantic Ocean", ["Indian Ocean", "Atlantic Ocean", "Arctic Ocean"]), round("Which continent is almost all covered in ice?", "Antarctica", ["Australia", "Antarctica", "South America"])],
@@ -105,9 +105,9 @@ export const CLASS6_ENGLISH = handsOn("Build longer sentences and sort sentences
   }, [
     level("so-tired", "Early Night", "Join 'I was tired' and 'I went to bed early' into one sentence.", { items: ["I", "was", "tired,", "so", "I", "went", "to", "bed", "early."], extra: ["but"] }),
     level("although-rain", "Rain or Shine", "Join 'It was raining' and 'We played outside' into one sentence that begins with 'Although'.", { items: ["Although", "it", "was", "raining,", "we", "played", "outside."], extra: ["But"] }),
-    level("letter-written", "Who Wrote It?", "Build a sentence that begins with 'The letter' and tells that Asha wrote it.", { items: ["The", "letter", "was", "written", "by", "Asha."], extra: ["wrote", "were"] }),
+    level("letter-written", "Asha's Letter", "Join 'Asha wrote the letter' and 'The letter reached Grandma today' into one sentence that begins with 'The letter'.", { items: ["The", "letter", "that", "Asha", "wrote", "reached", "Grandma", "today."], extra: ["who", "it"] }),
     level("boy-who-won", "The Winner", "Join 'The boy won the race' and 'He is my cousin' into one sentence.", { items: ["The", "boy", "who", "won", "the", "race", "is", "my", "cousin."], extra: ["which", "are"] }),
-    level("has-gone", "Past Time", "Type the form of 'go' that fills the blank: She has ___ to school.", { mode: "fill", q: "Type the form of 'go' that fills the blank: She has ___ to school.", sentence: "She has ___ to school.", answer: "gone" }),
+    level("but-missed", "Still Missed", "Tap the joining word that fills the blank: We ran to the station, ___ we still missed the train.", { mode: "fill", q: "Tap the joining word that fills the blank: We ran to the station, ___ we still missed the train.", sentence: "We ran to the station, ___ we still missed the train.", bank: ["but", "so", "because", "or"], answer: "but" }),
   ]),
 ]);
 

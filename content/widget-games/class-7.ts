@@ -118,7 +118,7 @@ export const CLASS7_ENGLISH = handsOn("Change sentences, build them again, sort 
     }),
     level("essay-letter", "Which Kind of Writing?", "Sort each feature: of an essay or of a letter.", {
       categories: [{ id: "essay", label: "Essay" }, { id: "letter", label: "Letter" }],
-      items: sortItems([["Begins with a salutation", "letter"], ["Begins with a title", "essay"], ["Ends with a closing and the writer's name", "letter"], ["Has an introduction, body paragraphs and a conclusion", "essay"], ["Is written to one person or office", "letter"], ["Sets out ideas on a topic such as A Rainy Day", "essay"], ["Carries the sender's address and the date", "letter"], ["Is read by anyone interested in its topic", "essay"]]),
+      items: sortItems([["Begins with a salutation", "letter"], ["Begins with a title", "essay"], ["Ends with a closing and the writer's name", "letter"], ["Has no salutation and no closing", "essay"], ["Is written to one person or office", "letter"], ["Sets out ideas on a topic such as A Rainy Day", "essay"], ["Carries the sender's address and the date", "letter"], ["Is written for any reader, not for one person or office", "essay"]]),
     }),
   ]),
 ]);
@@ -151,7 +151,7 @@ export const CLASS7_MATHS = handsOn("Discounts, profit, interest, shapes, solids
     icon: "🧊", concept: "A solid has faces, edges and vertices; a shape has a line of symmetry when one half is the mirror image of the other, and turn symmetry when it looks the same after part of a turn.", tag: "ICSE Class 7 · Mathematics · Solids and symmetry",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Fold paper cut-outs to find their lines of symmetry.",
   }, [
-    level("corners-edges", "Corners and Edges", "Answer three rounds about the solids in the pictures.", {
+    level("corners-edges", "Solids in Pictures", "Answer three rounds about the solids in the pictures.", {
       rounds: [round("How many vertices does this solid have?", "8", ["6", "8", "12"], { type: "geometry_shape", shape: "cuboid" }), round("How many edges does this solid have?", "12", ["6", "8", "12"], { type: "geometry_shape", shape: "cube" }), round("How many curved surfaces does this solid have?", "1", ["0", "1", "2"], { type: "geometry_shape", shape: "cylinder" })],
     }),
     level("solid-facts", "Solid Facts", "Answer three rounds about solids.", {
@@ -194,7 +194,7 @@ export const CLASS7_HISTORY = handsOn("Put medieval history in order, sort the p
     icon: "🏰", concept: "The Delhi Sultanate was ruled by five dynasties; the Mughal emperors followed one another from Babur to Aurangzeb.", tag: "ICSE Class 7 · History & Civics · Medieval India",
     intro: "Tap the tiles from the earliest to the latest, then press Check.", tip: "Make a family tree of the Mughal emperors.",
   }, [
-    level("first-mughals", "Founders", "Put these Mughal emperors in the order they ruled.", { items: ["Babur", "Humayun", "Akbar", "Jahangir"] }),
+    level("first-mughals", "The First Four", "Put these Mughal emperors in the order they ruled.", { items: ["Babur", "Humayun", "Akbar", "Jahangir"] }),
     level("later-mughals", "Great Mughals", "Put these Mughal emperors in the order they ruled.", { items: ["Akbar", "Jahangir", "Shah Jahan", "Aurangzeb"] }),
     level("sultanate", "Five Dynasties", "Put the dynasties of the Delhi Sultanate in order.", { items: ["Slave dynasty", "Khalji dynasty", "Tughlaq dynasty", "Sayyid dynasty", "Lodi dynasty"] }),
     level("mughal-events", "Mughal Events", "Put these events in the order they happened.", { items: ["First Battle of Panipat", "Akbar becomes emperor", "The Taj Mahal is built", "Aurangzeb dies"] }),
@@ -223,7 +223,7 @@ export const CLASS7_GEOGRAPHY = handsOn("Quiz rounds about air and weather, and 
     level("river-wind", "River or Wind", "Sort each landform: made by a river or by the wind.", { categories: AGENTS.slice(0, 2), items: sortItems([["V-shaped valley", "river"], ["Sand dune", "wind"], ["Delta", "river"], ["Mushroom rock", "wind"]]) }),
     level("three-makers", "Three Makers", "Sort each landform: made by a river, the wind or a glacier.", { categories: AGENTS.slice(0, 3), items: sortItems([["Waterfall", "river"], ["U-shaped valley", "glacier"], ["Loess plain", "wind"], ["Oxbow lake", "river"], ["Moraine", "glacier"], ["Barchan (crescent dune)", "wind"]]) }),
     level("four-makers", "Four Makers", "Sort each landform by what made it.", { categories: AGENTS, items: sortItems([["Sea cave", "sea"], ["Meander", "river"], ["Cirque", "glacier"], ["Sea arch", "sea"], ["Flood plain", "river"], ["Sand dune", "wind"], ["Beach", "sea"], ["Glacial lake", "glacier"]]) }),
-    level("coast-and-ice", "Coast and Ice", "Sort these eight landforms by what made them.", { categories: AGENTS, items: sortItems([["Sea stack", "sea"], ["Sea cliff", "sea"], ["Fjord", "glacier"], ["Drumlin", "glacier"], ["Gorge", "river"], ["Levee", "river"], ["Yardang", "wind"], ["Zeugen (table rock)", "wind"]]) }),
+    level("coast-and-ice", "Coast and Ice", "Sort these eight landforms by what made them.", { categories: AGENTS, items: sortItems([["Sea stack", "sea"], ["Sea cliff", "sea"], ["Spit", "sea"], ["Wave-cut platform", "sea"], ["Fjord", "glacier"], ["Drumlin", "glacier"], ["Esker", "glacier"], ["Arête", "glacier"]]) }),
     level("fast-slow", "Fast or Slow", "Sort each change of the land: sudden or slow.", {
       categories: [{ id: "sudden", label: "⚡ Sudden" }, { id: "slow", label: "🐢 Slow" }],
       items: sortItems([["An earthquake", "sudden"], ["A volcano erupting", "sudden"], ["A landslide", "sudden"], ["A tsunami reaching the coast", "sudden"], ["Rock wearing away in sun and rain", "slow"], ["A delta growing at a river's mouth", "slow"], ["A glacier carving a valley", "slow"], ["A sand dune creeping forward", "slow"]]),
@@ -312,6 +312,6 @@ export const CLASS7_COMPUTER = handsOn("Sort files and programs, answer spreadsh
     level("insert-picture", "Add a Picture", "Put the steps to add a picture to a document in order.", { items: ["Open the document", "Open the Insert tab", "Click Pictures", "Choose the picture file", "Press the Insert button"] }),
     level("average-three", "Average of Three", "Put the steps that find the average of three numbers in order.", { items: ["Start", "Input A, B and C", "Sum = A + B + C", "Average = Sum ÷ 3", "Print Average", "Stop"] }),
     level("count-loop", "Count to Five", "Put the steps that print the numbers 1 to 5 in order.", { items: ["Start", "Set N to 1", "Print N", "Add 1 to N", "Go back to Print N while N is 5 or less", "Stop"] }),
-    level("larger-number", "The Larger One", "Put the steps that print the larger of two numbers in order.", { items: ["Start", "Input A and B", "Is A greater than B?", "If yes, print A; if no, print B", "Stop"] }),
+    level("simple-interest", "Interest and Amount", "Put the steps that find the amount after simple interest in order.", { items: ["Start", "Input P, R and T", "SI = P × R × T ÷ 100", "Amount = P + SI", "Print Amount", "Stop"] }),
   ]),
 ]);

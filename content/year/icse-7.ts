@@ -67,7 +67,7 @@ const year: SchoolYear = {
     ],
     "history-civics": [
       { chapter: "The Rajputs", lessons: ["c7-hist-rajputs"] },
-      { chapter: "The Delhi Sultanate", lessons: ["c7-hist-sultanate", "c7-hist-two-empires", "c7-hist-timeline"] },
+      { chapter: "The Delhi Sultanate", lessons: ["c7-hist-sultanate", "c7-hist-two-empires", "c7-hist-mughals", "c7-hist-timeline"] },
       { chapter: "Vijayanagara and the Bahmani Kingdom", lessons: ["c7-hist-south"] },
       { chapter: "The Mughal Empire", lessons: ["c7-hist-mughal-rule", "c7-hist-mughals", "c7-hist-monuments", "c7-hist-timeline"] },
       { chapter: "The Bhakti and Sufi Movements", lessons: ["c7-hist-bhakti"] },

@@ -12,7 +12,8 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildServer, type ClassServer } from "../../server/app";
 import { readConfig } from "../../server/config";
-import { CACHE_NAME } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
+import { cacheNameOf } from "../../src/shared/version";
 import { chromiumPath } from "../../test/e2e/chromium";
 import { precompress } from "../precompress";
 import { writeSnapshotFiles } from "../snapshot-files";
@@ -117,7 +118,7 @@ async function installed(page: Page): Promise<void> {
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
   let last = -1;
   for (let i = 0; i < 300; i++) {
-    const count = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, CACHE_NAME);
+    const count = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, cacheNameOf(readBuildId("dist/lobby") || ""));
     if (count > 0 && count === last) return;
     last = count;
     await page.waitForTimeout(500);

@@ -3,12 +3,13 @@
 // the default throttling, and with it lifted so every guess is hashed. Loopback only, bounded in time
 // and in requests; the server runs in a child process and the attackers on a thread of their own, so
 // neither shares an event loop with the reader that measures.
-import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
+import { startChildServer, stopChildServer } from "../bench-server";
 
 const HOST = "127.0.0.1";
 const CONNECTIONS = 50;
@@ -24,27 +25,13 @@ interface Running {
   dataDir: string;
 }
 
-function startServer(env: Record<string, string>): Promise<Running> {
+async function startServer(env: Record<string, string>): Promise<Running> {
   const dataDir = mkdtempSync(join(tmpdir(), "mivu-bench-"));
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, HOST, PORT: "0", DATA_DIR: dataDir, QUIET: "1", MIVU_TEST_MODE: "", ...env },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /Lobby: http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
-      if (m) resolve({ child, port: Number(m[1]), dataDir });
-    });
-    child.once("exit", (code) => reject(new Error(`server exited (${code}) before it listened`)));
-  });
+  return { ...(await startChildServer(dataDir, env)), dataDir };
 }
 
 async function stopServer(s: Running): Promise<void> {
-  const exited = new Promise((resolve) => s.child.once("exit", resolve));
-  s.child.kill("SIGTERM");
-  await exited;
+  await stopChildServer(s);
   rmSync(s.dataDir, { recursive: true, force: true });
 }
 

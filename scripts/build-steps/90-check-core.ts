@@ -4,7 +4,9 @@
 import { CORE, loadedAs } from "../../src/sw/core";
 import { checkBuiltCore } from "../core-check";
 
-export default function checkCore(ctx: { out: string }): void {
-  const problems = checkBuiltCore(ctx.out, CORE, loadedAs);
+export default function checkCore(ctx: { out: string; build?: string }): void {
+  const build = ctx.build;
+  if (!build) throw new Error("the build has no identity yet");
+  const problems = checkBuiltCore(ctx.out, CORE, (entry) => loadedAs(entry, build));
   if (problems.length) throw new Error(`offline install list does not match the build:\n  ${problems.join("\n  ")}`);
 }

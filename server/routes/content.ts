@@ -4,6 +4,7 @@ import { loadCatalog } from "../../content/index";
 import { tracksFor } from "../../content/catalog";
 import type { ArenaRecord, TrackTree } from "../../src/shared/records";
 import { HttpError, type RouteModule } from "../context";
+import { packedJson } from "../packed-json";
 
 const DIGITS = /^[0-9]+$/;
 
@@ -23,25 +24,29 @@ const content: RouteModule = async (app) => {
     return arena;
   };
 
-  app.get("/tracks", async (req) => tracksFor(catalog, textParam((req.query as Record<string, unknown>).grade)));
+  const send = packedJson();
+  const NO_CONFIG = {};
+  const NO_CHALLENGES: never[] = [];
 
-  app.get("/tracks/:id", async (req) => {
+  app.get("/tracks", async (req, reply) => send(req, reply, tracksFor(catalog, textParam((req.query as Record<string, unknown>).grade))));
+
+  app.get("/tracks/:id", async (req, reply) => {
     const key = textParam((req.params as Record<string, unknown>).id);
     const tree = key !== undefined && DIGITS.test(key) ? trees.get(key) : undefined;
     if (!tree) throw new HttpError(404, "Track not found");
-    return tree;
+    return send(req, reply, tree);
   });
 
-  app.get("/arenas/:id", async (req) => arenaOf((req.params as Record<string, unknown>).id));
-  app.get("/arenas/:id/config", async (req) => arenaOf((req.params as Record<string, unknown>).id).config_json ?? {});
+  app.get("/arenas/:id", async (req, reply) => send(req, reply, arenaOf((req.params as Record<string, unknown>).id)));
+  app.get("/arenas/:id/config", async (req, reply) => send(req, reply, arenaOf((req.params as Record<string, unknown>).id).config_json ?? NO_CONFIG));
 
-  app.get("/challenges", async (req) => {
+  app.get("/challenges", async (req, reply) => {
     const key = textParam((req.query as Record<string, unknown>).arena_id);
     const arena = key !== undefined && DIGITS.test(key) ? arenas.get(key) : undefined;
-    return arena ? arena.challenges : [];
+    return send(req, reply, arena ? arena.challenges : NO_CHALLENGES);
   });
 
-  app.get("/icse/grades", async () => catalog.grades);
-  app.get("/preschool/levels", async () => catalog.preschoolLevels);
+  app.get("/icse/grades", async (req, reply) => send(req, reply, catalog.grades));
+  app.get("/preschool/levels", async (req, reply) => send(req, reply, catalog.preschoolLevels));
 };
 export default content;

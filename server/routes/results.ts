@@ -1,10 +1,11 @@
 // Results the lobby posts after each attempt. Each body is checked whole and stored in one
 // transaction, so a refused or failed post leaves nothing behind.
 import { findUser, requireLearnerAccess } from "../auth";
-import { LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
+import { BODY_LIMITS, LIMITS, durationSec, openJson, points, recordId, recordIdOrZero, shortText } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
 import { idempotentStore } from "../idempotency";
 import { knownArena } from "../known-arena";
+import { demoRetention } from "../retention";
 
 // Points are whole numbers and every figure has a bound that fits one attempt; open fields are
 // bounded in depth and size; the arena must be one of the content's.
@@ -61,7 +62,7 @@ interface SessionBody {
   user_id: number;
   duration_sec: number;
   xp_earned: number;
-  outcome: { success?: boolean; grade?: string };
+  outcome: { success?: boolean; grade?: string; lessonId?: string; lessonTitle?: string; challengeId?: number };
 }
 
 interface ProgressBody {
@@ -78,32 +79,47 @@ interface ProgressBody {
 const results: RouteModule = async (app, ctx) => {
   const arenaKnown = await knownArena();
   const insertSession = ctx.db.prepare(
-    "INSERT INTO sessions (user_id, arena_id, duration_sec, xp_earned, success, grade, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+    "INSERT INTO sessions (user_id, arena_id, duration_sec, xp_earned, success, grade, lesson_id, lesson_title, challenge_id, body_json, created_at) " +
+      "VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
+
   const addXp = ctx.db.prepare("UPDATE users SET xp = xp + ? WHERE id = ?");
   const insertProgress = ctx.db.prepare(
     "INSERT INTO progress (user_id, track_id, arena_id, challenge_id, completed, best_score, attempts, xp, body_json, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)",
   );
-  const once = idempotentStore(ctx);
+  const once = idempotentStore(ctx, demoRetention(ctx));
   const knownUser = (userId: number) => {
     if (!findUser(ctx, userId)) throw new HttpError(404, "User not found");
   };
 
-  app.post("/sessions", { schema: { body: sessionBody } }, async (req, reply) => {
+  app.post("/sessions", { bodyLimit: BODY_LIMITS.session, schema: { body: sessionBody } }, async (req, reply) => {
     const body = req.body as SessionBody;
     arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);
     knownUser(body.user_id);
-    const success = typeof body.outcome.success === "boolean" ? Number(body.outcome.success) : null;
+    const { outcome } = body;
+    const success = typeof outcome.success === "boolean" ? Number(outcome.success) : null;
     const answer = once(req, "/sessions", body.user_id, () => {
-      const row = insertSession.run(body.user_id, body.arena_id, body.duration_sec, body.xp_earned, success, body.outcome.grade ?? null, JSON.stringify(body), new Date().toISOString());
+      const row = insertSession.run(
+        body.user_id,
+        body.arena_id,
+        body.duration_sec,
+        body.xp_earned,
+        success,
+        outcome.grade ?? null,
+        typeof outcome.lessonId === "string" && outcome.lessonId ? outcome.lessonId : null,
+        typeof outcome.lessonTitle === "string" ? outcome.lessonTitle : null,
+        typeof outcome.challengeId === "number" ? outcome.challengeId : null,
+        JSON.stringify(body),
+        new Date().toISOString(),
+      );
       addXp.run(body.xp_earned, body.user_id);
       return { status: 201, body: { id: Number(row.lastInsertRowid), ok: true } };
     });
     return reply.code(answer.status).send(answer.body);
   });
 
-  app.post("/progress", { schema: { body: progressBody } }, async (req, reply) => {
+  app.post("/progress", { bodyLimit: BODY_LIMITS.progress, schema: { body: progressBody } }, async (req, reply) => {
     const body = req.body as ProgressBody;
     arenaKnown(body.arena_id);
     requireLearnerAccess(req, ctx, body.user_id);

@@ -1,5 +1,6 @@
 // Speech synthesis. This machine has no synthesizer, so a well-formed request is answered 503 and the
 // lobby falls back to the platform's speech.
+import { BODY_LIMITS } from "../bounds";
 import { HttpError, type RouteModule } from "../context";
 
 const synthesizeBody = {
@@ -13,7 +14,7 @@ const synthesizeBody = {
 };
 
 const speech: RouteModule = (app) => {
-  app.post("/speech/synthesize", { schema: { body: synthesizeBody } }, async () => {
+  app.post("/speech/synthesize", { bodyLimit: BODY_LIMITS.speech, schema: { body: synthesizeBody } }, async () => {
     throw new HttpError(503, "speech offline");
   });
 };

@@ -5,6 +5,8 @@ import { ADVICE_SAVED, buildMasteryReport } from "../../src/offline/device/maste
 import { callerOf, DEMO_LEARNER_ID, requireLearnerRead } from "../auth";
 import { HttpError, type RouteModule } from "../context";
 import type { FastifyRequest } from "fastify";
+import { learnerSessions } from "../learner-sessions";
+import { packedJson } from "../packed-json";
 
 const EMPTY = { note: "", mastery_rule: "", summary: { ready: 0, practice: 0, coming: 0, lessons: 0 }, subjects: [] };
 
@@ -29,15 +31,10 @@ function classLevel(value: unknown): string {
   return "icse-" + key;
 }
 
-interface StoredSession {
-  body_json: string;
-  created_at: string;
-}
-
 const syllabus: RouteModule = async (app, ctx) => {
   const catalog = await loadCatalog();
   const syllabusOf = (level: string) => catalog.syllabi.get(level as never) ?? EMPTY;
-  const sessionsOf = ctx.db.prepare("SELECT body_json, created_at FROM sessions WHERE user_id = ? AND grade = ? ORDER BY id");
+  const sessions = learnerSessions(ctx);
 
   /** The learner asked for: the query's user_id, else the token's user, else the demo learner. */
   const learnerOf = (req: FastifyRequest): number => {
@@ -56,24 +53,16 @@ const syllabus: RouteModule = async (app, ctx) => {
 
   const report = (req: FastifyRequest, level: string) => {
     const userId = learnerOf(req);
-    const rows = (sessionsOf.all(userId, level) as StoredSession[]).map((s) => {
-      let body: Record<string, unknown> = {};
-      try {
-        body = JSON.parse(s.body_json) as Record<string, unknown>;
-      } catch {
-        // a damaged row counts as no result
-      }
-      return { outcome: body.outcome, t: s.created_at };
-    });
-    const { offline: _offline, ...made } = buildMasteryReport(syllabusOf(level), rows, level);
+    const { offline: _offline, ...made } = buildMasteryReport(syllabusOf(level), sessions.lessonResults(userId, level), level);
     return { ...made, user_id: userId, advice: made.advice.filter((a) => a !== ADVICE_SAVED) };
   };
 
-  app.get("/icse1/syllabus", async () => syllabusOf("icse-1"));
+  const send = packedJson();
+  app.get("/icse1/syllabus", async (req, reply) => send(req, reply, syllabusOf("icse-1")));
   app.get("/icse1/mastery", async (req) => report(req, "icse-1"));
-  app.get("/icse/:n/syllabus", async (req) => syllabusOf(classLevel((req.params as Record<string, unknown>).n)));
+  app.get("/icse/:n/syllabus", async (req, reply) => send(req, reply, syllabusOf(classLevel((req.params as Record<string, unknown>).n))));
   app.get("/icse/:n/mastery", async (req) => report(req, classLevel((req.params as Record<string, unknown>).n)));
-  app.get("/preschool/:level/syllabus", async (req) => syllabusOf(preLevel((req.params as Record<string, unknown>).level)));
+  app.get("/preschool/:level/syllabus", async (req, reply) => send(req, reply, syllabusOf(preLevel((req.params as Record<string, unknown>).level))));
   app.get("/preschool/:level/mastery", async (req) => report(req, preLevel((req.params as Record<string, unknown>).level)));
 };
 export default syllabus;

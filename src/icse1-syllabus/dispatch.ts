@@ -2,6 +2,7 @@
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import { clock, st } from "./core";
 import { choicesOf, itemList } from "./items";
+import { resolvePackArena } from "./logging";
 import { playBuild } from "./players/build";
 import { playCount } from "./players/count";
 import { playMatch } from "./players/match";
@@ -23,6 +24,8 @@ export function playEngineLesson(subject: SyllabusSubject, lesson: SyllabusLesso
   const state = st();
   state.sessionStart = clock();
   state.sessionEvents = [];
+  // Its result is posted against this arena: found now, while the lesson's content has just loaded.
+  void resolvePackArena(subject.id);
   const engine = typeof lesson.engine === "string" && lesson.engine ? lesson.engine : "pick";
   switch (playerOf(engine, !!widgetKit())) {
     case "match":

@@ -1,6 +1,7 @@
 // What a lesson result posts: the pack arena's slug, the challenge a result counts against, and the
 // session record in its field order. Pure: the caller passes in what it reads from the lobby state.
 import { durationSec } from "../icse1/play/results";
+import { boundedEvents, boundedPoints, boundedText, RESULT_LIMITS } from "../shared/result-bounds";
 
 export const DEFAULT_POINTS = 35;
 
@@ -69,10 +70,10 @@ export interface LessonResultInput {
 export function lessonSession(r: LessonResultInput): Record<string, unknown> {
   const outcome: Record<string, unknown> = {
     success: r.right,
-    lessonId: r.lessonId,
-    lessonTitle: r.lessonTitle,
+    lessonId: boundedText(r.lessonId),
+    lessonTitle: boundedText(r.lessonTitle, RESULT_LIMITS.maxTitle),
     challengeId: r.challenge.id !== undefined ? r.challenge.id : 0,
-    grade: r.level,
+    grade: boundedText(r.level),
     source: r.guest ? "guest" : "lobby",
   };
   const extra = r.extra || {};
@@ -81,8 +82,8 @@ export function lessonSession(r: LessonResultInput): Record<string, unknown> {
     arena_id: r.arenaId,
     user_id: r.userId,
     duration_sec: durationSec(r.now, r.start),
-    xp_earned: r.right ? lessonPoints(r.challenge) : 0,
-    events: Array.isArray(r.events) ? r.events.slice(-6) : [],
+    xp_earned: r.right ? boundedPoints(lessonPoints(r.challenge)) : 0,
+    events: Array.isArray(r.events) ? boundedEvents(r.events, 6) : [],
     outcome,
   };
 }

@@ -6,7 +6,7 @@ import { syllabusOrNone } from "./catalogue";
 import { clock, ctx, esc, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";
 import { choicesOf, shuffled, textOf } from "./items";
-import { logLesson } from "./logging";
+import { logLesson, resolvePackArena } from "./logging";
 import { picHtml } from "./picture";
 import { backToList, clear, later, tell } from "./players/common";
 import { collectQuizItems, revisionScore, type QuizEnv, type QuizItem } from "./revision-items";
@@ -44,6 +44,8 @@ export async function startRevision(subjectId: string): Promise<void> {
     return backToList(subject);
   }
   st().sessionStart = clock();
+  // Every answer is posted against this arena: found now, while the quiz's content has just loaded.
+  void resolvePackArena(subject.id);
   runQuiz(subject, quiz);
 }
 

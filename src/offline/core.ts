@@ -77,11 +77,23 @@ export function createOfflineCore(env: OfflineEnv) {
       dropped: droppedCount(local),
       refused: refusedCount(local),
       waitingForSignIn: counts.waitingForSignIn,
+      storageFull: records.storageFull(),
+      snapshotMissing,
     };
   }
 
   const reach = new Reachability<SyncStatus>(status);
-  const snapshot = snapshotLoader(origFetch, baseHref);
+  const loadSnapshot = snapshotLoader(origFetch, baseHref);
+  let snapshotMissing = false;
+  // The footer says so while the offline lessons are not on the device.
+  const snapshot: typeof loadSnapshot = (need) =>
+    loadSnapshot(need).then((snap) => {
+      if (!snap !== snapshotMissing) {
+        snapshotMissing = !snap;
+        reach.notify();
+      }
+      return snap;
+    });
   const records = deviceRecords({ local, tab, lock: storeLock(lockManagerOf(win)), now, snapshot });
   const probe = () => probeServer(origFetch, base() + "/health", reach, now);
 
@@ -113,9 +125,11 @@ export function createOfflineCore(env: OfflineEnv) {
     reach.notify();
   }
 
+  /** Queued results whose first send from this page is under way: a sync run leaves them to it. */
+  const sending = new Set<string>();
   let syncNow: () => ReturnType<MivuOfflineApi["syncNow"]>;
   const later = laterRun(setTimer, now, () => syncNow());
-  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later });
+  syncNow = createSyncRun({ local, records, origFetch, reach, lock: runLockFor(win, local, now), now, base, probe, status, tokenFor, signInEnded, later, sending: (item) => sending.has(item.id) });
 
   async function localMastery(level?: number | string) {
     const levelId = masteryLevelId(level);
@@ -147,6 +161,16 @@ export function createOfflineCore(env: OfflineEnv) {
     },
     signInEnded,
     endedUser: () => endedUser,
+    outbox: async (path, bodyText, meta) => {
+      const record = parseJson(bodyText);
+      const item = isRecord(record) ? await records.outbox(path, record, meta) : null;
+      if (item) sending.add(item.id);
+      return item;
+    },
+    sendEnded: (item, answered) => {
+      sending.delete(item.id);
+      return answered ? records.answered(item) : Promise.resolve();
+    },
   });
 
   let chrome: OfflineChrome | null = null;
@@ -169,6 +193,11 @@ export function createOfflineCore(env: OfflineEnv) {
     },
     localMastery,
     onChange: (fn) => reach.onChange(fn),
+    deviceRead: (pathAndQuery: string) => {
+      const q = pathAndQuery.indexOf("?");
+      const path = q < 0 ? pathAndQuery : pathAndQuery.slice(0, q);
+      return handleLocal(path, q < 0 ? "" : pathAndQuery.slice(q), "GET").then((res) => (res.ok ? (res.json() as Promise<unknown>) : null)).catch(() => null);
+    },
   };
 
   return {

@@ -10,11 +10,15 @@ export function registerWorker(win: Window, isApp: boolean): void {
   try {
     const nav = win.navigator;
     if (!mayRegisterWorker(win.location, isApp, !!nav && "serviceWorker" in nav)) return;
-    // Once the page has loaded: its installation then takes the files from the browser's cache and
-    // never competes with the page's own first downloads.
+    // Once the page has loaded, so its installation never competes with the page's own first downloads.
+    // Each online start also asks for the newest worker: a new build, or an installation that failed
+    // before, is tried again now rather than when the browser next gets round to it.
     const register = () => {
       try {
-        nav.serviceWorker.register("sw.js", { scope: "./" }).catch(() => undefined);
+        nav.serviceWorker
+          .register("sw.js", { scope: "./" })
+          .then((reg) => (reg.active ? reg.update() : undefined))
+          .catch(() => undefined);
       } catch {
         // a refused registration leaves the page as it is
       }

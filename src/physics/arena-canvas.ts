@@ -5,8 +5,9 @@ import { tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { drawGrid, drawLauncher, drawSky } from "./arena-scene";
-import { PhysicsSim, type FlightResult, type Sample } from "./projectile-sim";
+import { PhysicsSim, thinPath, type FlightResult, type Sample } from "./projectile-sim";
 import { projectileExtent, readProjectileSetup, type ProjectileSetup, type TargetSpec } from "./projectile-setup";
 
 export interface ArenaDrawOptions {
@@ -49,12 +50,13 @@ export class ArenaCanvas extends FramedCanvas {
   readonly _bgT0: number;
   private lastShot: LastShot | null = null;
   private random: () => number = Math.random;
-  private landCache: { key: string; x: number } | null = null;
+  private flightCache: { key: string; flight: FlightResult } | null = null;
 
-  constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null) {
+  /** `criteria`: the challenge played, which may set the launch height. */
+  constructor(canvas: HTMLCanvasElement, config?: unknown, screen?: ScreenLease | null, criteria?: unknown) {
     super(canvas, screen);
     this.config = config || {};
-    this.setup = readProjectileSetup(this.config);
+    this.setup = readProjectileSetup(this.config, criteria);
     this._bgT0 = this.frame.now();
     this.frame.resize();
   }
@@ -152,17 +154,20 @@ export class ArenaCanvas extends FramedCanvas {
     const { angle, speed } = this.dials(o);
     const gy = this.wy(0);
     this.frame.clear();
-    drawSky(ctx, w, h, gy, this.frame.now() - this._bgT0);
-    drawGrid(ctx, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
+    // Sky, stars and hills stand still (the ground line sits at a fixed height of the view).
+    this.frame.backdrop("sky", (c) => drawSky(c, w, h, gy, 0));
+    const board = this.frame.labels;
+    // The dial chip keeps its corner; every other word finds room around it.
+    if (fx) placeChip(board, ctx, fx, "θ " + angle.toFixed(0) + "° · v " + speed.toFixed(1) + " m/s", "#3de0c5", [{ x: 10, y: h - 34 }]);
+    drawGrid(ctx, board, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
     if (fx) for (const g of this.ghostPaths) fx.drawGhostPath(ctx, g, (x) => this.wx(x), (y) => this.wy(y));
-    drawLauncher(ctx, fx, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);
+    drawLauncher(ctx, fx, board, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);
     for (const t of this.setup.targets) this.drawTarget(ctx, fx, t, t.id === o.activeTargetId, gy);
     if (o.showPreview !== false) this.drawPreview(ctx, fx, angle, speed, gy);
     if (this.animPath) this.drawShot(ctx, fx);
     if (fx) {
       fx.updateParticles(this.particles, 1 / 60);
       fx.drawParticles(ctx, this.particles);
-      fx.hudChip(ctx, 10, h - 34, "θ " + angle.toFixed(0) + "° · v " + speed.toFixed(1) + " m/s", "#3de0c5");
     }
   }
 
@@ -205,17 +210,17 @@ export class ArenaCanvas extends FramedCanvas {
     ctx.beginPath();
     ctx.arc(cx, cy, 0.45 * r, 0, Math.PI * 2);
     ctx.stroke();
-    ctx.fillStyle = tone;
-    ctx.font = "600 11px system-ui, sans-serif";
-    ctx.fillText(t.label || t.id, cx - r, cy - r - 6);
-    ctx.font = "10px ui-monospace, monospace";
-    ctx.fillText(t.x.toFixed(0) + " m", cx - 10, gy + 28);
     ctx.restore();
+    const board = this.frame.labels;
+    const name = t.label || t.id;
+    placeText(board, ctx, name, "600 11px system-ui, sans-serif", 11, tone, [atBaseline(cx - r, cy - r - 6, 11), atBaseline(cx + r + 4, cy - 4, 11)]);
+    placeText(board, ctx, t.x.toFixed(0) + " m", "10px ui-monospace, monospace", 10, tone, [atBaseline(cx - 10, gy + 28, 10)]);
   }
 
   private drawPreview(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, angle: number, speed: number, gy: number): void {
     const s = this.setup;
-    const path = PhysicsSim.previewPath({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY });
+    // Flown at the step Fire uses, so the arc, the landing chip and the shot end at one place.
+    const path = thinPath(this.flight(angle, speed).path);
     if (path.length < 2) return;
     const w = this.viewW;
     ctx.save();
@@ -243,7 +248,9 @@ export class ArenaCanvas extends FramedCanvas {
     ctx.lineTo(lx, gy - 13);
     ctx.closePath();
     ctx.fill();
-    if (fx) fx.hudChip(ctx, Math.min(lx - 36, w - 110), gy - 44, "land " + land.x.toFixed(1) + " m", "#ffb454");
+    const board = this.frame.labels;
+    const landX = Math.min(lx - 36, w - 110);
+    if (fx) placeChip(board, ctx, fx, "land " + land.x.toFixed(1) + " m", "#ffb454", [{ x: landX, y: gy - 44 }, { x: lx - 110, y: gy - 44 }, { x: lx + 8, y: gy - 44 }]);
 
     let apex = path[0];
     for (const p of path) if (p.y > apex.y) apex = p;
@@ -262,7 +269,7 @@ export class ArenaCanvas extends FramedCanvas {
       ctx.beginPath();
       ctx.arc(ax, ay, 4, 0, Math.PI * 2);
       ctx.fill();
-      if (fx) fx.hudChip(ctx, Math.min(ax + 8, w - 100), ay - 10, "H " + apex.y.toFixed(1) + " m", "#7aa2ff");
+      if (fx) placeChip(board, ctx, fx, "H " + apex.y.toFixed(1) + " m", "#7aa2ff", [{ x: Math.min(ax + 8, w - 100), y: ay - 10 }, { x: ax - 80, y: ay - 10 }, { x: ax + 8, y: ay + 14 }]);
     }
     ctx.restore();
   }
@@ -297,15 +304,21 @@ export class ArenaCanvas extends FramedCanvas {
     }
   }
 
+  /** The dials' shot as Fire would fly it, kept while the dials stay. */
+  private flight(angle: number, speed: number): FlightResult {
+    const key = angle + "/" + speed;
+    if (!this.flightCache || this.flightCache.key !== key) {
+      const s = this.setup;
+      this.flightCache = { key, flight: PhysicsSim.simulate({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY }) };
+    }
+    return this.flightCache.flight;
+  }
+
   /** The canvas's text alternative: the dials' shot, the goal, and the last shot's outcome. */
   private describe(o: ArenaDrawOptions): void {
     const { angle, speed } = this.dials(o);
     const s = this.setup;
-    const key = angle + "/" + speed;
-    if (!this.landCache || this.landCache.key !== key) {
-      this.landCache = { key, x: PhysicsSim.simulate({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY, dt: 1 / 60 }).landX };
-    }
-    const land = this.landCache.x;
+    const land = this.flight(angle, speed).landX;
     const target = s.targets.filter((t) => t.id === o.activeTargetId)[0];
     let text = "Catapult at " + angle.toFixed(0) + "° and " + speed.toFixed(1) + " m/s; its arc lands at " + land.toFixed(1) + " m.";
     if (target) text += " Target: " + (target.label || target.id) + ", " + target.x.toFixed(0) + " m away" + (target.y > 0.25 ? " and " + target.y.toFixed(1) + " m up." : ".");

@@ -1,6 +1,8 @@
 // The projectile arena's backdrop and launcher, drawn in view pixels: a night coastline under a sky
 // of its own, and a catapult that turns with the angle dial at a fixed size whatever the scale.
 import type { MivuFXKit } from "../shared/globals/fx";
+import { atBaseline, placeText } from "./label-draw";
+import type { LabelBoard } from "./labels";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -51,25 +53,27 @@ function ridge(ctx: Ctx, w: number, h: number, gy: number, startUp: number, ever
   ctx.fill();
 }
 
-export function drawGrid(ctx: Ctx, maxX: number, wx: (x: number) => number, wy: (y: number) => number, top: number): void {
+export function drawGrid(ctx: Ctx, board: LabelBoard, maxX: number, wx: (x: number) => number, wy: (y: number) => number, top: number): void {
   ctx.save();
   ctx.strokeStyle = "rgba(30,42,68,0.55)";
-  ctx.fillStyle = "#8b9bb8";
   ctx.lineWidth = 1;
-  ctx.font = "10px ui-monospace, monospace";
   const gy = wy(0);
+  const marks: number[] = [];
   for (let x = 0; x <= maxX + 0.1; x += 5) {
     const sx = wx(x);
+    marks.push(sx);
     ctx.beginPath();
     ctx.moveTo(sx, gy);
     ctx.lineTo(sx, top);
     ctx.stroke();
-    ctx.fillText(String(x), sx - 3, gy + 14);
   }
   ctx.restore();
+  // On a narrow view the metre marks stand closer than their numbers are wide: every other one.
+  const every = marks.length > 1 && marks[1] - marks[0] < 22 ? 2 : 1;
+  for (let i = 0; i < marks.length; i += every) placeText(board, ctx, String(i * 5), "10px ui-monospace, monospace", 10, "#8b9bb8", [atBaseline(marks[i] - 3, gy + 14, 10)]);
 }
 
-export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, px: number, py: number, gy: number, angleDeg: number, speed: number): void {
+export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, board: LabelBoard, px: number, py: number, gy: number, angleDeg: number, speed: number): void {
   const th = (angleDeg * Math.PI) / 180;
   ctx.save();
   // Chassis and wheels on the ground, post up to the pivot.
@@ -115,13 +119,17 @@ export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, px: number, py: num
   ctx.beginPath();
   ctx.arc(px, py, 26, -th, 0);
   ctx.stroke();
-  ctx.fillStyle = "#ffb454";
-  ctx.font = "600 11px system-ui, sans-serif";
-  ctx.fillText(angleDeg.toFixed(0) + "°", px + 30, py - 4);
   ctx.restore();
+  placeText(board, ctx, angleDeg.toFixed(0) + "°", "600 11px system-ui, sans-serif", 11, "#ffb454", [atBaseline(px + 30, py - 4, 11), atBaseline(px + 30, py + 14, 11)]);
 
   if (fx) {
     const len = 22 + 0.85 * speed;
-    fx.arrow(ctx, px, py, px + len * Math.cos(th), py - len * Math.sin(th), "#5dff9a", "v " + speed.toFixed(1));
+    const ex = px + len * Math.cos(th);
+    const ey = py - len * Math.sin(th);
+    fx.arrow(ctx, px, py, ex, ey, "#5dff9a");
+    // Past the bucket's end (70 px out along the arm), where the arm does not cover it.
+    const bx = px + 74 * Math.cos(th);
+    const by = py - 74 * Math.sin(th);
+    placeText(board, ctx, "v " + speed.toFixed(1), "600 11px system-ui, sans-serif", 11, "#5dff9a", [atBaseline(bx + 4, by - 4, 11), atBaseline(bx + 4, by + 14, 11), atBaseline(ex + 6, ey - 6, 11)]);
   }
 }

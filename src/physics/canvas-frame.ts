@@ -4,6 +4,15 @@
 // the frame lets go of its resize listener and animation frame once that screen is replaced.
 import { viewSize } from "./frame-size";
 import { playSound } from "./fx-kit";
+import { LabelBoard, type LabelBox } from "./labels";
+
+const FRAMES = new WeakMap<HTMLCanvasElement, CanvasFrame>();
+
+/** The words a canvas drew in its last drawing and where: its label board's boxes. */
+export function placedLabels(canvas: HTMLCanvasElement): LabelBox[] {
+  const frame = FRAMES.get(canvas);
+  return frame ? frame.labels.boxes.map((b) => ({ text: b.text, x: b.x, y: b.y, w: b.w, h: b.h })) : [];
+}
 
 /** The screen a canvas belongs to: `live` turns false once it is replaced; `watch` is the screen
  * root whose replacement the frame listens for. */
@@ -31,14 +40,19 @@ export class CanvasFrame {
   anim: number | null = null;
   animFrac = 0;
   released = false;
+  /** Where this drawing's labels went; emptied by `clear` at the start of each drawing. */
+  readonly labels = new LabelBoard();
   private readonly onResize: () => void;
   private readonly listener: () => void;
   private observer: MutationObserver | null = null;
   private lease: ScreenLease | null = null;
   private described = "";
+  private layer: HTMLCanvasElement | null = null;
+  private layerKey = "";
 
   constructor(canvas: HTMLCanvasElement, onResize: () => void, lease?: ScreenLease | null) {
     this.canvas = canvas;
+    FRAMES.set(canvas, this);
     this.win = (canvas.ownerDocument && canvas.ownerDocument.defaultView) || window;
     let ctx: CanvasRenderingContext2D | null = null;
     try {
@@ -90,7 +104,41 @@ export class CanvasFrame {
     this.onResize();
   }
 
+  /** Copies in what does not move (sky, hills, stars, walls), painted once per size and key into a
+   * layer of its own: an animation frame then repaints only what moves. Without a layer's context
+   * the painting goes straight onto the canvas. */
+  backdrop(key: string, paint: (ctx: CanvasRenderingContext2D) => void): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    const full = key + "|" + this.canvas.width + "x" + this.canvas.height + "@" + this.ratio;
+    if (!this.layer || this.layerKey !== full) {
+      const layer = this.layer || (this.canvas.ownerDocument || document).createElement("canvas");
+      layer.width = this.canvas.width;
+      layer.height = this.canvas.height;
+      let lctx: CanvasRenderingContext2D | null = null;
+      try {
+        lctx = layer.getContext("2d");
+      } catch {
+        lctx = null;
+      }
+      if (!lctx || lctx === ctx) {
+        paint(ctx);
+        return;
+      }
+      lctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+      lctx.clearRect(0, 0, this.viewW, this.viewH);
+      paint(lctx);
+      this.layer = layer;
+      this.layerKey = full;
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.layer, 0, 0);
+    ctx.restore();
+  }
+
   clear(): void {
+    this.labels.begin(this.viewW, this.viewH);
     if (this.ctx) this.ctx.clearRect(0, 0, this.viewW, this.viewH);
   }
 
@@ -143,6 +191,7 @@ export class CanvasFrame {
     this.win.removeEventListener("resize", this.listener);
     if (this.observer) this.observer.disconnect();
     this.observer = null;
+    this.layer = null;
   }
 }
 

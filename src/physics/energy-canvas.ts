@@ -5,9 +5,10 @@ import type { MivuFXKit, Particle } from "../shared/globals/fx";
 import { AMBER, BLUE, LIME, MUTED, NEON, NEON_HOT, ROSE, TEXT, tracePath } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { EnergySim, profileY, trackGeometry, type CoasterSample, type EnergyRunResult, type TrackGeometry } from "./energy-sim";
-import { readEnergySetup, type EnergySetup } from "./energy-rules";
+import { dialFigures, readEnergySetup, type EnergySetup } from "./energy-rules";
 import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { readTargets, type TargetSpec } from "./projectile-setup";
 import { block, numOr } from "./read";
 
@@ -184,22 +185,23 @@ export class EnergyCanvas extends FramedCanvas {
     const h = this.viewH;
     const gy = this.wy(0);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "park", this.frame.now() - this._bgT0);
+    if (fx) this.frame.backdrop("park", (c) => fx.drawArenaBg(c, w, h, "park", 0));
 
     this.drawTrack(ctx, r.track, gy);
     if (fx) fx.groundBand(ctx, gy, w, NEON);
-    if (r.spring) this.drawSpring(ctx, fx, r, gy);
+    if (r.spring) this.drawSpring(ctx, r, gy);
     for (const t of this.targets) this.drawTarget(ctx, fx, t, t.id === o.activeTargetId, gy);
-    this.drawReleaseCar(ctx, fx, r);
-    if (fx) this.drawGauge(ctx, fx, r);
-    if (fx) {
-      const s = this.setup;
-      const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
-      const v = EnergySim.speedFromHeight(r.height, s.g);
-      const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
-      fx.hudChip(ctx, 12, 56, "v⊥ ≈ " + v.toFixed(2) + " m/s · H_max ≈ " + H.toFixed(2) + " m", BLUE);
-    }
+    drawCar(ctx, this.wx(0.15), this.wy(r.height), RELEASE_CAR);
     if (this.animPath && this.animPath.length) this.drawRun(ctx, fx, this.animPath);
+    // The words last, the read-outs first: each later one finds room around those before it.
+    if (fx) {
+      this.drawGauge(ctx, fx, r);
+      const f = this.figures(r);
+      placeChip(this.frame.labels, ctx, fx, "v⊥ ≈ " + f.bottomSpeed.toFixed(2) + " m/s · H_max ≈ " + f.maxHeight.toFixed(2) + " m", BLUE, [{ x: 12, y: 56 }]);
+      this.carChip(ctx, fx, r);
+    }
+    for (const t of this.targets) this.targetLabel(ctx, t, gy);
+    if (fx && r.spring) placeChip(this.frame.labels, ctx, fx, "spring ½kx² · x=" + r.compression.toFixed(2) + " m", AMBER, [{ x: this.wx(r.track.leftEnd + 0.3) - 4, y: gy + 10 }, { x: this.wx(r.track.leftEnd + 0.3) - 4, y: gy - 70 }]);
     if (fx) {
       fx.updateParticles(this.particles, 1 / 60);
       fx.drawParticles(ctx, this.particles);
@@ -239,7 +241,7 @@ export class EnergyCanvas extends FramedCanvas {
     ctx.restore();
   }
 
-  private drawSpring(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, r: Resolved, gy: number): void {
+  private drawSpring(ctx: CanvasRenderingContext2D, r: Resolved, gy: number): void {
     const sx = this.wx(r.track.leftEnd + 0.3);
     const up = 8 + r.compression * 40;
     ctx.save();
@@ -257,7 +259,6 @@ export class EnergyCanvas extends FramedCanvas {
       ctx.stroke();
     }
     ctx.restore();
-    if (fx) fx.hudChip(ctx, sx - 4, gy + 10, "spring ½kx² · x=" + r.compression.toFixed(2) + " m", AMBER);
   }
 
   private drawTarget(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, t: TargetSpec, active: boolean, gy: number): void {
@@ -284,26 +285,29 @@ export class EnergyCanvas extends FramedCanvas {
       ctx.lineWidth = active ? 3 : 1.5;
       ctx.stroke();
     }
-    ctx.fillStyle = TEXT;
-    ctx.font = "600 11px system-ui, sans-serif";
-    const label = t.label || t.id;
-    // The barrier's top meets the ramp, where the car runs: its label stands beside the post.
-    if (t.id === "barrier") ctx.fillText(label, cx + 12, Math.max(cy + 12, (cy + gy) / 2 + 4));
-    // A label never runs under the energy gauge's column.
-    else ctx.fillText(label, Math.min(cx - rad, this.viewW - MARGINS.right - ctx.measureText(label).width - 4), cy - rad - 6);
     ctx.restore();
   }
 
-  private drawReleaseCar(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, r: Resolved): void {
+  private targetLabel(ctx: CanvasRenderingContext2D, t: TargetSpec, gy: number): void {
+    const cx = this.wx(t.x);
+    const cy = this.wy(t.y);
+    const rad = Math.max(8, (t.radius || 0) * this.scale);
+    const label = t.label || t.id;
+    const font = "600 11px system-ui, sans-serif";
+    // The barrier's top meets the ramp, where the car runs: its label stands beside the post.
+    const spots =
+      t.id === "barrier"
+        ? [atBaseline(cx + 12, Math.max(cy + 12, (cy + gy) / 2 + 4), 11), atBaseline(cx - 70, Math.max(cy + 12, (cy + gy) / 2 + 4), 11)]
+        : [atBaseline(cx - rad, cy - rad - 6, 11), atBaseline(cx + rad + 4, cy - 4, 11), atBaseline(cx - rad - 80, cy - 4, 11)];
+    placeText(this.frame.labels, ctx, label, font, 11, TEXT, spots);
+  }
+
+  /** The dials' chip above the release car, else beside it. */
+  private carChip(ctx: CanvasRenderingContext2D, fx: MivuFXKit, r: Resolved): void {
     const cx = this.wx(0.15);
     const cy = this.wy(r.height);
-    drawCar(ctx, cx, cy, RELEASE_CAR);
-    // Above the car, clear of the far side's labels; beside it when that would meet the prediction chip.
     const text = "h " + r.height.toFixed(2) + " m · m " + r.mass.toFixed(1) + " kg";
-    if (fx) {
-      if (cy - 48 >= 84) fx.hudChip(ctx, cx - 14, cy - 48, text, LIME);
-      else fx.hudChip(ctx, cx + 20, Math.max(84, cy - 11), text, LIME);
-    }
+    placeChip(this.frame.labels, ctx, fx, text, LIME, [{ x: cx - 14, y: cy - 48 }, { x: cx + 20, y: cy - 11 }, { x: cx + 20, y: cy + 14 }]);
   }
 
   private drawGauge(ctx: CanvasRenderingContext2D, fx: MivuFXKit, r: Resolved): void {
@@ -321,6 +325,7 @@ export class EnergyCanvas extends FramedCanvas {
       spring = r.spring ? Math.max(0, e.total - pe - ke) * 0.15 : 0;
     }
     const gh = Math.min(210, this.viewH - 80);
+    this.frame.labels.keepClear({ x: this.viewW - 78, y: 28, w: 66, h: gh });
     fx.gauge(ctx, this.viewW - 78, 28, 66, gh, [
       { f: pe / maxE, color: NEON },
       { f: spring / maxE, color: AMBER },
@@ -331,7 +336,7 @@ export class EnergyCanvas extends FramedCanvas {
     ctx.font = "600 11px ui-monospace, monospace";
     const legendW = ctx.measureText(LEGEND).width + 16;
     ctx.restore();
-    fx.hudChip(ctx, this.viewW - 84 - legendW, 28, LEGEND, MUTED);
+    placeChip(this.frame.labels, ctx, fx, LEGEND, MUTED, [{ x: this.viewW - 84 - legendW, y: 28 }, { x: this.viewW - 84 - legendW, y: 84 }]);
   }
 
   /** How many samples of the run are shown: at least two, all once the animation is done. */
@@ -360,15 +365,18 @@ export class EnergyCanvas extends FramedCanvas {
     }
   }
 
+  /** The release's figures with the spring counted when it is used, as the screen grades them. */
+  private figures(r: Resolved) {
+    return dialFigures(this.setup, { height: r.height, mass: r.mass, compression: r.compression }, r.spring);
+  }
+
   /** The text alternative: the dials' release, the goal, and what the last release did. */
   private describe(o: EnergyDrawOptions): void {
     const r = this.resolve(o);
-    const s = this.setup;
-    const total = EnergySim.energies({ height: r.height, mass: r.mass, compression: r.spring ? r.compression : 0, springK: s.springK, g: s.g }).total;
-    const H = EnergySim.maxHeightFromEnergy(total, r.mass, s.g);
+    const f = this.figures(r);
     let text = "Coaster car of " + r.mass.toFixed(1) + " kg at " + r.height.toFixed(2) + " m";
     if (r.spring) text += " with the spring pressed " + r.compression.toFixed(2) + " m";
-    text += ": bottom speed about " + EnergySim.speedFromHeight(r.height, s.g).toFixed(2) + " m/s, it can climb to " + H.toFixed(2) + " m.";
+    text += ": bottom speed about " + f.bottomSpeed.toFixed(2) + " m/s, it can climb to " + f.maxHeight.toFixed(2) + " m.";
     const target = this.targets.filter((t) => t.id === o.activeTargetId)[0];
     if (target) text += " Goal: " + (target.label || target.id) + (target.y > 0 ? ", " + target.y.toFixed(1) + " m up." : ", on the flat.");
     if (this.lastRun) text += " Last release: bottom speed " + this.lastRun.bottomSpeed.toFixed(2) + " m/s, highest point " + this.lastRun.height.toFixed(2) + " m.";

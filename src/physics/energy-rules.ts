@@ -3,6 +3,7 @@
 import { addDistinct } from "./kept-list";
 import { block, numOr, rangeOr, type Fields } from "./read";
 import { EnergySim, type EnergyRunResult } from "./energy-sim";
+import { releaseFigures, type ReleaseFigures } from "../shared/arena-figures";
 
 export interface EnergySetup {
   heightRange: [number, number];
@@ -118,8 +119,10 @@ export function gradeRelease(criteria: Fields, run: EnergyRunResult, mass: numbe
   }
   if (goal === "height_clear") {
     const need = numOr(criteria.minHeightM, 3);
-    const success = H + numOr(criteria.heightToleranceM, 0.15) >= need;
-    const tail = "H_max=" + H.toFixed(2) + " m (need ≥" + plain(need) + ")";
+    const tolerance = numOr(criteria.heightToleranceM, 0.15);
+    const success = H + tolerance >= need;
+    // The need is shown with the shortfall it forgives, so a pass just under it reads true.
+    const tail = "H_max=" + H.toFixed(2) + " m (need ≥" + plain(need) + (tolerance > 0 ? " ±" + plain(tolerance) : "") + ")";
     return { success, dist: Math.max(0, need - H), masses: kept, text: success ? "RING CLEAR · " + tail + pts : "Short · " + tail };
   }
   if (goal === "spring_clear") {
@@ -139,8 +142,14 @@ export function gradeRelease(criteria: Fields, run: EnergyRunResult, mass: numbe
   return { success: false, dist: null, masses: kept, text: "Unknown energy challenge mode" };
 }
 
-export function energyStatus(setup: EnergySetup, d: EnergyDials, attempts: number): string {
-  const v = EnergySim.speedFromHeight(d.height, setup.g);
+/** The figures of a release from these dials, the spring counted when it is used: what the chip,
+ * the text alternative, the status line and the grading all show. */
+export function dialFigures(setup: EnergySetup, d: EnergyDials, useSpring: boolean): ReleaseFigures {
+  return releaseFigures({ height: d.height, mass: d.mass, compression: d.compression, springK: setup.springK, g: setup.g, useSpring });
+}
+
+export function energyStatus(setup: EnergySetup, d: EnergyDials, attempts: number, useSpring = false): string {
+  const v = dialFigures(setup, d, useSpring).bottomSpeed;
   return "h=" + d.height.toFixed(2) + " m  m=" + d.mass.toFixed(1) + " kg  v⊥≈" + v.toFixed(2) + "  attempts=" + attempts;
 }
 

@@ -57,7 +57,7 @@ export function showPlayEnergy(kit: ArenaScreenKit, arena: ArenaRecord, config: 
     if (!kit.ticket.live()) return;
     renderer.draw({ ...dials(), useSpring: usesSpring(criteria()), activeTargetId: activeTargetId() });
     const meta = el(kit, "meta-line");
-    if (meta) meta.textContent = energyStatus(setup, dials(), state.attempts);
+    if (meta) meta.textContent = energyStatus(setup, dials(), state.attempts, usesSpring(criteria()));
     kit.updateInfoRail(arena);
   };
 
@@ -68,16 +68,16 @@ export function showPlayEnergy(kit: ArenaScreenKit, arena: ArenaRecord, config: 
     });
   }
 
-  // Outside spring challenges the spring row stands dimmed and takes no input, pointer or keys.
+  // Outside spring challenges the spring's slider and buttons stand dimmed and take no input; its
+  // label and value stay readable.
   const syncSpringRow = () => {
     const springRow = el(kit, "spring-row");
     const input = el<HTMLInputElement>(kit, "compression");
     const on = usesSpring(criteria());
-    if (springRow) {
-      springRow.style.opacity = on ? "1" : "0.35";
-      springRow.style.pointerEvents = on ? "auto" : "none";
-    }
+    if (springRow) springRow.style.pointerEvents = on ? "auto" : "none";
     if (input) input.disabled = !on;
+    const steps = springRow ? springRow.querySelectorAll<HTMLButtonElement>(".c11-step") : [];
+    for (let i = 0; i < steps.length; i++) steps[i].disabled = !on;
   };
 
   const release = bindActions(kit, "btn-fire", releaseCar, () => {

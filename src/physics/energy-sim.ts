@@ -2,6 +2,8 @@
 // climb, with an optional spring whose energy joins the car's at release. Speed at every visited
 // point comes from energy conservation, so only the horizontal position is stepped. Pure.
 
+import { releaseFigures } from "../shared/arena-figures";
+
 export const G_DEFAULT = 9.81;
 
 /** Where the descent ends, the flat ends and the far ramp tops out, as parts of the ramp length. */
@@ -160,11 +162,10 @@ function simulate(o: RunInput): EnergyRunResult {
   }
 
   const ideal = speedFromHeight(o.height, g);
-  const springSpeed = o.useSpring && compression > 0 ? Math.sqrt((2 * (mass * g * o.height + springEnergy)) / mass) : 0;
   const idealMaxHeight = maxHeightFromEnergy(total, mass, g);
   return {
     path,
-    bottomSpeed: o.useSpring && springSpeed !== 0 ? springSpeed : ideal,
+    bottomSpeed: releaseFigures({ height: o.height, mass, compression, springK: k, g, useSpring: !!o.useSpring }).bottomSpeed,
     measuredBottomSpeed: measured || ideal,
     peakClimb: Math.min(idealMaxHeight, Math.max(steppedPeak, Math.min(o.height, idealMaxHeight))),
     idealMaxHeight,

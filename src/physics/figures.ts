@@ -14,3 +14,9 @@ export function plain(v: unknown): string {
 export function orDefault(v: unknown, d: number): number {
   return typeof v === "number" && isFinite(v) && v !== 0 ? v : d;
 }
+
+/** The goal and the tolerance a pass was judged by, so a pass a little off the goal reads true:
+ * " (need 36 ±1.5 J)". */
+export function passedBy(target: unknown, tolerance: unknown, unit: string): string {
+  return " (need " + plain(target) + " ±" + plain(tolerance) + (unit ? " " + unit : "") + ")";
+}

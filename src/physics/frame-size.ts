@@ -14,11 +14,17 @@ export interface ViewSize {
   ratio: number;
 }
 
+/** The backing store's density: at most 2 device pixels per view pixel, and at most this many pixels
+ * in all, since every animation frame repaints the whole store; above 2 a phone's eye sees no gain. */
+export const MAX_RATIO = 2;
+export const MAX_BUFFER_PX = 2400000;
+
 /** A parent that reports no size (not laid out, or detached) gets the fallback view. */
 export function viewSize(parentW: number, parentH: number, ratio: number | undefined): ViewSize {
   const viewW = parentW > 0 ? parentW : FALLBACK_W;
   const viewH = Math.max(MIN_VIEW_H, parentH > 0 ? parentH : FALLBACK_H);
-  const r = typeof ratio === "number" && isFinite(ratio) && ratio > 0 ? ratio : 1;
+  const asked = typeof ratio === "number" && isFinite(ratio) && ratio > 0 ? ratio : 1;
+  const r = Math.min(asked, MAX_RATIO, Math.max(1, Math.sqrt(MAX_BUFFER_PX / (viewW * viewH))));
   return { viewW, viewH, bufferW: Math.floor(viewW * r), bufferH: Math.floor(viewH * r), ratio: r };
 }
 

@@ -5,6 +5,7 @@ import type { MivuFXKit } from "../shared/globals/fx";
 import type { ScreenLease } from "./canvas-frame";
 import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { ORBIT_TOLERANCE, orbitMatched } from "./gravity-sim";
 import { AMBER, BLUE, LIME, MUTED, NEON, ROSE, SceneCanvas, TEXT, plainLines } from "./scene-canvas";
 
@@ -27,15 +28,8 @@ export const TOSS_MS = 900;
 export const ORBIT_MS = 1400;
 /** The meter's track ends at 1.4 times the circular speed. */
 const METER_TOP = 1.4;
-const CHIP_CHARS = 42;
 const TOSS_SCALE_M = 12;
 
-
-/** The first characters of a text, never half of a surrogate pair. */
-function cut(text: string, n: number): string {
-  const chars = Array.from(text);
-  return chars.length > n ? chars.slice(0, n).join("") : text;
-}
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -88,7 +82,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const f = orbitFigures(o);
     const maxRadius = or(o.maxRadius, 10);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "space", this.frame.now());
+    if (fx) this.frame.backdrop("space", (c) => fx.drawArenaBg(c, w, h, "space", 0));
     const cx = 0.42 * w;
     const cy = 0.58 * h;
     const scale = Math.min(0.42 * w, 0.42 * h) / maxRadius;
@@ -116,9 +110,14 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const sx = cx + Math.cos(place.angle) * place.distance * scale;
     const sy = cy + Math.sin(place.angle) * place.distance * scale * 0.72;
     this.satellite(ctx, fx, sx, sy, place.angle, place.matched);
-    if (!o.fired && fx) fx.arrow(ctx, sx, sy, sx - Math.sin(place.angle) * 40, sy + Math.cos(place.angle) * 28, LIME, "v " + f.speed.toFixed(2));
     this.meter(ctx, fx, f, w, h);
-    if (fx && o.readout) fx.hudChip(ctx, 12, 58, cut(o.readout, CHIP_CHARS), NEON);
+    if (fx && o.readout) placeChip(this.frame.labels, ctx, fx, o.readout, NEON, [{ x: 12, y: 58 }, { x: 12, y: 14 }]);
+    if (!o.fired && fx) {
+      const ex = sx - Math.sin(place.angle) * 40;
+      const ey = sy + Math.cos(place.angle) * 28;
+      fx.arrow(ctx, sx, sy, ex, ey, LIME);
+      placeText(this.frame.labels, ctx, "v " + f.speed.toFixed(2), "600 11px system-ui, sans-serif", 11, LIME, [atBaseline(ex + 6, ey - 6, 11), atBaseline(ex - 50, ey - 6, 11), atBaseline(ex + 6, ey + 16, 11)]);
+    }
   }
 
   private planet(ctx: Ctx, fx: MivuFXKit | null, cx: number, cy: number, pr: number): void {
@@ -198,9 +197,9 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
       ctx.fillStyle = "rgba(7,9,15,0.88)";
       ctx.fillRect(x, y, 106, 78);
     }
-    ctx.fillStyle = MUTED;
-    ctx.font = "10px ui-monospace, monospace";
-    ctx.fillText("v / v_circ", x + 22, y + 16);
+    const board = this.frame.labels;
+    placeText(board, ctx, "v / v_circ", "10px ui-monospace, monospace", 10, MUTED, [atBaseline(x + 22, y + 16, 10)]);
+    board.keepClear({ x, y: y + 24, w: 106, h: 18 });
     ctx.fillStyle = "rgba(30,42,68,0.95)";
     ctx.fillRect(x + 14, y + 28, 78, 10);
     const fill = (Math.max(0, Math.min(METER_TOP, f.ratio)) / METER_TOP) * 78;
@@ -215,13 +214,9 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     ctx.moveTo(mark, y + 26);
     ctx.lineTo(mark, y + 40);
     ctx.stroke();
-    ctx.fillStyle = TEXT;
-    ctx.font = "11px ui-monospace, monospace";
-    ctx.fillText(f.speed === 0 ? "—" : f.ratio.toFixed(2), x + 40, y + 58);
-    ctx.fillStyle = MUTED;
-    ctx.font = "9px ui-monospace, monospace";
-    ctx.fillText("r=" + f.radius.toFixed(1) + "  vc=" + f.vc.toFixed(2), x + 10, y + 72);
     ctx.restore();
+    placeText(board, ctx, f.speed === 0 ? "—" : f.ratio.toFixed(2), "11px ui-monospace, monospace", 11, TEXT, [atBaseline(x + 40, y + 58, 11)]);
+    placeText(board, ctx, "r=" + f.radius.toFixed(1) + "  vc=" + f.vc.toFixed(2), "9px ui-monospace, monospace", 9, MUTED, [atBaseline(x + 10, y + 72, 9)]);
   }
 
   /** Metres above the pad at the current animation fraction. */
@@ -238,7 +233,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     const tx = 0.35 * w;
     const scale = (gy - 70) / TOSS_SCALE_M;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "default", this.frame.now());
+    if (fx) this.frame.backdrop("default", (c) => fx.drawArenaBg(c, w, h, "default", 0));
     ctx.save();
     if (fx) fx.groundBand(ctx, gy, w, NEON);
     else {
@@ -270,7 +265,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
       ctx.stroke();
       ctx.setLineDash([]);
       ctx.restore();
-      if (fx) fx.hudChip(ctx, tx + 90, my - 12, target.toFixed(1) + " m", AMBER);
+      if (fx) placeChip(this.frame.labels, ctx, fx, target.toFixed(1) + " m", AMBER, [{ x: tx + 90, y: my - 12 }, { x: tx + 90, y: my + 4 }]);
     }
 
     const frac = this.animFrac;
@@ -303,7 +298,7 @@ export class GravityCanvas extends SceneCanvas<GravityDrawOptions> {
     ctx.restore();
 
     if (fx) {
-      if (o.readout) fx.hudChip(ctx, 16, 56, o.readout, NEON);
+      if (o.readout) placeChip(this.frame.labels, ctx, fx, o.readout, NEON, [{ x: 16, y: 56 }, { x: 16, y: 14 }]);
     } else plainLines(ctx, o);
   }
 

@@ -1,7 +1,7 @@
 // The gravitation arena's rules: the dials of each goal, the scene the canvas draws, and the grading
 // of a launch by the goal's mode (close a circular orbit, match an orbital period, or toss a ball to
 // a height mark). Pure.
-import { fixed, plain } from "./figures";
+import { fixed, passedBy, plain } from "./figures";
 import { GravitySim, ORBIT_TOLERANCE, orbitMatched } from "./gravity-sim";
 import type { GravityDrawOptions } from "./gravity-canvas";
 import { block, numOr, numOrNone, rangeOr, type Fields } from "./read";
@@ -144,9 +144,10 @@ export function gradeLaunch(setup: GravitySetup, criteria: Fields, d: GravityDia
     const height = scene.height as number;
     const target = numOrNone(criteria.targetHeightM);
     const dist = target === null ? null : Math.abs(height - target);
-    const success = dist !== null && dist <= numOr(criteria.toleranceM, 0.25);
+    const tolerance = numOr(criteria.toleranceM, 0.25);
+    const success = dist !== null && dist <= tolerance;
     const text = success
-      ? "Height matched · h = " + fixed(d.speed, 2) + "² / (2·" + plain(g) + ") = " + fixed(height, 2) + " m"
+      ? "Height matched · h = " + fixed(d.speed, 2) + "² / (2·" + plain(g) + ") = " + fixed(height, 2) + " m" + passedBy(target, tolerance, "m")
       : "Peak height " + fixed(height, 2) + " m (h = v²/(2g)). Target " + plain(target) + " m.";
     return { success, dist, text, scene };
   }
@@ -154,16 +155,17 @@ export function gradeLaunch(setup: GravitySetup, criteria: Fields, d: GravityDia
     const period = scene.period as number;
     const target = numOrNone(criteria.targetPeriodS);
     const dist = target === null ? null : Math.abs(period - target);
-    const success = dist !== null && dist <= numOr(criteria.toleranceS, 0.3);
+    const tolerance = numOr(criteria.toleranceS, 0.3);
+    const success = dist !== null && dist <= tolerance;
     const text = success
-      ? "Period matched · T = " + fixed(period, 2) + " s at r = " + fixed(d.radius, 2) + " m"
+      ? "Period matched · T = " + fixed(period, 2) + " s at r = " + fixed(d.radius, 2) + " m" + passedBy(target, tolerance, "s")
       : "Period is " + fixed(period, 2) + " s at r = " + fixed(d.radius, 2) + " m. Target " + plain(target) + " s.";
     return { success, dist, text, scene };
   }
   const vCirc = scene.vCirc as number;
   const dist = Math.abs(d.speed - vCirc);
   const success = orbitMatched(d.speed, vCirc, scene.tolerance as number);
-  let text = "In orbit · v = " + fixed(d.speed, 2) + " m/s ≈ √(" + plain(setup.gm) + "/" + fixed(d.radius, 2) + ")";
+  let text = "In orbit · v = " + fixed(d.speed, 2) + " m/s ≈ √(" + plain(setup.gm) + "/" + fixed(d.radius, 2) + ") = " + fixed(vCirc, 2) + " m/s (within " + plain(Math.round((scene.tolerance as number) * 100)) + "%)";
   if (!success) text = (d.speed < vCirc ? "Falls in" : "Flies off") + " · circular speed at " + fixed(d.radius, 1) + " m is " + fixed(vCirc, 2) + " m/s. You launched at " + fixed(d.speed, 2) + " m/s.";
   return { success, dist, text, scene };
 }

@@ -18,7 +18,7 @@ function criteriaOf(challenge: Challenge | null): Fields {
 
 export function showPlayProjectile(kit: ArenaScreenKit, arena: ArenaRecord, config: ArenaConfig, challenges: Challenge[], challenge: Challenge | null): void {
   const state = kit.state;
-  const setup = readProjectileSetup(config);
+  const setup = readProjectileSetup(config, criteriaOf(challenge));
   state.angle = setup.defaultAngle;
   state.speed = setup.defaultSpeed;
   const [amin, amax] = setup.angleRange;
@@ -29,7 +29,7 @@ export function showPlayProjectile(kit: ArenaScreenKit, arena: ArenaRecord, conf
     buttonsHtml(kit, "btn-fire", "Fire");
   kit.renderPlayShell(arena, challenges, challenge, controls, PROJECTILE_FOOTER);
 
-  const renderer = new ArenaCanvas(stageCanvas(kit), config, leaseOf(kit));
+  const renderer = new ArenaCanvas(stageCanvas(kit), config, leaseOf(kit), criteriaOf(challenge));
   state.arenaCanvas = renderer;
   const angleInput = el<HTMLInputElement>(kit, "angle");
   const speedInput = el<HTMLInputElement>(kit, "speed");

@@ -1,6 +1,7 @@
 // The projectile arena's configuration, read once with its defaults, and the world extent that the
 // canvas shows for it. Pure.
 import { fields, isRecord, listOf, textOf } from "../shared/readers";
+import { launchSite } from "../shared/arena-figures";
 import type { Sample } from "./projectile-sim";
 import { block, numOr, rangeOr } from "./read";
 
@@ -39,18 +40,19 @@ export function readTargets(config: unknown): TargetSpec[] {
   return targets;
 }
 
-export function readProjectileSetup(config: unknown): ProjectileSetup {
+/** The arena's setup for the challenge played: a challenge may launch from a height of its own. */
+export function readProjectileSetup(config: unknown, criteria?: unknown): ProjectileSetup {
   const launcher = block(config, "launcher");
-  const physics = block(config, "physics");
+  const site = launchSite(config, criteria);
   const targets = readTargets(config);
   return {
-    launchY: numOr(block(launcher, "position").y, 1.2),
+    launchY: site.launchY,
     defaultAngle: numOr(launcher.defaultAngleDeg, 45),
     defaultSpeed: numOr(launcher.defaultSpeed, 20),
     angleRange: rangeOr(launcher.angleDegRange, [10, 80]),
     speedRange: rangeOr(launcher.speedRange, [5, 40]),
-    gravity: numOr(physics.gravity, -9.81),
-    groundY: numOr(physics.groundY, 0),
+    gravity: site.gravity,
+    groundY: site.groundY,
     targets,
   };
 }

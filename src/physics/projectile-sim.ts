@@ -1,70 +1,16 @@
 // The flight of the projectile arena: a point under constant gravity, no air, stepped with
-// semi-implicit Euler until it comes down to the ground. Pure: no state, no DOM.
+// semi-implicit Euler until it comes down to the ground (the stepping lives with the figures the
+// info rail shares). Pure: no state, no DOM.
+import { simulateFlight, type FlightParams, type FlightResult, type FlightSample } from "../shared/arena-figures";
 
-export interface Sample {
-  x: number;
-  y: number;
-  t: number;
-}
-
-export interface FlightParams {
-  angleDeg: number;
-  speed: number;
-  /** m/s², signed; negative pulls down. */
-  gravity?: number;
-  launchY?: number;
-  groundY?: number;
-  dt?: number;
-  maxT?: number;
-}
-
-export interface FlightResult {
-  path: Sample[];
-  landX: number;
-  landY: number;
-  duration: number;
-}
+export type Sample = FlightSample;
+export type { FlightParams, FlightResult };
 
 export interface TargetLike {
   position: { x: number; y: number };
 }
 
-/** The first 0.05 s never lands, so a launch from ground level leaves the ground. */
-const NO_LANDING_BEFORE_S = 0.05;
-
-function simulate(p: FlightParams): FlightResult {
-  const gravity = p.gravity === undefined ? -9.81 : p.gravity;
-  const launchY = p.launchY === undefined ? 1.2 : p.launchY;
-  const groundY = p.groundY === undefined ? 0 : p.groundY;
-  const dt = p.dt === undefined ? 1 / 120 : p.dt;
-  const maxT = p.maxT === undefined ? 20 : p.maxT;
-  const th = (p.angleDeg * Math.PI) / 180;
-  const vx = p.speed * Math.cos(th);
-  let vy = p.speed * Math.sin(th);
-  let x = 0;
-  let y = launchY;
-  let t = 0;
-  const path: Sample[] = [{ x: 0, y: launchY, t: 0 }];
-  while (t < maxT) {
-    t += dt;
-    x += vx * dt;
-    vy += gravity * dt;
-    y += vy * dt;
-    const cur = { x, y, t };
-    if (y <= groundY && t > NO_LANDING_BEFORE_S) {
-      const prev = path[path.length - 1];
-      const den = prev.y - cur.y || 1e-9;
-      const frac = (prev.y - groundY) / den;
-      const landX = prev.x + frac * (cur.x - prev.x);
-      const landT = prev.t + frac * (cur.t - prev.t);
-      path.push({ x: landX, y: groundY, t: landT });
-      return { path, landX, landY: groundY, duration: landT };
-    }
-    path.push(cur);
-  }
-  const last = path[path.length - 1];
-  return { path, landX: last.x, landY: last.y, duration: last.t };
-}
+const simulate = simulateFlight;
 
 function closestApproach(path: Sample[], target: TargetLike): number {
   let best = Infinity;
@@ -79,7 +25,11 @@ function closestApproach(path: Sample[], target: TargetLike): number {
 
 /** The flight at 1/60 s, thinned to at most `steps` samples; first and landing samples kept. */
 function previewPath(p: FlightParams, steps: number = 48): Sample[] {
-  const path = simulate({ ...p, dt: 1 / 60 }).path;
+  return thinPath(simulate({ ...p, dt: 1 / 60 }).path, steps);
+}
+
+/** At most `steps` samples of a path, evenly spread; the first and the last kept. */
+export function thinPath(path: Sample[], steps: number = 48): Sample[] {
   const n = path.length;
   if (n <= steps) return path;
   const stride = (n - 1) / (steps - 1);

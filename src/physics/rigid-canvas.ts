@@ -5,6 +5,7 @@ import type { MivuFXKit } from "../shared/globals/fx";
 import type { ScreenLease } from "./canvas-frame";
 import { fixed, orDefault as or } from "./figures";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { RigidSim, type Particle } from "./rigid-sim";
 import { AMBER, BLUE, MUTED, NEON, ROSE, SceneCanvas, TEXT, plainLines } from "./scene-canvas";
 
@@ -60,7 +61,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     const w = this.viewW;
     const h = this.viewH;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
     const px = w / 2;
     const py = 0.62 * h;
     if (fx) fx.groundBand(ctx, py + 36, w, BLUE);
@@ -88,12 +89,17 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     line(ctx, -220 * k, 0, 220 * k, 0);
     this.orb(ctx, fx, -(40 + (leftDistance / 2.5) * 160) * k, leftMass, k, BLUE);
     this.orb(ctx, fx, (40 + (rightDistance / 2.5) * 160) * k, rightMass, k, AMBER);
+    let forceTip: { x: number; y: number } | null = null;
     if (o.showForce) {
       const force = or(o.force, 0);
       const ax = (40 + (or(o.lever, rightDistance) / 2) * 80) * k;
       const top = -(30 + Math.min(70, 3 * force));
-      if (fx) fx.arrow(ctx, ax, -8, ax, top, ROSE, "F " + force.toFixed(0) + " N");
-      else {
+      if (fx) {
+        fx.arrow(ctx, ax, -8, ax, top, ROSE);
+        // Where the arrow's tip lands on the view once the beam has turned.
+        const turn = this.tilt(o);
+        forceTip = { x: px + ax * Math.cos(turn) - top * Math.sin(turn), y: py + ax * Math.sin(turn) + top * Math.cos(turn) };
+      } else {
         ctx.strokeStyle = ROSE;
         ctx.lineWidth = 3;
         line(ctx, ax, -8, ax, top);
@@ -119,12 +125,9 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     const readout = o.readout || "L " + left.toFixed(2) + " · R " + right.toFixed(2) + " N·m";
     if (fx) {
       this.momentPanel(ctx, fx, left, right, w);
-      // On a narrow view the chip goes under the moment panel rather than across it.
-      ctx.save();
-      ctx.font = "600 11px ui-monospace, monospace";
-      const chipW = ctx.measureText(readout).width + 16;
-      ctx.restore();
-      fx.hudChip(ctx, 16, 16 + chipW + 8 > w - 140 ? 92 : 56, readout, NEON);
+      // Beside the moment panel when there is room, else under it.
+      placeChip(this.frame.labels, ctx, fx, readout, NEON, [{ x: 16, y: 56 }, { x: 16, y: 92 }]);
+      if (forceTip) placeText(this.frame.labels, ctx, "F " + or(o.force, 0).toFixed(0) + " N", "600 11px system-ui, sans-serif", 11, ROSE, [atBaseline(forceTip.x + 6, forceTip.y - 6, 11), atBaseline(forceTip.x - 50, forceTip.y - 6, 11), atBaseline(forceTip.x + 6, forceTip.y + 16, 11)]);
     } else plainLines(ctx, o);
   }
 
@@ -147,11 +150,12 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     fx.roundRect(ctx, w - 140, 20, 124, 64, 8);
     ctx.fillStyle = "rgba(7,9,15,0.75)";
     ctx.fill();
-    ctx.fillStyle = MUTED;
-    ctx.font = "10px ui-monospace, monospace";
-    // Each label sits clear above its bar.
-    ctx.fillText("left moment", w - 128, 33);
-    ctx.fillText("right moment", w - 128, 59);
+    // Each label sits clear above its bar; the panel's bars keep clear of every other word.
+    const board = this.frame.labels;
+    placeText(board, ctx, "left moment", "10px ui-monospace, monospace", 10, MUTED, [atBaseline(w - 128, 33, 10)]);
+    placeText(board, ctx, "right moment", "10px ui-monospace, monospace", 10, MUTED, [atBaseline(w - 128, 59, 10)]);
+    board.keepClear({ x: w - 140, y: 36, w: 124, h: 12 });
+    board.keepClear({ x: w - 140, y: 62, w: 124, h: 22 });
     ctx.fillStyle = BLUE;
     ctx.fillRect(w - 128, 37, Math.max(0, (100 * left) / most), 10);
     ctx.fillStyle = AMBER;
@@ -173,7 +177,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     const y = 0.55 * h;
     const span = or(o.span, 2);
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
     ctx.save();
     ctx.lineCap = "round";
     ctx.strokeStyle = NEON;
@@ -188,14 +192,18 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     line(ctx, 80, y, w - 80, y);
     ctx.restore();
 
+    const masses: Array<{ x: number; m: number }> = [];
     for (const p of Array.isArray(o.particles) ? o.particles : []) {
       const m = or(p.m, 0);
       const x = this.rodX(or(p.x, 0), span);
       const r = Math.max(2, 10 + 3 * m);
       const cy = y - (16 + 2 * m);
       if (fx) fx.glowCircle(ctx, x, cy, 1.6 * r, BLUE, 0.25);
-      massDisc(ctx, x, cy, r, BLUE, kg(m), x - 16, y + 28, "600 12px ui-monospace, monospace");
+      massDisc(ctx, x, cy, r, BLUE, "", x, y, "600 12px ui-monospace, monospace");
+      masses.push({ x, m });
     }
+    // Under the rod, each mass's label; two masses close together stack theirs.
+    for (const p of masses) placeText(this.frame.labels, ctx, kg(p.m), "600 12px ui-monospace, monospace", 12, TEXT, [atBaseline(p.x - 16, y + 28, 12), atBaseline(p.x - 16, y + 44, 12)]);
 
     const pivotX = this.rodX(or(o.pivot, 0), span);
     ctx.save();
@@ -212,7 +220,7 @@ export class RigidCanvas extends SceneCanvas<RigidDrawOptions> {
     ctx.restore();
 
     if (fx) {
-      if (o.readout) fx.hudChip(ctx, 16, 56, o.readout, NEON);
+      if (o.readout) placeChip(this.frame.labels, ctx, fx, o.readout, NEON, [{ x: 16, y: 56 }, { x: 16, y: 20 }]);
     } else plainLines(ctx, o);
   }
 
@@ -276,8 +284,10 @@ function massDisc(ctx: Ctx, x: number, y: number, r: number, fill: string | Canv
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();
-  ctx.fillStyle = TEXT;
-  ctx.font = font;
-  ctx.fillText(label, lx, ly);
+  if (label) {
+    ctx.fillStyle = TEXT;
+    ctx.font = font;
+    ctx.fillText(label, lx, ly);
+  }
   ctx.restore();
 }

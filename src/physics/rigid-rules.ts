@@ -146,9 +146,10 @@ export function gradeTry(criteria: Fields, d: RigidDials): RigidVerdict {
   if (scene.mode === "center_of_mass") {
     const com = scene.com as number;
     const dist = Math.abs(d.pivot - com);
-    const success = dist <= numOr(criteria.toleranceM, 0.06);
+    const tolerance = numOr(criteria.toleranceM, 0.06);
+    const success = dist <= tolerance;
     const text = success
-      ? "Balanced · center of mass " + fixed(com, 2) + " m, pivot " + fixed(d.pivot, 2) + " m"
+      ? "Balanced · center of mass " + fixed(com, 2) + " m, pivot " + fixed(d.pivot, 2) + " m (within " + plain(tolerance) + " m)"
       : "Center of mass is " + fixed(com, 2) + " m. Your pivot is at " + fixed(d.pivot, 2) + " m.";
     return { success, dist, text, scene };
   }
@@ -157,7 +158,7 @@ export function gradeTry(criteria: Fields, d: RigidDials): RigidVerdict {
     const w = torqueWindow(criteria);
     const dist = tau < w.min ? w.min - tau : tau > w.max ? tau - w.max : 0;
     const success = w.min < tau && tau <= w.max;
-    let text = "Tips · τ = " + fixed(d.force, 1) + " × " + fixed(d.lever, 2) + " = " + fixed(tau, 1) + " N·m";
+    let text = "Tips · τ = " + fixed(d.force, 1) + " × " + fixed(d.lever, 2) + " = " + fixed(tau, 1) + " N·m (need over " + plain(w.min) + ", at most " + plain(w.max) + ")";
     if (!success && tau <= w.min) text = "Does not tip · τ = " + fixed(tau, 1) + " N·m (F × d). Need more than " + plain(w.min) + " N·m.";
     else if (!success) text = "Too much · τ = " + fixed(tau, 1) + " N·m. Ease it to " + plain(w.max) + " N·m or under, still above " + plain(w.min) + ".";
     return { success, dist, text, scene };
@@ -165,8 +166,9 @@ export function gradeTry(criteria: Fields, d: RigidDials): RigidVerdict {
   const left = scene.leftMoment as number;
   const right = scene.rightMoment as number;
   const dist = Math.abs(right - left);
-  const success = dist <= numOr(criteria.toleranceKgM, 0.12);
-  const text = success ? "Balanced · both moments " + fixed(left, 2) + " kg·m" : "Moments " + fixed(left, 2) + " vs " + fixed(right, 2) + " kg·m. Not balanced.";
+  const tolerance = numOr(criteria.toleranceKgM, 0.12);
+  const success = dist <= tolerance;
+  const text = success ? "Balanced · moments " + fixed(left, 2) + " and " + fixed(right, 2) + " kg·m (within " + plain(tolerance) + " kg·m)" : "Moments " + fixed(left, 2) + " vs " + fixed(right, 2) + " kg·m. Not balanced.";
   return { success, dist, text, scene };
 }
 

@@ -4,6 +4,15 @@
 import { AMBER, BLUE, LIME, MUTED, NEON, ROSE, TEXT } from "./canvas-colors";
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
+
+function textWidth(ctx: CanvasRenderingContext2D, font: string, text: string): number {
+  ctx.save();
+  ctx.font = font;
+  const w = ctx.measureText(text).width;
+  ctx.restore();
+  return w;
+}
 import { barLayout, hitIndex, hitRegions, valueScale, SIDE, type BarBox, type BarHitRegion } from "./sorting-layout";
 import { readSortingSetup, type SortingSetup } from "./sorting-rules";
 import { SortingSim } from "./sorting-sim";
@@ -121,7 +130,7 @@ export class SortingCanvas extends FramedCanvas {
     const fx = drawKit(this.frame.win);
     const baseY = layout.baseY;
     this.frame.clear();
-    if (fx) fx.drawArenaBg(ctx, w, h, "lab", this.frame.now());
+    if (fx) this.frame.backdrop("lab", (c) => fx.drawArenaBg(c, w, h, "lab", 0));
 
     if (fx) fx.groundBand(ctx, baseY, w, NEON);
     else {
@@ -135,23 +144,11 @@ export class SortingCanvas extends FramedCanvas {
       ctx.restore();
     }
 
+    const board = this.frame.labels;
     const badge = (o.modeLabel || "Sorting") + " · " + (o.algorithm || this.setup.defaultAlgorithm);
-    if (fx) fx.hudChip(ctx, 38, 52, badge, BLUE);
-    else {
-      ctx.save();
-      ctx.fillStyle = MUTED;
-      ctx.font = "12px ui-monospace, monospace";
-      ctx.fillText(badge, 38, 22);
-      ctx.restore();
-    }
-
-    if (o.timerText) {
-      ctx.save();
-      ctx.fillStyle = o.timerUrgent ? ROSE : AMBER;
-      ctx.font = "700 14px ui-monospace, monospace";
-      ctx.fillText(o.timerText, w - 138, 22);
-      ctx.restore();
-    }
+    if (fx) placeChip(board, ctx, fx, badge, BLUE, [{ x: 38, y: 52 }, { x: 12, y: 52 }]);
+    else placeText(board, ctx, badge, "12px ui-monospace, monospace", 12, MUTED, [atBaseline(38, 22, 12)]);
+    if (o.timerText) placeText(board, ctx, o.timerText, "700 14px ui-monospace, monospace", 14, o.timerUrgent ? ROSE : AMBER, [atBaseline(w - 138, 22, 14), atBaseline(w - 70, 22, 14)]);
 
     const colors = this.setup.colors;
     for (const b of layout.bars) {
@@ -177,38 +174,26 @@ export class SortingCanvas extends FramedCanvas {
         ctx.lineWidth = 2.5;
         ctx.stroke();
       }
-      ctx.textAlign = "center";
-      ctx.fillStyle = TEXT;
-      ctx.font = "700 16px system-ui, sans-serif";
-      ctx.fillText(String(drawn[b.index]), b.x + b.w / 2, b.top - 10);
-      ctx.fillStyle = MUTED;
-      ctx.font = "11px ui-monospace, monospace";
-      ctx.fillText("[" + b.index + "]", b.x + b.w / 2, baseY + 18);
       ctx.restore();
+      // Each bar's value over it and its position under it, centred on the bar.
+      const value = String(drawn[b.index]);
+      const index = "[" + b.index + "]";
+      const mid = b.x + b.w / 2;
+      placeText(board, ctx, value, "700 16px system-ui, sans-serif", 16, TEXT, [atBaseline(mid - textWidth(ctx, "700 16px system-ui, sans-serif", value) / 2, b.top - 10, 16)]);
+      placeText(board, ctx, index, "11px ui-monospace, monospace", 11, MUTED, [atBaseline(mid - textWidth(ctx, "11px ui-monospace, monospace", index) / 2, baseY + 18, 11)]);
     }
 
     if (values.length) {
-      ctx.save();
-      if (SortingSim.isSorted(values)) {
-        ctx.fillStyle = LIME;
-        ctx.font = "700 13px system-ui, sans-serif";
-        ctx.fillText("✓ sorted ascending", 38, h - 14);
-      } else {
-        ctx.fillStyle = MUTED;
-        ctx.font = "12px ui-monospace, monospace";
-        ctx.fillText("inversions: " + SortingSim.inversionCount(values), 38, h - 14);
-      }
-      ctx.restore();
+      if (SortingSim.isSorted(values)) placeText(board, ctx, "✓ sorted ascending", "700 13px system-ui, sans-serif", 13, LIME, [atBaseline(38, h - 14, 13)]);
+      else placeText(board, ctx, "inversions: " + SortingSim.inversionCount(values), "12px ui-monospace, monospace", 12, MUTED, [atBaseline(38, h - 14, 12)]);
     }
 
     if (o.compareHint) {
       ctx.save();
       ctx.fillStyle = "rgba(122,162,255,0.12)";
       ctx.fillRect(38, 78, w - 76, 28);
-      ctx.fillStyle = BLUE;
-      ctx.font = "12px system-ui, sans-serif";
-      ctx.fillText(o.compareHint, 48, 96);
       ctx.restore();
+      placeText(board, ctx, o.compareHint, "12px system-ui, sans-serif", 12, BLUE, [atBaseline(48, 96, 12)]);
     }
   }
 

@@ -104,7 +104,8 @@ export function showPlaySorting(kit: ArenaScreenKit, arena: ArenaRecord, config:
       const on = sel.indexOf(i) >= 0;
       b.textContent = "[" + i + "] " + (i < list.length ? list[i] : "");
       b.setAttribute("aria-pressed", on ? "true" : "false");
-      b.setAttribute("aria-label", "Bar " + i + ", value " + (i < list.length ? list[i] : "none") + (on ? ", selected" : ""));
+      // The name starts with the key's own text, so a voice command of what is seen finds it.
+      b.setAttribute("aria-label", b.textContent + ": bar " + i + ", value " + (i < list.length ? list[i] : "none"));
     });
     if (swapButton) swapButton.disabled = sel.length !== 2;
   };

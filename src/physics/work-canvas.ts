@@ -2,6 +2,7 @@
 // distance, its force arrow, and the work and power read-outs with a needle meter.
 import { FramedCanvas, type ScreenLease } from "./canvas-frame";
 import { drawKit } from "./fx-kit";
+import { atBaseline, placeChip, placeText } from "./label-draw";
 import { WorkSim } from "./work-sim";
 
 export interface WorkDrawOptions {
@@ -73,21 +74,22 @@ export class WorkCanvas extends FramedCanvas {
     const target = n(o.targetDistance, 0);
     this.frame.clear();
 
-    if (fx) fx.drawArenaBg(ctx, w, h, "warehouse", this.frame.now());
-    else {
-      ctx.fillStyle = "#0a0e16";
-      ctx.fillRect(0, 0, w, h);
-    }
-
-    // Shelving at the back.
-    ctx.save();
-    ctx.fillStyle = "rgba(122,162,255,0.14)";
-    for (let i = 0; i < 4; i++) {
-      const sx = 80 + (i * (w - 160)) / 3.5;
-      ctx.fillRect(sx - 3, 70, 6, gy - 10 - 70);
-      for (const by of [100, 155, 210]) ctx.fillRect(sx - 28, by - 5, 56, 10);
-    }
-    ctx.restore();
+    // The warehouse and its shelving do not move: painted once per size.
+    this.frame.backdrop(fx ? "warehouse" : "plain", (c) => {
+      if (fx) fx.drawArenaBg(c, w, h, "warehouse", 0);
+      else {
+        c.fillStyle = "#0a0e16";
+        c.fillRect(0, 0, w, h);
+      }
+      c.save();
+      c.fillStyle = "rgba(122,162,255,0.14)";
+      for (let i = 0; i < 4; i++) {
+        const sx = 80 + (i * (w - 160)) / 3.5;
+        c.fillRect(sx - 3, 70, 6, gy - 10 - 70);
+        for (const by of [100, 155, 210]) c.fillRect(sx - 28, by - 5, 56, 10);
+      }
+      c.restore();
+    });
 
     // Floor, ticks and the start mark.
     if (fx) fx.groundBand(ctx, gy, w, "#3de0c5");
@@ -109,10 +111,8 @@ export class WorkCanvas extends FramedCanvas {
       ctx.lineTo(tx, gy + 18);
       ctx.stroke();
     }
-    ctx.fillStyle = "#8b9bb8";
-    ctx.font = "10px ui-monospace, monospace";
-    ctx.fillText("0", x0 - 3, gy + 30);
     ctx.restore();
+    placeText(this.frame.labels, ctx, "0", "10px ui-monospace, monospace", 10, "#8b9bb8", [atBaseline(x0 - 3, gy + 30, 10)]);
 
     if (target > 0) {
       const lx = x0 + target * perM;
@@ -126,7 +126,7 @@ export class WorkCanvas extends FramedCanvas {
       ctx.stroke();
       ctx.setLineDash([]);
       ctx.restore();
-      if (fx) fx.hudChip(ctx, lx - 30, gy - 110, target.toFixed(1) + " m goal", "#ffb454");
+      if (fx) placeChip(this.frame.labels, ctx, fx, target.toFixed(1) + " m goal", "#ffb454", [{ x: lx - 30, y: gy - 110 }, { x: lx - 30, y: gy - 84 }]);
     }
 
     // The crate, at the end of its distance once pushed; a read-out longer than the track holds it
@@ -179,7 +179,8 @@ export class WorkCanvas extends FramedCanvas {
     const ay = gy - 21;
     const len = Math.min(110, 16 + 4.5 * force);
     if (fx) {
-      fx.arrow(ctx, ax, ay, ax + len, ay, "#5dff9a", "F " + force.toFixed(1) + " N");
+      fx.arrow(ctx, ax, ay, ax + len, ay, "#5dff9a");
+      placeText(this.frame.labels, ctx, "F " + force.toFixed(1) + " N", "600 11px system-ui, sans-serif", 11, "#5dff9a", [atBaseline(ax + len + 6, ay - 6, 11), atBaseline(ax + len - 50, ay - 8, 11)]);
       fx.glowCircle(ctx, cx, gy - 21, 28, "#3de0c5", 0.12);
     } else {
       ctx.strokeStyle = "#5dff9a";
@@ -212,9 +213,12 @@ export class WorkCanvas extends FramedCanvas {
     ctx.fillStyle = "rgba(7,9,15,0.78)";
     ctx.fill();
     ctx.restore();
-    fx.hudChip(ctx, 16, gy - 58, "W = F·d = " + force.toFixed(1) + "×" + distance.toFixed(2) + " = " + workJ.toFixed(1) + " J", "#3de0c5");
+    const board = this.frame.labels;
+    board.keepClear({ x: w - 128, y: 32, w: 112, h: showPower ? 78 : 52 });
+    // Over the warehouse's top-left, clear of the crate and the crane's arm.
+    placeChip(board, ctx, fx, "W = F·d = " + force.toFixed(1) + "×" + distance.toFixed(2) + " = " + workJ.toFixed(1) + " J", "#3de0c5", [{ x: 16, y: 14 }, { x: 16, y: gy - 58 }]);
     if (!showPower) return;
-    fx.hudChip(ctx, 16, gy - 30, "P = W/t = " + powerW.toFixed(1) + " W", "#ffb454");
+    placeChip(board, ctx, fx, "P = W/t = " + powerW.toFixed(1) + " W", "#ffb454", [{ x: 16, y: 40 }, { x: 16, y: gy - 30 }]);
     const mx = w - 72;
     const my = 88;
     ctx.save();

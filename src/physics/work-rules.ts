@@ -1,5 +1,6 @@
 // The work and power arena's rules: which dials a goal shows, what the canvas reads out, the status
 // line, and the grading of a push by the goal's mode. Pure.
+import { fixed, passedBy, plain } from "./figures";
 import { WorkSim } from "./work-sim";
 import { block, numOr, numOrNone, rangeOr, type Fields } from "./read";
 
@@ -70,15 +71,6 @@ export function readoutOptions(setup: WorkSetup, criteria: Fields, d: WorkDials)
   };
 }
 
-/** A criteria figure as written; a dash for one that is missing. */
-function plain(v: unknown): string {
-  return typeof v === "number" && isFinite(v) ? String(v) : "—";
-}
-
-function fixed(v: number, digits: number): string {
-  if (v === Infinity) return "∞";
-  return isFinite(v) ? v.toFixed(digits) : "—";
-}
 
 export function workStatus(criteria: Fields, d: WorkDials, attempts: number): string {
   const mode = workMode(criteria);
@@ -111,26 +103,30 @@ export function gradePush(criteria: Fields, d: WorkDials): PushVerdict {
   const base = { workJ, powerW, distance, time };
   if (mode === "match_power") {
     const error = Math.abs(powerW - numOr(criteria.targetPowerW, NaN));
-    const success = within(error, numOr(criteria.toleranceW, 0.8));
+    const tolerance = numOr(criteria.toleranceW, 0.8);
+    const success = within(error, tolerance);
     const text = success
-      ? "Power matched · P = " + fixed(workJ, 1) + " J / " + fixed(time, 2) + " s = " + fixed(powerW, 1) + " W"
+      ? "Power matched · P = " + fixed(workJ, 1) + " J / " + fixed(time, 2) + " s = " + fixed(powerW, 1) + " W" + passedBy(criteria.targetPowerW, tolerance, "W")
       : "Power is " + fixed(powerW, 1) + " W (P = " + fixed(workJ, 0) + " J / " + fixed(time, 2) + " s). Need " + plain(criteria.targetPowerW) + " W.";
     return { ...base, success, error, text };
   }
   if (mode === "work_and_power") {
     const workError = Math.abs(workJ - numOr(criteria.targetWorkJ, NaN));
     const timeError = Math.abs(time - numOr(criteria.targetTimeS, NaN));
-    const success = within(workError, numOr(criteria.workToleranceJ, 2)) && within(timeError, numOr(criteria.timeToleranceS, 0.25));
+    const workTol = numOr(criteria.workToleranceJ, 2);
+    const timeTol = numOr(criteria.timeToleranceS, 0.25);
+    const success = within(workError, workTol) && within(timeError, timeTol);
     const error = isNaN(workError) || isNaN(timeError) ? NaN : Math.max(workError, timeError);
     const text = success
-      ? "Job done · W = " + fixed(d.force, 1) + "·" + fixed(distance, 1) + " = " + fixed(workJ, 1) + " J · P = " + fixed(powerW, 1) + " W"
+      ? "Job done · W = " + fixed(d.force, 1) + "·" + fixed(distance, 1) + " = " + fixed(workJ, 1) + " J" + passedBy(criteria.targetWorkJ, workTol, "J") + " in " + fixed(time, 2) + " s" + passedBy(criteria.targetTimeS, timeTol, "s") + " · P = " + fixed(powerW, 1) + " W"
       : "W = " + fixed(d.force, 1) + " N · " + fixed(distance, 1) + " m = " + fixed(workJ, 1) + " J (need " + plain(criteria.targetWorkJ) + "). Time " + fixed(time, 2) + " s (need " + plain(criteria.targetTimeS) + ").";
     return { ...base, success, error, text };
   }
   const error = Math.abs(workJ - numOr(criteria.targetWorkJ, NaN));
-  const success = within(error, numOr(criteria.toleranceJ, 1.5));
+  const tolerance = numOr(criteria.toleranceJ, 1.5);
+  const success = within(error, tolerance);
   const text = success
-    ? "Work matched · W = " + fixed(d.force, 1) + " N · " + fixed(distance, 2) + " m = " + fixed(workJ, 1) + " J"
+    ? "Work matched · W = " + fixed(d.force, 1) + " N · " + fixed(distance, 2) + " m = " + fixed(workJ, 1) + " J" + passedBy(criteria.targetWorkJ, tolerance, "J")
     : "Work is " + fixed(workJ, 1) + " J (W = " + fixed(d.force, 1) + " N · " + fixed(distance, 2) + " m). Need " + plain(criteria.targetWorkJ) + " J.";
   return { ...base, success, error, text };
 }

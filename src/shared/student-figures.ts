@@ -83,6 +83,19 @@ function wholePercent(rate: number): string {
   return Math.round(rate * 100) + "%";
 }
 
+/** The counts alone, for a reader that needs no more of the figures (the class snapshot). */
+export function figureCounts(rows: readonly GuestSessionRow[]): StudentFigures["counts"] {
+  let streak = 0;
+  for (let i = rows.length - 1; i >= 0 && succeeded(rows[i]); i--) streak++;
+  return {
+    attempts: rows.length,
+    successes: rows.filter(succeeded).length,
+    time_spent_sec: rows.reduce((s, r) => s + numberOf(r.duration_sec), 0),
+    streak,
+    xp: rows.reduce((s, r) => s + numberOf(r.xp), 0),
+  };
+}
+
 /** Rows that are not records (a damaged store) are not attempts and are left out. */
 export function studentFigures(input: readonly unknown[]): StudentFigures {
   const rows = input.filter(isRecord) as GuestSessionRow[];
@@ -101,9 +114,6 @@ export function studentFigures(input: readonly unknown[]): StudentFigures {
       best_score: g.successes > 0 ? 100 : 0,
     };
   });
-
-  let streak = 0;
-  for (let i = rows.length - 1; i >= 0 && succeeded(rows[i]); i--) streak++;
 
   const trend: TrendPoint[] = rows.map((_, i) => {
     const window = rows.slice(Math.max(0, i - (ROLLING_WINDOW - 1)), i + 1);
@@ -146,13 +156,7 @@ export function studentFigures(input: readonly unknown[]): StudentFigures {
     .map((r) => ({ at: textOf(r.t), arena: textOf(r.arena), challenge: textOf(r.challenge), success: succeeded(r), duration_sec: numberOf(r.duration_sec) }));
 
   return {
-    counts: {
-      attempts: rows.length,
-      successes: rows.filter(succeeded).length,
-      time_spent_sec: rows.reduce((s, r) => s + numberOf(r.duration_sec), 0),
-      streak,
-      xp: rows.reduce((s, r) => s + numberOf(r.xp), 0),
-    },
+    counts: figureCounts(rows),
     mastery,
     series: { trend, by_arena: mastery.map((m) => ({ arena: m.arena, attempts: m.attempts, successes: m.successes })) },
     recent_sessions,

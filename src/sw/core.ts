@@ -1,7 +1,6 @@
 // What the worker stores at installation, as paths relative to its folder: each the very path under
-// which the lobby page loads that file (without the version query), so an offline page finds it.
+// which the lobby page loads that file (without the build's query), so an offline page finds it.
 import { BUILT_MODULES, CHART_FILE, scriptPath } from "../shared/modules";
-import { CHART_VERSION, VERSION } from "../shared/version";
 
 export const SNAPSHOT_ENTRY = "offline/snapshot.json";
 
@@ -24,23 +23,25 @@ export const CORE: readonly string[] = [
   "icons/favicon-64.png",
 ];
 
-const VERSIONED = new Set<string>([...LOBBY_STYLES.map((s) => `styles/${s}.css`), ...BUILT_MODULES.map((m) => scriptPath(m))]);
+const VERSIONED = new Set<string>([...LOBBY_STYLES.map((s) => `styles/${s}.css`), ...BUILT_MODULES.map((m) => scriptPath(m)), CHART_FILE]);
 
-/**
- * The address under which the page loads an entry, version query included. Installation fetches that
- * one, so the browser's own cache answers what the page has just loaded instead of a second download.
- */
-export function loadedAs(entry: string): string {
-  if (entry === CHART_FILE) return `${entry}?v=${CHART_VERSION}`;
-  if (VERSIONED.has(entry)) return `${entry}?v=${VERSION}`;
-  return entry;
+/** The address under which the page loads an entry: the styles and scripts carry the build's identity. */
+export function loadedAs(entry: string, build: string): string {
+  return VERSIONED.has(entry) ? `${entry}?v=${build}` : entry;
+}
+
+/** An address that names this build: its bytes never change, so the browser's cache may answer it. */
+export function carriesBuild(address: string, build: string): boolean {
+  return address.slice(-(build.length + 3)) === `?v=${build}` && VERSIONED.has(address.slice(0, -(build.length + 3)));
 }
 
 /** Entries that are one file under two names: fetched once, stored under both. */
 export const SAME_FILE: Readonly<Record<string, string>> = { "index.html": "./" };
 
-/** Every address installation stores: each entry, and the versioned address the page loads it by. */
-export const INSTALLED: readonly string[] = CORE.reduce<string[]>((all, entry) => {
-  for (const address of [entry, loadedAs(entry)]) if (all.indexOf(address) < 0) all.push(address);
-  return all;
-}, []);
+/** Every address installation stores: each entry, and the address the page loads it by. */
+export function installedAddresses(build: string): string[] {
+  return CORE.reduce<string[]>((all, entry) => {
+    for (const address of [entry, loadedAs(entry, build)]) if (all.indexOf(address) < 0) all.push(address);
+    return all;
+  }, []);
+}

@@ -1,7 +1,10 @@
-// The offline cache worker: keeps the lobby's own files in a versioned cache and answers the page's
+// The offline cache worker: keeps the lobby's own files in a cache of this build and answers the page's
 // requests for them; API requests are never touched.
-import { CACHE_NAME, CACHE_PREFIX } from "../shared/version";
+import { BUILD_PLACEHOLDER, CACHE_PREFIX, cacheNameOf } from "../shared/version";
 import { createLobbyWorker } from "./worker";
+
+// The build writes its identity over this text in the built worker.
+const BUILD: string = BUILD_PLACEHOLDER;
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 
@@ -9,12 +12,14 @@ const worker = createLobbyWorker({
   caches: sw.caches,
   fetch: (input) => sw.fetch(input),
   base: new URL("./", sw.location.href).href,
-  cacheName: CACHE_NAME,
+  build: BUILD,
+  cacheName: cacheNameOf(BUILD),
   cachePrefix: CACHE_PREFIX,
 });
 
 sw.addEventListener("install", (event) => {
-  // A new version takes over without waiting for the pages of the old one to close.
+  // A whole new cache takes over without waiting for the pages of the old one to close; an
+  // installation that failed leaves the old worker and its cache in charge.
   event.waitUntil(worker.install().then(() => sw.skipWaiting()));
 });
 

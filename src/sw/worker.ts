@@ -2,7 +2,7 @@
 // so it runs the same in the worker and in tests.
 import { markStoredPage } from "../shared/page-source";
 import { piecePath, splitSnapshot } from "../shared/snapshot-pieces";
-import { CORE, loadedAs, SAME_FILE, SNAPSHOT_ENTRY } from "./core";
+import { carriesBuild, CORE, loadedAs, SAME_FILE, SNAPSHOT_ENTRY } from "./core";
 import { isLobbyPage, isStaleCache, PAGE_TIMEOUT_MS, storedPageEntry, strategyFor } from "./rules";
 
 export interface WorkerDeps {
@@ -10,6 +10,8 @@ export interface WorkerDeps {
   fetch: (input: Request | string) => Promise<Response>;
   /** The worker's folder, e.g. "https://host/lobby/". */
   base: string;
+  /** The build's identity: the `v` query of its styles and scripts. */
+  build: string;
   cacheName: string;
   cachePrefix: string;
   /** How long a page waits for the network before the stored page answers (when there is one). */
@@ -28,61 +30,60 @@ export function createLobbyWorker(deps: WorkerDeps) {
   const folderEntry = new URL("./", deps.base).href;
   const open = () => deps.caches.open(deps.cacheName);
 
+  /**
+   * All or nothing: every entry is fetched fresh (only an address that names this build may come from the
+   * browser's cache, its bytes never change) and must answer OK, or installation fails, this cache is
+   * removed and the worker before stays in charge with its own complete cache; the browser tries again
+   * at a later start.
+   */
   async function install(): Promise<void> {
-    const cache = await open();
-    // Each file is asked for under the address the page loads it by, with the browser's cache left
-    // in play: what the page has just loaded is taken from there, not downloaded a second time.
-    const fetched = new Map<string, Promise<Response | null>>();
+    const fetched = new Map<string, Promise<Response>>();
     const fetchOnce = (url: string) => {
       let pending = fetched.get(url);
       if (!pending) {
-        pending = deps.fetch(new Request(url)).then(
-          (res) => (res.ok ? res : null),
-          () => null,
-        );
+        const cache: RequestCache = carriesBuild(url.slice(deps.base.length), deps.build) ? "default" : "reload";
+        pending = deps.fetch(new Request(url, { cache })).then((res) => {
+          // A portal's page reached by a redirect is no file of this build.
+          if (!res.ok || res.redirected) throw new Error(`${url} answered ${res.status}`);
+          return res;
+        });
         fetched.set(url, pending);
       }
       return pending;
     };
-    // One missing file must not stop installation: it is only missing offline.
-    await Promise.all(
-      CORE.map(async (entry) => {
-        try {
+    const cache = await open();
+    try {
+      await Promise.all(
+        CORE.map(async (entry) => {
           const source = SAME_FILE[entry] || entry;
-          const loaded = new URL(loadedAs(source), deps.base).href;
+          const loaded = new URL(loadedAs(source, deps.build), deps.base).href;
           const res = await fetchOnce(loaded);
-          if (!res) return;
           const key = new URL(entry, deps.base).href;
           await cache.put(key, res.clone());
-          // Also under the versioned address, so the page's own requests find it without the network.
+          // Also under the address the page loads it by, so the page's own requests find it offline.
           if (source === entry && loaded !== key) await cache.put(loaded, res.clone());
-        } catch {
-          // skipped
-        }
-      }),
-    );
-    await storePieces(cache, fetchOnce(new URL(loadedAs(SNAPSHOT_ENTRY), deps.base).href));
+        }),
+      );
+      await storePieces(cache, await fetchOnce(new URL(loadedAs(SNAPSHOT_ENTRY, deps.build), deps.base).href));
+    } catch (err) {
+      await deps.caches.delete(deps.cacheName).catch(() => false);
+      throw err;
+    }
   }
 
   /**
    * The snapshot's pieces, cut here from the whole file just stored rather than downloaded again, so
-   * an offline page reads them from the cache.
+   * an offline page reads them from the cache. A snapshot that is no JSON record fails installation.
    */
-  async function storePieces(cache: Cache, snapshot: Promise<Response | null>): Promise<void> {
-    try {
-      const res = await snapshot;
-      if (!res) return;
-      const value: unknown = await res.clone().json();
-      if (typeof value !== "object" || value === null || Array.isArray(value)) return;
-      const pieces = splitSnapshot(value as Record<string, unknown>);
-      await Promise.all(
-        Object.keys(pieces).map((name) =>
-          cache.put(new URL(piecePath(name), deps.base).href, new Response(JSON.stringify(pieces[name]), { headers: { "Content-Type": "application/json" } })),
-        ),
-      );
-    } catch {
-      // without pieces the page reads the whole file
-    }
+  async function storePieces(cache: Cache, res: Response): Promise<void> {
+    const value: unknown = await res.clone().json();
+    if (typeof value !== "object" || value === null || Array.isArray(value)) throw new Error("the snapshot is no record");
+    const pieces = splitSnapshot(value as Record<string, unknown>);
+    await Promise.all(
+      Object.keys(pieces).map((name) =>
+        cache.put(new URL(piecePath(name), deps.base).href, new Response(JSON.stringify(pieces[name]), { headers: { "Content-Type": "application/json" } })),
+      ),
+    );
   }
 
   async function activate(): Promise<void> {
@@ -104,6 +105,15 @@ export function createLobbyWorker(deps: WorkerDeps) {
       .catch(() => undefined);
   }
 
+  async function storeOwnPage(res: Response): Promise<void> {
+    try {
+      const html = await res.clone().text();
+      if (html.indexOf(`?v=${deps.build}"`) >= 0) await store(pageEntry, res);
+    } catch {
+      // the page stored before stays
+    }
+  }
+
   /** The stored page for this address, marked as answered from the cache, or null. */
   async function storedPage(url: URL): Promise<Response | null> {
     // A page stored under its own entry (the Class 11 lobby) stays itself offline.
@@ -121,8 +131,9 @@ export function createLobbyWorker(deps: WorkerDeps) {
   function page(request: Request, url: URL): Handled {
     let stored: Promise<void> = Promise.resolve();
     const network = deps.fetch(request).then((res) => {
-      // Only a good answer of the lobby page itself may become the offline lobby page.
-      if (isLobbyPage(url) && res.ok && !res.redirected) stored = store(pageEntry, res.clone());
+      // Only a good answer of the lobby page of this worker's own build may become the offline lobby page:
+      // a newer build's page would ask for files this cache does not hold.
+      if (isLobbyPage(url) && res.ok && !res.redirected) stored = storeOwnPage(res.clone());
       return res;
     });
     const answer = new Promise<Response>((resolve) => {

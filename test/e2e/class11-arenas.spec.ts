@@ -146,7 +146,7 @@ test.describe("work and power arena", () => {
     await dialTo(page.locator("#work-force"), 4.5, 0.5);
     await classServer.clearRequests();
     await push.click();
-    await expect(page.locator("#feedback")).toHaveText("Work matched · W = 4.5 N · 8.00 m = 36.0 J");
+    await expect(page.locator("#feedback")).toHaveText("Work matched · W = 4.5 N · 8.00 m = 36.0 J (need 36 ±1.5 J)");
     await expect(page.locator("#feedback")).toHaveClass("feedback show ok");
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     const sessions = await classServer.requests("/sessions");
@@ -174,7 +174,7 @@ test.describe("work and power arena", () => {
     await expect(push).toBeEnabled();
     await dialTo(page.locator("#work-time"), 3, 0.1);
     await push.click();
-    await expect(page.locator("#feedback")).toHaveText("Power matched · P = 48.0 J / 3.00 s = 16.0 W");
+    await expect(page.locator("#feedback")).toHaveText("Power matched · P = 48.0 J / 3.00 s = 16.0 W (need 16 ±0.8 W)");
     await expect(page.locator("#feedback")).toHaveClass("feedback show ok");
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     await expect(page.locator("#meta-line")).toHaveText("fixed work 48 J · time 3.0 s · attempts 2");
@@ -200,7 +200,7 @@ test.describe("work and power arena", () => {
     await dialTo(page.locator("#work-force"), 10, 0.5);
     await dialTo(page.locator("#work-time"), 5, 0.1);
     await push.click();
-    await expect(page.locator("#feedback")).toHaveText("Job done · W = 10.0·4.0 = 40.0 J · P = 8.0 W");
+    await expect(page.locator("#feedback")).toHaveText("Job done · W = 10.0·4.0 = 40.0 J (need 40 ±2 J) in 5.00 s (need 5 ±0.25 s) · P = 8.0 W");
     await expect(page.locator("#feedback")).toHaveClass("feedback show ok");
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     await expect(push).toBeEnabled();

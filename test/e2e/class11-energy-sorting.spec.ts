@@ -36,7 +36,7 @@ test.describe("energy arena", () => {
     await expect(page.locator("#meta-line")).toHaveText("h=2.00 m  m=1.0 kg  v⊥≈6.26  attempts=0");
     await expect(page.locator("#obj-line")).toHaveText("Release the car so its speed at the bottom speed gate is 8.0 m/s, give or take 0.4 m/s");
     // No spring in this challenge: its row is dimmed and takes no input.
-    await expect(page.locator("#spring-row")).toHaveCSS("opacity", "0.35");
+    await expect(page.locator("#compression")).toHaveCSS("opacity", "0.4");
     await expect(page.locator("#compression")).toBeDisabled();
 
     const release = page.locator("#btn-fire");
@@ -75,7 +75,7 @@ test.describe("energy arena", () => {
   test("the spring challenge needs the barrier cleared by two masses at least 0.5 kg apart", async ({ page, classServer }) => {
     await enterAsGuest(page, classServer);
     await openArena(page, ENERGY, "Spring Over the Barrier");
-    await expect(page.locator("#spring-row")).toHaveCSS("opacity", "1");
+    await expect(page.locator("#compression")).toHaveCSS("opacity", "1");
     await expect(page.locator("#compression")).toBeEnabled();
     await expect(page.locator("#compression-val")).toHaveText("0.25 m");
     const release = page.locator("#btn-fire");

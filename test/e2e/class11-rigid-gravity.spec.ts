@@ -35,7 +35,7 @@ test.describe("rigid-body arena", () => {
     await dialTo(page.locator("#rigid-distance"), 1.2, 0.05);
     await expect(page.locator("#rigid-mass-val")).toHaveText("3.0 kg");
     await classServer.clearRequests();
-    await press(page, "Balanced · both moments 3.60 kg·m", true);
+    await press(page, "Balanced · moments 3.60 and 3.60 kg·m (within 0.12 kg·m)", true);
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     const sessions = await classServer.requests("/sessions");
     const body = sessions[0].body as { outcome: Record<string, unknown>; events: Array<{ type: string; payload: Record<string, unknown> }> };
@@ -52,7 +52,7 @@ test.describe("rigid-body arena", () => {
     await expect(canvas(page)).toHaveAttribute("aria-label", "Rod of 2.0 m carrying 2 kg at 0.00 m, 4 kg at 2.00 m; pivot at 0.40 m.");
     await dialTo(page.locator("#rigid-pivot"), 1.34, 0.02);
     await expect(page.locator("#meta-line")).toHaveText("x_cm = 1.33 m · your pivot 1.34 m · attempts 0");
-    await press(page, "Balanced · center of mass 1.33 m, pivot 1.34 m", true);
+    await press(page, "Balanced · center of mass 1.33 m, pivot 1.34 m (within 0.06 m)", true);
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     await shot(page, "rigid-center-of-mass");
     expect(await classServer.requests("/tutor/reflect")).toEqual([]);
@@ -63,7 +63,7 @@ test.describe("rigid-body arena", () => {
     await page.keyboard.press("End");
     await expect(page.locator("#rigid-force-val")).toHaveText("20.0 N");
     await dialTo(page.locator("#rigid-lever"), 1.3, 0.05);
-    await press(page, "Tips · τ = 20.0 × 1.30 = 26.0 N·m", true);
+    await press(page, "Tips · τ = 20.0 × 1.30 = 26.0 N·m (need over 16, at most 26)", true);
     await expect(canvas(page)).toHaveAttribute("aria-label", /a torque of 26\.0 N·m\. Last try tipped the beam\.$/);
     await expect(page.locator("#tutor-bubble.reflect")).toBeVisible();
     await expect(page.locator("#footer-obj")).toHaveText("Reflect · Brain / Body / Behavior");
@@ -107,7 +107,7 @@ test.describe("gravitation arena", () => {
     await expect(canvas(page)).toHaveAttribute("aria-label", /Last launch was too slow and spiralled in\.$/);
     await dialTo(page.locator("#grav-speed"), 3.65, 0.05);
     await classServer.clearRequests();
-    await press(page, "In orbit · v = 3.65 m/s ≈ √(80/6.00)", true);
+    await press(page, "In orbit · v = 3.65 m/s ≈ √(80/6.00) = 3.65 m/s (within 5%)", true);
     await expect(canvas(page)).toHaveAttribute("aria-label", "Planet with an orbit of radius 6.00 m; launch speed 3.65 m/s against a circular speed of 3.65 m/s. Last launch stayed on its circular orbit.");
     await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
     const body = (await classServer.requests("/sessions"))[0].body as { outcome: Record<string, unknown> };
@@ -123,7 +123,7 @@ test.describe("gravitation arena", () => {
     await press(page, "Period is 10.32 s at r = 6.00 m. Target 12 s.", false);
     await dialTo(page.locator("#grav-radius"), 6.65, 0.05);
     await expect(page.locator("#meta-line")).toHaveText("T = 2π √(r³/GM) = 12.05 s · r = 6.65 m · GM = 80 · attempts 1");
-    await press(page, "Period matched · T = 12.05 s at r = 6.65 m", true);
+    await press(page, "Period matched · T = 12.05 s at r = 6.65 m (need 12 ±0.3 s)", true);
     await expect(canvas(page)).toHaveAttribute("aria-label", /Last launch stayed on its circular orbit\.$/);
   });
 
@@ -135,7 +135,7 @@ test.describe("gravitation arena", () => {
     await expect(page.locator("#grav-speed-val")).toHaveText("6.00 m/s");
     await press(page, "Peak height 1.83 m (h = v²/(2g)). Target 4.5 m.", false);
     await dialTo(page.locator("#grav-speed"), 9.4, 0.1);
-    await press(page, "Height matched · h = 9.40² / (2·9.81) = 4.50 m", true);
+    await press(page, "Height matched · h = 9.40² / (2·9.81) = 4.50 m (need 4.5 ±0.25 m)", true);
     await expect(canvas(page)).toHaveAttribute("aria-label", "Launch pad with a height mark at 4.5 m; this toss would peak at 4.50 m. Last toss peaked at 4.50 m.");
     await shot(page, "gravity-toss");
     await page.locator("#btn-reset").click();

@@ -93,7 +93,7 @@ test("the guest demo leads through the lobby, the tree and the arena lobby to a 
   await expect(root.locator("#obj-line")).toHaveText("Drop the package onto the raised platform 25 m away and 2.5 m up");
   await expect(root.locator(".c11-preparing")).toHaveText(/being prepared/);
   await expect(root.locator("#info-goal")).toHaveText("Hit the Elevated Target");
-  await expect(root.locator("#info-formula")).toHaveText("R ≈ v² sin(2θ) / gθ=45° · v=20.0 m/s · R≈40.8 m");
+  await expect(root.locator("#info-formula")).toHaveText("y = h + v sin θ·t − ½gt², x = v cos θ·tθ=45° · v=20.0 m/s · h=1.2 m · lands 41.8 m");
   await expect(root.locator("#info-streak")).toHaveText("No attempts yet — take the first shot.");
   await expect(root.locator("#chal-list .c11-chal.active")).toHaveText("Hit the Elevated Target +80");
   await expect(page.locator("#footer-obj")).toHaveText("Hit the Elevated Target");

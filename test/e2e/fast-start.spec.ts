@@ -2,10 +2,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page, Response } from "@playwright/test";
-import { CACHE_NAME } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
+import { cacheNameOf } from "../../src/shared/version";
 import { expect, test } from "./fixtures";
 
 const DIST = fileURLToPath(new URL("../../dist/lobby/", import.meta.url));
+const BUILD = readBuildId(DIST) as string;
+const CACHE_NAME = cacheNameOf(BUILD);
 const SNAPSHOT = JSON.parse(readFileSync(join(DIST, "offline", "snapshot.json"), "utf8")) as Record<string, any>;
 
 /** Waits until the worker controls the page and its cache holds the lobby page and the snapshot's pieces. */
@@ -36,7 +39,7 @@ test.describe("answers of the class server", () => {
     expect(pageHeaders["content-encoding"]).toBe("br");
     expect(pageHeaders["cache-control"]).toBe("no-cache");
     expect(pageHeaders.vary.toLowerCase()).toContain("accept-encoding");
-    for (const path of ["/lobby/modules/app.js?v=20261126c", "/lobby/styles/lobby.css?v=20261126c", "/lobby/vendor/chart.umd.js?v=4.4.6"]) {
+    for (const path of ["modules/app.js", "styles/lobby.css", "vendor/chart.umd.js"].map((f) => `/lobby/${f}?v=${BUILD}`)) {
       const h = await headers(path);
       expect({ path, encoding: h["content-encoding"], cache: h["cache-control"] }).toEqual({ path, encoding: "br", cache: "public, max-age=31536000, immutable" });
     }

@@ -4,14 +4,17 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "./chromium";
-import { INSTALLED } from "../../src/sw/core";
-import { CACHE_NAME, VERSION } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
+import { installedAddresses } from "../../src/sw/core";
+import { cacheNameOf } from "../../src/shared/version";
 import { expect, launchClassServer, stopClassServer, test, watchConsole } from "./fixtures";
 
 const DIST = fileURLToPath(new URL("../../dist/lobby/", import.meta.url));
+const BUILD = readBuildId(DIST) as string;
+const CACHE_NAME = cacheNameOf(BUILD);
 /** What installation stores: the lobby's files, and the snapshot's pieces it cuts from the whole file. */
 const STORED: string[] = [
-  ...INSTALLED,
+  ...installedAddresses(BUILD),
   ...readdirSync(join(DIST, "offline", "pieces"))
     .filter((f) => f.endsWith(".json"))
     .map((f) => "offline/pieces/" + f),
@@ -48,9 +51,9 @@ test("with the server stopped a reload shows the lobby from the cache, with any 
   await page.reload();
   await expect(page).toHaveTitle("Mivu-Zalvoria · Lobby");
   await expect(page.locator("#footer-obj")).toHaveCount(1);
-  // The versioned module and style requests are answered from the entries stored without the query.
+  // The module and style requests, with the build in their query, are answered from the cache.
   const loaded = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
-  expect(loaded.some((u) => u.includes(`modules/app.js?v=${VERSION}`))).toBe(true);
+  expect(loaded.some((u) => u.includes(`modules/app.js?v=${BUILD}`))).toBe(true);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(255, 248, 238)");
   expect(failed.filter((u) => u.includes("/lobby/"))).toEqual([]);
 });
@@ -148,8 +151,8 @@ test("a worker of another version leaves only its own cache of that name and kee
     await page.evaluate(async () => void (await caches.open("other-app")));
     const next = "20991231z";
     const sw = readFileSync(join(dir, "sw.js"), "utf8");
-    expect(sw).toContain(VERSION);
-    writeFileSync(join(dir, "sw.js"), sw.split(VERSION).join(next));
+    expect(sw).toContain(BUILD);
+    writeFileSync(join(dir, "sw.js"), sw.split(BUILD).join(next));
     // the build's compressed copies would still carry the old version
     for (const packed of ["sw.js.br", "sw.js.gz"]) rmSync(join(dir, packed), { force: true });
     await page.evaluate(async () => void (await (await navigator.serviceWorker.ready).update()));

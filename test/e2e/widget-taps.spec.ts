@@ -92,7 +92,7 @@ const CASES: Case[] = [
   },
   {
     name: "fill: the word tapped from the bank",
-    ref: { grade: "icse-7", track: "icse7-english", arena: "voice-changer", challenge: "will-would" },
+    ref: { grade: "icse-7", track: "icse7-english", arena: "voice-changer", challenge: "day-before" },
     play: (page, tap) => tap(page.locator(".icw-word", { hasText: exact("before") })),
   },
   {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setContext } from "../../src/icse1-syllabus/core";
-import { logLesson } from "../../src/icse1-syllabus/logging";
+import { logLesson, resolvePackArena } from "../../src/icse1-syllabus/logging";
 import { fakeContext, PACK } from "./fake";
 
 const lesson = (id: string) => ({ id, title: "Lesson " + id });
@@ -54,15 +54,62 @@ describe("logging a lesson", () => {
     expect(stored()["c3-a"].streak).toBe(1);
   });
 
-  it("searches again for another subject and keeps the record when the tracks request fails", async () => {
-    const env = fakeContext();
-    await logLesson("maths", lesson("c3-a"), true);
-    env.api.tracks.mockRejectedValueOnce(new Error("offline"));
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    await logLesson("english", lesson("c3-e"), true);
-    expect(warn).toHaveBeenCalledWith("lesson log failed", expect.any(Error));
-    expect(stored()["c3-e"].streak).toBe(1);
-    expect((env.state.user as { xp: number }).xp).toBe(20);
-    expect(env.ctx.refreshHud).toHaveBeenCalledTimes(1);
+  describe("a read answered by anything but the class server's JSON", () => {
+    const PAGE = "<html>Sign in to the hotel Wi-Fi</html>";
+    /** The device's answers, as the offline layer gives them from the snapshot. */
+    function deviceAnswers() {
+      const deviceRead = vi.fn(async (path: string) => {
+        if (path === "/tracks?grade=icse-3") return [{ id: 1 }, { id: 2 }];
+        if (path === "/tracks/2") return { id: 2, modules: [{ arenas: [{ id: 900, slug: "icse3-pack-maths" }] }] };
+        if (path === "/tracks/1") return { id: 1, modules: [] };
+        if (path === "/arenas/900") return PACK;
+        return null;
+      });
+      (window as unknown as { MivuOffline: unknown }).MivuOffline = { deviceRead };
+      return deviceRead;
+    }
+    afterEach(() => delete (window as unknown as { MivuOffline?: unknown }).MivuOffline);
+
+    it.each<[string, (api: ReturnType<typeof fakeContext>["api"]) => void]>([
+      ["the track list failing", (api) => api.tracks.mockRejectedValue(Object.assign(new Error("Internal error"), { status: 500 }))],
+      ["the track list answered by a portal's page", (api) => api.tracks.mockResolvedValue(PAGE as never)],
+      ["a track answered by a proxy's 404 page", (api) => api.track.mockRejectedValue(Object.assign(new Error("Not Found"), { status: 404 }))],
+      ["the arena answered by a portal's page", (api) => api.arena.mockResolvedValue(PAGE)],
+    ])("with %s the result goes against the device's arena", async (_what, fault) => {
+      const env = fakeContext();
+      const deviceRead = deviceAnswers();
+      fault(env.api);
+      await logLesson("maths", lesson("c3-a"), true);
+      expect(deviceRead).toHaveBeenCalled();
+      expect(env.api.postSession).toHaveBeenCalledTimes(1);
+      expect(env.api.postSession.mock.calls[0][0]).toMatchObject({ arena_id: 900, xp_earned: 20, outcome: { challengeId: 901 } });
+    });
+
+    it("the arena found when the quiz opened serves every answer, whatever the reads do after", async () => {
+      const env = fakeContext();
+      await resolvePackArena("maths");
+      env.api.tracks.mockRejectedValue(new Error("offline"));
+      env.api.arena.mockResolvedValue(PAGE);
+      for (const right of [true, false, true]) await logLesson("maths", lesson("c3-a"), right);
+      expect(env.api.postSession).toHaveBeenCalledTimes(3);
+      expect(env.api.tracks).toHaveBeenCalledTimes(1);
+      expect(env.api.postSession.mock.calls.map((c) => (c[0] as { arena_id: number }).arena_id)).toEqual([900, 900, 900]);
+    });
+
+    it("without the server and the device, posts nothing and says so, and keeps the record", async () => {
+      const env = fakeContext();
+      env.api.tracks.mockResolvedValue(PAGE as never);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await logLesson("english", lesson("c3-e"), true);
+      expect(env.api.postSession).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith("lesson result not posted: no pack arena for", "english");
+      expect(stored()["c3-e"].streak).toBe(1);
+      // a later result looks again
+      env.api.tracks.mockResolvedValue([{ id: 2 }] as never);
+      env.api.track.mockResolvedValue({ id: 2, modules: [{ arenas: [{ id: 901, slug: "icse3-pack-english" }] }] });
+      env.api.arena.mockResolvedValue({ ...PACK, id: 901, slug: "icse3-pack-english" });
+      await logLesson("english", lesson("c3-e"), true);
+      expect(env.api.postSession.mock.calls[0][0]).toMatchObject({ arena_id: 901 });
+    });
   });
 });

@@ -211,6 +211,8 @@ describe("footer badge of results not yet on the class server", () => {
     [{ queued: 3 }, "⏳ 3 to sync"],
     [{ queued: 3, waitingForSignIn: 2, refused: 1, dropped: 4 }, "⏳ 3 to sync (2 after sign-in) · 1 refused · 4 dropped"],
     [{ queued: 0, refused: 2 }, "2 refused"],
+    [{ queued: 0, storageFull: true }, "⚠️ Results cannot be kept on this device: its storage is full"],
+    [{ queued: 2, snapshotMissing: true }, "📥 Offline lessons are still downloading · ⏳ 2 to sync"],
   ])("for %o reads %j, in a browser too, and hides when empty", (counts, expected) => {
     document.body.innerHTML = '<footer><span class="footer-links"><a id="footer-app-link" href="/download/">📱 Android</a></span></footer>';
     const { core, state, notify } = fakeCore({ app: false });

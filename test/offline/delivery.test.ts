@@ -80,6 +80,117 @@ describe("a result post", () => {
   });
 });
 
+describe("the outbox", () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date("2026-11-26T10:00:00Z") }));
+  afterEach(() => vi.useRealTimers());
+
+  // what the queue holds while the post is on its way, and after the answer
+  it.each([
+    ["201 from the class server", () => json({ id: 1, ok: true }, 201), 0],
+    ["the class server's own 422", () => json({ detail: "bad" }, 422), 0],
+    ["a portal's page", () => text("<h1>Sign in</h1>", 200, "text/html"), 1],
+    ["500 with JSON", () => json({ detail: "Internal Server Error" }, 500), 1],
+    ["a network error", () => "fail" as NetAnswer, 1],
+  ])("holds the result under its key before it is sent; answered by %s it keeps %i", async (_what, answer, kept) => {
+    const page = openPage();
+    let whileSending: Array<[string, string]> = [];
+    page.net.api = (r) => {
+      whileSending = queueOf(page).map((i) => [i.key, JSON.stringify(i.body)]);
+      expect(whileSending).toEqual([[r.headers.get("Idempotency-Key"), r.body]]);
+      return (answer as () => NetAnswer)();
+    };
+    await post(page, 7);
+    expect(whileSending).toHaveLength(1);
+    expect(queueOf(page).map((i) => i.key)).toEqual(kept ? [whileSending[0][0]] : []);
+    // a result the server answered leaves no row in the device's own log; one the device answered does
+    expect(sessionLogOf(page)).toHaveLength(kept);
+  });
+
+  it("is left to its own post by a sync run of the same page, which sends the older results before it", async () => {
+    const page = openPage();
+    page.net.api = () => "fail";
+    await post(page, 1);
+    page.core.reach.offlineUntil = 0;
+    let answer!: () => void;
+    page.net.api = (r) => (challengeOf(r) === 2 ? new Promise<NetAnswer>((ok) => (answer = () => ok(json({ id: 2, ok: true }, 201)))) : json({ id: 1, ok: true }, 201));
+    const inFlight = post(page, 2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await page.core.api.syncNow()).toMatchObject({ sent: 1, queued: 1 });
+    answer();
+    expect((await inFlight).status).toBe(201);
+    expect(resultPosts(page).map(challengeOf)).toEqual([1, 2, 1]);
+    expect(queueOf(page)).toEqual([]);
+  });
+
+  it("delivers once, under the first key, a result whose page closed while its post was under way", async () => {
+    const first = openPage();
+    first.net.api = () => "hang";
+    void post(first, 9);
+    await vi.advanceTimersByTimeAsync(300);
+    const [waiting] = queueOf(first);
+    // the page is gone: the next one opened finds the result in the queue
+    const again = secondTab(first);
+    const stored: string[] = [];
+    again.net.api = (r) => {
+      stored.push(r.headers.get("Idempotency-Key") || "");
+      return json({ id: 1, ok: true }, 201);
+    };
+    expect(await again.core.api.syncNow()).toMatchObject({ sent: 1, queued: 0 });
+    expect(stored).toEqual([waiting.key]);
+  });
+});
+
+describe("a full storage", () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date("2026-11-26T10:00:00Z") }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Fills the page's storage with the device's own log and something else until a write is refused. */
+  function fill(page: Page, logRows: number): void {
+    const ls = page.win.localStorage;
+    for (let i = 0; i < logRows; i++) ls.setItem(`mivu_local_sessions/${String(i).padStart(9, "0")}-x`, JSON.stringify({ t: "old", pad: "p".repeat(2000) }));
+    const chunk = "z".repeat(100_000);
+    for (let i = 0; ; i++) {
+      try {
+        ls.setItem("other-app-" + i, chunk);
+      } catch {
+        break;
+      }
+    }
+    for (let size = 50_000; size >= 1; size = Math.floor(size / 2)) {
+      try {
+        ls.setItem("other-app-tail-" + size, "z".repeat(size));
+      } catch {
+        // the next, smaller piece may fit
+      }
+    }
+  }
+
+  it("makes the device's own log give way to a result the queue must keep", async () => {
+    const page = openPage();
+    fill(page, 40);
+    page.net.api = () => "fail";
+    const res = await post(page, 3);
+    expect(res.status).toBe(201);
+    expect(queueOf(page)).toHaveLength(1);
+    expect(sessionLogOf(page).length).toBeLessThan(40);
+    expect(page.core.api.status().storageFull).toBe(false);
+  });
+
+  it("with nothing left to give way, refuses the result and says results cannot be kept", async () => {
+    const page = openPage();
+    fill(page, 0);
+    page.net.api = () => "fail";
+    const res = await post(page, 3);
+    expect(res.status).toBe(507);
+    expect(queueOf(page)).toEqual([]);
+    expect(page.core.api.status().storageFull).toBe(true);
+    // room again: the next result is kept and the line goes
+    for (let i = 0; i < 3; i++) page.win.localStorage.removeItem("other-app-" + i);
+    expect((await post(page, 4)).status).toBe(201);
+    expect(page.core.api.status().storageFull).toBe(false);
+  });
+});
+
 describe("an ended sign-in", () => {
   let page: Page;
   beforeEach(() => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { body, openPage, signIn, type Page, queueOf, sessionLogOf } from "./harness";
 
 import { SNAPSHOT_TEXT } from "./harness";
+import { MSG } from "../../src/offline/device/device-answers";
 const snap = JSON.parse(SNAPSHOT_TEXT);
 
 describe("device answers", () => {
@@ -74,7 +75,7 @@ describe("device answers", () => {
 
     it("answers /health, refuses other GETs, and still takes results", async () => {
       expect((await local("/health")).status).toBe(200);
-      expect(await body(await local("/tracks"))).toEqual({ detail: "Offline data not available yet" });
+      expect(await body(await local("/tracks"))).toEqual({ detail: MSG.noSnapshot });
       expect((await local("/tracks")).status).toBe(503);
       const res = await local("/sessions", "", "POST", JSON.stringify({ arena_id: 1, user_id: 1 }));
       expect(res.status).toBe(201);

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadCatalog } from "../../content/index";
 import { buildSnapshot } from "../../content/snapshot";
-import { deviceAnswers } from "../../src/offline/device/device-answers";
+import { deviceAnswers, MSG } from "../../src/offline/device/device-answers";
 import { snapshotLoader, START_NEED } from "../../src/offline/device/snapshot";
 import { piecePath, splitSnapshot } from "../../src/shared/snapshot-pieces";
 
@@ -91,7 +91,7 @@ describe("the snapshot read in pieces", () => {
 
     const none = lobbyFiles(snapshot);
     none.files.clear();
-    expect(await answersOf(none.loader)("/icse/grades")).toEqual({ status: 503, body: { detail: "Offline data not available yet" } });
+    expect(await answersOf(none.loader)("/icse/grades")).toEqual({ status: 503, body: { detail: MSG.noSnapshot } });
   });
 
   it("puts every track and arena in exactly one piece, with each level's list and syllabus in its own", async () => {

@@ -240,7 +240,7 @@ describe("sync server setting and status", () => {
     const page = openPage();
     page.win.localStorage.setItem("mivu_sync_url", "https://sync.example.org");
     expect(page.core.api.syncUrl()).toBe("");
-    expect(page.core.api.status()).toEqual({ app: false, server: ORIGIN, online: null, queued: 0, lastSync: null, dropped: 0, refused: 0, waitingForSignIn: 0 });
+    expect(page.core.api.status()).toEqual({ app: false, server: ORIGIN, online: null, queued: 0, lastSync: null, dropped: 0, refused: 0, waitingForSignIn: 0, storageFull: false, snapshotMissing: false });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { CORE } from "../../src/sw/core";
-import { VERSION } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
 
 const DIST = join(__dirname, "..", "..", "dist", "lobby");
 const page = (name: string) => readFileSync(join(DIST, name), "utf8");
@@ -15,11 +15,11 @@ describe.each([
   ["creator.html", ["modules/api.js", "modules/creator.js"]],
   ["dashboard.html", ["modules/lobby-redirect.js"]],
 ])("%s", (name, loads) => {
-  it("loads exactly its scripts, in order, with the release version, and no inline code", () => {
+  it("loads exactly its scripts, in order, with the build's identity, and no inline code", () => {
     expect(existsSync(join(DIST, name)), "run npm run build first").toBe(true);
     const html = page(name);
     const found = scripts(html);
-    expect(found.map((s) => /\bsrc="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(loads.map((l) => `${l}?v=${VERSION}`));
+    expect(found.map((s) => /\bsrc="([^"]+)"/.exec(s.attrs)?.[1])).toEqual(loads.map((l) => `${l}?v=${readBuildId(DIST)}`));
     expect(found.every((s) => s.body.trim() === "")).toBe(true);
     expect(html).not.toMatch(/\son[a-z]+\s*=/i);
     for (const l of loads) expect(existsSync(join(DIST, l)), l).toBe(true);

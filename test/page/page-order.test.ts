@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { PAGE_SCRIPTS, scriptPath, type PageScript } from "../../src/shared/modules";
-import { CHART_VERSION, VERSION } from "../../src/shared/version";
+import { readBuildId } from "../../server/static";
 
 const DIST = join(__dirname, "..", "..", "dist", "lobby");
 
@@ -58,14 +58,16 @@ describe("lobby page scripts", () => {
     expect(existsSync(join(DIST, "index.html")), "run npm run build first").toBe(true);
   });
 
-  it("are loaded by the page in the fixed order with the release version query", () => {
+  it("are loaded by the page in the fixed order with the build's identity in the query", () => {
     const html = readFileSync(join(DIST, "index.html"), "utf8");
+    const build = readBuildId(DIST);
+    expect(build).toMatch(/^[0-9a-f]{16}$/);
     const srcs = [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map((m) => m[1]);
     expect(srcs).toEqual(
-      PAGE_SCRIPTS.map((name) => `${scriptPath(name)}?v=${name === "chart" ? CHART_VERSION : VERSION}`),
+      PAGE_SCRIPTS.map((name) => `${scriptPath(name)}?v=${build}`),
     );
     const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => m[1]);
-    expect(styles).toEqual(["lobby", "dashboard", "icse1", "icse-widgets"].map((s) => `styles/${s}.css?v=${VERSION}`));
+    expect(styles).toEqual(["lobby", "dashboard", "icse1", "icse-widgets"].map((s) => `styles/${s}.css?v=${build}`));
   });
 
   it("publish every module's globals when loaded in order", async () => {

@@ -59,6 +59,35 @@ describe("sizing", () => {
   });
 });
 
+describe("backdrop layer", () => {
+  it("paints what does not move once per size and copies it in on every draw", async () => {
+    const { recordingContext } = await import("../fx/recording-context");
+    const layerRec = recordingContext();
+    const canvas = surface(400, 400);
+    const main = rec.ctx;
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(function (this: HTMLCanvasElement) {
+      return (this === canvas ? main : layerRec.ctx) as never;
+    } as never);
+    const frame = new CanvasFrame(canvas, () => undefined);
+    frame.resize();
+    let painted = 0;
+    const paint = (c: CanvasRenderingContext2D) => {
+      painted++;
+      c.fillRect(0, 0, 10, 10);
+    };
+    for (let i = 0; i < 3; i++) frame.backdrop("sky", paint);
+    expect(painted).toBe(1);
+    expect(rec.calls.filter((c) => c.name === "drawImage")).toHaveLength(3);
+    expect(layerRec.calls.find((c) => c.name === "setTransform")!.args).toEqual([2, 0, 0, 2, 0, 0]);
+    // Another size, or another scene key, paints the layer again.
+    Object.defineProperty(canvas.parentElement!, "clientWidth", { value: 300, configurable: true });
+    frame.resize();
+    frame.backdrop("sky", paint);
+    frame.backdrop("space", paint);
+    expect(painted).toBe(3);
+  });
+});
+
 describe("animation", () => {
   it("an animation whose time has passed before its first frame ends on that frame, calling back once", () => {
     const frame = new CanvasFrame(surface(640, 400), () => undefined);
@@ -136,7 +165,7 @@ describe("the arena canvases", () => {
     expect(rec.lowest()).toBe(0);
     expect(arena.scale).toBeCloseTo(17.4, 10);
     expect(canvas.getAttribute("role")).toBe("img");
-    expect(canvas.getAttribute("aria-label")).toBe("Catapult at 45° and 20.0 m/s; its arc lands at 41.7 m. Target: Ground pad, 15 m away.");
+    expect(canvas.getAttribute("aria-label")).toBe("Catapult at 45° and 20.0 m/s; its arc lands at 41.8 m. Target: Ground pad, 15 m away.");
     const end = vi.fn();
     const shot = PhysicsSim.simulate({ angleDeg: 45, speed: 20 });
     arena.fire(shot, { angleDeg: 45, speed: 20, activeTargetId: "t1", hit: false, onEnd: end });
@@ -318,12 +347,13 @@ describe("gravitation canvas", () => {
     expect(g.orbitPlace({ ...orbit(1.9), fired: true, tolerance: 0.05 })).toMatchObject({ matched: true, distance: 6 });
   });
 
-  it("a speed of 0 shows a dash and no fill; a long readout is cut to 42 characters", () => {
-    const g = new GravityCanvas(surface(640, 400));
+  it("a speed of 0 shows a dash and no fill; a readout too wide for a phone goes on two lines, whole", () => {
+    const g = new GravityCanvas(surface(300, 400));
     rec.calls.length = 0;
     g.draw({ ...orbit(0), readout: "v_circ = √(GM/r) = 3.65 m/s · your launch 2.00 m/s" });
     expect(texts()).toContain("—");
-    expect(texts()).toContain("v_circ = √(GM/r) = 3.65 m/s · your launch ");
+    expect(texts()).toContain("v_circ = √(GM/r) = 3.65 m/s");
+    expect(texts()).toContain("your launch 2.00 m/s");
     expect(meterFills()).toEqual([]);
   });
 

@@ -25,9 +25,9 @@ describe("gradeRelease", () => {
   });
 
   it.each([
-    [2.85, true, "RING CLEAR · H_max=2.85 m (need ≥3) · +90 pts", 0.15],
-    [8, true, "RING CLEAR · H_max=8.00 m (need ≥3) · +90 pts", 0],
-    [2.8, false, "Short · H_max=2.80 m (need ≥3)", 0.2],
+    [2.85, true, "RING CLEAR · H_max=2.85 m (need ≥3 ±0.15) · +90 pts", 0.15],
+    [8, true, "RING CLEAR · H_max=8.00 m (need ≥3 ±0.15) · +90 pts", 0],
+    [2.8, false, "Short · H_max=2.80 m (need ≥3 ±0.15)", 0.2],
   ])("height clear from %f m: %s", (h, ok, text, dist) => {
     const v = release(RING, h, 1, 0.25, [], 90);
     expect([v.success, v.text]).toEqual([ok, text]);

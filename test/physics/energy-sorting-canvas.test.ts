@@ -54,7 +54,7 @@ describe("EnergyCanvas", () => {
     expect(texts().some((t) => t.startsWith("spring ½kx²"))).toBe(false);
     env.rec.calls.length = 0;
     canvas.draw({ height: 2, mass: 1, compression: 0.25, useSpring: true, activeTargetId: "barrier" });
-    expect(texts()).toContain("v⊥ ≈ 6.26 m/s · H_max ≈ 2.57 m");
+    expect(texts()).toContain("v⊥ ≈ 7.11 m/s · H_max ≈ 2.57 m");
     expect(texts()).toContain("spring ½kx² · x=0.25 m");
     expect(texts()).toEqual(expect.arrayContaining(["Speed Gate", "Barrier", "h 2.00 m · m 1.0 kg", "PE · spring · KE"]));
     expect(env.rec.depth()).toBe(0);

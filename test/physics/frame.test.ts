@@ -21,6 +21,9 @@ describe("viewSize", () => {
     [333.5, 400, 1.5, 333.5, 400, 500, 600],
     [700, 0, undefined, 700, 400, 700, 400],
     [700, 500, 0, 700, 500, 700, 500],
+    // A phone at ratio 3 gets a store of ratio 2; a wide view is held to about 2.4 million pixels.
+    [360, 400, 3, 360, 400, 720, 800],
+    [1600, 1000, 2, 1600, 1000, 1959, 1224],
   ])("a parent of %f × %f at ratio %s: view %f × %f, buffer %f × %f", (pw, ph, ratio, vw, vh, bw, bh) => {
     expect(viewSize(pw, ph, ratio as number | undefined)).toMatchObject({ viewW: vw, viewH: vh, bufferW: bw, bufferH: bh });
   });

@@ -41,21 +41,21 @@ describe("grading a launch", () => {
   const d = (radius: number, speed: number) => ({ radius, speed });
   it.each([
     [ORBIT, d(6, 2), false, "Falls in · circular speed at 6.0 m is 3.65 m/s. You launched at 2.00 m/s."],
-    [ORBIT, d(6, 3.5), true, "In orbit · v = 3.50 m/s ≈ √(80/6.00)"],
-    [ORBIT, d(6, 3.65), true, "In orbit · v = 3.65 m/s ≈ √(80/6.00)"],
-    [ORBIT, d(6, 3.8), true, "In orbit · v = 3.80 m/s ≈ √(80/6.00)"],
+    [ORBIT, d(6, 3.5), true, "In orbit · v = 3.50 m/s ≈ √(80/6.00) = 3.65 m/s (within 5%)"],
+    [ORBIT, d(6, 3.65), true, "In orbit · v = 3.65 m/s ≈ √(80/6.00) = 3.65 m/s (within 5%)"],
+    [ORBIT, d(6, 3.8), true, "In orbit · v = 3.80 m/s ≈ √(80/6.00) = 3.65 m/s (within 5%)"],
     [ORBIT, d(6, 3.45), false, "Falls in · circular speed at 6.0 m is 3.65 m/s. You launched at 3.45 m/s."],
     [ORBIT, d(6, 3.85), false, "Flies off · circular speed at 6.0 m is 3.65 m/s. You launched at 3.85 m/s."],
     [PERIOD, d(6, 2), false, "Period is 10.32 s at r = 6.00 m. Target 6 s."],
-    [PERIOD, d(4.05, 2), true, "Period matched · T = 5.73 s at r = 4.05 m"],
-    [PERIOD, d(4.2, 2), true, "Period matched · T = 6.05 s at r = 4.20 m"],
-    [PERIOD, d(4.3, 2), true, "Period matched · T = 6.26 s at r = 4.30 m"],
+    [PERIOD, d(4.05, 2), true, "Period matched · T = 5.73 s at r = 4.05 m (need 6 ±0.3 s)"],
+    [PERIOD, d(4.2, 2), true, "Period matched · T = 6.05 s at r = 4.20 m (need 6 ±0.3 s)"],
+    [PERIOD, d(4.3, 2), true, "Period matched · T = 6.26 s at r = 4.30 m (need 6 ±0.3 s)"],
     [PERIOD, d(4, 2), false, "Period is 5.62 s at r = 4.00 m. Target 6 s."],
     [PERIOD, d(4.35, 2), false, "Period is 6.37 s at r = 4.35 m. Target 6 s."],
     [HEIGHT, d(6, 6), false, "Peak height 1.83 m (h = v²/(2g)). Target 4.5 m."],
-    [HEIGHT, d(6, 9.2), true, "Height matched · h = 9.20² / (2·9.81) = 4.31 m"],
-    [HEIGHT, d(6, 9.4), true, "Height matched · h = 9.40² / (2·9.81) = 4.50 m"],
-    [HEIGHT, d(6, 9.6), true, "Height matched · h = 9.60² / (2·9.81) = 4.70 m"],
+    [HEIGHT, d(6, 9.2), true, "Height matched · h = 9.20² / (2·9.81) = 4.31 m (need 4.5 ±0.25 m)"],
+    [HEIGHT, d(6, 9.4), true, "Height matched · h = 9.40² / (2·9.81) = 4.50 m (need 4.5 ±0.25 m)"],
+    [HEIGHT, d(6, 9.6), true, "Height matched · h = 9.60² / (2·9.81) = 4.70 m (need 4.5 ±0.25 m)"],
     [HEIGHT, d(6, 9.1), false, "Peak height 4.22 m (h = v²/(2g)). Target 4.5 m."],
     [HEIGHT, d(6, 9.7), false, "Peak height 4.80 m (h = v²/(2g)). Target 4.5 m."],
   ])("%o at %o", (criteria, dials, success, text) => {
@@ -69,7 +69,7 @@ describe("grading a launch", () => {
     const v = gradeLaunch(setup, moon, { radius: 6, speed: 4 });
     expect(v.scene.height).toBeCloseTo(16 / 3.24, 12);
     expect(v.scene.readout).toBe("h = v²/(2g) = 4.94 m · g = 1.62 m/s²");
-    expect(v.text).toBe("Height matched · h = 4.00² / (2·1.62) = 4.94 m");
+    expect(v.text).toBe("Height matched · h = 4.00² / (2·1.62) = 4.94 m (need 5 ±0.25 m)");
   });
 
   it("a period or height goal without its target misses every launch", () => {

@@ -26,16 +26,16 @@ describe("the formulas", () => {
 describe("grading a try", () => {
   it.each([
     [BALANCE, at({}), false, "Moments 3.60 vs 2.00 kg·m. Not balanced.", 1.6],
-    [BALANCE, at({ mass: 3, distance: 1.2 }), true, "Balanced · both moments 3.60 kg·m", 0],
-    [BALANCE, at({ mass: 2.4, distance: 1.5 }), true, "Balanced · both moments 3.60 kg·m", 0],
+    [BALANCE, at({ mass: 3, distance: 1.2 }), true, "Balanced · moments 3.60 and 3.60 kg·m (within 0.12 kg·m)", 0],
+    [BALANCE, at({ mass: 2.4, distance: 1.5 }), true, "Balanced · moments 3.60 and 3.60 kg·m (within 0.12 kg·m)", 0],
     [COM, at({}), false, "Center of mass is 1.33 m. Your pivot is at 0.40 m.", 4 / 3 - 0.4],
-    [COM, at({ pivot: 1.34 }), true, "Balanced · center of mass 1.33 m, pivot 1.34 m", 0.00667],
-    [COM, at({ pivot: 1.28 }), true, "Balanced · center of mass 1.33 m, pivot 1.28 m", 0.0533],
+    [COM, at({ pivot: 1.34 }), true, "Balanced · center of mass 1.33 m, pivot 1.34 m (within 0.06 m)", 0.00667],
+    [COM, at({ pivot: 1.28 }), true, "Balanced · center of mass 1.33 m, pivot 1.28 m (within 0.06 m)", 0.0533],
     [COM, at({ pivot: 1.26 }), false, "Center of mass is 1.33 m. Your pivot is at 1.26 m.", 0.0733],
     [COM, at({ pivot: 1.4 }), false, "Center of mass is 1.33 m. Your pivot is at 1.40 m.", 0.0667],
     [TIP, at({}), false, "Does not tip · τ = 4.0 N·m (F × d). Need more than 16 N·m.", 12],
     [TIP, at({ force: 16, lever: 1 }), false, "Does not tip · τ = 16.0 N·m (F × d). Need more than 16 N·m.", 0],
-    [TIP, at({ force: 20, lever: 1.3 }), true, "Tips · τ = 20.0 × 1.30 = 26.0 N·m", 0],
+    [TIP, at({ force: 20, lever: 1.3 }), true, "Tips · τ = 20.0 × 1.30 = 26.0 N·m (need over 16, at most 26)", 0],
     [TIP, at({ force: 20, lever: 2 }), false, "Too much · τ = 40.0 N·m. Ease it to 26 N·m or under, still above 16.", 14],
   ])("%o at %o", (criteria, d, success, text, dist) => {
     const v = gradeTry(criteria, d);

@@ -10,13 +10,13 @@ const dials = (force: number, distance: number, time: number) => ({ force, dista
 
 describe("grading a push", () => {
   it.each([
-    [MATCH_WORK, dials(4.5, 8, 6), true, "Work matched · W = 4.5 N · 8.00 m = 36.0 J"],
+    [MATCH_WORK, dials(4.5, 8, 6), true, "Work matched · W = 4.5 N · 8.00 m = 36.0 J (need 36 ±1.5 J)"],
     [MATCH_WORK, dials(4, 8, 6), false, "Work is 32.0 J (W = 4.0 N · 8.00 m). Need 36 J."],
-    [MATCH_POWER, dials(4, 2, 3), true, "Power matched · P = 48.0 J / 3.00 s = 16.0 W"],
-    [MATCH_POWER, dials(4, 2, 2.9), true, "Power matched · P = 48.0 J / 2.90 s = 16.6 W"],
+    [MATCH_POWER, dials(4, 2, 3), true, "Power matched · P = 48.0 J / 3.00 s = 16.0 W (need 16 ±0.8 W)"],
+    [MATCH_POWER, dials(4, 2, 2.9), true, "Power matched · P = 48.0 J / 2.90 s = 16.6 W (need 16 ±0.8 W)"],
     [MATCH_POWER, dials(4, 2, 2.8), false, "Power is 17.1 W (P = 48 J / 2.80 s). Need 16 W."],
-    [BOTH, dials(10, 2, 5), true, "Job done · W = 10.0·4.0 = 40.0 J · P = 8.0 W"],
-    [BOTH, dials(10.5, 2, 5.2), true, "Job done · W = 10.5·4.0 = 42.0 J · P = 8.1 W"],
+    [BOTH, dials(10, 2, 5), true, "Job done · W = 10.0·4.0 = 40.0 J (need 40 ±2 J) in 5.00 s (need 5 ±0.25 s) · P = 8.0 W"],
+    [BOTH, dials(10.5, 2, 5.2), true, "Job done · W = 10.5·4.0 = 42.0 J (need 40 ±2 J) in 5.20 s (need 5 ±0.25 s) · P = 8.1 W"],
     [BOTH, dials(10.5, 2, 5.3), false, "W = 10.5 N · 4.0 m = 42.0 J (need 40). Time 5.30 s (need 5)."],
   ])("%o at %o", (criteria, d, success, text) => {
     const v = gradePush(criteria, d);

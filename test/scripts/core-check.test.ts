@@ -2,7 +2,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { addressProblems, coreProblems, pageLoads } from "../../scripts/core-check";
-import { CORE, loadedAs } from "../../src/sw/core";
+import { CORE, loadedAs as loadedAsBuild } from "../../src/sw/core";
+import { SOURCE_QUERY_VERSION } from "../../src/shared/version";
+
+// The source page carries the source's version in its queries; the build writes its identity over it.
+const loadedAs = (entry: string) => loadedAsBuild(entry, SOURCE_QUERY_VERSION);
 
 const PAGE = readFileSync(join(__dirname, "..", "..", "web", "index.html"), "utf8");
 const all = () => true;
@@ -29,8 +33,8 @@ describe("the worker's install list against the page", () => {
 
   it("reports a file the page asks for by another version than the worker installs", () => {
     expect(addressProblems(PAGE, loadedAs)).toEqual([]);
-    expect(addressProblems(PAGE.replace("vendor/chart.umd.js?v=4.4.6", "vendor/chart.umd.js?v=20261126c"), loadedAs)).toEqual([
-      "the page loads vendor/chart.umd.js?v=20261126c, which the worker installs as vendor/chart.umd.js?v=4.4.6",
+    expect(addressProblems(PAGE.replace("vendor/chart.umd.js?v=20261126c", "vendor/chart.umd.js?v=4.4.6"), loadedAs)).toEqual([
+      "the page loads vendor/chart.umd.js?v=4.4.6, which the worker installs as vendor/chart.umd.js?v=20261126c",
     ]);
     expect(addressProblems(PAGE.replace("modules/app.js?v=20261126c", "modules/app.js"), loadedAs)).toHaveLength(1);
   });

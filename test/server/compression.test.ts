@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickEncoding } from "../../server/compress";
-import { cacheControlFor, LONG_CACHE, REVALIDATE } from "../../server/static";
+import { cacheControlFor, LONG_CACHE, readBuildId, REVALIDATE } from "../../server/static";
 import { readConfig } from "../../server/config";
 import { testServer } from "./helpers";
 
@@ -14,6 +14,8 @@ beforeAll(async () => {
 afterAll(async () => server.cleanup());
 
 const lobbyFile = (rel: string) => readFileSync(join(readConfig({}).lobbyDir, rel));
+/** The identity of the build the server serves. */
+const BUILD = readBuildId(readConfig({}).lobbyDir) as string;
 
 function decoded(encoding: string | undefined, body: Buffer): Buffer {
   if (encoding === "br") return brotliDecompressSync(body);
@@ -28,7 +30,7 @@ describe("compressed lobby files", () => {
     ["br;q=0, gzip", "gzip"],
     ["identity", undefined],
   ])("Accept-Encoding %s answers %s, the same file once decoded", async (accept, encoding) => {
-    const res = await server.app.inject({ url: "/lobby/modules/app.js?v=20261126c", headers: { "accept-encoding": accept } });
+    const res = await server.app.inject({ url: `/lobby/modules/app.js?v=${BUILD}`, headers: { "accept-encoding": accept } });
     expect(res.statusCode).toBe(200);
     expect(res.headers["content-encoding"]).toBe(encoding);
     expect(res.headers["content-type"]).toContain("text/javascript");
@@ -47,23 +49,30 @@ describe("compressed lobby files", () => {
 
 describe("cache lifetimes", () => {
   it.each([
-    ["/lobby/modules/app.js?v=20261126c", LONG_CACHE],
-    ["/lobby/styles/lobby.css?v=20261126c", LONG_CACHE],
-    ["/lobby/vendor/chart.umd.js?v=4.4.6", LONG_CACHE],
-    // a version this build does not carry is not kept
-    ["/lobby/vendor/chart.umd.js?v=20261126c", REVALIDATE],
-    ["/lobby/modules/app.js?v=20250101a", REVALIDATE],
+    ["/lobby/modules/app.js?v=<build>", LONG_CACHE],
+    ["/lobby/styles/lobby.css?v=<build>", LONG_CACHE],
+    ["/lobby/vendor/chart.umd.js?v=<build>", LONG_CACHE],
+    // the release text and the chart's own version name no build's bytes: not kept
+    ["/lobby/vendor/chart.umd.js?v=4.4.6", REVALIDATE],
+    ["/lobby/modules/app.js?v=20261126c", REVALIDATE],
+    ["/lobby/modules/app.js?v=0123456789abcdef", REVALIDATE],
     ["/lobby/modules/app.js", REVALIDATE],
     ["/lobby/", REVALIDATE],
-    ["/lobby/?v=20261126c", REVALIDATE],
-    ["/lobby/index.html?v=20261126c", REVALIDATE],
+    ["/lobby/?v=<build>", REVALIDATE],
+    ["/lobby/index.html?v=<build>", REVALIDATE],
     ["/lobby/sw.js", REVALIDATE],
     ["/lobby/offline/snapshot.json", REVALIDATE],
-  ])("%s is sent with %s", async (url, expected) => {
-    expect(cacheControlFor(url)).toBe(expected);
+  ])("%s is sent with %s", async (pattern, expected) => {
+    const url = pattern.replace("<build>", BUILD);
+    expect(cacheControlFor(url, BUILD)).toBe(expected);
     const res = await server.app.inject({ url, headers: { "accept-encoding": "br" } });
     expect(res.statusCode).toBe(200);
     expect(res.headers["cache-control"]).toBe(expected);
+  });
+
+  it("keeps nothing long when the served folder names no build", () => {
+    expect(cacheControlFor(`/lobby/modules/app.js?v=${BUILD}`, null)).toBe(REVALIDATE);
+    expect(readBuildId("/nonexistent-folder")).toBeNull();
   });
 
   it("answers a revalidation of the lobby page with 304 for its own encoding only", async () => {

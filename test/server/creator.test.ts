@@ -139,6 +139,8 @@ describe("generating an arena", () => {
     const brief = { topic: "Projectile Motion", subject: "Physics", concepts: ["range"], learning_objectives: ["Find two angles with the same range"], difficulty: "hard" };
     const g = await generate(brief);
     expect(g.micro_challenges[0].slug).toBe("two-angles-one-range");
+    // complementary angles share a range only from the ground
+    expect(g.micro_challenges[0].success_criteria).toMatchObject({ launchHeightM: 0, requireTwoComplementaryAngles: true });
     expect(g.micro_challenges.map((c) => c.slug)).toEqual(["two-angles-one-range", "hit-the-ground-pad", "hit-the-raised-platform"]);
     expect(await generate(brief)).toEqual(g);
   });

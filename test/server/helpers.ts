@@ -8,7 +8,8 @@ import { readConfig, type ServerConfig } from "../../server/config";
 
 export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<ClassServer & { cleanup(): Promise<void> }> {
   const dataDir = mkdtempSync(join(tmpdir(), "mivu-srv-"));
-  const config = { ...readConfig({}), dataDir, quiet: true, testMode: true, ...overrides };
+  // Refusals answered at once, so the many refused bodies of the tests take no time; the pause has its own test.
+  const config = { ...readConfig({}), dataDir, quiet: true, testMode: true, bodyRefusalPauseMs: 0, ...overrides };
   const server = await buildServer(config);
   await server.app.ready();
   return {

@@ -31,7 +31,7 @@ describe("result bounds", () => {
   const manySkills = Object.fromEntries(Array.from({ length: 60 }, (_, i) => ["icse1.s" + i, 0.5]));
   it.each([
     ["/sessions", "an outcome nested 10,000 deep", () => JSON.stringify(session()).replace('"source":"guest"', '"source":"guest","x":' + nested(10_000)), ["body", "outcome"]],
-    ["/sessions", "an event nested 20 deep", () => JSON.stringify(session()).replace('"events":[]', '"events":[' + nested(20) + "]"), ["body", "events", 0]],
+    ["/sessions", "an event of 10 KB", () => JSON.stringify(session({ events: [{ type: "note", text: "x".repeat(10_000) }] })), ["body", "events", 0]],
     ["/progress", "an added field nested 5,000 deep", () => JSON.stringify(progress()).replace("{", '{"extra":' + nested(5000) + ","), ["body", "extra"]],
     ["/progress", "a record nested past its depth", () => JSON.stringify(progress({ extra: JSON.parse(nested(9)) })), ["body"]],
     ["/sessions", "an outcome of 20 KB", () => JSON.stringify(session({ outcome: { success: true, note: bigText } })), ["body", "outcome"]],
@@ -50,7 +50,7 @@ describe("result bounds", () => {
     ["/progress", "a billion attempts", () => JSON.stringify(progress({ attempts: 1e9 })), ["body", "attempts"]],
     ["/progress", "fractional points", () => JSON.stringify(progress({ xp: 0.5 })), ["body", "xp"]],
     ["/progress", "sixty skills", () => JSON.stringify(progress({ skill_vector: manySkills })), ["body", "skill_vector"]],
-    ["/progress", "a badge of 20 KB", () => JSON.stringify(progress({ badges: [bigText] })), ["body", "badges", 0]],
+    ["/progress", "a badge of 200 characters", () => JSON.stringify(progress({ badges: ["b".repeat(200)] })), ["body", "badges", 0]],
   ] as const)("%s refuses %s at its place and stores nothing", async (url, _name, text, place) => {
     const res = await postText(url, text());
     expect(res.statusCode).toBe(422);
@@ -62,7 +62,9 @@ describe("result bounds", () => {
   });
 
   it.each(["/speech/synthesize", "/auth/login", "/sessions"])("%s refuses any body nested past its depth, naming the field", async (url) => {
-    const deep = "[".repeat(50_000) + "]".repeat(50_000);
+    // As deep as each route's body limit lets through.
+    const levels = url === "/sessions" ? 30_000 : 1_500;
+    const deep = "[".repeat(levels) + "]".repeat(levels);
     const res = await postText(url, `{"text":"hi","lang":"en","email":"a@b.c","password":"x","x":${deep}}`);
     expect(res.statusCode).toBe(422);
     expect(res.json().detail).toContainEqual({ loc: ["body", "x"], msg: "nested deeper than 32 levels", type: "jsonBounds" });

@@ -2,6 +2,7 @@ import { scryptSync } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HashQueueFull, scryptOffPool } from "../../server/hash-pool";
 import { SignInThrottle } from "../../server/sign-in-throttle";
+import { readConfig } from "../../server/config";
 import { testServer } from "./helpers";
 
 const MIN = 60_000;
@@ -12,15 +13,22 @@ function fail(t: SignInThrottle, address: string, account: string, now: number):
 }
 
 describe("sign-in throttle", () => {
-  it("holds an account after its failures, whatever the address, until the window has room", () => {
+  it("holds an account from an address that failed on it until the window has room, never from another address", () => {
     const t = new SignInThrottle({ limit: 100, windowMs: 5 * MIN }, { limit: 3, windowMs: 5 * MIN });
     fail(t, "10.0.0.1", "asha", 0);
-    fail(t, "10.0.0.2", "asha", 1 * MIN);
-    fail(t, "10.0.0.3", "asha", 2 * MIN);
-    expect(t.begin("10.0.0.4", "asha", 2 * MIN)).toEqual({ retryAfterSec: 180 });
-    expect("succeeded" in t.begin("10.0.0.4", "meera", 2 * MIN)).toBe(true);
+    fail(t, "10.0.0.1", "asha", 1 * MIN);
+    fail(t, "10.0.0.1", "asha", 2 * MIN);
+    expect(t.begin("10.0.0.1", "asha", 2 * MIN)).toEqual({ retryAfterSec: 180 });
+    expect("succeeded" in t.begin("10.0.0.4", "asha", 2 * MIN)).toBe(true);
+    expect("succeeded" in t.begin("10.0.0.1", "meera", 2 * MIN)).toBe(true);
     // The first failure ages out of the window.
-    expect("succeeded" in t.begin("10.0.0.4", "asha", 5 * MIN + 1)).toBe(true);
+    expect("succeeded" in t.begin("10.0.0.1", "asha", 5 * MIN + 1)).toBe(true);
+  });
+
+  it("keeps an address and an account apart whatever characters they hold", () => {
+    const t = new SignInThrottle({ limit: 100, windowMs: MIN }, { limit: 1, windowMs: MIN });
+    fail(t, "10.0.0.1", "a|b", 0);
+    expect("succeeded" in t.begin("10.0.0.1|a", "b", 1)).toBe(true);
   });
 
   it("holds an address after its failures, whatever the account", () => {
@@ -47,9 +55,14 @@ describe("sign-in throttle", () => {
     // The address holds two failures, not three: the success is not one.
     fail(t, "10.0.0.1", "kabir", 3);
     expect("retryAfterSec" in t.begin("10.0.0.1", "ravi", 4)).toBe(true);
-    // "asha" failed once since the success; her failure before it no longer counts.
-    fail(t, "10.0.0.3", "asha", 5);
-    expect("succeeded" in t.begin("10.0.0.4", "asha", 6)).toBe(true);
+    // "asha" failed once from this address since the success; her failure before it no longer counts.
+    const t2 = new SignInThrottle({ limit: 100, windowMs: MIN }, { limit: 2, windowMs: MIN });
+    fail(t2, "10.0.0.3", "asha", 0);
+    const ok = t2.begin("10.0.0.3", "asha", 1);
+    if ("retryAfterSec" in ok) throw new Error("refused");
+    ok.succeeded();
+    fail(t2, "10.0.0.3", "asha", 2);
+    expect("succeeded" in t2.begin("10.0.0.3", "asha", 3)).toBe(true);
   });
 
   it("lifts a limit of 0", () => {
@@ -84,10 +97,10 @@ describe("POST /auth/login under repeated failures", () => {
   const login = (email: string, password: string, remoteAddress = "10.1.1.1") =>
     server.app.inject({ method: "POST", url: "/auth/login", payload: { email, password }, remoteAddress });
 
-  it("answers 429 with Retry-After and a detail once the account has failed, even for the right password", async () => {
+  it("answers 429 with Retry-After and a detail to the address that failed on an account, even for the right password", async () => {
     for (let i = 0; i < 3; i++) expect((await login("learner@mivu.local", "wrong")).statusCode).toBe(401);
     const asked = Date.now();
-    const held = await login("Learner@Mivu.Local", "learner-pass", "10.1.1.2");
+    const held = await login("Learner@Mivu.Local", "learner-pass");
     expect(held.statusCode).toBe(429);
     // Answered after the pause, so a client that asks again at once cannot flood the server.
     expect(Date.now() - asked).toBeGreaterThanOrEqual(290);
@@ -102,6 +115,23 @@ describe("POST /auth/login under repeated failures", () => {
     for (const email of ["a@x.y", "b@x.y", "c@x.y", "d@x.y", "e@x.y"]) expect((await login(email, "nope", "10.2.2.2")).statusCode).toBe(401);
     expect((await login("creator@mivu.local", "creator-pass", "10.2.2.2")).statusCode).toBe(429);
     expect((await login("creator@mivu.local", "creator-pass", "10.2.2.3")).statusCode).toBe(200);
+  });
+});
+
+describe("POST /auth/login with the default limits", () => {
+  it("signs a child in from their own address after ten wrong passwords for their account from another", async () => {
+    const server = await testServer({ signIn: { ...readConfig({}).signIn, refusalPauseMs: 0 } });
+    try {
+      const login = (password: string, remoteAddress: string) =>
+        server.app.inject({ method: "POST", url: "/auth/login", payload: { email: "learner@mivu.local", password }, remoteAddress });
+      for (let i = 0; i < 10; i++) expect((await login("guess" + i, "10.9.9.9")).statusCode).toBe(401);
+      expect((await login("learner-pass", "10.9.9.9")).statusCode).toBe(429);
+      const own = await login("learner-pass", "10.7.7.7");
+      expect(own.statusCode).toBe(200);
+      expect(own.json().access_token).toEqual(expect.any(String));
+    } finally {
+      await server.cleanup();
+    }
   });
 });
 

@@ -13,7 +13,7 @@ describe("lobby files", () => {
     ["/lobby/", "text/html"],
     ["/lobby/index.html?grade=icse-3", "text/html"],
     ["/lobby/modules/app.js?v=20261126c", "text/javascript"],
-    ["/lobby/vendor/chart.umd.js?v=4.4.6", "text/javascript"],
+    ["/lobby/vendor/chart.umd.js?v=20261126c", "text/javascript"],
     ["/lobby/styles/lobby.css?v=20261126c", "text/css"],
     ["/lobby/manifest.webmanifest", "application/manifest+json"],
     ["/lobby/icons/icon-192.png", "image/png"],

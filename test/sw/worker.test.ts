@@ -1,13 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CORE, loadedAs } from "../../src/sw/core";
+import { carriesBuild, CORE, loadedAs } from "../../src/sw/core";
 import { PAGE_TIMEOUT_MS, strategyFor } from "../../src/sw/rules";
 import { markStoredPage } from "../../src/shared/page-source";
 import { piecePath, splitSnapshot } from "../../src/shared/snapshot-pieces";
 import { createLobbyWorker } from "../../src/sw/worker";
-import { CACHE_NAME, CACHE_PREFIX } from "../../src/shared/version";
+import { CACHE_PREFIX, cacheNameOf } from "../../src/shared/version";
 import { FakeCaches } from "./fake-caches";
 
 const BASE = "http://127.0.0.1:9000/lobby/";
+const BUILD = "b1d0c0ffee000001";
+const CACHE_NAME = cacheNameOf(BUILD);
+/** What a lobby page of this build carries: a query naming the build. */
+const OWN = ` <script src="modules/app.js?v=${BUILD}"></script>`;
+const ownPage = (text: string) => text + OWN;
 const ORIGIN = "http://127.0.0.1:9000";
 
 /** A network that answers from a table of paths, or fails altogether while `down`. */
@@ -38,15 +43,18 @@ function makeNet() {
   return net;
 }
 
+type Net = ReturnType<typeof makeNet>;
+
 function setup() {
   const net = makeNet();
   for (const entry of CORE) {
     const path = new URL(entry, BASE).pathname;
     net.files.set(path, { status: 200, body: `v1 ${path}` });
   }
-  net.files.set("/lobby/", { status: 200, body: "v1 lobby" });
+  net.files.set("/lobby/", { status: 200, body: ownPage("v1 lobby") });
+  net.files.set("/lobby/offline/snapshot.json", { status: 200, body: JSON.stringify({ version: 1, tracks_all: [] }) });
   const caches = new FakeCaches();
-  const worker = createLobbyWorker({ caches: caches as unknown as CacheStorage, fetch: net.fetch, base: BASE, cacheName: CACHE_NAME, cachePrefix: CACHE_PREFIX });
+  const worker = createLobbyWorker({ caches: caches as unknown as CacheStorage, fetch: net.fetch, base: BASE, build: BUILD, cacheName: CACHE_NAME, cachePrefix: CACHE_PREFIX });
   return { net, caches, worker };
 }
 
@@ -57,7 +65,7 @@ async function get(worker: ReturnType<typeof setup>["worker"], url: string, mode
   if (!handled) return null;
   const res = await handled.answer;
   await handled.stored;
-  return res.type === "error" ? "network error" : `${res.status} ${(await res.text()).replace(STORED_MARK, "stored: ")}`;
+  return res.type === "error" ? "network error" : `${res.status} ${(await res.text()).replace(STORED_MARK, "stored: ").replace(OWN, "")}`;
 }
 
 /** What the worker adds to a page it answered from its cache. */
@@ -65,7 +73,7 @@ const STORED_MARK = markStoredPage("");
 
 describe("the worker's choice of requests", () => {
   it.each([
-    ["GET", `${BASE}modules/app.js?v=20261126c`, false, "file"],
+    ["GET", `${BASE}modules/app.js?v=${BUILD}`, false, "file"],
     ["GET", `${BASE}`, false, "page"],
     ["GET", `${BASE}index.html?grade=icse-3`, false, "page"],
     ["GET", `${BASE}dashboard.html`, false, "page"],
@@ -89,32 +97,61 @@ describe("the worker's choice of requests", () => {
 });
 
 describe("installation and activation", () => {
-  it("stores every file that answers, under its entry and the address the page loads it by, and skips one that fails", async () => {
-    const { net, caches, worker } = setup();
-    net.files.delete("/lobby/audio/index.json");
+  it("stores every file under its entry and the address the page loads it by", async () => {
+    const { caches, worker } = setup();
     await worker.install();
     const cache = await caches.open(CACHE_NAME);
     const expected = new Set<string>();
-    for (const entry of CORE.filter((e) => e !== "audio/index.json")) {
+    for (const entry of CORE) {
       expected.add(new URL(entry, BASE).href);
-      expected.add(new URL(loadedAs(entry), BASE).href);
+      expected.add(new URL(loadedAs(entry, BUILD), BASE).href);
     }
-    expect([...cache.entries.keys()].sort()).toEqual([...expected].sort());
-    expect([...cache.entries.keys()]).toContain(`${BASE}modules/app.js?v=20261126c`);
-    expect([...cache.entries.keys()]).toContain(`${BASE}vendor/chart.umd.js?v=4.4.6`);
-    expect(await cache.match(`${BASE}audio/index.json`)).toBeUndefined();
+    const stored = [...cache.entries.keys()].filter((k) => !k.includes("/pieces/"));
+    expect(stored.sort()).toEqual([...expected].sort());
+    expect(stored).toContain(`${BASE}modules/app.js?v=${BUILD}`);
+    expect(stored).toContain(`${BASE}vendor/chart.umd.js?v=${BUILD}`);
   });
 
-  it("asks for each file once, by the page's own address and through the browser's cache", async () => {
+  it.each([
+    ["a file answered 404", (net: Net) => net.files.delete("/lobby/audio/index.json")],
+    ["a file answered 500", (net: Net) => net.files.set("/lobby/icons/icon-512.png", { status: 500, body: "down" })],
+    ["a portal's page reached by a redirect", (net: Net) => net.files.set("/lobby/manifest.webmanifest", { status: 200, body: "sign in", redirected: true })],
+    ["a snapshot that is no JSON", (net: Net) => net.files.set("/lobby/offline/snapshot.json", { status: 200, body: "<html>portal</html>" })],
+    ["the network gone", (net: Net) => (net.down = true)],
+  ])("with %s installation fails, leaves no cache of its own and keeps the older build's", async (_what, fault) => {
+    const { net, caches, worker } = setup();
+    const older = await caches.open(cacheNameOf("0ld0b1d000000000"));
+    older.entries.set(`${BASE}index.html`, new Response("older lobby"));
+    fault(net);
+    await expect(worker.install()).rejects.toThrow();
+    expect(await caches.keys()).toEqual([cacheNameOf("0ld0b1d000000000")]);
+    expect(await (await older.match(`${BASE}index.html`))!.text()).toBe("older lobby");
+  });
+
+  it("asks for each file once, by the page's own address, past the browser's cache unless the address names this build", async () => {
     const { net, worker } = setup();
     await worker.install();
     expect(net.seen).toHaveLength(new Set(net.seen).size);
-    expect(net.seen).toContain(`${BASE}styles/lobby.css?v=20261126c`);
+    expect(net.seen).toContain(`${BASE}styles/lobby.css?v=${BUILD}`);
     expect(net.seen).toContain(BASE);
     // the lobby page is one file under two names
     expect(net.seen).not.toContain(`${BASE}index.html`);
     expect(net.seen).not.toContain(`${BASE}modules/app.js`);
-    expect(net.modes.every((m) => m === "default")).toBe(true);
+    const modes = net.seen.map((url, i) => [url.slice(BASE.length), net.modes[i]]);
+    expect(modes.filter(([, m]) => m === "default").map(([u]) => u).every((u) => carriesBuild(u, BUILD))).toBe(true);
+    expect(modes.filter(([u]) => !carriesBuild(u, BUILD)).map(([, m]) => m).every((m) => m === "reload")).toBe(true);
+    expect(modes.filter(([u]) => carriesBuild(u, BUILD))).toHaveLength(17);
+  });
+
+  it.each([
+    [`modules/app.js?v=${BUILD}`, true],
+    [`vendor/chart.umd.js?v=${BUILD}`, true],
+    ["modules/app.js?v=20261126c", false],
+    ["modules/app.js", false],
+    [`offline/snapshot.json?v=${BUILD}`, false],
+    [`index.html?v=${BUILD}`, false],
+  ])("%s names this build: %s", (address, expected) => {
+    expect(carriesBuild(address, BUILD)).toBe(expected);
   });
 
   it("cuts the snapshot's pieces from the stored whole file instead of downloading them", async () => {
@@ -178,7 +215,7 @@ describe("answers", () => {
   it("a good lobby page online replaces the stored one; a 500 or another page does not", async () => {
     const { net, worker } = setup();
     await worker.install();
-    net.files.set("/lobby/index.html", { status: 200, body: "v2 page" });
+    net.files.set("/lobby/index.html", { status: 200, body: ownPage("v2 page") });
     net.files.set("/lobby/dashboard.html", { status: 200, body: "dashboard" });
     expect(await get(worker, `${BASE}dashboard.html`, "navigate")).toBe("200 dashboard");
     net.down = true;
@@ -189,6 +226,15 @@ describe("answers", () => {
     expect(await get(worker, BASE, "navigate")).toBe("500 broken");
     net.down = true;
     expect(await get(worker, BASE, "navigate")).toBe("200 stored: v2 page");
+  });
+
+  it("a lobby page of another build is shown online but never becomes this worker's offline page", async () => {
+    const { net, worker } = setup();
+    await worker.install();
+    net.files.set("/lobby/", { status: 200, body: '<script src="modules/app.js?v=newerb1d00000000"></script>' });
+    expect(await get(worker, BASE, "navigate")).toBe('200 <script src="modules/app.js?v=newerb1d00000000"></script>');
+    net.down = true;
+    expect(await get(worker, BASE, "navigate")).toBe("200 stored: v1 lobby");
   });
 
   it("a lobby page that came by a redirect is shown but never becomes the offline lobby page", async () => {
@@ -206,7 +252,7 @@ describe("answers", () => {
     net.files.set("/lobby/modules/app.js", { status: 200, body: "v2 app" });
     net.seen.length = 0;
     // the page's own versioned address was stored at installation: no network
-    expect(await get(worker, `${BASE}modules/app.js?v=20261126c`)).toBe("200 v1 /lobby/modules/app.js");
+    expect(await get(worker, `${BASE}modules/app.js?v=${BUILD}`)).toBe("200 v1 /lobby/modules/app.js");
     expect(net.seen).toEqual([]);
     expect(await get(worker, `${BASE}modules/app.js?v=older`)).toBe("200 v2 app");
     net.down = true;
@@ -271,18 +317,18 @@ describe("a server that takes the connection but never answers", () => {
     expect(answered).toBeNull();
     await vi.advanceTimersByTimeAsync(200);
     expect(answered).not.toBeNull();
-    expect((await answered!.text()).replace(STORED_MARK, "stored: ")).toBe("stored: v1 lobby");
+    expect((await answered!.text()).replace(STORED_MARK, "stored: ")).toBe("stored: " + ownPage("v1 lobby"));
   });
 
   it("a late answer of the lobby page still becomes the stored page", async () => {
     const { net, caches, worker } = await hungInstall();
-    net.files.set("/lobby/", { status: 200, body: "v2 late" });
+    net.files.set("/lobby/", { status: 200, body: ownPage("v2 late") });
     const handled = navigate(worker, BASE);
     await vi.advanceTimersByTimeAsync(PAGE_TIMEOUT_MS + 10);
-    expect((await (await handled.answer).text()).replace(STORED_MARK, "stored: ")).toBe("stored: v1 lobby");
+    expect((await (await handled.answer).text()).replace(STORED_MARK, "stored: ")).toBe("stored: " + ownPage("v1 lobby"));
     for (const r of net.release) r();
     await handled.stored;
-    expect(await (await (await caches.open(CACHE_NAME)).match(`${BASE}index.html`))!.text()).toBe("v2 late");
+    expect(await (await (await caches.open(CACHE_NAME)).match(`${BASE}index.html`))!.text()).toBe(ownPage("v2 late"));
   });
 
   it("with nothing stored, the page keeps waiting for the network", async () => {

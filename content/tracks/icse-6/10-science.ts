@@ -19,13 +19,13 @@ const track: TrackSource = {
         {
           slug: "shadow-lab",
           title: "Shadow Lab",
-          description: "Test which things let light through.",
+          description: "How light travels, and how shadows form.",
           config_json: { mode: "picture-quiz", meta: { theme: "🔦 Shadow Lab", icon: "🔦", concept: "Light travels in straight lines, and an opaque object in its path casts a shadow.", tag: "ICSE Class 6 · Science · Light", intro: "Shine the torch. Does the light get through?" } },
           challenges: [
-            { slug: "clear-glass", title: "Sunlight's Trip", prompt: "About how long does light from the Sun take to reach the Earth?", xp_reward: 10, success_criteria: { choices: ["about 8 seconds", "about 8 minutes", "about 8 days"], answer: "about 8 minutes" } },
-            { slug: "wooden-door", title: "Torch and Ball", prompt: "What happens to a ball's shadow on the wall when the torch is moved closer to the ball?", xp_reward: 10, success_criteria: { choices: ["it gets smaller", "it disappears", "it gets bigger"], answer: "it gets bigger" } },
+            { slug: "sunlight-trip", title: "Sunlight's Trip", prompt: "About how long does light from the Sun take to reach the Earth?", xp_reward: 10, success_criteria: { choices: ["about 8 seconds", "about 8 minutes", "about 8 days"], answer: "about 8 minutes" } },
+            { slug: "torch-and-ball", title: "Torch and Ball", prompt: "What happens to a ball's shadow on the wall when the torch is moved closer to the ball?", xp_reward: 10, success_criteria: { choices: ["it gets smaller", "it disappears", "it gets bigger"], answer: "it gets bigger" } },
             { slug: "straight-lines", title: "Straight Lines", prompt: "Why can we not see around a corner?", xp_reward: 15, success_criteria: { choices: ["light travels in straight lines", "light is too slow", "corners are dark"], answer: "light travels in straight lines" } },
-            { slug: "butter-paper", title: "Shadow Colour", prompt: "A red ball and a green ball stand in sunlight: what colour are their shadows?", xp_reward: 15, success_criteria: { choices: ["red and green", "dark, both of them", "white, both of them"], answer: "dark, both of them" } },
+            { slug: "shadow-colour", title: "Shadow Colour", prompt: "A red ball and a green ball stand in sunlight: what colour are their shadows?", xp_reward: 15, success_criteria: { choices: ["red and green", "dark, both of them", "white, both of them"], answer: "dark, both of them" } },
             { slug: "long-shadow", title: "Long Shadows", prompt: "At which of these times is your shadow longest on a sunny day?", xp_reward: 20, success_criteria: { choices: ["at noon", "at 1 p.m.", "early in the morning"], answer: "early in the morning" } },
           ],
         },

@@ -23,10 +23,10 @@ const track: TrackSource = {
           config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities; villages today run their own affairs.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
           challenges: [
             { slug: "river", title: "River Valley", prompt: "The Harappan cities grew along which river?", xp_reward: 10, success_criteria: { choices: ["Indus", "Kaveri", "Yamuna"], answer: "Indus" } },
-            { slug: "bath", title: "The Dancing Girl", prompt: "The statue of the dancing girl found at Mohenjo-daro is made of which metal?", xp_reward: 10, success_criteria: { choices: ["iron", "bronze", "gold"], answer: "bronze" } },
+            { slug: "dancing-girl", title: "The Dancing Girl", prompt: "The statue of the dancing girl found at Mohenjo-daro is made of which metal?", xp_reward: 10, success_criteria: { choices: ["iron", "bronze", "gold"], answer: "bronze" } },
             { slug: "panchayat", title: "Village Council", prompt: "Who runs a village's local government?", xp_reward: 10, success_criteria: { choices: ["the Parliament", "the Governor", "the gram panchayat"], answer: "the gram panchayat" } },
             { slug: "kalinga", title: "After the War", prompt: "Which Mauryan emperor gave up war after the Kalinga war?", xp_reward: 15, success_criteria: { choices: ["Chandragupta", "Ashoka", "Bindusara"], answer: "Ashoka" } },
-            { slug: "golden-age", title: "A Golden Age", prompt: "Kalidasa and Aryabhata lived in the age of which empire?", xp_reward: 20, success_criteria: { choices: ["the Gupta empire", "the Mauryan empire", "the Harappan cities"], answer: "the Gupta empire" } },
+            { slug: "drains", title: "Under the Streets", prompt: "Why did the Harappans build covered drains along their streets?", xp_reward: 20, success_criteria: { choices: ["to carry away dirty water", "to store grain", "to keep out enemies"], answer: "to carry away dirty water" } },
           ],
         },
       ],

@@ -8,6 +8,8 @@ import { liveFormula, metaFor } from "./meta";
 import { claimIntro, ensureAttemptLog, introKey, pointsFill, pushResult } from "./play-state";
 import type { Ticket } from "./ticket";
 import { tableEntry } from "../../shared/readers";
+import { hideTutorBubble } from "./tutor";
+import { bindStepButtons } from "./controls";
 
 export const INTRO_DELAY_MS = 350;
 
@@ -15,10 +17,11 @@ function card(title: string, body: string): string {
   return '<div class="card c11-rail-card"><h2>' + escapeHtml(title) + "</h2>" + body + "</div>";
 }
 
-function layoutHtml(arena: ArenaRecord, challenges: Challenge[], challenge: Challenge | null, controlsHtml: string, done: Set<number>): string {
+function layoutHtml(arena: ArenaRecord, challenges: Challenge[], challenge: Challenge | null, controlsHtml: string): string {
   const meta = metaFor(arena);
   const rail =
-    '<aside class="c11-rail" aria-label="Concept and live info">' +
+    // A named region, not an aside: a complementary landmark may not sit inside the page's main.
+    '<section class="c11-rail" aria-label="Concept and live info">' +
     '<div class="card c11-rail-card"><p id="info-theme" class="c11-banner">' + escapeHtml(meta.theme) + "</p>" +
     '<h2>Concept</h2><p id="info-concept">' + escapeHtml(meta.concept) + "</p>" +
     '<div class="tags"><span id="info-isc" class="tag">' + escapeHtml(meta.isc) + '</span><span class="tag">' + escapeHtml(meta.difficulty) + '</span><span class="tag">' + escapeHtml(meta.eta) + "</span></div></div>" +
@@ -29,20 +32,21 @@ function layoutHtml(arena: ArenaRecord, challenges: Challenge[], challenge: Chal
     '<div class="card c11-rail-card"><h2>Your streak</h2><div id="info-streak" class="c11-streak"></div>' +
     '<h2>Next goal</h2><p id="info-goal">' + escapeHtml(challenge ? challenge.title : "") + "</p>" +
     '<h2>Points progress</h2><div class="c11-xp"><span id="info-xp-fill" class="c11-xp-fill"></span></div></div>' +
-    "</aside>";
+    "</section>";
+  // The tutor's bubble stands under the canvas, never over it, so no tip takes a tap meant for the stage.
   const stage =
     '<div class="c11-stage">' +
+    '<h1 class="c11-play-title">' + escapeHtml(arena.title || "Arena") + "</h1>" +
     '<div class="c11-objbar"><p id="obj-line" class="c11-obj"></p><p id="feedback" class="feedback" role="status"></p></div>' +
     '<div id="arena-canvas" class="c11-canvas"></div>' +
     '<div id="tutor-bubble" class="c11-bubble" role="status" aria-live="polite" hidden></div>' +
     "</div>";
   const list = challenges
     .map((ch) => {
-      const cls = "c11-chal" + (challenge && ch.id === challenge.id ? " active" : "") + (done.has(ch.id) ? " done" : "");
+      const cls = "c11-chal" + (challenge && ch.id === challenge.id ? " active" : "");
       return (
         '<button type="button" class="' + cls + '" data-challenge="' + ch.id + '"' + (challenge && ch.id === challenge.id ? ' aria-current="true"' : "") + ">" +
-        escapeHtml(ch.title) + ' <small class="tag">+' + ch.xp_reward + "</small>" + (done.has(ch.id) ? ' <span class="c11-check">✓</span>' : "") +
-        "</button>"
+        escapeHtml(ch.title) + ' <small class="tag">+' + ch.xp_reward + "</small></button>"
       );
     })
     .join("");
@@ -59,7 +63,7 @@ export function renderPlayShell(c: Class11, ticket: Ticket, arena: ArenaRecord, 
   const state = c.core.state;
   c.core.setFooter(footerMsg);
   ensureAttemptLog(state);
-  c.core.root.innerHTML = layoutHtml(arena, challenges, challenge, controlsHtml, state.completedChallengeIds);
+  c.core.root.innerHTML = layoutHtml(arena, challenges, challenge, controlsHtml);
   const el = c.core.root.firstElementChild;
   ticket.own(el);
   c.playTicket = () => ticket.live();
@@ -68,13 +72,34 @@ export function renderPlayShell(c: Class11, ticket: Ticket, arena: ArenaRecord, 
   for (let i = 0; i < buttons.length; i++) {
     const id = challenges[i].id;
     buttons[i].addEventListener("click", () => void c.showPlay(arena.id, id));
+    if (state.completedChallengeIds.has(id)) markDone(buttons[i]);
   }
+  const bubble = byId(c, "tutor-bubble");
+  if (bubble) bubble.addEventListener("click", () => hideTutorBubble(c));
+  bindStepButtons(c);
   updateInfoRail(c, arena);
   if (claimIntro(state, introKey(arena.id, challenge ? challenge.id : 0))) {
     c.core.win.setTimeout(() => {
       if (ticket.live()) speakArenaIntro(c, arena);
     }, INTRO_DELAY_MS);
   }
+}
+
+/** A challenge's button marked done, with its check mark. */
+function markDone(button: Element): void {
+  if (button.classList.contains("done")) return;
+  button.classList.add("done");
+  const check = button.ownerDocument.createElement("span");
+  check.className = "c11-check";
+  check.textContent = "✓";
+  button.appendChild(button.ownerDocument.createTextNode(" "));
+  button.appendChild(check);
+}
+
+/** Marks a passed challenge in the list on the screen at once, not only from its next drawing. */
+export function showChallengeDone(c: Class11, challengeId: number): void {
+  const button = c.core.root.querySelector('#chal-list .c11-chal[data-challenge="' + challengeId + '"]');
+  if (button) markDone(button);
 }
 
 function setText(c: Class11, id: string, text: string): void {

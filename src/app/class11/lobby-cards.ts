@@ -7,7 +7,8 @@ const FE0F = "\uFE0F";
 const tag = (t: string) => '<span class="tag">' + escapeHtml(t) + "</span>";
 
 export const LOBBY_SIDE =
-  '<aside class="c11-side">' +
+  // A named region: a complementary landmark may not sit inside the page's main.
+  '<section class="c11-side" aria-label="About the arenas">' +
   '<div class="card"><h2>How it works</h2><p>Each arena is a mini game level. Dial the controls, take a shot, and the coach reacts to your numbers — not a textbook paragraph.</p></div>' +
   '<div class="card"><h2>Classroom tips</h2><ul>' +
   "<li>Use Sound for warm spoken coaching in English.</li>" +
@@ -17,7 +18,7 @@ export const LOBBY_SIDE =
   '<div class="card"><h2>Featured themes</h2><div class="tags">' +
   ["🎯 Rescue drop", "🎢 Coaster energy", "📦 Warehouse work", "⚖" + FE0F + " See-saw torque", "🛰" + FE0F + " Orbit deck", "🃏 Sort cards"].map(tag).join("") +
   "</div></div>" +
-  "</aside>";
+  "</section>";
 
 const FEEL: Array<[string, string, string]> = [
   ["🎯", "Rescue Drop", "Glowing arcs, ghost trails, and angle × speed intuition."],

@@ -5,7 +5,7 @@ import type { AttemptReport } from "../../shared/globals/arena-screens";
 import type { Challenge } from "../../shared/records";
 import type { Class11 } from "./context";
 import { sfx } from "./context";
-import { pushAttemptResult } from "./layout";
+import { pushAttemptResult, showChallengeDone } from "./layout";
 import { appendGuestRow, guestRow, pointsOf, progressRecord, sessionRecord, successLine, type AttemptSnapshot } from "./records";
 import { messageOf } from "./ticket";
 import { requestHint, requestReflect } from "./tutor";
@@ -89,6 +89,9 @@ export function afterAttempt(c: Class11, success: boolean, challenges: Challenge
   if (live()) c.core.speakLine(successLine(challenge ? challenge.title : ""));
   pushAttemptResult(c, true);
   if (live()) sfx(c, "success");
-  if (challenge) state.completedChallengeIds.add(challenge.id);
+  if (challenge) {
+    state.completedChallengeIds.add(challenge.id);
+    if (live()) showChallengeDone(c, challenge.id);
+  }
   if (challenges.length && challenges.every((ch) => state.completedChallengeIds.has(ch.id)) && live()) void requestReflect(c);
 }

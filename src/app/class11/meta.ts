@@ -2,6 +2,7 @@
 // of the info rail. Pure: no DOM.
 import { inversionCount } from "../../shared/inversions";
 import type { ArenaRecord } from "../../shared/records";
+import { landingX, launchSite, releaseFigures } from "../../shared/arena-figures";
 
 export type ArenaMode = "projectile" | "energy" | "work" | "rigid" | "gravitation" | "sorting";
 
@@ -73,18 +74,36 @@ function lines(first: string, live: string): string {
   return first + '<br><span class="live">' + live + "</span>";
 }
 
+/** The challenge's success criteria in the state copy, or none. */
+function criteriaOf(s: FormulaState): unknown {
+  const ch = s.challenge;
+  return ch && typeof ch === "object" ? (ch as { success_criteria?: unknown }).success_criteria : undefined;
+}
+
 function projectileFormula(s: FormulaState): string {
   const angle = num(s.angle);
   const speed = num(s.speed);
-  const range = (speed * speed * Math.sin((2 * angle * Math.PI) / 180)) / 9.81;
-  return lines("R ≈ v² sin(2θ) / g", "θ=" + fixed(angle, 0) + "° · v=" + fixed(speed, 1) + " m/s · R≈" + fixed(range, 1) + " m");
+  // Flown as Fire flies it, from the launch height of the challenge: the landing the chip shows.
+  const site = launchSite(s._config, criteriaOf(s));
+  const range = landingX(site, angle, speed);
+  const head = site.launchY === site.groundY ? "R = v² sin(2θ) / g" : "y = h + v sin θ·t − ½gt², x = v cos θ·t";
+  return lines(head, "θ=" + fixed(angle, 0) + "° · v=" + fixed(speed, 1) + " m/s · h=" + fixed(site.launchY - site.groundY, 1) + " m · lands " + fixed(range, 1) + " m");
 }
 
 function energyFormula(s: FormulaState): string {
   const height = num(s.height);
   const mass = num(s.mass) || 1;
-  const speed = Math.sqrt(Math.max(0, 2 * 9.81 * height));
-  return lines("v = √(2gh)", "h=" + fixed(height, 2) + " m · m=" + fixed(mass, 1) + " kg · v⊥≈" + fixed(speed, 2) + " m/s");
+  const e = block(s._config, "energy") || {};
+  const criteria = criteriaOf(s);
+  const spring = !!criteria && typeof criteria === "object" && (criteria as Record<string, unknown>).mode === "spring_clear";
+  const f = releaseFigures({ height, mass, compression: num(s.compression), springK: num(e.springK, 180), g: num(e.g, 9.81) || 9.81, useSpring: spring });
+  if (spring) {
+    return lines(
+      "½mv² = mgh + ½kx²",
+      "h=" + fixed(height, 2) + " m · m=" + fixed(mass, 1) + " kg · x=" + fixed(num(s.compression), 2) + " m · E=" + fixed(f.total, 1) + " J · v⊥≈" + fixed(f.bottomSpeed, 2) + " m/s",
+    );
+  }
+  return lines("v = √(2gh)", "h=" + fixed(height, 2) + " m · m=" + fixed(mass, 1) + " kg · v⊥≈" + fixed(f.bottomSpeed, 2) + " m/s");
 }
 
 function workFormula(s: FormulaState): string {
@@ -227,6 +246,7 @@ function block(config: unknown, name: string): Record<string, unknown> | undefin
 export function liveFormula(arena: ArenaLike, state: object): string {
   try {
     const copy: FormulaState = Object.assign({}, state) as FormulaState;
+    copy._config = arena ? arena.config_json : undefined;
     if (copy._GM === undefined || copy._GM === null) {
       const grav = block(arena && arena.config_json, "gravitation") || block(arena && arena.config_json, "gravity");
       const gm = grav ? (grav.GM !== undefined ? grav.GM : grav.gm) : undefined;

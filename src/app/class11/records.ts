@@ -1,5 +1,6 @@
 // The two records of a Class 11 attempt and a guest's row. Pure: the caller passes the moment.
 import type { ArenaRecord, Challenge, ProgressRecord, SessionEvent, SessionRecord, TrackTree, UserRecord } from "../../shared/records";
+import { boundedDuration, boundedEvents, boundedPoints, boundedShare, boundedSkills, boundedText } from "../../shared/result-bounds";
 import { arenaConcept } from "./meta";
 
 export const FIRST_TRY_BADGE = "web_lobby_hit";
@@ -21,10 +22,6 @@ export interface AttemptSnapshot {
   events: SessionEvent[];
   extraOutcome: Record<string, unknown>;
   skillPatch: Record<string, number>;
-}
-
-export function roundTenth(v: number): number {
-  return Math.round(v * 10) / 10;
 }
 
 export function userIdOf(user: UserRecord | null): number {
@@ -58,9 +55,9 @@ export function sessionRecord(a: AttemptSnapshot): SessionRecord {
   return {
     arena_id: a.arena.id,
     user_id: userIdOf(a.user),
-    duration_sec: roundTenth(a.durationSec),
-    xp_earned: pointsOf(a),
-    events: a.events.slice(-8),
+    duration_sec: boundedDuration(a.durationSec),
+    xp_earned: boundedPoints(pointsOf(a)),
+    events: boundedEvents(a.events, 8),
     outcome,
   };
 }
@@ -72,11 +69,11 @@ export function progressRecord(a: AttemptSnapshot): ProgressRecord {
     arena_id: a.arena.id,
     challenge_id: a.challenge ? a.challenge.id : 0,
     completed: a.success,
-    best_score: bestScore(a.success, a.dist),
+    best_score: boundedShare(bestScore(a.success, a.dist), 100),
     attempts: 1,
     xp: 0,
-    badges: badgesOf(a.success, a.attempts),
-    skill_vector: a.skillPatch,
+    badges: badgesOf(a.success, a.attempts).map((b) => boundedText(b)),
+    skill_vector: boundedSkills(a.skillPatch),
   };
 }
 
@@ -101,7 +98,7 @@ export function guestRow(a: AttemptSnapshot, nowMs: number): GuestSessionRow {
     challenge: (a.challenge && a.challenge.title) || "Challenge",
     concept: arenaConcept(a.arena),
     success: a.success,
-    duration_sec: roundTenth(a.durationSec),
+    duration_sec: boundedDuration(a.durationSec),
     xp: pointsOf(a),
   };
 }

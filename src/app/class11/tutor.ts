@@ -30,6 +30,18 @@ function restartTimer(c: Class11, bubble: HTMLElement, ms: number, dropReflectLo
   }, ms);
 }
 
+/** Hides the bubble at once (a tap on it, or its close button) and stops its timer. */
+export function hideTutorBubble(c: Class11): void {
+  const bubble = byId(c, "tutor-bubble");
+  if (c.bubbleTimer !== null) c.core.win.clearTimeout(c.bubbleTimer);
+  c.bubbleTimer = null;
+  if (!bubble) return;
+  bubble.hidden = true;
+  bubble.classList.remove("reflect");
+}
+
+const CLOSE = '<button type="button" class="c11-bubble-close" aria-label="Close the tutor\'s note">×</button>';
+
 function actionLine(action: string): string {
   return action ? '<p class="c11-bubble-action">' + escapeHtml(action) + "</p>" : "";
 }
@@ -40,6 +52,7 @@ export function showTutorBubble(c: Class11, hint: unknown): void {
   if (!bubble || !reply) return;
   const body = asText(reply.hudText) || asText(reply.speech);
   bubble.innerHTML =
+    CLOSE +
     '<p class="c11-bubble-label">' + escapeHtml("Tutor · " + (asText(reply.provider) || "tutor")) + "</p>" +
     '<p class="c11-bubble-text">' + escapeHtml(body) + "</p>" +
     actionLine(asText(reply.suggestedAction));
@@ -56,6 +69,7 @@ export function showReflectPanel(c: Class11, reflect: unknown): void {
   const bullets = Array.isArray(reply.bullets) ? reply.bullets : [];
   const head = asText(reply.hudText) || "Session wrap";
   bubble.innerHTML =
+    CLOSE +
     '<p class="c11-bubble-label">' + escapeHtml("Reflect · " + (asText(reply.provider) || "tutor")) + "</p>" +
     '<p class="c11-bubble-text">' + escapeHtml(head) + "</p>" +
     "<ul>" + bullets.map((b) => "<li>" + escapeHtml(asText(b).split("**").join("")) + "</li>").join("") + "</ul>" +

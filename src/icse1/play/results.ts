@@ -1,5 +1,6 @@
 // The result records a kid game posts, and the star rule. Pure: the caller passes in what it reads
-// from the lobby state, so each value can be checked on its own.
+// from the lobby state, so each value can be checked on its own. Every field stays in the server's bounds.
+import { boundedDuration, boundedEvents, boundedPoints, boundedSkills, boundedText } from "../../shared/result-bounds";
 
 export interface ResultInput {
   arena: { id?: unknown; slug?: unknown } | null | undefined;
@@ -37,7 +38,7 @@ export function skillKey(slug: unknown, level: string, prefix: string): string {
 
 export function durationSec(now: number, start?: number | null): number {
   if (typeof start !== "number" || !isFinite(start) || start <= 0) return 0;
-  return Math.max(0, Math.round((now - start) / 100) / 10);
+  return boundedDuration((now - start) / 1000);
 }
 
 export function sessionRecord(r: ResultInput): Record<string, unknown> {
@@ -45,12 +46,12 @@ export function sessionRecord(r: ResultInput): Record<string, unknown> {
     arena_id: r.arena ? r.arena.id : undefined,
     user_id: r.userId,
     duration_sec: durationSec(r.now, r.start),
-    xp_earned: r.success ? pointsOf(r.challenge) : 0,
-    events: (r.events || []).slice(-8),
+    xp_earned: r.success ? boundedPoints(pointsOf(r.challenge)) : 0,
+    events: boundedEvents(r.events || [], 8),
     outcome: {
       success: r.success,
       challengeId: r.challenge ? r.challenge.id : undefined,
-      grade: r.level,
+      grade: boundedText(r.level),
       source: r.guest ? "guest" : "lobby",
     },
   };
@@ -68,8 +69,8 @@ export function progressRecord(r: ResultInput): Record<string, unknown> {
     best_score: r.success ? 100 : 40,
     attempts: 1,
     xp: 0,
-    badges: r.success ? [r.skillPrefix + "_star"] : [],
-    skill_vector: skill,
+    badges: r.success ? [boundedText(r.skillPrefix + "_star")] : [],
+    skill_vector: boundedSkills(skill),
   };
 }
 

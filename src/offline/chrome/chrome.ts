@@ -19,7 +19,12 @@ export interface SyncStatusView {
   dropped?: number;
   /** Queued results that wait for their learner's next sign-in. */
   waitingForSignIn?: number;
+  storageFull?: boolean;
+  snapshotMissing?: boolean;
 }
+
+export const STORAGE_FULL_LINE = "⚠️ Results cannot be kept on this device: its storage is full";
+export const SNAPSHOT_MISSING_LINE = "📥 Offline lessons are still downloading";
 
 export function statusLabel(online: boolean | null): string {
   if (online === true) return "🟢 Connected";
@@ -47,9 +52,12 @@ export function statusMarkup(s: SyncStatusView): string {
   return `${esc(statusLabel(s.online))}<br><small>${esc(s.queued)} item(s) waiting to sync${signIn}${last}${refused}${dropped}</small>`;
 }
 
-/** The footer's short line about results not yet on the class server; empty when there are none. */
+/** The footer's short line about results not yet on the class server (and what keeps this device from
+ * holding them or its offline lessons); empty when there is nothing to say. */
 export function syncBadgeText(s: SyncStatusView): string {
   const parts: string[] = [];
+  if (s.storageFull) parts.push(STORAGE_FULL_LINE);
+  if (s.snapshotMissing) parts.push(SNAPSHOT_MISSING_LINE);
   if (s.queued > 0) parts.push(`⏳ ${s.queued} to sync` + (s.waitingForSignIn ? ` (${s.waitingForSignIn} after sign-in)` : ""));
   if (s.refused) parts.push(`${s.refused} refused`);
   if (s.dropped) parts.push(`${s.dropped} dropped`);

@@ -9,7 +9,7 @@ import type { KeptResult, ResultMeta } from "./records";
 import { isRecord, ownEntry, parseJson } from "./store";
 
 export const MSG = {
-  noSnapshot: "Offline data not available yet",
+  noSnapshot: "Offline lessons are still downloading. Open the lobby once while connected to the class server.",
   trackNotFound: "Track not found",
   arenaNotFound: "Arena not found",
   classNotInPack: "Class not in offline pack",

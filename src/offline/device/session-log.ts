@@ -1,6 +1,6 @@
 // The device's log of sessions answered in the server's place, one storage key per row; the local
 // mastery report reads it.
-import { appendEntry, migrateWholeList, readEntries } from "./entries";
+import { appendEntry, entryKeys, migrateWholeList, readEntries } from "./entries";
 import { LOCAL_SESSIONS_KEY } from "./keys";
 import { isRecord, type KeyStore } from "./store";
 
@@ -31,6 +31,17 @@ export function readSessionLog(store: KeyStore): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
   for (const entry of readEntries(store, LOCAL_SESSIONS_KEY)) if (isRecord(entry.value)) out.push(entry.value);
   return out;
+}
+
+/**
+ * Takes the oldest rows off the log to make room in a full storage: the log only feeds this device's
+ * own report, the queue holds results the class server has not got. Returns how many went. Run under
+ * the store lock.
+ */
+export function dropOldestRows(store: KeyStore, n: number): number {
+  const oldest = entryKeys(store, LOCAL_SESSIONS_KEY).slice(0, n);
+  for (const key of oldest) store.remove(key);
+  return oldest.length;
 }
 
 /** Moves a log stored whole by an earlier version into one key per row. Run under the store lock. */

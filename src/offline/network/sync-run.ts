@@ -38,6 +38,8 @@ export interface SyncDeps {
   signInEnded(token: string): void;
   /** Asks for another run after so many milliseconds. */
   later(ms: number): void;
+  /** This page's own first send of the item is under way. */
+  sending?(item: SyncQueueItem): boolean;
 }
 
 export async function postResult(origFetch: typeof fetch, url: string, body: unknown, token: string | null, key: string): Promise<ItemOutcome> {
@@ -78,6 +80,8 @@ export function createSyncRun(deps: SyncDeps): () => Promise<SyncRunStatus> {
     for (const item of items) {
       // Still ours: no other tab runs while we hold the lock.
       if (!renew()) break;
+      // Its own post delivers it or keeps it; sending it here too would only send it twice.
+      if (deps.sending && deps.sending(item)) break;
       const token = deps.tokenFor(item);
       // A result of an ended sign-in goes only with a newer sign-in of its learner.
       if (item.waitsForSignIn && (!token || token === item.refusedToken)) {

@@ -1,11 +1,14 @@
 // The page's request function while the offline layer is loaded: API requests go to the class server
 // with a time-out and fall back to a device answer; everything else passes to the platform unchanged.
 // A posted result reaches the game as failed only when the class server itself refused it; every other
-// outcome keeps it on the device, queued under the idempotency key of this first try.
+// outcome keeps it on the device, queued under the idempotency key of this first try. It is queued before
+// it is sent and taken off on the server's answer, so a page closed meanwhile delivers it later, once.
 import { apiPath, type RequestInput } from "./api-path";
 import { SYNTHESIZE_PATH } from "../../shared/speech-request";
 import type { ClipLookup } from "./clips";
 import type { HandleLocal } from "../device/device-answers";
+import type { ResultMeta } from "../device/records";
+import type { SyncQueueItem } from "../device/sync-queue";
 import { newIdempotencyKey } from "../device/sync-queue";
 import type { Reachability } from "./reach";
 import { classifyResultAnswer, endsSignIn } from "./result-answer";
@@ -38,6 +41,10 @@ export interface WrapperDeps {
   signInEnded(token: string): void;
   /** The learner whose sign-in last ended in this tab, or null. */
   endedUser(): number | null;
+  /** Queues a result before it is first sent; null when it is no record or storage refused it. */
+  outbox(path: string, bodyText: string, meta: ResultMeta): Promise<SyncQueueItem | null>;
+  /** The first send of a queued result is over: answered by the class server (taken off) or not (kept). */
+  sendEnded(item: SyncQueueItem, answered: boolean): Promise<void>;
 }
 
 function userOfBody(bodyText: string | null): number | null {
@@ -112,7 +119,9 @@ export function createWrapper(deps: WrapperDeps) {
     const orphaned = isResult && !sentToken && ended !== null && userOfBody(bodyText) === ended;
     let waitsForSignIn = orphaned;
 
+    let queued: SyncQueueItem | null = null;
     if (!deps.reach.inWindow(deps.now())) {
+      if (isResult) queued = await deps.outbox(target.path, bodyText as string, { key, token: sentToken, waitsForSignIn: orphaned }).catch(() => null);
       const callerSignal = opts.signal || null;
       const armed = callerSignal ? null : withTimeout(timeoutFor(target.path, method));
       const base = deps.syncBase();
@@ -144,6 +153,7 @@ export function createWrapper(deps: WrapperDeps) {
       } else if (res) {
         const answer = await classifyResultAnswer(res, !!sentToken || orphaned);
         if (answer.kind === "delivered" || answer.kind === "refused") {
+          if (queued) await deps.sendEnded(queued, true).catch(() => undefined);
           reachable();
           if (answer.kind === "delivered" && deps.hasQueued(false)) deps.later(SYNC_AFTER_ANSWER_MS);
           return res;
@@ -162,6 +172,7 @@ export function createWrapper(deps: WrapperDeps) {
         down();
       }
     }
-    return deps.handleLocal(target.path, target.query, method, bodyText, isResult ? { key, waitsForSignIn, token: sentToken } : undefined);
+    if (queued) await deps.sendEnded(queued, false).catch(() => undefined);
+    return deps.handleLocal(target.path, target.query, method, bodyText, isResult ? { key, waitsForSignIn, token: sentToken, queued } : undefined);
   };
 }

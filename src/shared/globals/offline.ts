@@ -25,6 +25,10 @@ export interface SyncStatus {
   refused: number;
   /** Queued results (counted in `queued`) that wait for their learner's next sign-in. */
   waitingForSignIn: number;
+  /** The device's storage refused the last result it had to keep. */
+  storageFull?: boolean;
+  /** The offline snapshot could not be had on this page: offline lessons are not on the device yet. */
+  snapshotMissing?: boolean;
 }
 
 /** A run's result: `sent` (and `refusedNow`) when it went through a non-empty queue. */
@@ -47,6 +51,11 @@ export interface MivuOfflineApi {
   /** A class number 1 to 7 or a pre-school level id; 1 when none. */
   localMastery(level?: number | string): Promise<LessonMasteryReport>;
   onChange(fn: SyncListener): void;
+  /**
+   * The device's answer to a GET of an API path (with its query), as given when the class server cannot be
+   * reached: the JSON value of an OK answer, else null. For reads whose server answer was unusable.
+   */
+  deviceRead?(pathAndQuery: string): Promise<unknown>;
 }
 
 declare global {

@@ -12,6 +12,12 @@ import type { RigidCanvas } from "../../physics/rigid-canvas";
 import type { RigidSimTable } from "../../physics/rigid-sim";
 import type { GravityCanvas } from "../../physics/gravity-canvas";
 import type { GravitySimTable } from "../../physics/gravity-sim";
+import type { LabelBox } from "../../physics/labels";
+
+/** The words each arena canvas drew in its last drawing, with their boxes in view pixels. */
+export interface ArenaLabelsTable {
+  placed(canvas: HTMLCanvasElement): LabelBox[];
+}
 
 declare global {
   interface Window {
@@ -27,6 +33,7 @@ declare global {
     RigidCanvas?: typeof RigidCanvas;
     GravitySim?: GravitySimTable;
     GravityCanvas?: typeof GravityCanvas;
+    ArenaLabels?: ArenaLabelsTable;
   }
 }
 

@@ -34,8 +34,11 @@ describe("live formulas", () => {
     liveFormula({ slug: "a", config_json: { mode, ...config } } as never, Object.assign(state(), over)).split("<br>");
 
   it.each([
-    ["projectile", { angle: 45, speed: 20 }, "R ≈ v² sin(2θ) / g", "θ=45° · v=20.0 m/s · R≈40.8 m"],
-    ["projectile", { angle: undefined, speed: undefined }, "R ≈ v² sin(2θ) / g", "θ=0° · v=0.0 m/s · R≈0.0 m"],
+    // Flown as Fire flies it from the 1.2 m launcher: 41.8 m, where the flat-ground formula says 40.8.
+    ["projectile", { angle: 45, speed: 20 }, "y = h + v sin θ·t − ½gt², x = v cos θ·t", "θ=45° · v=20.0 m/s · h=1.2 m · lands 41.8 m"],
+    ["projectile", { angle: undefined, speed: undefined }, "y = h + v sin θ·t − ½gt², x = v cos θ·t", "θ=0° · v=0.0 m/s · h=1.2 m · lands 0.0 m"],
+    ["projectile", { angle: 30, speed: 13, challenge: { success_criteria: { launchHeightM: 0 } } }, "R = v² sin(2θ) / g", "θ=30° · v=13.0 m/s · h=0.0 m · lands 14.8 m"],
+    ["energy", { height: 2, mass: 1, compression: 0.25, challenge: { success_criteria: { mode: "spring_clear" } } }, "½mv² = mgh + ½kx²", "h=2.00 m · m=1.0 kg · x=0.25 m · E=25.2 J · v⊥≈7.11 m/s"],
     ["energy", { height: 3.26, mass: 0 }, "v = √(2gh)", "h=3.26 m · m=1.0 kg · v⊥≈8.00 m/s"],
     ["work", { workForce: 9, workDistance: 4, workTime: 0 }, "W = F·d · P = W/t", "F=9.0 N · d=4.00 m · W=36.0 J · P=0.0 W"],
     ["work", { workForce: 10, workDistance: 4, workTime: 5 }, "W = F·d · P = W/t", "F=10.0 N · d=4.00 m · W=40.0 J · P=8.0 W"],
