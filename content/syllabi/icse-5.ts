@@ -216,6 +216,16 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           at("What comes just after 99,99,999?", "1,00,00,000", ["10,00,000", "99,99,998"], 0, "➕"),
           at("How is 6,040,000 read in the international system?", "Six million forty thousand", ["Sixty lakh four hundred", "Six million four hundred thousand"], 1, "🗣️"),
         ] },
+      { id: "c5-maths-roman", title: "Numbers the Romans Wrote", tag: "Roman numerals", status: "ready", engine: "pick", prompt: "Read and write Roman numerals with L, C, D and M.",
+        items: picks([
+          ["What is 50 in Roman numerals?", "L", "C", "D", "🏛️"],
+          ["What number is XC?", "90", "110", "80", "🏛️"],
+          ["What number is CD?", "400", "600", "500", "🏛️"],
+          ["Which of these Roman numerals is never written twice in a row?", "V", "X", "I", "🏛️"],
+          ["What is 99 in Roman numerals?", "XCIX", "IC", "LXXXXIX", "🏛️"],
+          ["What is 2024 in Roman numerals?", "MMXXIV", "MMXXVI", "MMXIV", "🏛️"],
+          ["What year is MCMXLVII, when India became free?", "1947", "1957", "1847", "🏛️"],
+        ]) },
       { id: "c5-maths-product", title: "Multiplying Big Numbers", tag: "Multiplication", status: "ready", engine: "fill", prompt: "Type the answer on the keypad.",
         items: [
           { q: "1250 × 16 = ___", answer: "20000" },

@@ -390,6 +390,8 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
           blank("Meena said, “I have finished my work.”", "Meena said that she ___ finished her work.", ["has", "had", "have"], "had"),
           blank("The teacher asked me, “Where do you live?”", "The teacher asked me where I ___.", ["live", "living", "lived"], "lived"),
         ] },
+      { id: "c6-eng-adverbs", title: "Kinds of Adverbs", tag: "Grammar", status: "ready", engine: "sort", prompt: "Sort each adverb by what it tells. Tap to move.",
+        items: groups([["manner", "How (manner)"], ["time", "When (time)"], ["frequency", "How often (frequency)"], ["degree", "How much (degree)"]], [["gracefully", "manner"], ["lately", "time"], ["often", "frequency"], ["quite", "degree"], ["honestly", "manner"], ["tomorrow", "time"], ["seldom", "frequency"], ["almost", "degree"], ["extremely", "degree"]]) },
       { id: "c6-eng-prepositions", title: "Prepositions", tag: "Grammar", status: "ready", engine: "fill", prompt: "Choose the right preposition.",
         items: [
           blank("Choose the preposition for falling from a surface.", "The book fell ___ the table onto the floor.", ["off", "in", "at"], "off"),

@@ -23,6 +23,7 @@ const year: SchoolYear = {
     ],
     maths: [
       { chapter: "Large numbers: Indian and international systems", lessons: ["c5-maths-place-value", "c5-maths-order"] },
+      { chapter: "Roman numerals", lessons: ["c5-maths-roman"] },
       { chapter: "Multiplication and division of large numbers", lessons: ["c5-maths-product", "c5-maths-division"] },
       { chapter: "Factors, multiples, HCF and LCM", lessons: ["c5-maths-hcf-lcm", "c5-maths-multiples"] },
       { chapter: "Fractions", lessons: ["c5-maths-fractions"] },

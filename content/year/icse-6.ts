@@ -52,6 +52,7 @@ const year: SchoolYear = {
       { chapter: "Articles and determiners", lessons: ["c6-eng-determiners"] },
       { chapter: "Adjectives and degrees of comparison", lessons: ["c6-eng-degrees"] },
       { chapter: "Verbs and tenses", lessons: ["c6-eng-tenses"] },
+      { chapter: "Adverbs", lessons: ["c6-eng-adverbs"] },
       { chapter: "Prepositions", lessons: ["c6-eng-prepositions"] },
       { chapter: "Kinds of sentences", lessons: ["c6-eng-sentence-kinds"] },
       { chapter: "Joining clauses into sentences", lessons: ["c6-eng-active"] },
