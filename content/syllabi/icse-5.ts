@@ -733,6 +733,8 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
         items: pairs(["धोबी", "धोबिन"], ["नायक", "नायिका"], ["विद्वान", "विदुषी"], ["कवि", "कवयित्री"], ["बाघ", "बाघिन"], ["श्रीमान", "श्रीमती"], ["युवक", "युवती"]) },
       { id: "c5-hin-vachan", title: "वचन बदलो", tag: "व्याकरण", status: "ready", engine: "match", prompt: "Match each एकवचन word to its बहुवचन. Tap left, then right.",
         items: pairs(["ऋतु", "ऋतुएँ"], ["वस्तु", "वस्तुएँ"], ["कथा", "कथाएँ"], ["बकरी", "बकरियाँ"], ["आदत", "आदतें"], ["डिबिया", "डिबियाँ"]) },
+      { id: "c5-hin-upsarg", title: "शब्द के आगे और पीछे", tag: "शब्द", status: "ready", engine: "sort", prompt: "Sort each word: is a part added at its start (उपसर्ग, prefix) or at its end (प्रत्यय, suffix)? Tap to move.",
+        items: groups([["upsarg", "उपसर्ग (prefix)"], ["pratyay", "प्रत्यय (suffix)"]], [["अनपढ़", "upsarg"], ["मिठास", "pratyay"], ["बेईमान", "upsarg"], ["बचपन", "pratyay"], ["सुपुत्र", "upsarg"], ["लिखावट", "pratyay"], ["पराजय", "upsarg"], ["दयालु", "pratyay"], ["अभिमान", "upsarg"], ["चमकीला", "pratyay"]]) },
       { id: "c5-hin-vilom", title: "विलोम शब्द", tag: "शब्द", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["आदर", "अनादर"], ["लाभ", "हानि"], ["आशा", "निराशा"], ["स्वर्ग", "नरक"], ["प्रश्न", "उत्तर"], ["मित्र", "शत्रु"], ["जीवन", "मृत्यु"]) },
       { id: "c5-hin-paryay", title: "पर्यायवाची शब्द", tag: "शब्द", status: "ready", engine: "pick", prompt: "Choose the word of the same meaning.",

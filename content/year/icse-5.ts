@@ -89,6 +89,7 @@ const year: SchoolYear = {
       { chapter: "काल (tense)", lessons: ["c5-hin-kaal"] },
       { chapter: "लिंग (gender)", lessons: ["c5-hin-ling"] },
       { chapter: "वचन (number)", lessons: ["c5-hin-vachan"] },
+      { chapter: "उपसर्ग और प्रत्यय (prefixes and suffixes)", lessons: ["c5-hin-upsarg"] },
       { chapter: "विलोम और पर्यायवाची शब्द (opposites and synonyms)", lessons: ["c5-hin-vilom", "c5-hin-paryay"] },
       { chapter: "मुहावरे (idioms)", lessons: ["c5-hin-muhavare"] },
       { chapter: "अनेक शब्दों के लिए एक शब्द (one word for many)", lessons: ["c5-hin-ek-shabd"] },

@@ -54,6 +54,7 @@ const year: SchoolYear = {
       { chapter: "Verbs and tenses", lessons: ["c6-eng-tenses"] },
       { chapter: "Adverbs", lessons: ["c6-eng-adverbs"] },
       { chapter: "Prepositions", lessons: ["c6-eng-prepositions"] },
+      { chapter: "Conjunctions", lessons: ["c6-eng-conjunctions"] },
       { chapter: "Kinds of sentences", lessons: ["c6-eng-sentence-kinds"] },
       { chapter: "Joining clauses into sentences", lessons: ["c6-eng-active"] },
       { chapter: "Direct and reported speech", lessons: ["c6-eng-reported"] },
