@@ -6,6 +6,7 @@ const year: SchoolYear = {
   level: "icse-6",
   subjects: {
     science: [
+      { chapter: "Matter", lessons: ["c6-sci-matter"] },
       { chapter: "Physical quantities and measurement", lessons: ["c6-sci-measurement"] },
       { chapter: "Force", lessons: ["c6-sci-force"] },
       { chapter: "Motion and speed", lessons: ["c6-sci-speed"] },
