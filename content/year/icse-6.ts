@@ -97,7 +97,7 @@ const year: SchoolYear = {
       { chapter: "Memory and the CPU", lessons: ["c6-comp-memory"] },
       { chapter: "Generations and the working of a computer", lessons: ["c6-comp-order"] },
       { chapter: "Number systems", lessons: ["c6-comp-binary"] },
-      { chapter: "Word processing", lessons: ["c6-comp-word-tools", "c6-comp-shortcuts"] },
+      { chapter: "Word processing: formatting, tables and page layout", lessons: ["c6-comp-word-tools", "c6-comp-shortcuts", "c6-comp-page-layout"] },
       { chapter: "The internet", lessons: ["c6-comp-internet"] },
       { chapter: "Safety online", lessons: ["c6-comp-safety"] },
       { chapter: "Algorithms and flowcharts", lessons: ["c6-comp-flowchart"] },
