@@ -668,7 +668,7 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           at("A formula in a spreadsheet begins with …", "an = sign", ["a full stop", "a capital letter"], 0, "🧮"),
           at("The formula =A1+A2 …", "adds the numbers in cells A1 and A2", ["prints cell A1", "deletes row 2"], 1, "🧮"),
         ] },
-      { id: "c5-comp-slides", title: "Slides for a Talk", tag: "Presentations", status: "ready", engine: "pick", prompt: "Answer the questions about making slides.",
+      { id: "c5-comp-slides", title: "Showing Your Work on Screen", tag: "Presentations", status: "ready", engine: "pick", prompt: "Answer the questions about making slides.",
         items: picks([
           ["A program for making slides to show while you speak is a …", "presentation program", "spreadsheet", "paint program", "📽️"],
           ["Each page of a presentation is called a …", "slide", "cell", "folder", "🖼️"],

@@ -509,7 +509,7 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
     lessons: [
       { id: "c6-hist-sources", title: "Sources of History", tag: "History", status: "ready", engine: "sort", prompt: "Sort each source: found by digging and looking, or written down. Tap to move.",
         items: groups([["arch", "Archaeological"], ["lit", "Literary"]], [["Coins", "arch"], ["The Vedas", "lit"], ["Stone tools", "arch"], ["Accounts of foreign travellers", "lit"], ["Pottery", "arch"], ["The Arthashastra", "lit"], ["Ruins of buildings", "arch"], ["Sangam poems", "lit"]]) },
-      { id: "c6-hist-stone-age", title: "Hunters and First Farmers", tag: "Early people", status: "ready", engine: "sort", prompt: "Sort each way of life: the Old Stone Age or the New Stone Age? Tap to move.",
+      { id: "c6-hist-stone-age", title: "Life Long Ago", tag: "Early people", status: "ready", engine: "sort", prompt: "Sort each way of life: the Old Stone Age or the New Stone Age? Tap to move.",
         items: groups([["old", "Old Stone Age"], ["new", "New Stone Age"]], [["Hunting animals and gathering wild fruit", "old"], ["Growing wheat and barley", "new"], ["Sheltering in caves", "old"], ["Keeping cattle, sheep and goats", "new"], ["Rough tools of chipped stone", "old"], ["Smooth, polished stone axes", "new"], ["Moving from place to place in search of food", "old"], ["Making pots of clay to store grain", "new"], ["Settling in villages such as Mehrgarh", "new"]]) },
       { id: "c6-hist-river-valleys", title: "River Valley Civilisations", tag: "Early cities", status: "ready", engine: "pick", prompt: "Answer the questions about the early river valley civilisations.",
         items: [
