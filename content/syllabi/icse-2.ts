@@ -1,4 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
+import { gap, groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
 
 // A question, its answer, two other choices and its picture (an emoji or a picture-kit record).
 type Row = [string, string, string, string, (string | Record<string, unknown>)?];
@@ -26,7 +26,7 @@ const setClock = (q: string, h: number, m: number, extra: Record<string, unknown
 // One pictograph, read by every question of its lesson: one picture stands for one apple.
 const APPLE_CHART = { type: "bar_chart", pictograph: true, unit: 1, emojiKey: "🍎", title: "Apples eaten this week", bars: [{ label: "Asha", value: 5, emoji: "🍎" }, { label: "Kabir", value: 3, emoji: "🍎" }, { label: "Meena", value: 6, emoji: "🍎" }, { label: "Ravi", value: 2, emoji: "🍎" }] };
 
-export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and reading, numbers to 500, plants, animals and our body, Hindi words, India and the world, and the computer. Three right in a row makes a Ready lesson Test Ready.", [
+export default syllabus("icse-2", "Class 2 lessons for the school year, chapter by chapter in six subjects: English grammar, a story, a poem and short passages to read; numbers to 500, even and odd, adding, taking away, tables, sharing, money, time, the calendar, shapes, measuring, patterns and picture graphs; our body, health, food, clothes, houses, plants, animals, water, seasons, travel and road safety; Hindi matras, words, numbers and reading; GK; and the computer. Test Ready means right three times in a row, or on two days.", [
   {
     id: "english", title: "English", emoji: "📘", track: "icse2-english",
     lessons: [
@@ -93,6 +93,17 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           { q: "Rohan and Sita ___ friends.", bank: ["is", "are", "am"], answer: "are", pic: "🧒" },
           { q: "The sky ___ blue today.", bank: ["is", "are", "am"], answer: "is", pic: "🌤️" },
         ] },
+      { id: "c2-eng-has-have", title: "What Do They Own?", tag: "Grammar", status: "ready", engine: "fill", prompt: "Fill the blank with has or have.",
+        info: { concept: "Use has with he, she, it and one name; use have with I, you, we, they and many names." },
+        items: [
+          gap("Riya ___ a red ribbon.", ["has", "have"], "has", "🎀"),
+          gap("I ___ two brothers.", ["has", "have"], "have", "👦"),
+          gap("The dog ___ a long tail.", ["have", "has"], "has", "🐕"),
+          gap("We ___ a small garden at home.", ["have", "has"], "have", "🌷"),
+          gap("My grandmother ___ white hair.", ["has", "have"], "has", "👵"),
+          gap("Ravi and Mohan ___ new bicycles.", ["has", "have"], "have", "🚲"),
+          gap("You ___ a lovely smile.", ["have", "has"], "have", "😊"),
+        ] },
       { id: "c2-eng-punctuation", title: "Capitals and Full Stops", tag: "Punctuation", status: "ready", engine: "pick", prompt: "Which one is written correctly?",
         info: { concept: "A sentence begins with a capital letter and ends with a full stop or a question mark." },
         items: ask([
@@ -124,6 +135,29 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
         ]) },
       { id: "c2-eng-opposites", title: "Opposites", tag: "Vocabulary", status: "ready", engine: "match", prompt: "Match each word to its opposite. Tap left, then right.",
         items: pairs(["wet", "dry"], ["clean", "dirty"], ["thick", "thin"], ["loud", "quiet"], ["push", "pull"], ["give", "take"]) },
+      { id: "c2-eng-gender", title: "He Words and She Words", tag: "Gender", status: "ready", engine: "match", prompt: "Match each male word to its female word. Tap left, then right.",
+        info: { concept: "Some naming words are for males and some for females: king and queen." },
+        items: pairs(["son", "daughter"], ["uncle", "aunt"], ["grandfather", "grandmother"], ["prince", "princess"], ["lion", "lioness"], ["nephew", "niece"]) },
+      { id: "c2-eng-prepositions", title: "Where Is It?", tag: "Prepositions", status: "ready", engine: "fill", prompt: "Fill the blank with the word that tells where.",
+        info: { concept: "Words like in, on, under, behind and between tell us where something is." },
+        items: [
+          gap("The milk is ___ the glass.", ["in", "on", "under"], "in", "🥛"),
+          gap("I put my plate ___ the table to eat.", ["under", "on", "in"], "on", "🍽️"),
+          gap("We stand ___ the umbrella to keep dry in the rain.", ["on", "in", "under"], "under", "☂️"),
+          gap("Papa parks the car ___ the garage at night.", ["in", "under", "on"], "in", "🚗"),
+          gap("Raju hid ___ the door, so nobody in front of it could see him.", ["in", "behind", "between"], "behind", "🚪"),
+          gap("In the alphabet, the letter B comes ___ A and C.", ["behind", "under", "between"], "between", "🔤"),
+        ] },
+      { id: "c2-eng-poem", title: "Poem Time", tag: "Poetry", status: "ready", engine: "pick", prompt: "Read the lines of the poem and answer.",
+        info: { concept: "The poem: I made a boat of paper white, I sailed it in the rain; it bobbed along with all its might and floated down the lane." },
+        items: ask([
+          ["In the line 'I made a boat of paper white', what was the boat made of?", "paper", "wood", "plastic", "📖"],
+          ["In the line 'I made a boat of paper white', what colour was the boat?", "white", "red", "blue", "📖"],
+          ["In the line 'I sailed it in the rain', when did the child sail the boat?", "on a rainy day", "on a snowy day", "on a windy night", "🌧️"],
+          ["In the line 'And floated down the lane', where did the boat float?", "down the lane", "across the sea", "up a tree", "📖"],
+          ["In the lines 'I made a boat of paper white' and 'It bobbed along with all its might', which word rhymes with white?", "might", "boat", "made", "📖"],
+          ["In the lines 'I sailed it in the rain' and 'And floated down the lane', which word rhymes with rain?", "lane", "sailed", "floated", "📖"],
+        ]) },
     ],
   },
   {
@@ -297,6 +331,30 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           ["The green numbers skip by 2 along the row. Which number comes next?", "668", "667", "677", { type: "number_grid", start: 601, rows: 10, cols: 10, highlight: [662, 664, 666], q: [668] }],
           ["The number in the yellow box is 20 more than the green number. What is it?", "745", "727", "735", { type: "number_grid", start: 701, rows: 10, cols: 10, highlight: [725], q: [745] }],
         ]) },
+      { id: "c2-maths-take-away", title: "Taking Away", tag: "Subtraction", status: "ready", engine: "pick", prompt: "Take away and choose the answer.",
+        info: { concept: "When the ones on top are fewer, borrow one ten from the tens." },
+        items: ask([
+          ["What is 40 − 15?", "25", "35", "55", "➖"],
+          ["What is 73 − 29?", "44", "54", "56", "➖"],
+          ["What is 86 − 38?", "48", "52", "58", "➖"],
+          ["Mira had 62 beads. 27 fell off the string. How many beads are left?", "35", "45", "89", "📿"],
+          ["A shop had 91 balloons and sold 46. How many balloons are left?", "45", "55", "137", "🎈"],
+          ["What is 100 − 45?", "55", "65", "45", "➖"],
+          ["Which number take away 18 leaves 25?", "43", "7", "33", "🤔"],
+        ]) },
+      { id: "c2-maths-patterns", title: "What Comes Next?", tag: "Patterns", status: "ready", engine: "pick", prompt: "Find the rule and choose what comes next.",
+        items: ask([
+          ["What comes next? 5, 10, 15, 20, …", "25", "30", "21", "🔢"],
+          ["What comes next? 🔺 ⬛ ⬛ 🔺 ⬛ ⬛ 🔺 …", "⬛", "🔺", "🔵", "🧩"],
+          ["What comes next? 12, 14, 16, 18, …", "20", "19", "22", "🔢"],
+          ["What comes next? 100, 90, 80, 70, …", "60", "75", "50", "🔢"],
+          ["What comes next? 3, 6, 9, 12, …", "15", "13", "16", "🔢"],
+          ["What comes next? A1, B2, C3, …", "D4", "D3", "E4", "🔤"],
+          ["What comes next? 🔴 🔴 🔵 🔴 🔴 🔵 🔴 …", "🔴", "🔵", "🟢", "🧩"],
+        ]) },
+      { id: "c2-maths-even-odd", title: "Even and Odd", tag: "Numbers", status: "ready", engine: "sort", prompt: "Is the number even or odd? Tap to move.",
+        info: { concept: "An even number makes pairs with none left over; its ones digit is 0, 2, 4, 6 or 8." },
+        items: groups([["even", "Even"], ["odd", "Odd"]], [["12", "even"], ["7", "odd"], ["20", "even"], ["15", "odd"], ["34", "even"], ["29", "odd"], ["48", "even"], ["51", "odd"]]) },
     ],
   },
   {
@@ -364,6 +422,29 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           { q: "Wet clothes dry quickly on a ___ day.", bank: ["sunny", "rainy", "foggy"], answer: "sunny", pic: "👕" },
           { q: "Mangoes and watermelons are fruits of ___.", bank: ["winter", "summer", "the rainy season"], answer: "summer", pic: "🍉" },
         ] },
+      { id: "c2-evs-plant-kinds", title: "Big and Small Plants", tag: "Plants", status: "ready", engine: "sort", prompt: "Is it a tree, a shrub or a climber? Tap to move.",
+        info: { concept: "A tree is tall with one thick, woody trunk; a shrub is smaller with many hard stems; a climber has a weak stem and climbs up a support." },
+        items: groups([["tree", "Tree"], ["shrub", "Shrub"], ["climber", "Climber"]], [["🥭 Mango", "tree"], ["🌹 Rose", "shrub"], ["🍇 Grapevine", "climber"], ["🌳 Banyan", "tree"], ["🌺 Hibiscus", "shrub"], ["🫛 Pea plant", "climber"], ["🥥 Coconut palm", "tree"], ["🌿 Money plant", "climber"]]) },
+      { id: "c2-evs-animals", title: "Animals and Us", tag: "Animals", status: "ready", engine: "pick", prompt: "Answer the questions about animals.",
+        items: ask([
+          ["Which of these is a wild animal?", "Tiger", "Cow", "Dog", "🐾"],
+          ["Which animal gives us wool?", "Sheep", "Hen", "Horse", "🐾"],
+          ["Which animal lays eggs?", "Hen", "Cow", "Goat", "🐾"],
+          ["Which animal do farmers use to pull a plough in the field?", "Ox", "Cat", "Parrot", "🌾"],
+          ["Which animal carries people and loads across the desert?", "Camel", "Rabbit", "Duck", "🏜️"],
+          ["Which animal can live both on land and in water?", "Frog", "Parrot", "Lion", "🐾"],
+          ["Which of these animals is kept at home as a pet?", "A kitten", "A wolf", "A crocodile", "🏠"],
+        ]) },
+      { id: "c2-evs-clothes", title: "Where Our Clothes Come From", tag: "Clothes", status: "ready", engine: "pick", prompt: "Answer the questions about clothes.",
+        items: ask([
+          ["Cotton cloth is made from the …", "cotton plant", "sheep", "silkworm", "👕"],
+          ["Woollen sweaters are made from the hair of …", "sheep", "hens", "fish", "🧶"],
+          ["The silk of a saree comes from the cocoon of the …", "silkworm", "honeybee", "ant", "🧣"],
+          ["Why do we wear woollen clothes in winter?", "They keep us warm", "They keep us cool", "They keep us wet", "❄️"],
+          ["Which cloth lets our sweat dry fast in summer?", "Cotton", "Wool", "Plastic", "☀️"],
+          ["Which material keeps a raincoat from letting water in?", "Plastic", "Cotton", "Wool", "🌧️"],
+          ["Which of these comes from an animal?", "Wool", "Cotton", "Jute", "🧵"],
+        ]) },
     ],
   },
   {
@@ -433,6 +514,34 @@ export default syllabus("icse-2", "Class 2 lessons in six subjects: grammar and 
           sentence("तोता आम खाता है।", "तोते के बारे में वाक्य बनाओ।", "🦜"),
           sentence("पापा बाज़ार जाते हैं।", "पापा के बारे में वाक्य बनाओ।", "🛒"),
         ] },
+      { id: "c2-hin-birds", title: "पक्षियों के नाम", tag: "शब्द", status: "ready", engine: "pick", prompt: "Choose the Hindi name of the bird.",
+        items: ask([
+          ["🦜 को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "तोता", "मोर", "कौआ", "🦜"],
+          ["🦆 को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "बत्तख", "मुर्गा", "उल्लू", "🦆"],
+          ["🦉 को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "उल्लू", "चिड़िया", "तोता", "🦉"],
+          ["🕊️ को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "कबूतर", "बत्तख", "मोर", "🕊️"],
+          ["🐓 को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "मुर्गा", "कबूतर", "हंस", "🐓"],
+          ["🦢 को हिंदी में क्या कहते हैं? (What is this bird called in Hindi?)", "हंस", "उल्लू", "मुर्गा", "🦢"],
+        ]) },
+      { id: "c2-hin-ginti", title: "गिनती के नाम", tag: "गिनती", status: "ready", engine: "order", prompt: "Put the Hindi number names in order, smallest first.",
+        items: [
+          { q: "संख्याओं के नाम क्रम से लगाओ। (Put the number names in order, smallest first.)", items: ["एक", "दो", "तीन", "चार"] },
+          { q: "संख्याओं के नाम क्रम से लगाओ। (Put the number names in order, smallest first.)", items: ["पाँच", "छह", "सात", "आठ"] },
+          { q: "संख्याओं के नाम क्रम से लगाओ। (Put the number names in order, smallest first.)", items: ["नौ", "दस", "ग्यारह", "बारह"] },
+          { q: "संख्याओं के नाम क्रम से लगाओ। (Put the number names in order, smallest first.)", items: ["तेरह", "चौदह", "पंद्रह", "सोलह"] },
+          { q: "संख्याओं के नाम क्रम से लगाओ। (Put the number names in order, smallest first.)", items: ["सत्रह", "अठारह", "उन्नीस", "बीस"] },
+          { q: "दहाइयों के नाम क्रम से लगाओ। (Put the tens in order, smallest first.)", items: ["दस", "बीस", "तीस", "चालीस", "पचास"] },
+        ] },
+      { id: "c2-hin-kahani", title: "पढ़ो और बताओ", tag: "पठन", status: "ready", engine: "pick", prompt: "Read the lines, then answer.",
+        items: ask([
+          ["‘रीना के पास एक बिल्ली है। उसका नाम मिनी है।’ बिल्ली का नाम क्या है? (What is the cat's name?)", "मिनी", "रीना", "मोती", "📖"],
+          ["‘मिनी को दूध बहुत पसंद है। वह रोज़ सुबह दूध पीती है।’ मिनी को क्या पसंद है? (What does Mini like?)", "दूध", "पानी", "चाय", "📖"],
+          ["‘आज रविवार है। राजू पापा के साथ पार्क गया।’ राजू किसके साथ पार्क गया? (Who did Raju go to the park with?)", "पापा के साथ", "माँ के साथ", "दादी के साथ", "📖"],
+          ["‘बाग में पाँच पेड़ हैं। हर पेड़ पर आम लगे हैं।’ बाग में कितने पेड़ हैं? (How many trees are in the garden?)", "पाँच", "तीन", "सात", "📖"],
+          ["‘सोनू ने लाल पतंग उड़ाई। पतंग बहुत ऊँची गई।’ पतंग किस रंग की थी? (What colour was the kite?)", "लाल", "हरी", "पीली", "📖"],
+          ["‘बारिश होने लगी। मीना ने छाता खोला और घर चली गई।’ मीना ने क्या खोला? (What did Meena open?)", "छाता", "दरवाज़ा", "किताब", "📖"],
+          ["‘दादी रोज़ शाम को हमें कहानी सुनाती हैं।’ दादी कब कहानी सुनाती हैं? (When does Grandma tell us stories?)", "शाम को", "सुबह", "दोपहर में", "📖"],
+        ]) },
     ],
   },
   {

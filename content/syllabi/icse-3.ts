@@ -1,4 +1,4 @@
-import { groups, pairs, pick, sentence, syllabus } from "../lesson-kit";
+import { groups, pairs, pick, picks, sentence, syllabus } from "../lesson-kit";
 
 // The clock's hour and minute sliders, shared by the set-the-clock items.
 const CLOCK_SLIDERS = [
@@ -10,7 +10,7 @@ const CLOCK_SLIDERS = [
 const FRUIT_CHART = { type: "bar_chart", pictograph: true, unit: 2, emojiKey: "🙂", title: "Favourite fruit", bars: [{ label: "Mango", value: 8, emoji: "🙂" }, { label: "Banana", value: 4, emoji: "🙂" }, { label: "Apple", value: 6, emoji: "🙂" }] };
 const BOOKS_CHART = { type: "bar_chart", pictograph: true, unit: 5, emojiKey: "📕", title: "Books read", bars: [{ label: "3A", value: 10, emoji: "📕" }, { label: "3B", value: 15, emoji: "📕" }, { label: "3C", value: 20, emoji: "📕" }] };
 
-export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
+export default syllabus("icse-3", "Class 3 lessons for the school year, chapter by chapter in nine subjects: Science from living things, plants, seeds, food, animals and birds to the body, water, air and safety; Mathematics from numbers to 1000 and Roman numerals to multiplying, division, fractions, money, time, measures, shapes, patterns and pictographs; English grammar, a story and a poem; Social Studies with maps, land and water, India and its states, how people live in different places, our neighbourhood, people who serve us, transport and communication; Hindi grammar, words and a story; GK; the computer; art and craft; and music, dance and drama. Get a Ready lesson right on two days, or three times in a row, to make it Test Ready.", [
   {
     id: "science", title: "Science", emoji: "🔬", track: "icse3-science",
     lessons: [
@@ -108,6 +108,59 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-sci-safety", title: "Safety First", tag: "Safety", status: "ready", engine: "sort",
         prompt: "Is it safe or unsafe? Tap to move.",
         items: groups([["safe", "Safe"], ["unsafe", "Unsafe"]], [["🦓 Crossing at the zebra crossing", "safe"], ["🔥 Playing with matches", "unsafe"], ["🔌 Touching a switch with wet hands", "unsafe"], ["⛑️ Wearing a helmet on a cycle", "safe"], ["🏊 Running beside a swimming pool", "unsafe"], ["🚶 Walking on the footpath", "safe"]]),
+      },
+      {
+        id: "c3-sci-soil", title: "Under Our Feet", tag: "Soil", status: "ready", engine: "pick",
+        prompt: "Answer the questions about soil.",
+        info: { concept: "Soil is made of tiny bits of rock mixed with rotted leaves and dead plants; sandy, clay and loamy soils hold different amounts of water." },
+        items: picks([
+          ["Soil is made from tiny bits of broken …", "rocks", "glass", "paper", "🪨"],
+          ["Which animal makes the soil loose as it digs its way through?", "The earthworm", "The cat", "The pigeon", "🌱"],
+          ["What stops rain from washing the soil away?", "The roots of plants", "Plastic bags", "Bare ground", "🌧️"],
+          ["Potters make pots from which soil?", "Clay soil", "Sandy soil", "Dry dust", "🏺"],
+          ["In which soil do most garden plants grow best?", "Loamy soil", "Sandy soil", "Stony soil", "🪴"],
+          ["Which soil holds water for the longest time?", "Clay soil", "Sandy soil", "Stony soil", "💧"],
+          ["Dead leaves rot and mix into the soil. What does this do to the soil?", "It makes the soil rich for plants", "It makes the soil dry and hard", "It turns the soil into sand", "🍂"],
+        ]),
+      },
+      {
+        id: "c3-sci-alive", title: "Signs of Life", tag: "Living things", status: "ready", engine: "pick",
+        prompt: "What makes a thing living?",
+        info: { concept: "Living things breathe, need food and water, grow, move on their own and have young ones." },
+        items: picks([
+          ["Living things need food, water and …", "air", "paint", "plastic", "🌱"],
+          ["Which of these grows, breathes and moves on its own?", "A puppy", "A toy car", "A kite", "🤔"],
+          ["A small seed becomes a big plant. This shows that living things …", "grow", "melt", "break", "🌱"],
+          ["A hen lays eggs and chicks come out of them. This shows that living things …", "have young ones", "make noise", "stay still", "🥚"],
+          ["A plant cannot walk, but it is a living thing because it …", "grows and needs water", "has a colour", "stands in a pot", "🪴"],
+          ["Which of these was once living but is not living now?", "A dry leaf", "A stone", "A plastic cup", "🤔"],
+          ["A car moves, but it is not a living thing. Why?", "It cannot grow or have young ones", "It has four round wheels", "It is painted a bright colour", "🚗"],
+        ]),
+      },
+      {
+        id: "c3-sci-seeds", title: "From Seed to Plant", tag: "Plants", status: "ready", engine: "order",
+        prompt: "Put the steps in order.",
+        items: [
+          { q: "Put the steps of growing a plant from a seed in order.", items: ["Sow the seed in the soil", "Water it every day", "A tiny shoot comes up", "The plant grows leaves"] },
+          { q: "Put the life of a mango tree in order.", items: ["A mango seed", "A small seedling", "A young tree", "A big tree with mangoes"] },
+          { q: "Put the steps of planting a sapling in order.", items: ["Dig a hole", "Put the sapling in the hole", "Fill the hole with soil", "Water the sapling"] },
+          { q: "Put the steps of a seed sprouting in order.", items: ["The seed soaks up water", "The seed coat splits", "A tiny root grows down", "A shoot grows up"] },
+          { q: "Put the life of a flower in order.", items: ["A bud", "An open flower", "The petals fall off", "A fruit with seeds"] },
+          { q: "Put the way a plant makes its food in order.", items: ["The roots take in water", "The stem carries the water up", "The leaves take in sunlight and air", "The leaves make food"], explain: "Leaves make food from water, air and sunlight." },
+        ],
+      },
+      {
+        id: "c3-sci-birds", title: "Beaks and Feet", tag: "Birds", status: "ready", engine: "match",
+        prompt: "Match each bird to the beak or feet that help it. Tap left, then right.",
+        info: { concept: "A bird's beak suits its food, and its feet suit the place it lives." },
+        items: pairs(
+          ["🦆 Duck", "webbed feet for swimming"],
+          ["🦜 Parrot", "a strong curved beak that cracks nuts"],
+          ["🐦 Sparrow", "a short cone-shaped beak for seeds"],
+          ["🦅 Eagle", "sharp hooked claws to catch its prey"],
+          ["Woodpecker", "a pointed beak that drills holes in tree bark"],
+          ["Kingfisher", "a long pointed beak to catch fish"],
+        ),
       },
     ],
   },
@@ -339,6 +392,46 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("In a pictograph each 🌳 stands for 10 trees. How many trees do 3 🌳 show?", ["3", "13", "30"], "30", "🌳"),
         ],
       },
+      {
+        id: "c3-maths-multiply", title: "Multiplying Bigger Numbers", tag: "Multiplication", status: "ready", engine: "fill",
+        prompt: "Multiply and type the answer on the keypad.",
+        info: { concept: "Multiply the ones first, then the tens; carry when the ones make 10 or more." },
+        items: [
+          { q: "12 × 4 = ___", answer: "48", explain: "4 × 2 ones = 8 ones, 4 × 1 ten = 4 tens: 48." },
+          { q: "23 × 3 = ___", answer: "69" },
+          { q: "34 × 2 = ___", answer: "68" },
+          { q: "16 × 5 = ___", answer: "80", explain: "5 × 6 = 30: write 0, carry 3 tens; 5 × 1 ten + 3 tens = 8 tens." },
+          { q: "27 × 4 = ___", answer: "108" },
+          { q: "A box holds 24 crayons. How many crayons are there in 4 boxes?", sentence: "24 × 4 = ___", answer: "96", pic: "🖍️" },
+        ],
+      },
+      {
+        id: "c3-maths-roman", title: "Roman Numerals", tag: "Numbers", status: "ready", engine: "pick",
+        prompt: "Read and write Roman numerals.",
+        info: { concept: "I is 1, V is 5 and X is 10. A smaller numeral after a bigger one adds (VI is 6); before it, it takes away (IV is 4)." },
+        items: picks([
+          ["What number is V?", "5", "10", "4", "🏛️"],
+          ["Which Roman numeral stands for 3?", "III", "IV", "II", "🏛️"],
+          ["What number is IX?", "9", "11", "4", "🏛️"],
+          ["Which Roman numeral stands for 12?", "XII", "IIX", "XXI", "🏛️"],
+          ["What number is XIV?", "14", "16", "9", "🏛️"],
+          ["What number is XX?", "20", "10", "2", "🏛️"],
+          ["Which Roman numeral stands for 19?", "XIX", "IXX", "XVIV", "🏛️"],
+        ]),
+      },
+      {
+        id: "c3-maths-patterns", title: "Find the Rule", tag: "Patterns", status: "ready", engine: "pick",
+        prompt: "Find the rule of the pattern.",
+        items: picks([
+          ["What comes next? 25, 50, 75, 100, …", "125", "110", "150", "🔢"],
+          ["What comes next? 990, 980, 970, …", "960", "969", "950", "🔢"],
+          ["What comes next? 🔺, 🔺🔺, 🔺🔺🔺, …", "🔺🔺🔺🔺", "🔺", "🔺🔺", "🧩"],
+          ["What comes next? 1, 4, 7, 10, …", "13", "12", "14", "🔢"],
+          ["What comes next? 3, 6, 12, 24, …", "48", "27", "36", "🔢"],
+          ["What comes next? 1, 2, 4, 7, 11, …", "16", "15", "14", "🔢"],
+          ["Which number breaks the pattern? 5, 10, 15, 21, 25", "21", "15", "25", "🔍"],
+        ]),
+      },
     ],
   },
   {
@@ -478,6 +571,31 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("The poem has dark rain clouds, singing frogs and puddles: which season is it about?", ["Winter", "Spring", "The monsoon"], "The monsoon", "🌦️"),
         ],
       },
+      {
+        id: "c3-eng-conjunctions", title: "Joining Words", tag: "Conjunctions", status: "ready", engine: "fill",
+        prompt: "Fill the blank with the word that joins the two parts.",
+        info: { concept: "And adds, but shows a difference, or gives a choice, and because tells why." },
+        items: [
+          { q: "Rita has a pen ___ a pencil.", bank: ["and", "but", "because"], answer: "and", pic: "✏️" },
+          { q: "Would you like milk ___ juice?", bank: ["because", "or", "but"], answer: "or", pic: "🥛" },
+          { q: "The bag is small ___ it is very heavy.", bank: ["or", "because", "but"], answer: "but", pic: "🎒" },
+          { q: "Ravi stayed at home ___ he had a fever.", bank: ["because", "or", "but"], answer: "because", pic: "🤒" },
+          { q: "Put on your raincoat, ___ you will get wet.", bank: ["and", "or", "but"], answer: "or", pic: "🧥" },
+          { q: "I washed my hands ___ they were muddy.", bank: ["but", "or", "because"], answer: "because", pic: "🧼" },
+        ],
+      },
+      {
+        id: "c3-eng-story", title: "The Lost Puppy", tag: "Reading", status: "ready", engine: "pick",
+        prompt: "Read each part of the story and answer.",
+        items: picks([
+          ["Ali found a small puppy shivering near the school gate. He wrapped it in his scarf. Where did Ali find the puppy?", "Near the school gate", "In the park", "Under his bed", "📖"],
+          ["The puppy was shivering, so Ali wrapped it in his scarf. Why did he do that?", "To keep it warm", "To hide it", "To dry his scarf", "🧣"],
+          ["Ali took the puppy home. His mother gave it warm milk in a bowl. What did the puppy get to drink?", "Warm milk", "Cold water", "Juice", "🥛"],
+          ["Next day Ali put up a notice: 'Found: a brown puppy with a white tail.' What colour was the puppy's tail?", "White", "Brown", "Black", "📝"],
+          ["A girl named Zoya read the notice and ran to Ali's house. The puppy jumped into her arms and licked her face. Whose puppy was it?", "Zoya's", "Ali's mother's", "The teacher's", "🐶"],
+          ["Zoya hugged the puppy and said, 'Thank you, Ali, for looking after Bruno!' How did Zoya feel?", "Happy and thankful", "Angry", "Sleepy", "😊"],
+        ]),
+      },
     ],
   },
   {
@@ -570,6 +688,38 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           pick("Who is the head of a gram panchayat?", ["The principal", "The doctor", "The sarpanch"], "The sarpanch", "🏡"),
         ],
       },
+      {
+        id: "c3-ss-workers", title: "People Who Serve Us", tag: "Community", status: "ready", engine: "pick",
+        prompt: "Who does this work?",
+        items: picks([
+          ["Who fixes a leaking water pipe?", "A plumber", "A carpenter", "A tailor", "🚰"],
+          ["Who mends torn shoes?", "A cobbler", "A potter", "A barber", "👞"],
+          ["Who fixes the wires when a fan stops working?", "An electrician", "A farmer", "A cook", "💡"],
+          ["Who flies an aeroplane?", "A pilot", "A bus driver", "A sailor", "✈️"],
+          ["Who looks after a sick cow or a sick dog?", "A vet", "A dentist", "A tailor", "🐄"],
+          ["Who checks our eyes and tells us if we need spectacles?", "An eye doctor", "A dentist", "A postman", "👓"],
+          ["Which number do we dial in India to call the fire brigade?", "101", "100", "108", "🚒"],
+        ]),
+      },
+      {
+        id: "c3-ss-states", title: "States and Their Capitals", tag: "India", status: "ready", engine: "match",
+        prompt: "Match each state to its capital city. Tap left, then right.",
+        info: { concept: "India has many states; each state has a capital city where its government works." },
+        items: pairs(["Bihar", "Patna"], ["Rajasthan", "Jaipur"], ["Punjab", "Chandigarh"], ["Madhya Pradesh", "Bhopal"], ["Odisha", "Bhubaneswar"], ["Assam", "Dispur"]),
+      },
+      {
+        id: "c3-ss-regions", title: "Living in Different Places", tag: "Our Earth", status: "ready", engine: "pick",
+        prompt: "How do people live in different places?",
+        info: { concept: "The weather of a place decides what people there wear, eat and build." },
+        items: picks([
+          ["People in cold Ladakh wear …", "thick woollen clothes", "thin cotton clothes", "raincoats all day", "🏔️"],
+          ["Rice grows well in places that get …", "a lot of rain", "very little water", "snow all year", "🌾"],
+          ["People who live near the sea often eat a lot of …", "fish", "apples", "dates", "🌊"],
+          ["In hot, sunny Rajasthan, many men wear a turban to …", "keep off the hot sun", "keep their hair wet", "look taller", "🏜️"],
+          ["Houses in places with heavy rain have sloping roofs so that …", "the rain runs off", "birds can sit on them", "water stays on top", "🏠"],
+          ["In parts of Assam, houses stand on bamboo poles to keep them safe from …", "floods", "sunshine", "wind", "🎋"],
+        ]),
+      },
     ],
   },
   {
@@ -656,6 +806,37 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
           sentence("मेरा घर बहुत सुंदर है।", "घर के बारे में वाक्य बनाओ।", "🏠"),
         ],
       },
+      {
+        id: "c3-hin-sangya", title: "संज्ञा", tag: "व्याकरण", status: "ready", engine: "pick",
+        prompt: "Find the naming word (संज्ञा) in the sentence.",
+        info: { concept: "किसी व्यक्ति, जगह, जानवर या चीज़ के नाम को संज्ञा कहते हैं।" },
+        items: picks([
+          ["‘गाय घास खाती है।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "गाय", "खाती", "है", "📝"],
+          ["‘मोहन तेज़ दौड़ता है।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "मोहन", "तेज़", "दौड़ता", "📝"],
+          ["‘मेज़ पर किताब रखी है।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "किताब", "पर", "रखी", "📝"],
+          ["‘बच्चे मैदान में खेलते हैं।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "मैदान", "में", "खेलते", "📝"],
+          ["‘दिल्ली एक बड़ा शहर है।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "दिल्ली", "एक", "बड़ा", "📝"],
+          ["‘गंगा एक पवित्र नदी है।’ इसमें संज्ञा शब्द कौन-सा है? (Which one is a naming word?)", "गंगा", "पवित्र", "है", "📝"],
+        ]),
+      },
+      {
+        id: "c3-hin-paryay", title: "पर्यायवाची शब्द", tag: "शब्द", status: "ready", engine: "match",
+        prompt: "Match each Hindi word to a word with the same meaning. Tap left, then right.",
+        info: { concept: "एक जैसे अर्थ वाले शब्दों को पर्यायवाची शब्द कहते हैं: पानी और जल।" },
+        items: pairs(["सूरज", "सूर्य"], ["घर", "मकान"], ["पेड़", "वृक्ष"], ["आग", "अग्नि"], ["माँ", "माता"], ["चाँद", "चंद्रमा"]),
+      },
+      {
+        id: "c3-hin-kahani", title: "गीता का बगीचा", tag: "पठन", status: "ready", engine: "pick",
+        prompt: "Read each part of the story, then answer.",
+        items: picks([
+          ["‘गीता के बगीचे में आम का एक पेड़ है। एक दिन उस पर एक बंदर आया।’ पेड़ पर कौन आया? (Who came to the tree?)", "बंदर", "तोता", "गाय", "📖"],
+          ["‘गर्मी के दिनों में पेड़ पर मीठे आम लगते हैं।’ पेड़ पर आम कब लगते हैं? (When do mangoes grow on the tree?)", "गर्मी में", "सर्दी में", "रात में", "📖"],
+          ["‘बंदर आम तोड़ने लगा। गीता ने उसे एक केला दिया और बंदर केला लेकर चला गया।’ गीता ने बंदर को क्या दिया? (What did Gita give the monkey?)", "केला", "आम", "रोटी", "📖"],
+          ["‘गीता ने आम तोड़े और अपने दोस्तों में बाँट दिए।’ गीता ने आमों का क्या किया? (What did Gita do with the mangoes?)", "दोस्तों में बाँट दिए", "फेंक दिए", "बेच दिए", "📖"],
+          ["‘आम खाकर सब दोस्त खुश हुए और बोले, “धन्यवाद, गीता!”’ दोस्त कैसे हुए? (How did the friends feel?)", "खुश", "दुखी", "नाराज़", "📖"],
+          ["‘गीता ने अपने आम दोस्तों के साथ बाँटे।’ इससे हमें क्या सीख मिलती है? (What does this teach us?)", "मिल-बाँटकर खाना चाहिए", "आम नहीं खाने चाहिए", "पेड़ पर चढ़ना चाहिए", "📖"],
+        ]),
+      },
     ],
   },
   {
@@ -741,6 +922,18 @@ export default syllabus("icse-3", "Class 3 lessons, subject by subject. Get a Re
         id: "c3-gk-good-habits", title: "Good Habits", tag: "Values", status: "ready", engine: "sort",
         prompt: "Is it a good habit or a bad habit? Tap to move.",
         items: groups([["good", "Good habit"], ["bad", "Bad habit"]], [["🧼 Washing hands before eating", "good"], ["🥤 Throwing litter on the road", "bad"], ["🛏️ Sleeping early", "good"], ["🍛 Wasting food", "bad"], ["🙏 Saying thank you", "good"], ["📢 Shouting in the library", "bad"]]),
+      },
+      {
+        id: "c3-gk-great-indians", title: "Great Indians", tag: "People", status: "ready", engine: "pick",
+        prompt: "Who is it?",
+        items: picks([
+          ["Who was the first woman Prime Minister of India?", "Indira Gandhi", "Sarojini Naidu", "Mother Teresa", "🇮🇳"],
+          ["Which Indian-born woman flew into space as an astronaut?", "Kalpana Chawla", "P. T. Usha", "Lata Mangeshkar", "🚀"],
+          ["Which scientist and President of India is called the Missile Man of India?", "A. P. J. Abdul Kalam", "C. V. Raman", "Jawaharlal Nehru", "🚀"],
+          ["Which poet and freedom fighter is called the Nightingale of India?", "Sarojini Naidu", "Indira Gandhi", "Kalpana Chawla", "🎤"],
+          ["Who is called the Iron Man of India?", "Sardar Vallabhbhai Patel", "Bhagat Singh", "Rabindranath Tagore", "🇮🇳"],
+          ["Who led the committee that wrote the Constitution of India?", "B. R. Ambedkar", "Subhas Chandra Bose", "Sachin Tendulkar", "📜"],
+        ]),
       },
     ],
   },

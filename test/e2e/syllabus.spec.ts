@@ -77,7 +77,7 @@ test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and 
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
   await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
-  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
+  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 13/14 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
   await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready"]);
