@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · History & Civics",
   subject: "History & Civics",
   emoji: "🏛️",
-  description: "Early civilisations and how local government works.",
+  description: "Sources of history, the Stone Age, the river valley civilisations and the Harappan cities, the Vedic age, Jainism and Buddhism, the Mahajanapadas, the Mauryas, the Sangam age and the Guptas, and local self-government in villages and towns, with an early history timeline and a game of sorting by age.",
   modules: [
     {
       slug: "harappa",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "The globe, maps, the solar system, landforms, water bodies and the Earth's movements.",
+  description: "Maps and their signs, latitudes, longitudes and time, the solar system, the Earth's motions and domains, landforms, water bodies, minerals, farming and Asia, with games on the planets, the globe, crops and minerals.",
   modules: [
     {
       slug: "motions",
