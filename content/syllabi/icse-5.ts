@@ -383,6 +383,16 @@ export default syllabus("icse-5", "Class 5 lessons: a school year of Science, Ma
           { q: "Trace the regular hexagon, then the line of symmetry that joins its top and bottom corners.", strokes: [[[50, 10], [85, 30], [85, 70], [50, 90], [15, 70], [15, 30]], [[50, 10], [50, 90]]], closed: [0] },
           { q: "Trace the circle, then two slanting lines of symmetry that cross at its centre.", strokes: [[[50, 12], [69, 17], [83, 31], [88, 50], [83, 69], [69, 83], [50, 88], [31, 83], [17, 69], [12, 50], [17, 31], [31, 17]], [[31, 17], [50, 50], [69, 83]], [[69, 17], [50, 50], [31, 83]]], closed: [0] },
         ] },
+      { id: "c5-maths-metric", title: "Length, Mass and Capacity", tag: "Measurement", status: "ready", engine: "order", prompt: "Put each list in order, from the smallest amount to the largest.",
+        items: [
+          { q: "Put the units of length in order, from the shortest to the longest.", items: ["1 mm", "1 cm", "1 m", "1 km"] },
+          { q: "Put the masses in order, from the lightest to the heaviest.", items: ["800 g", "1 kg", "1 kg 300 g", "2 kg"] },
+          { q: "Put the lengths in order, from the shortest to the longest.", items: ["45 mm", "5 cm", "80 cm", "1 m 20 cm"] },
+          { q: "Put the amounts of water in order, from the least to the most.", items: ["750 mL", "1 L", "1 L 250 mL", "1500 mL"] },
+          { q: "Put the distances in order, from the shortest to the longest.", items: ["850 m", "1 km 50 m", "1200 m", "2 km"] },
+          { q: "Put the bags of rice in order, from the lightest to the heaviest.", items: ["2500 g", "2 kg 750 g", "3 kg", "3050 g"] },
+          { q: "Put the bottles in order, from the one that holds the least to the one that holds the most.", items: ["250 mL", "0.4 L", "half a litre", "600 mL"] },
+        ] },
     ],
   },
   {

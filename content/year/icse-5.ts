@@ -37,6 +37,7 @@ const year: SchoolYear = {
       { chapter: "Symmetry", lessons: ["c5-maths-symmetry", "c5-maths-trace-symmetry"] },
       { chapter: "Perimeter, area and volume", lessons: ["c5-maths-measure"] },
       { chapter: "Bar graphs", lessons: ["c5-maths-data"] },
+      { chapter: "Metric units: length, mass and capacity", lessons: ["c5-maths-metric"] },
     ],
     english: [
       { chapter: "Nouns", lessons: ["c5-eng-collective"] },

@@ -24,6 +24,7 @@ const year: SchoolYear = {
       { chapter: "The digestive system", lessons: ["c6-sci-digestion"] },
       { chapter: "The respiratory system", lessons: ["c6-sci-breathing"] },
       { chapter: "Habitat and adaptation", lessons: ["c6-sci-adaptation"] },
+      { chapter: "Health and hygiene", lessons: ["c6-sci-health"] },
     ],
     maths: [
       { chapter: "Number system: large numbers", lessons: ["c6-maths-large-numbers"] },
@@ -45,6 +46,8 @@ const year: SchoolYear = {
       { chapter: "Perimeter and area", lessons: ["c6-maths-perimeter-area"] },
       { chapter: "Data handling", lessons: ["c6-maths-data"] },
       { chapter: "Points on a grid", lessons: ["c6-maths-grid-points"] },
+      { chapter: "Symmetry", lessons: ["c6-maths-symmetry"] },
+      { chapter: "Solids: faces, edges, vertices and nets", lessons: ["c6-maths-solids"] },
     ],
     english: [
       { chapter: "Parts of speech", lessons: ["c6-eng-parts-of-speech"] },
@@ -65,6 +68,7 @@ const year: SchoolYear = {
       { chapter: "Reading comprehension", lessons: ["c6-eng-reading"] },
       { chapter: "Poetry", lessons: ["c6-eng-poem"] },
       { chapter: "Composition: paragraphs and stories", lessons: ["c6-eng-paragraph"] },
+      { chapter: "Letter writing: an informal letter", lessons: ["c6-eng-letter"] },
     ],
     "history-civics": [
       { chapter: "Studying the past: sources and time", lessons: ["c6-hist-sources", "c6-hist-timeline"] },
