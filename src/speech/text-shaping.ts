@@ -159,9 +159,11 @@ export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES
 export function speakLines(shaped: string): string[] {
   if (!shaped) return [];
   const lines: string[] = [];
-  for (const sentence of splitSentences(shaped).slice(0, MAX_SENTENCES)) {
+  for (const sentence of splitSentences(shaped)) {
+    if (lines.length >= MAX_SENTENCES) break;
     const line = capSentences(sentence, 1);
-    if (line) lines.push(line);
+    // Quotes left behind by removed Hindi ("‘, ’?") are nothing to say, and no sentence of the two.
+    if (/[\p{L}\p{N}]/u.test(line)) lines.push(line);
   }
   return lines;
 }

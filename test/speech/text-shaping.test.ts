@@ -111,4 +111,8 @@ describe("speakLines", () => {
   it("gives nothing for an empty text", () => {
     expect(speakLines("")).toEqual([]);
   });
+
+  it("says no line of marks alone, and takes the next sentence in its place", () => {
+    expect(speakLines("‘, ’? Who planted the tree? Good.")).toEqual(["Who planted the tree?", "Good."]);
+  });
 });
