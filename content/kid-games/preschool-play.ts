@@ -187,7 +187,7 @@ export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
 }
 
 export const lkgSwarArena = (): ArenaSource =>
-  arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "शब्द सुनो और पहला स्वर चुनो। (Listen to the word and choose its first vowel.)" }, SWAR);
+  arena("pre-lkg", "swar-start", "स्वर से शुरू", "Say the picture's name and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "चित्र का नाम बोलो और पहला स्वर चुनो। (Say the picture's name and choose its first vowel.)" }, SWAR);
 export const ukgHindiWordArena = (): ArenaSource =>
   arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बत्तख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ। (Read the word and touch its picture.)" }, HINDI_WORDS);
 export const ukgWordArena = (): ArenaSource =>

@@ -689,7 +689,7 @@ export default syllabus("icse-4", "Class 4 lessons for the school year, chapter 
           sentence("मोर अपने सुंदर पंख फैलाता है।", "मोर के बारे में वाक्य बनाओ। (Build the sentence about the peacock.)", "🦚"),
           sentence("मेहनती किसान गेहूँ की फसल काटता है।", "किसान के बारे में वाक्य बनाओ। (Build the sentence about the farmer.)", "🌾"),
           sentence("मेरी बहन दीवाली की रंगोली बनाती है।", "दीवाली के बारे में वाक्य बनाओ। (Build the sentence about Diwali.)", "🪔"),
-          sentence("मेरा छोटा भाई मीठी बाँसुरी बजाता है।", "भाई के बारे में वाक्य बनाओ। (Build the sentence about the brother.)", "🎶"),
+          sentence("मेरा छोटा भाई मीठी बाँसुरी बजाता है।", "भाई के बारे में वाक्य बनाओ। (Build the sentence about my brother.)", "🎶"),
         ] },
       { id: "c4-hin-varn-order", title: "शब्दकोश का क्रम", tag: "शब्द", status: "ready", engine: "order", prompt: "Put the words in the order of the वर्णमाला.",
         items: [

@@ -447,7 +447,7 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
         items: [
           blank("Choose the pronoun that shows who owns it.", "This pencil box is not mine; it is ___.", ["your", "yours", "you"], "yours"),
           blank("Choose the pronoun that points back to the doer.", "She hurt ___ while cutting vegetables.", ["herself", "her", "hers"], "herself"),
-          blank("Choose the pronoun that fits after “for … and”.", "Grandma made laddoos for my sister and ___.", ["I", "myself", "me"], "me"),
+          blank("Choose the object pronoun that fits the sentence.", "Grandma made laddoos for my sister and ___.", ["I", "myself", "me"], "me"),
           blank("Choose the pronoun that joins on a clause about a thing.", "The bicycle ___ I bought last year is red.", ["who", "which", "whom"], "which"),
           blank("Choose the pronoun that stresses who did it.", "The Prime Minister ___ opened the new bridge.", ["him", "his", "himself"], "himself"),
           blank("Choose the pronoun that asks about a person.", "___ did you invite to the party?", ["Whom", "Whose", "What"], "Whom"),
@@ -459,7 +459,7 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
           blank("Choose the determiner for the blank.", "There isn't ___ milk left in the jug.", ["many", "few", "much"], "much"),
           blank("Choose the determiner for the blank.", "This is ___ best book in the library.", ["a", "the", "an"], "the"),
           blank("Choose the determiner for the blank.", "___ Ganga flows past Varanasi.", ["The", "A", "An"], "The"),
-          blank("Choose the determiner for the blank.", "There is ___ university near our town.", ["an", "the", "a"], "a"),
+          blank("Choose the determiner for the blank.", "There is ___ university near our town.", ["an", "many", "a"], "a"),
           blank("Choose the determiner for the blank.", "I have ___ friends in my new school, so I am not lonely.", ["a few", "few", "little"], "a few"),
           blank("Choose the determiner for the blank.", "There was ___ water in the well, so the crops dried up.", ["a little", "much", "little"], "little"),
         ] },

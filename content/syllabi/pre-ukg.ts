@@ -187,7 +187,7 @@ export default syllabus("pre-ukg", "UKG lessons: reading, numbers to twenty, add
           ["Humpty Dumpty sat on a …", "🧱 wall", "🪑 chair", "🌳 tree"],
           ["Jack and Jill went up the hill to fetch a pail of …", "💧 water", "🥛 milk", "🍯 honey"],
           ["Baa baa black sheep, have you any …", "🧶 wool", "🥚 eggs", "🍞 bread"],
-          ["Twinkle twinkle little star, like a diamond in the …", "☁️ sky", "🌊 sea", "🏠 house"],
+          ["Up above the world so high, like a diamond in the …", "☁️ sky", "🌊 sea", "🏠 house"],
           ["Hickory dickory dock, the mouse ran up the …", "🕰️ clock", "🌳 tree", "🚪 door"],
           ["Row, row, row your …", "🚣 boat", "🚗 car", "🚲 bike"],
           ["Mary had a little …", "🐑 lamb", "🐈 cat", "🐕 dog"],

@@ -83,18 +83,18 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe,
     }),
   ]),
   arena("classify-lab", "field-and-mine", "Field and Mine", "Sort crops by their season and their water, and minerals by their kind.", {
-    icon: "🌾", concept: "Kharif crops are sown with the monsoon, rabi crops in winter and zaid crops in the short summer between; minerals are metallic, non-metallic or fuels.", tag: "ICSE Class 6 · Geography · Agriculture",
+    icon: "🌾", concept: "Kharif crops are sown with the monsoon, rabi crops in winter and zaid crops in the short summer between; minerals are metallic, non-metallic or fuels.", tag: "ICSE Class 6 · Geography · Farming and minerals",
     intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Ask at home which vegetables are cheapest in winter and which in the rains.",
   }, [
     level("sowing-seasons", "Two Sowing Seasons", "Sort each crop by the season in which it is sown.", { categories: SOWING.slice(0, 2), items: sortItems([["Rice", "kharif"], ["Wheat", "rabi"], ["Cotton", "kharif"], ["Mustard", "rabi"]]) }),
     level("more-crops", "Fields Through the Year", "Sort these six crops by the season in which they are sown.", { categories: SOWING.slice(0, 2), items: sortItems([["Maize", "kharif"], ["Gram", "rabi"], ["Jute", "kharif"], ["Barley", "rabi"], ["Groundnut", "kharif"], ["Peas", "rabi"]]) }),
-    level("under-ground", "Under the Ground", "Sort these minerals: metal ores, non-metals and fuels.", {
-      categories: [{ id: "metal", label: "Metallic" }, { id: "nonmetal", label: "Non-metallic" }, { id: "fuel", label: "Fuel" }],
-      items: sortItems([["Manganese ore", "metal"], ["Gold", "metal"], ["Zinc ore", "metal"], ["Diamond", "nonmetal"], ["Sulphur", "nonmetal"], ["Rock salt", "nonmetal"], ["Lignite", "fuel"], ["Peat", "fuel"]]),
-    }),
     level("thirsty-crops", "Thirsty or Hardy", "Sort each crop: does it need plenty of water, or can it grow with little?", {
       categories: [{ id: "wet", label: "Needs plenty of water" }, { id: "dry", label: "Grows with little water" }],
       items: sortItems([["Rice", "wet"], ["Bajra", "dry"], ["Jute", "wet"], ["Gram", "dry"], ["Sugarcane", "wet"], ["Mustard", "dry"], ["Tea", "wet"], ["Barley", "dry"]]),
+    }),
+    level("under-ground", "Under the Ground", "Sort these minerals: metallic, non-metallic or fuel.", {
+      categories: [{ id: "metal", label: "Metallic" }, { id: "nonmetal", label: "Non-metallic" }, { id: "fuel", label: "Fuel" }],
+      items: sortItems([["Manganese ore", "metal"], ["Gold", "metal"], ["Zinc ore", "metal"], ["Diamond", "nonmetal"], ["Sulphur", "nonmetal"], ["Rock salt", "nonmetal"], ["Lignite", "fuel"], ["Peat", "fuel"]]),
     }),
     level("three-seasons", "Three Seasons", "Sort these crops into the three sowing seasons.", { categories: SOWING, items: sortItems([["Watermelon", "zaid"], ["Soyabean", "kharif"], ["Linseed", "rabi"], ["Cucumber", "zaid"], ["Arhar", "kharif"], ["Oats", "rabi"], ["Muskmelon", "zaid"], ["Bajra", "kharif"]]) }),
   ]),

@@ -11,7 +11,7 @@ const year: SchoolYear = {
       { chapter: "Food and health", lessons: ["c5-sci-food-groups", "c5-sci-deficiency"] },
       { chapter: "Health, hygiene and diseases", lessons: ["c5-sci-diseases"] },
       { chapter: "Plants: flowers, seeds and germination", lessons: ["c5-sci-seeds", "c5-sci-germination", "c5-sci-plant-parts"] },
-      { chapter: "Matter and its changes", lessons: ["c5-sci-matter", "c5-sci-changes", "c5-sci-float", "c5-sci-jug"] },
+      { chapter: "Matter and its changes", lessons: ["c5-sci-matter", "c5-sci-changes", "c5-sci-float"] },
       { chapter: "Simple machines", lessons: ["c5-sci-lever", "c5-sci-machines"] },
       { chapter: "Motion and speed", lessons: ["c5-sci-speed"] },
       { chapter: "Rocks, minerals and soil", lessons: ["c5-sci-rocks", "c5-sci-soil"] },
