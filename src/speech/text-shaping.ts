@@ -134,12 +134,15 @@ export function safeCutEnd(text: string, end: number): number {
   return p;
 }
 
+// A spaced slash ends a line of verse: a pause, never the word "slash". "km/h" and "1/2" keep theirs.
+const VERSE_BREAK = /\s*[,;]?\s+\/\s+/g;
+
 /**
- * Line shaping: markdown marks removed, the first `maxSentences` sentences, at most 360 code units.
+ * Line shaping: markdown marks removed, verse breaks read as pauses, the first `maxSentences` sentences, at most 360 code units.
  * A gap written as a run of underscores is read "blank", so a fill-in line keeps its gap.
  */
 export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES): string {
-  const t = collapse(asText(text).replace(/\*\*/g, "").replace(/_{2,}(?=[,.!?:;])/g, " blank").replace(/_{2,}/g, " blank ").replace(/[`_#]/g, ""));
+  const t = collapse(asText(text).replace(VERSE_BREAK, ", ").replace(/\*\*/g, "").replace(/_{2,}(?=[,.!?:;])/g, " blank").replace(/_{2,}/g, " blank ").replace(/[`_#]/g, ""));
   if (!t) return "";
   const keep = typeof maxSentences === "number" && maxSentences >= 0 ? Math.floor(maxSentences) : MAX_SENTENCES;
   const line = splitSentences(t).slice(0, keep).join(" ");
@@ -156,9 +159,11 @@ export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES
 export function speakLines(shaped: string): string[] {
   if (!shaped) return [];
   const lines: string[] = [];
-  for (const sentence of splitSentences(shaped).slice(0, MAX_SENTENCES)) {
+  for (const sentence of splitSentences(shaped)) {
+    if (lines.length >= MAX_SENTENCES) break;
     const line = capSentences(sentence, 1);
-    if (line) lines.push(line);
+    // Quotes left behind by removed Hindi ("‘, ’?") are nothing to say, and no sentence of the two.
+    if (/[\p{L}\p{N}]/u.test(line)) lines.push(line);
   }
   return lines;
 }
