@@ -373,7 +373,7 @@ export default syllabus("icse-6", "Class 6 lessons: a school year of Science, Ma
           { q: "Trace the right angle, then the line that cuts it into two angles of 45°.", strokes: [[[20, 15], [20, 85], [90, 85]], [[20, 85], [70, 35]]] },
           { q: "Trace three lines that all pass through the middle dot.", strokes: [[[10, 50], [50, 50], [90, 50]], [[20, 15], [50, 50], [80, 85]], [[80, 15], [50, 50], [20, 85]]] },
         ] },
-      { id: "c6-maths-symmetry", title: "Symmetry and Mirror Images", tag: "Symmetry", status: "ready", engine: "pick", prompt: "Look at the shape and choose the answer.",
+      { id: "c6-maths-symmetry", title: "Symmetry and Mirror Images", tag: "Symmetry", status: "ready", engine: "pick", prompt: "Answer the questions about lines of symmetry and mirror images.",
         items: picks([
           ["How many lines of symmetry does this square have?", "4", "2", "1", { type: "geometry_shape", shape: "square" }],
           ["How many lines of symmetry does this oval have?", "2", "4", "0", { type: "geometry_shape", shape: "oval" }],
