@@ -18,9 +18,9 @@ import type { ContentSources, Loaded } from "./load";
 import type { ContentLevel, SyllabusFile, TrackSource } from "./types";
 
 /** The content's one timestamp, so that every build writes the same records. */
-export const CONTENT_CREATED_AT = "2026-11-26T00:00:00Z";
+const CONTENT_CREATED_AT = "2026-11-26T00:00:00Z";
 
-export const GRADE_KEYS: readonly ContentLevel[] = [...LEVEL_IDS.filter((l) => !l.startsWith("pre-")), ...PRE.map((p) => p.id), "isc-11"];
+const GRADE_KEYS: readonly ContentLevel[] = [...LEVEL_IDS.filter((l) => !l.startsWith("pre-")), ...PRE.map((p) => p.id), "isc-11"];
 
 export interface Catalog {
   /** Every track in file order. */

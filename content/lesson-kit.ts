@@ -1,21 +1,11 @@
 // Helpers for the syllabus files: they fill in the counts and the summary from the lessons, so a
 // file only lists subjects and lessons, and build each logging subject's lesson-pack arena.
 import type { LevelId } from "../src/shared/globals/levels";
+import type { LessonSource, PickItem } from "./lesson-types";
 import type { ModuleSource, SyllabusFile, TrackSource } from "./types";
 
-export const MASTERY_RULE = "Test Ready: right three times in a row, or right on two different days.";
+const MASTERY_RULE = "Test Ready: right three times in a row, or right on two different days.";
 
-export interface LessonSource {
-  id: string;
-  title: string;
-  tag: string;
-  status: "ready" | "practice" | "coming";
-  engine?: string;
-  prompt?: string;
-  info?: Record<string, string>;
-  items?: unknown;
-  arena?: string;
-}
 
 export interface SubjectSource {
   id: string;
@@ -98,11 +88,29 @@ export type RowPicture = string | Record<string, unknown>;
  * Pick items from [question, answer, other, other, picture?] rows; the answer moves from first to second to
  * third button in turn, so a child cannot learn a place instead of the thing.
  */
-export function picks(rows: Array<[string, string, string, string, RowPicture?]>) {
-  return rows.map(([q, answer, a, b, show], i) => {
+export function picks(rows: Array<[string, string, string, string, RowPicture?]>): PickItem[] {
+  return rows.map((row, i) => {
+    const fault = rowFault(row);
+    // Kept as an item the content check names (file, lesson and row), rather than a crash that fails
+    // the loading of every file that imports this one.
+    if (fault) return { [MALFORMED_ROW]: `picks row ${i + 1}: must be [question, answer, other, other, picture?], ${fault}` } as unknown as PickItem;
+    const [q, answer, a, b, show] = row;
     const item = pick(q, [[answer, a, b], [a, answer, b], [a, b, answer]][i % 3], answer);
     return show === undefined ? item : typeof show === "string" ? { ...item, pic: show } : { ...item, visual: show };
   });
+}
+
+/** The field of an item that stands for a malformed row of `picks`. */
+export const MALFORMED_ROW = "malformed_row";
+
+function rowFault(row: unknown): string {
+  if (!Array.isArray(row)) return "not " + (row === undefined ? "nothing" : typeof row === "string" ? "a text" : typeof row);
+  if (row.length < 4 || row.length > 5) return `not a row of ${row.length}`;
+  const first = row.slice(0, 4).findIndex((v) => typeof v !== "string" || !v);
+  if (first >= 0) return `its entry ${first + 1} is ${typeof row[first] === "string" ? "empty" : "not a text"}`;
+  const show = row[4];
+  if (show !== undefined && typeof show !== "string" && (typeof show !== "object" || show === null || Array.isArray(show))) return "its picture is neither a text nor a drawing";
+  return "";
 }
 
 /** A pick item whose answer stands on button `pos` (0 to 2) among the two other choices. */

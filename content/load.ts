@@ -1,12 +1,13 @@
 // Finds every content file: all of content/tracks/ and content/syllabi/, recursively, in name order.
 // Adding a file needs no edit anywhere else.
 import { existsSync, readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { ContentError } from "./content-error";
 import type { SyllabusFile, TrackFile, TrackSource } from "./types";
 
-const HERE = fileURLToPath(new URL(".", import.meta.url));
+// from the module's own path, not a URL object, so the loader also runs under a page-like test environment
+const HERE = dirname(fileURLToPath(import.meta.url));
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -27,7 +28,11 @@ export interface Loaded<T> {
   value: T;
 }
 
-async function loadDir<T>(root: string, dir: string, problems: string[]): Promise<Array<Loaded<T>>> {
+/**
+ * A file that fails to load fails every file that imports it with the same error: each error is
+ * named once, under the first file that gave it (the syllabi load first, as tracks import them).
+ */
+async function loadDir<T>(root: string, dir: string, problems: string[], seen: Set<unknown>): Promise<Array<Loaded<T>>> {
   const loaded: Array<Loaded<T>> = [];
   for (const path of filesUnder(join(root, dir))) {
     const file = relative(root, path);
@@ -35,6 +40,8 @@ async function loadDir<T>(root: string, dir: string, problems: string[]): Promis
     try {
       mod = (await import(pathToFileURL(path).href)) as { default?: T };
     } catch (err) {
+      if (seen.has(err)) continue;
+      seen.add(err);
       problems.push(`content/${file}: could not be loaded: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
       continue;
     }
@@ -52,11 +59,12 @@ export interface ContentSources {
 /** Every content file under `root` (content/); a file that cannot be loaded fails with a ContentError naming it. */
 export async function loadSources(root: string = HERE): Promise<ContentSources> {
   const problems: string[] = [];
-  const trackFiles = await loadDir<TrackFile>(root, "tracks", problems);
+  const seen = new Set<unknown>();
+  const syllabi = await loadDir<SyllabusFile>(root, "syllabi", problems, seen);
+  const trackFiles = await loadDir<TrackFile>(root, "tracks", problems, seen);
   const tracks = trackFiles.flatMap(({ file, value }) =>
     Array.isArray(value) ? value.map((t, i) => ({ file, at: `[${i}]`, value: t as TrackSource })) : [{ file, value }],
   );
-  const syllabi = await loadDir<SyllabusFile>(root, "syllabi", problems);
   if (problems.length > 0) throw new ContentError(problems);
   return { tracks, syllabi };
 }

@@ -1,6 +1,8 @@
 // The shape of every content record, checked before anything reads it: what the types in types.ts
 // refuse, this refuses too, naming the file and the path inside it ("modules[1].arenas[0].title"),
 // so a badly shaped file fails the check with a message instead of a crash deeper in.
+import { LESSON_ENGINES, LESSON_STATUSES } from "../src/shared/lesson-engines";
+import { MALFORMED_ROW } from "./lesson-kit";
 import type { ContentSources } from "./load";
 
 type Check = (value: unknown, at: string, problems: string[]) => void;
@@ -120,7 +122,64 @@ const track = shape("a track record", {
   modules: required(list(contentModule, "module records")),
 });
 
-const syllabusFile = shape("a syllabus file's record", { level: required(text), syllabus: required(openRecord) });
+function oneOf(values: readonly string[]): Check {
+  return (value, at, problems) => {
+    if (typeof value !== "string" || values.indexOf(value) < 0) {
+      problems.push(`${at}: must be one of ${values.map((v) => `"${v}"`).join(", ")}, not ${typeof value === "string" ? `"${value}"` : kindOf(value)}`);
+    }
+  };
+}
+
+const lesson = shape("a lesson record", {
+  id: required(text),
+  title: required(text),
+  tag: required(text),
+  status: required(oneOf(LESSON_STATUSES)),
+  engine: optional(oneOf(LESSON_ENGINES)),
+  prompt: optional(text),
+  info: optional(openRecord),
+  items: optional((value, at, problems) => {
+    // a sort lesson's items are one record of groups and items; every other engine's a list of records
+    if (isRecord(value)) return;
+    if (!Array.isArray(value)) return refuse(problems, at, "a list of items", value);
+    value.forEach((item, i) => {
+      if (!isRecord(item)) refuse(problems, join(at, i), "an item record", item);
+      else if (typeof item[MALFORMED_ROW] === "string") problems.push(`${item[MALFORMED_ROW]}`);
+    });
+  }),
+  arena: optional(text),
+});
+
+const subjectFields = {
+  id: required(text),
+  title: required(text),
+  emoji: optional(text),
+  track: required(text),
+  counts: optional(openRecord),
+};
+
+/** A subject: its fields by path, each lesson by its id, so an author finds the lesson at once. */
+const subject: Check = (value, at, problems) => {
+  const lessons = isRecord(value) ? value.lessons : undefined;
+  shape("a subject record", { ...subjectFields, lessons: required((v, a, p) => (Array.isArray(v) ? undefined : refuse(p, a, "a list of lesson records", v))) })(value, at, problems);
+  if (!Array.isArray(lessons)) return;
+  lessons.forEach((l, i) => {
+    const id = isRecord(l) && typeof l.id === "string" && l.id ? l.id : "";
+    const found: string[] = [];
+    lesson(l, "", found);
+    const where = id ? `lesson "${id}"` : join(join(at, "lessons"), i);
+    for (const p of found) problems.push(p.startsWith("picks row") ? `${where}, ${p}` : `${where}: ${p.replace(/^the default export: /, "")}`);
+  });
+};
+
+const syllabusRecord = shape("a syllabus record", {
+  note: required(text),
+  mastery_rule: required(text),
+  summary: required(openRecord),
+  subjects: required(list(subject, "subject records")),
+});
+
+const syllabusFile = shape("a syllabus file's record", { level: required(text), syllabus: required(syllabusRecord) });
 
 /** Every shape problem of the sources, each as "content/<file>: <path>: <what is wrong>". */
 export function shapeProblems(sources: ContentSources): string[] {

@@ -2,7 +2,7 @@
 import type { Catalog } from "./catalog";
 
 /** The address the copy stands for; the lobby does not read it. */
-export const SNAPSHOT_SOURCE = "local class server content";
+const SNAPSHOT_SOURCE = "local class server content";
 
 const EMPTY_SYLLABUS = { note: "", mastery_rule: "", summary: { ready: 0, practice: 0, coming: 0, lessons: 0 }, subjects: [] };
 

@@ -5,7 +5,6 @@
 export const TUTOR_PROVIDER = "local coach";
 
 export type TutorMode = "projectile" | "energy" | "work" | "rigid" | "gravitation" | "sorting" | "general";
-export type TutorOutcome = "hit" | "near-miss" | "miss" | "unknown";
 
 interface ModeLines {
   /** Before any attempt. */

@@ -10,7 +10,7 @@ import { balanceProblems } from "./rules/balance";
 import { checkClass11Content } from "./rules/class11";
 import { coinShopProblems } from "./rules/coin-shop";
 import { checkPlayRules } from "./rules/index";
-import { checkLessons } from "./rules/lessons";
+import { checkLessons, shortSchoolLessons } from "./rules/lessons";
 import { subjectNameProblems } from "./rules/subject-names";
 import { checkWidgetContent } from "./rules/widgets";
 
@@ -92,16 +92,24 @@ export function validateContent(sources: ContentSources, catalog: Catalog): stri
     if (syllabusLevels.has(value.level)) problems.push(`content/${file}: a second syllabus for ${value.level}`);
     syllabusLevels.add(value.level);
     if (!isPlainRecord(value.syllabus)) problems.push(`content/${file}: syllabus must be a record`);
+    for (const s of subjectsOf(value.syllabus)) {
+      if (!slugs.has(s.track)) problems.push(`content/${file}: subject "${s.id}": track "${s.track}" is not a track of the content`);
+    }
   }
 
   problems.push(...checkResolvable(catalog), ...checkLevelLists(catalog), ...checkClass11Content(sources));
   problems.push(...checkPlayRules(sources, catalog.syllabi));
   problems.push(...coinShopProblems(sources));
   problems.push(...balanceProblems(sources));
-  problems.push(...checkLessons(sources.syllabi));
+  problems.push(...checkLessons(sources.syllabi), ...shortSchoolLessons(sources.syllabi));
   problems.push(...subjectNameProblems(sources.tracks, sources.syllabi));
   problems.push(...checkWidgetContent(sources));
   return problems;
+}
+
+function subjectsOf(syllabus: unknown): Array<{ id: string; track: string }> {
+  const subjects = isPlainRecord(syllabus) ? (syllabus as { subjects?: unknown }).subjects : undefined;
+  return Array.isArray(subjects) ? (subjects as Array<{ id: string; track: string }>) : [];
 }
 
 function checkResolvable(catalog: Catalog): string[] {

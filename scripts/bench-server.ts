@@ -2,7 +2,7 @@
 // its own, so it never shares an event loop with the client that measures.
 import { spawn, type ChildProcess } from "node:child_process";
 
-export const BENCH_HOST = "127.0.0.1";
+const BENCH_HOST = "127.0.0.1";
 
 export interface ChildServer {
   child: ChildProcess;

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** The addresses (query included) the lobby page loads: scripts, stylesheets, the manifest and the favicon. */
-export function pageAddresses(html: string): string[] {
+function pageAddresses(html: string): string[] {
   const found: string[] = [];
   for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) found.push(m[1]);
   for (const m of html.matchAll(/<link\b[^>]*>/g)) {
@@ -43,13 +43,13 @@ export function coreProblems(core: readonly string[], html: string, exists: (ent
 }
 
 /** The icons the manifest names must be installed too, or the installed app loses them offline. */
-export function manifestIcons(manifestText: string): string[] {
+function manifestIcons(manifestText: string): string[] {
   const manifest = JSON.parse(manifestText) as { icons?: Array<{ src?: unknown }> };
   return (manifest.icons ?? []).map((i) => String(i.src));
 }
 
 /** The pages the worker serves offline: each must find every file it loads in the install list. */
-export const OFFLINE_PAGES = ["index.html", "class11.html"];
+const OFFLINE_PAGES = ["index.html", "class11.html"];
 
 export function checkBuiltCore(out: string, core: readonly string[], loadedAs: (entry: string) => string = (e) => e): string[] {
   const problems: string[] = [];

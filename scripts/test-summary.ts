@@ -26,6 +26,8 @@ export interface PlaywrightReport {
 
 export interface RunInputs {
   typecheckFailed: boolean;
+  /** The linter or the unused-export list failed. */
+  lintFailed?: boolean;
   /** null where the report was never written. */
   vitest: VitestReport | null;
   vitestExit: number;
@@ -66,6 +68,10 @@ export function summarize(run: RunInputs): Summary {
   if (run.typecheckFailed) {
     failed += 1;
     notes.push("failed: type check");
+  }
+  if (run.lintFailed) {
+    failed += 1;
+    notes.push("failed: lint (npx eslint . and npx tsx scripts/unused-exports.ts)");
   }
 
   const v = run.vitest;
@@ -125,9 +131,10 @@ function readJson<T>(file: string): T | null {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const [dir, typecheckFailed, vitestExit, playwrightExit] = process.argv.slice(2);
+  const [dir, typecheckFailed, vitestExit, playwrightExit, lintFailed] = process.argv.slice(2);
   const summary = summarize({
     typecheckFailed: typecheckFailed === "1",
+    lintFailed: lintFailed === "1",
     vitest: readJson<VitestReport>(join(dir, "vitest.json")),
     vitestExit: Number(vitestExit) || 0,
     playwright: readJson<PlaywrightReport>(join(dir, "playwright.json")),

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: install, build, type check, unit and DOM tests, browser tests. Ends with one line
+# Every test: install, build, type check, lint, unit and DOM tests, browser tests. Ends with one line
 # "N passed, N failed" over all suites (", N flaky" for tests that passed only on a retry), above which
 # stands what failed outside a named test.
 set -uo pipefail
@@ -17,6 +17,10 @@ step typecheck
 typecheck_failed=0
 npm run typecheck || typecheck_failed=1
 
+step lint
+lint_failed=0
+npm run lint || lint_failed=1
+
 step "unit and DOM tests"
 VITEST_REPORT="$results/vitest.json" npx vitest run --reporter=default --reporter=./scripts/vitest-report.ts
 vitest_exit=$?
@@ -30,4 +34,4 @@ else
 fi
 
 echo
-npx tsx scripts/test-summary.ts "$results" "$typecheck_failed" "$vitest_exit" "$playwright_exit"
+npx tsx scripts/test-summary.ts "$results" "$typecheck_failed" "$vitest_exit" "$playwright_exit" "$lint_failed"

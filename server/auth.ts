@@ -101,20 +101,6 @@ export function userFromRequest(req: FastifyRequest, ctx: ServerContext): UserRo
   return caller.kind === "user" ? caller.user : null;
 }
 
-/** The signed-in user; 401 without a valid token. */
-export function requireUser(req: FastifyRequest, ctx: ServerContext): UserRow {
-  const caller = callerOf(req, ctx);
-  if (caller.kind === "user") return caller.user;
-  throw new HttpError(401, caller.kind === "invalid" ? "Invalid or expired token" : "Not signed in");
-}
-
-/** The signed-in user when their role is one of `roles`; 401 without a valid token, 403 otherwise. */
-export function requireRole(req: FastifyRequest, ctx: ServerContext, roles: readonly Role[]): UserRow {
-  const user = requireUser(req, ctx);
-  if (!roles.includes(user.role)) throw new HttpError(403, "Not allowed for this account");
-  return user;
-}
-
 /**
  * Access to one learner's records: a token whose user is that learner, or no token and the demo
  * learner's id (the guest demo).

@@ -11,10 +11,10 @@ export type Db = Database.Database;
 const MIGRATIONS = fileURLToPath(new URL("./migrations/", import.meta.url));
 export const STORE_FILE = "class.sqlite";
 /** How long a write waits for another writer of the same file before it gives up. */
-export const BUSY_TIMEOUT_MS = 5000;
+const BUSY_TIMEOUT_MS = 5000;
 
 /** Why the store could not be opened, in words for whoever starts the server. */
-export class StoreOpenError extends Error {}
+class StoreOpenError extends Error {}
 
 function sqliteCode(err: unknown): string {
   const code = (err as { code?: unknown } | null)?.code;

@@ -13,7 +13,7 @@ export interface DemoAccount {
   password: keyof ServerConfig["demoPasswords"];
 }
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { id: DEMO_LEARNER.id, email: DEMO_LEARNER.email, display_name: DEMO_LEARNER.display_name, role: "learner", grade: "icse-1", password: "demo" },
   { id: 2, email: "learner@mivu.local", display_name: "Asha Learner", role: "learner", grade: "icse-3", password: "learner" },
   { id: 3, email: "teacher@mivu.local", display_name: "Meera Teacher", role: "teacher", grade: null, password: "teacher" },

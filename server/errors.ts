@@ -12,9 +12,9 @@ import { problemOf, problemReason, type StoreHealth } from "./store-health";
 const PLACES: Record<string, string> = { body: "body", querystring: "query", params: "path", headers: "header" };
 
 /** Failed fields listed at most: the first names the fault, and a refusal stays as small as its cause. */
-export const MAX_LISTED_ERRORS = 3;
+const MAX_LISTED_ERRORS = 3;
 
-export function validationDetail(err: FastifyError): unknown {
+function validationDetail(err: FastifyError): unknown {
   const place = PLACES[err.validationContext ?? "body"] ?? "body";
   return (err.validation ?? []).slice(0, MAX_LISTED_ERRORS).map((v) => ({
     loc: [

@@ -95,8 +95,3 @@ export function scryptOffPool(password: string, salt: Buffer, keylen: number, pa
     pump();
   });
 }
-
-/** How many hashes are waiting for a thread (for tests and figures). */
-export function hashesWaiting(): number {
-  return waiting.length;
-}

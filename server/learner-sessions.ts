@@ -67,7 +67,7 @@ function conceptOf(grade: string | null): string {
 }
 
 /** One stored session as a dashboard row. */
-export function learnerRow(s: StoredSession, arenas: ArenaIndex): LearnerRow {
+function learnerRow(s: StoredSession, arenas: ArenaIndex): LearnerRow {
   const arena = arenas.arena(s.arena_id);
   const lessonTitle = s.lesson_title || "";
   const challenge = lessonTitle || (arena && s.challenge_id !== null ? arena.challenges.get(s.challenge_id) || "" : "");

@@ -32,7 +32,7 @@ export interface LoggedRequest {
   status?: number;
 }
 
-export const TEST_PREFIX = "/__test/";
+const TEST_PREFIX = "/__test/";
 const LOBBY_PREFIX = "/lobby/";
 
 /** The fingerprint under which the log records a bearer token (tests compute the same). */

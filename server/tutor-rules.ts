@@ -23,7 +23,7 @@ export interface ReflectReply extends HintReply {
 
 const MODES: TutorMode[] = ["projectile", "energy", "work", "rigid", "gravitation", "sorting"];
 
-export function tutorMode(mode: string | undefined): TutorMode {
+function tutorMode(mode: string | undefined): TutorMode {
   return MODES.indexOf(mode as TutorMode) >= 0 ? (mode as TutorMode) : "general";
 }
 

@@ -14,13 +14,13 @@ export const CLASS1_ENGLISH_GAMES: ModuleSource = {
       // stored out of play order on purpose: the level lobby orders by order_index
       challenges: [
         // letters the pre-school sound games have not asked for
-        { slug: "sound-n", title: "Sound Hunt 3", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 3, success_criteria: { target: "N", sound: "nuh", choices: ["M", "H", "N"] } },
-        { slug: "sound-l", title: "Sound Hunt 1", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 1, success_criteria: { target: "L", sound: "luh", choices: ["L", "I", "T"] } },
-        { slug: "sound-r", title: "Sound Hunt 2", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 2, success_criteria: { target: "R", sound: "ruh", choices: ["P", "R", "B"] } },
+        { slug: "sound-n", title: "Sound Hunt 3", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 3, success_criteria: { target: "N", sound: "/n/", say: "nuh", choices: ["M", "H", "N"] } },
+        { slug: "sound-l", title: "Sound Hunt 1", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 1, success_criteria: { target: "L", sound: "/l/", say: "luh", choices: ["L", "I", "T"] } },
+        { slug: "sound-r", title: "Sound Hunt 2", prompt: "Listen, then tap the letter for the sound.", xp_reward: 10, order_index: 2, success_criteria: { target: "R", sound: "/r/", say: "ruh", choices: ["P", "R", "B"] } },
         // then letters that look or sound alike, with four buttons
-        { slug: "sound-v", title: "Sound Hunt 4", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 4, success_criteria: { target: "V", sound: "vuh", choices: ["W", "F", "Y", "V"] } },
-        { slug: "sound-w", title: "Sound Hunt 5", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 5, success_criteria: { target: "W", sound: "wuh", choices: ["V", "W", "M", "U"] } },
-        { slug: "sound-t", title: "Sound Hunt 6", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 6, success_criteria: { target: "T", sound: "tuh", choices: ["D", "F", "T", "L"] } },
+        { slug: "sound-v", title: "Sound Hunt 4", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 4, success_criteria: { target: "V", sound: "/v/", say: "vuh", choices: ["W", "F", "Y", "V"] } },
+        { slug: "sound-w", title: "Sound Hunt 5", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 5, success_criteria: { target: "W", sound: "/w/", say: "wuh", choices: ["V", "W", "M", "U"] } },
+        { slug: "sound-t", title: "Sound Hunt 6", prompt: "Listen, then tap the letter for the sound.", xp_reward: 15, order_index: 6, success_criteria: { target: "T", sound: "/t/", say: "tuh", choices: ["D", "F", "T", "L"] } },
       ],
     },
     {

@@ -119,18 +119,18 @@ const HELPERS: Partial<Record<Level, Task[]>> = {
 
 // The word is said and the picture shown only; the child finds the swar it starts with.
 const SWAR: Task[] = [
-  ["ajgar", "अजगर", "अजगर किस स्वर से शुरू होता है?", { picture: "🐍", choices: ["आ", "अ", "उ"], answer: "अ" }],
-  ["oon", "ऊन", "ऊन किस स्वर से शुरू होता है?", { picture: "🧶", choices: ["ओ", "आ", "ऊ"], answer: "ऊ" }],
-  ["ainak", "ऐनक", "ऐनक किस स्वर से शुरू होता है?", { picture: "👓", choices: ["ऐ", "इ", "ए"], answer: "ऐ" }],
-  ["aurat", "औरत", "औरत किस स्वर से शुरू होता है?", { picture: "👩", choices: ["ओ", "औ", "अ"], answer: "औ" }],
+  ["ajgar", "अजगर", "अजगर किस स्वर से शुरू होता है? (Which vowel does it begin with?)", { picture: "🐍", choices: ["आ", "अ", "उ"], answer: "अ" }],
+  ["oon", "ऊन", "ऊन किस स्वर से शुरू होता है? (Which vowel does it begin with?)", { picture: "🧶", choices: ["ओ", "आ", "ऊ"], answer: "ऊ" }],
+  ["ainak", "ऐनक", "ऐनक किस स्वर से शुरू होता है? (Which vowel does it begin with?)", { picture: "👓", choices: ["ऐ", "इ", "ए"], answer: "ऐ" }],
+  ["aurat", "औरत", "औरत किस स्वर से शुरू होता है? (Which vowel does it begin with?)", { picture: "👩", choices: ["ओ", "औ", "अ"], answer: "औ" }],
 ];
 
 // UKG reads: the word stands big, with no matra to puzzle over, and the child taps its picture.
 const HINDI_WORDS: Task[] = [
-  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है?", { picture: "बत्तख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
-  ["namak", "शब्द 2", "इस शब्द का चित्र कौन सा है?", { picture: "नमक", choices: ["🌾", "🛣️", "🧂"], answer: "🧂" }],
-  ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है?", { picture: "आग", choices: ["🔥", "🧂", "🦆"], answer: "🔥" }],
-  ["sadak", "शब्द 4", "इस शब्द का चित्र कौन सा है?", { picture: "सड़क", choices: ["🔥", "🛣️", "🌾"], answer: "🛣️" }],
+  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "बत्तख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
+  ["namak", "शब्द 2", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "नमक", choices: ["🌾", "🛣️", "🧂"], answer: "🧂" }],
+  ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "आग", choices: ["🔥", "🧂", "🦆"], answer: "🔥" }],
+  ["sadak", "शब्द 4", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "सड़क", choices: ["🔥", "🛣️", "🌾"], answer: "🛣️" }],
 ];
 
 // Three letters first, then four.
@@ -187,9 +187,9 @@ export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
 }
 
 export const lkgSwarArena = (): ArenaSource =>
-  arena("pre-lkg", "swar-start", "स्वर से शुरू", "Hear the word and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "शब्द सुनो और पहला स्वर चुनो।" }, SWAR);
+  arena("pre-lkg", "swar-start", "स्वर से शुरू", "Say the picture's name and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "चित्र का नाम बोलो और पहला स्वर चुनो। (Say the picture's name and choose its first vowel.)" }, SWAR);
 export const ukgHindiWordArena = (): ArenaSource =>
-  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बत्तख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ।" }, HINDI_WORDS);
+  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बत्तख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ। (Read the word and touch its picture.)" }, HINDI_WORDS);
 export const ukgWordArena = (): ArenaSource =>
   arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", { icon: "🧩", subject: "English", concept: "Sounds join to make words: f-a-n makes fan.", tip: "Say each tile's sound before placing it.", intro: "Put the letter tiles in order to build the word." }, WORDS);
 export const ukgShopArena = (): ArenaSource =>

@@ -5,12 +5,14 @@ import { preMeta } from "./preschool-play";
 
 type Level = "pre-montessori" | "pre-lkg" | "pre-ukg";
 
-// Letter, the sound as a speech engine says it ("muh", not "m", which is read as the letter's
-// name), and the buttons; the right one moves from level to level.
-const LETTERS: Record<Level, Array<[string, string, string[]]>> = {
-  "pre-montessori": [["A", "ah", ["O", "A"]], ["M", "muh", ["M", "S"]], ["S", "suh", ["T", "S"]], ["P", "puh", ["P", "E"]]],
-  "pre-lkg": [["B", "buh", ["D", "B", "P"]], ["C", "kuh", ["G", "O", "C"]], ["D", "duh", ["D", "P", "B"]], ["K", "kuh", ["H", "X", "K"]]],
-  "pre-ukg": [["F", "fuh", ["E", "T", "F"]], ["G", "guh", ["C", "G", "Q"]], ["H", "huh", ["H", "N", "K"]], ["J", "juh", ["L", "J", "I"]]],
+// Letter, the sound as a teacher writes it (shown on the banner and the success line), the same sound as a
+// speech engine says it ("muh": "/m/" or "mmm" is read as the letter's name), and the buttons; the right
+// one moves from level to level. The short a of apple has no spelling of its own that an engine says, so
+// its example word carries it.
+const LETTERS: Record<Level, Array<[string, string, string, string[]]>> = {
+  "pre-montessori": [["A", "/a/", "ah, as in apple", ["O", "A"]], ["M", "/m/", "muh", ["M", "S"]], ["S", "/s/", "suh", ["T", "S"]], ["P", "/p/", "puh", ["P", "E"]]],
+  "pre-lkg": [["B", "/b/", "buh", ["D", "B", "P"]], ["C", "/k/", "kuh", ["G", "O", "C"]], ["D", "/d/", "duh", ["D", "P", "B"]], ["K", "/k/", "kuh", ["H", "X", "K"]]],
+  "pre-ukg": [["F", "/f/", "fuh", ["E", "T", "F"]], ["G", "/g/", "guh", ["C", "G", "Q"]], ["H", "/h/", "huh", ["H", "N", "K"]], ["J", "/j/", "juh", ["L", "J", "I"]]],
 };
 
 export function preSoundGames(level: Level): ModuleSource {
@@ -24,12 +26,12 @@ export function preSoundGames(level: Level): ModuleSource {
         title: "Letter Sound Party",
         description: "Listen, then tap the big letter.",
         config_json: { mode: "letter-sound", meta: preMeta("letter-sound", level, "English", { theme: "🎈 Letter Sound Party" }) },
-        challenges: LETTERS[level].map(([letter, sound, choices], i) => ({
+        challenges: LETTERS[level].map(([letter, sound, say, choices], i) => ({
           slug: "sound-" + letter.toLowerCase(),
           title: "Sound Hunt " + (i + 1),
           prompt: "Listen, then tap the letter for the sound.",
           xp_reward: 5,
-          success_criteria: { target: letter, sound, choices },
+          success_criteria: { target: letter, sound, say, choices },
         })),
       },
     ],

@@ -1,6 +1,6 @@
 // The rules that make content play right in its games: whole tasks on the banner, the pictures
 // meant, answers spread, titles that keep the answer, no task twice, pictures for pre-readers,
-// promised topics that exist, counts that agree, and sounds that narration can say.
+// promised topics that exist, counts that agree, sounds that narration can say, and Hindi tasks it can say.
 import type { LevelId } from "../../src/shared/globals/levels";
 import type { ContentSources } from "../load";
 import { checkBanners } from "./prompts";
@@ -12,10 +12,11 @@ import { checkPositions } from "./positions";
 import { checkLessonRepeats } from "./lesson-repeats";
 import { checkRepeats } from "./repeats";
 import { checkSounds } from "./sounds";
+import { checkSpokenLessons, checkSpokenLevels } from "./spoken";
 import { checkTitles } from "./titles";
-import { checkLedes, checkTopics } from "./topics";
+import { checkTopics } from "./topics";
 
-export const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds"] as const;
+const PLAY_RULES = ["banners", "labels", "positions", "titles", "repeats", "pictures", "topics", "counts", "sounds", "spoken"] as const;
 export type PlayRule = (typeof PLAY_RULES)[number];
 
 /** Each rule's problems, by rule. */
@@ -31,14 +32,8 @@ export function playProblemsByRule(sources: ContentSources, syllabi: Map<LevelId
     topics: checkTopics(sources.tracks, syllabi),
     counts: checkCounts(played, sources.tracks),
     sounds: checkSounds(played),
+    spoken: checkSpokenLevels(played).concat(checkSpokenLessons(sources.syllabi)),
   };
-}
-
-/** Each rule's problems for the shipped content, the pre-school lobby ledes counted under topics. */
-export function shippedProblemsByRule(sources: ContentSources, syllabi: Map<LevelId, Record<string, unknown>>): Record<PlayRule, string[]> {
-  const byRule = playProblemsByRule(sources, syllabi);
-  byRule.topics = byRule.topics.concat(checkLedes(sources.tracks, syllabi));
-  return byRule;
 }
 
 export function checkPlayRules(sources: ContentSources, syllabi: Map<LevelId, Record<string, unknown>>): string[] {

@@ -16,6 +16,8 @@ import { titleNames } from "./titles";
 
 const KEYPAD_DIGITS = 7;
 const PLAYABLE = ["ready", "practice"];
+/** Items a playable lesson of a school class holds at least, so a lesson is a lesson's worth of practice. */
+export const SCHOOL_LESSON_ITEMS = 6;
 
 type Fields = Record<string, unknown>;
 const isObject: (v: unknown) => v is Fields = isRecord;
@@ -81,6 +83,12 @@ function lessonProblems(lesson: Fields): string[] {
     }
   });
   return out;
+}
+
+/** The items a lesson plays: a sort lesson's are inside its record of groups and items. */
+function itemCount(lesson: Fields): number {
+  if (text(lesson.engine) === "sort") return list(isObject(lesson.items) ? lesson.items.items : undefined).filter(isObject).length;
+  return list(lesson.items).filter(isObject).length;
 }
 
 /** The title names the answer, unless the task itself names it and no other choice. */
@@ -155,6 +163,23 @@ export function checkLessons(syllabi: Array<Loaded<SyllabusFile>>): string[] {
           for (const p of lessonProblems(lesson)) problems.push(`${at}: ${p}`);
           for (const p of lessonShowProblems(lesson, text(value.level), text(s.emoji))) problems.push(`${at}: ${p}`);
         }
+      }
+    }
+  }
+  return problems;
+}
+
+/** A playable lesson of a school class with items, but fewer than a lesson's worth. */
+export function shortSchoolLessons(syllabi: Array<Loaded<SyllabusFile>>): string[] {
+  const problems: string[] = [];
+  for (const { file, value } of syllabi) {
+    if (text(value.level).indexOf("icse-") !== 0) continue;
+    const subjects = isObject(value.syllabus) ? list(value.syllabus.subjects).filter(isObject) : [];
+    for (const s of subjects) {
+      for (const lesson of list(s.lessons).filter(isObject)) {
+        const count = itemCount(lesson);
+        if (PLAYABLE.indexOf(text(lesson.status)) < 0 || text(lesson.arena) || count === 0 || count >= SCHOOL_LESSON_ITEMS) continue;
+        problems.push(`content/${file}: lesson "${text(lesson.id)}": items: ${count}, a school lesson has at least ${SCHOOL_LESSON_ITEMS}`);
       }
     }
   }

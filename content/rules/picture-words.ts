@@ -7,6 +7,7 @@ const SHOWS: Record<string, string[]> = {
   "🔥": ["fire", "heat", "burn"], "🌊": ["sea", "ocean", "wave"], "🧭": ["compass", "north"], "🚰": ["water", "tap"],
   "💧": ["water", "drop"], "🗳️": ["vote", "ballot"], "🌳": ["tree"], "🐟": ["fish"], "⚓": ["anchor"], "🛁": ["bath"],
   "🏠": ["house", "home"], "🦁": ["lion"], "🐢": ["turtle", "tortoise"], "🐪": ["camel"], "🌵": ["cactus"], "🧂": ["salt"], "🌾": ["grain", "wheat", "crop"],
+  "🪨": ["rock", "stone"],
 };
 
 const ENDINGS = ["", "s", "es", "ed", "r", "rs", "er", "ers"];

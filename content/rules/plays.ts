@@ -23,16 +23,16 @@ export interface Played {
 }
 
 /** The modes the arena player (the widget kit) takes; their banner reads `q` or the prompt's first sentence. */
-export const WIDGET_MODES = ["classify-lab", "slider-sim", "diagram-explorer", "builder-forge", "workbench", "sequence", "mastery-rounds", "trace-path"];
+const WIDGET_MODES = ["classify-lab", "slider-sim", "diagram-explorer", "builder-forge", "workbench", "sequence", "mastery-rounds", "trace-path"];
 
 /** Kid games that write their own banner line, whatever the prompt says. */
 const OWN_LINE = ["letter-sound", "word-builder", "count-mangoes", "number-add", "shape-sort", "pattern-complete", "coin-shop", "longer-shorter", "heavier-lighter", "day-night", "living-sort"];
 
-export function isWidgetMode(mode: string): boolean {
+function isWidgetMode(mode: string): boolean {
   return WIDGET_MODES.indexOf(mode) >= 0;
 }
 
-export function modeOfSource(arena: ArenaSource): string {
+function modeOfSource(arena: ArenaSource): string {
   const mode = own(arena.config_json, "mode");
   return typeof mode === "string" && mode ? mode : arena.slug || "";
 }
@@ -50,7 +50,7 @@ export function isHindiTrack(track: TrackSource): boolean {
 }
 
 /** A lesson pack opens a subject's lesson list; its challenges only carry the lessons' results. */
-export function isLessonPack(arena: ArenaSource): boolean {
+function isLessonPack(arena: ArenaSource): boolean {
   return isPackArena(arena) || (modeOfSource(arena) === "lesson-pack" && asText(own(arena.config_json, "subject")) !== "");
 }
 

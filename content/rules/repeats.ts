@@ -12,7 +12,7 @@ function canonical(v: unknown): string {
 }
 
 /** The task of a level: its prompt as read, and its criteria with the choices as a set. */
-export function taskKey(p: Played): string {
+function taskKey(p: Played): string {
   const prompt = (typeof p.challenge.prompt === "string" ? p.challenge.prompt : "").toLowerCase().replace(/\s+/g, " ").trim();
   const criteria: Record<string, unknown> = { ...p.criteria };
   if (Array.isArray(criteria.choices)) criteria.choices = criteria.choices.map((c) => String(c)).sort();
@@ -24,7 +24,7 @@ export function taskKey(p: Played): string {
  * The board of a level without its wording: what a child sees and taps, however the prompt asks it;
  * null where the prompt is itself the question (a banner beside a picture that the level does not choose).
  */
-export function boardKey(p: Played): string | null {
+function boardKey(p: Played): string | null {
   if (Object.keys(p.criteria).length === 0) return null;
   const picture = pictureKeyOf(p);
   if (bannerOf(p) !== null && (picture === "" || picture === pictureKeyOf({ ...p, criteria: {} }))) return null;
@@ -34,7 +34,7 @@ export function boardKey(p: Played): string | null {
 const named = (p: Played) => `content/${p.file} "${p.track.slug}" / "${p.arena.slug}" / "${p.challenge.slug}"`;
 
 /** "boat+goat" for a level that asks what rhymes with goat and answers boat, or the other way round. */
-export function rhymeKey(p: Played): string | null {
+function rhymeKey(p: Played): string | null {
   const asked = /rhymes with (\p{L}+)/iu.exec(typeof p.challenge.prompt === "string" ? p.challenge.prompt : "");
   const answer = typeof p.criteria.answer === "string" ? p.criteria.answer.replace(/[^\p{L} ]/gu, " ").trim().toLowerCase() : "";
   if (!asked || !answer || /\s/.test(answer)) return null;

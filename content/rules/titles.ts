@@ -7,7 +7,7 @@ const FRACTION_WORDS: Record<string, string> = { "1/2": "half", "1/4": "quarter"
 const ARTICLES = ["a", "an", "the"];
 
 /** Lower case, Latin accents dropped, numbers written as digits; words only. */
-export function wordsOf(text: string): string[] {
+function wordsOf(text: string): string[] {
   // picture variation selectors are marks too; they are no word
   const plain = text.normalize("NFD").replace(/[\u0300-\u036f\uFE0E\uFE0F\u200D]/g, "").toLowerCase();
   const words = plain.match(/[\p{L}\p{M}\p{N}]+/gu) || [];

@@ -14,7 +14,7 @@ interface Topic {
   taught: RegExp;
 }
 
-export const TOPICS: Topic[] = [
+const TOPICS: Topic[] = [
   { name: "tracing", named: /\btrac(e|es|ing)\b/i, taught: /\btrac(e|es|ing)\b|trace-path/i },
   { name: "stories", named: /\bstor(y|ies)\b/i, taught: /\bstor(y|ies)\b/i },
   { name: "rhymes", named: /\brhym(e|es|ing)\b/i, taught: /rhym/i },
@@ -86,7 +86,7 @@ function noteLevel(p: Played, note: (v: string) => void): void {
 }
 
 /** The topics a text claims that the offer does not hold. */
-export function unkeptClaims(text: string, offer: Offer): string[] {
+function unkeptClaims(text: string, offer: Offer): string[] {
   const missing: string[] = [];
   for (const topic of TOPICS) if (topic.named.test(text) && !topic.taught.test(offer.text)) missing.push(topic.name);
   for (const m of text.matchAll(NUMBERS_TO)) {

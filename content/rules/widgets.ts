@@ -33,7 +33,7 @@ function canMake(want: string[], have: string[]): boolean {
 }
 
 /** What is wrong with one level's criteria for the widget kind that plays it. */
-export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
+function widgetProblems(kind: string, spec: WidgetSpec): string[] {
   const out: string[] = [];
   switch (kind) {
     case "pick":
@@ -118,7 +118,7 @@ export function widgetProblems(kind: string, spec: WidgetSpec): string[] {
 const plain = (t: string) => t.toLowerCase().replace(/[^\p{L}\p{N}\p{M}]+/gu, " ").trim();
 
 /** A sentence to build that its banner already spells out is copied, not built. */
-export function bannerShowsSentence(spec: WidgetSpec, banner: string): boolean {
+function bannerShowsSentence(spec: WidgetSpec, banner: string): boolean {
   const sentence = plain(sequenceOf(spec).join(" "));
   return sentence.split(" ").length >= 3 && (" " + plain(banner) + " ").indexOf(" " + sentence + " ") >= 0;
 }
@@ -136,7 +136,7 @@ export function solvedAtStart(spec: WidgetSpec): string[] {
  * Two different dots of a trace board closer than this many grid units touch, and a finger meant for
  * one lands on the other. Strokes may meet on the very same point: there the next dot lies on top.
  */
-export const MIN_DOT_GAP = 10;
+const MIN_DOT_GAP = 10;
 
 export function touchingDots(spec: WidgetSpec): string[] {
   const pts: number[][] = [];
@@ -163,7 +163,7 @@ function rupeeAmounts(text: string): number[] {
  * and no other amount: a level that asks for a sum, a discount or a rate to be worked out before
  * paying shows the worked-out answer on its own price line.
  */
-export function payPromptProblems(spec: WidgetSpec, banner: string): string[] {
+function payPromptProblems(spec: WidgetSpec, banner: string): string[] {
   const price = priceOf(spec);
   if (price === null || price <= 0) return [];
   const want = Math.round(price * 100);
@@ -173,7 +173,7 @@ export function payPromptProblems(spec: WidgetSpec, banner: string): string[] {
 }
 
 /** The subject in an arena's tag line ("ICSE Class 3 · Science · …") must be its track's. */
-export function tagProblems(tag: unknown, level: string, subject: string): string[] {
+function tagProblems(tag: unknown, level: string, subject: string): string[] {
   const n = /^icse-(\d+)$/.exec(level);
   if (!n || typeof tag !== "string") return [];
   const want = "ICSE Class " + n[1] + " · " + subject + " · ";
@@ -188,7 +188,7 @@ function hasWord(title: string, word: string): boolean {
 }
 
 /** The answers a level's title must not name: a label's part names, a pick's or fill's answer. */
-export function answersOf(kind: string, spec: WidgetSpec): string[] {
+function answersOf(kind: string, spec: WidgetSpec): string[] {
   if (kind === "label") {
     const parts = hotspots(diagramOf(spec));
     return targetsOf(spec).map((t) => (parts.filter((h) => h.id === t)[0] || { label: t }).label);
@@ -198,7 +198,7 @@ export function answersOf(kind: string, spec: WidgetSpec): string[] {
   return [];
 }
 
-export function titleNamesAnswer(kind: string, spec: WidgetSpec, title: string): string | null {
+function titleNamesAnswer(kind: string, spec: WidgetSpec, title: string): string | null {
   for (const a of answersOf(kind, spec)) if (hasWord(title, a)) return a;
   return null;
 }

@@ -220,45 +220,45 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     icon: "🪷", concept: "Match pictures with Hindi words, and learn opposite words and the many form of a word.", tag: "ICSE Class 2 · Hindi · शब्द",
     intro: "Look at each picture and tap the right Hindi word.", tip: "Say each word aloud with the child.",
   }, [
-    level("phal", "फल", "चित्र देखो और सही शब्द चुनो।", {
+    level("phal", "फल", "चित्र देखो और सही शब्द चुनो। (Look at the picture and choose the right word.)", {
       rounds: [
-        { q: "यह कौन-सा फल है?", pic: "🥭", choices: ["आम", "सेब", "केला"], answer: "आम" },
-        { q: "यह कौन-सा फल है?", pic: "🍎", choices: ["केला", "सेब", "आम"], answer: "सेब" },
-        { q: "यह कौन-सा फल है?", pic: "🍌", choices: ["सेब", "आम", "केला"], answer: "केला" },
+        { q: "यह कौन-सा फल है? (Which fruit is this?)", pic: "🥭", choices: ["आम", "सेब", "केला"], answer: "आम" },
+        { q: "यह कौन-सा फल है? (Which fruit is this?)", pic: "🍎", choices: ["केला", "सेब", "आम"], answer: "सेब" },
+        { q: "यह कौन-सा फल है? (Which fruit is this?)", pic: "🍌", choices: ["सेब", "आम", "केला"], answer: "केला" },
       ],
     }),
-    level("janvar", "जानवर", "चित्र देखो और जानवर का नाम चुनो।", {
+    level("janvar", "जानवर", "चित्र देखो और जानवर का नाम चुनो। (Look at the picture and choose the animal's name.)", {
       rounds: [
-        { q: "यह कौन है?", pic: "🐘", choices: ["हाथी", "घोड़ा", "गाय"], answer: "हाथी" },
-        { q: "यह कौन है?", pic: "🐱", choices: ["कुत्ता", "बिल्ली", "हाथी"], answer: "बिल्ली" },
-        { q: "यह कौन है?", pic: "🐕", choices: ["गाय", "बिल्ली", "कुत्ता"], answer: "कुत्ता" },
-        { q: "यह कौन है?", pic: "🐄", choices: ["गाय", "घोड़ा", "कुत्ता"], answer: "गाय" },
+        { q: "यह कौन है? (Who is this?)", pic: "🐘", choices: ["हाथी", "घोड़ा", "गाय"], answer: "हाथी" },
+        { q: "यह कौन है? (Who is this?)", pic: "🐱", choices: ["कुत्ता", "बिल्ली", "हाथी"], answer: "बिल्ली" },
+        { q: "यह कौन है? (Who is this?)", pic: "🐕", choices: ["गाय", "बिल्ली", "कुत्ता"], answer: "कुत्ता" },
+        { q: "यह कौन है? (Who is this?)", pic: "🐄", choices: ["गाय", "घोड़ा", "कुत्ता"], answer: "गाय" },
       ],
     }),
-    level("rang", "रंग", "रंग देखो और उसका नाम चुनो।", {
+    level("rang", "रंग", "रंग देखो और उसका नाम चुनो। (Look at the colour and choose its name.)", {
       rounds: [
-        { q: "यह कौन-सा रंग है?", pic: "🔴", choices: ["लाल", "हरा", "नीला"], answer: "लाल" },
-        { q: "यह कौन-सा रंग है?", pic: "🟢", choices: ["पीला", "हरा", "लाल"], answer: "हरा" },
-        { q: "यह कौन-सा रंग है?", pic: "🔵", choices: ["हरा", "पीला", "नीला"], answer: "नीला" },
-        { q: "यह कौन-सा रंग है?", pic: "🟡", choices: ["नीला", "लाल", "पीला"], answer: "पीला" },
+        { q: "यह कौन-सा रंग है? (Which colour is this?)", pic: "🔴", choices: ["लाल", "हरा", "नीला"], answer: "लाल" },
+        { q: "यह कौन-सा रंग है? (Which colour is this?)", pic: "🟢", choices: ["पीला", "हरा", "लाल"], answer: "हरा" },
+        { q: "यह कौन-सा रंग है? (Which colour is this?)", pic: "🔵", choices: ["हरा", "पीला", "नीला"], answer: "नीला" },
+        { q: "यह कौन-सा रंग है? (Which colour is this?)", pic: "🟡", choices: ["नीला", "लाल", "पीला"], answer: "पीला" },
       ],
     }),
-    level("ulte-shabd", "उल्टे शब्द", "हर शब्द का उल्टा चुनो।", {
+    level("ulte-shabd", "उल्टे शब्द", "हर शब्द का उल्टा चुनो। (Choose the opposite of each word.)", {
       rounds: [
-        { q: "'सूखा' का उल्टा क्या है?", choices: ["गीला", "गरम", "बड़ा"], answer: "गीला" },
-        { q: "'खाली' का उल्टा क्या है?", choices: ["नया", "भरा", "छोटा"], answer: "भरा" },
-        { q: "'सवाल' का उल्टा क्या है?", choices: ["बात", "काम", "जवाब"], answer: "जवाब" },
-        { q: "'ऊँचा' का उल्टा क्या है?", choices: ["नीचा", "मोटा", "तेज़"], answer: "नीचा" },
-        { q: "'आना' का उल्टा क्या है?", choices: ["खाना", "जाना", "गाना"], answer: "जाना" },
+        { q: "'सूखा' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["गीला", "गरम", "बड़ा"], answer: "गीला" },
+        { q: "'खाली' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["नया", "भरा", "छोटा"], answer: "भरा" },
+        { q: "'सवाल' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["बात", "काम", "जवाब"], answer: "जवाब" },
+        { q: "'ऊँचा' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["नीचा", "मोटा", "तेज़"], answer: "नीचा" },
+        { q: "'आना' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["खाना", "जाना", "गाना"], answer: "जाना" },
       ],
     }),
-    level("vachan", "एक और अनेक", "हर शब्द का बहुवचन चुनो।", {
+    level("vachan", "एक और अनेक", "हर शब्द का बहुवचन चुनो। (Choose the plural of each word.)", {
       rounds: [
-        { q: "'लड़का' का बहुवचन क्या है?", choices: ["लड़की", "लड़के", "लड़का"], answer: "लड़के" },
-        { q: "'कमरा' का बहुवचन क्या है?", choices: ["कमरे", "कमरा", "कमरी"], answer: "कमरे" },
-        { q: "'घोड़ा' का बहुवचन क्या है?", choices: ["घोड़ी", "घोड़ा", "घोड़े"], answer: "घोड़े" },
-        { q: "'किताब' का बहुवचन क्या है?", choices: ["किताबें", "किताबा", "किताबी"], answer: "किताबें" },
-        { q: "'तोता' का बहुवचन क्या है?", choices: ["तोता", "तोते", "तोती"], answer: "तोते" },
+        { q: "'लड़का' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["लड़की", "लड़के", "लड़का"], answer: "लड़के" },
+        { q: "'कमरा' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["कमरे", "कमरा", "कमरी"], answer: "कमरे" },
+        { q: "'घोड़ा' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["घोड़ी", "घोड़ा", "घोड़े"], answer: "घोड़े" },
+        { q: "'किताब' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["किताबें", "किताबा", "किताबी"], answer: "किताबें" },
+        { q: "'तोता' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["तोता", "तोते", "तोती"], answer: "तोते" },
       ],
     }),
   ]),
@@ -266,11 +266,11 @@ export const CLASS2_HINDI = handsOn("चित्र देखो, सही श
     icon: "🧩", concept: "Hindi words are made by joining letters in order, read from left to right.", tag: "ICSE Class 2 · Hindi · अक्षर",
     intro: "Look at the picture and tap the letters in order to make its name. Some letters are not needed.", tip: "Say each letter aloud, then the whole word.",
   }, [
-    level("ghar", "जहाँ हम रहते हैं", "चित्र देखो और अक्षर जोड़कर उसका नाम बनाओ।", { pic: "🏠", items: ["घ", "र"], extra: ["ग"] }),
-    level("bas", "सवारी", "चित्र देखो और अक्षर जोड़कर इस सवारी का नाम बनाओ।", { pic: "🚌", items: ["ब", "स"], extra: ["व", "श"] }),
-    level("batakh", "पानी की चिड़िया", "चित्र देखो और अक्षर जोड़कर इस पक्षी का नाम बनाओ।", { pic: "🦆", items: ["ब", "त", "ख"], extra: ["थ"] }),
-    level("mahal", "बड़ी इमारत", "चित्र देखो और अक्षर जोड़कर इस इमारत का नाम बनाओ।", { pic: "🏰", items: ["म", "ह", "ल"], extra: ["न", "र"] }),
-    level("sharbat", "ठंडा पेय", "यह ठंडा मीठा पेय है, अक्षर जोड़कर इसका नाम बनाओ।", { pic: "🥤", items: ["श", "र", "ब", "त"], extra: ["स", "ट"] }),
+    level("ghar", "जहाँ हम रहते हैं", "चित्र देखो और अक्षर जोड़कर उसका नाम बनाओ। (Look at the picture and join the letters to make its name.)", { pic: "🏠", items: ["घ", "र"], extra: ["ग"] }),
+    level("bas", "सवारी", "चित्र देखो और अक्षर जोड़कर इस सवारी का नाम बनाओ। (Look at the picture and join the letters to name this vehicle.)", { pic: "🚌", items: ["ब", "स"], extra: ["व", "श"] }),
+    level("batakh", "पानी की चिड़िया", "चित्र देखो और अक्षर जोड़कर इस पक्षी का नाम बनाओ। (Look at the picture and join the letters to name this bird.)", { pic: "🦆", items: ["ब", "त", "ख"], extra: ["थ"] }),
+    level("mahal", "बड़ी इमारत", "चित्र देखो और अक्षर जोड़कर इस इमारत का नाम बनाओ। (Look at the picture and join the letters to name this building.)", { pic: "🏰", items: ["म", "ह", "ल"], extra: ["न", "र"] }),
+    level("sharbat", "ठंडा पेय", "यह ठंडा मीठा पेय है, अक्षर जोड़कर इसका नाम बनाओ। (This is a cool sweet drink: join the letters to make its name.)", { pic: "🥤", items: ["श", "र", "ब", "त"], extra: ["स", "ट"] }),
   ]),
 ]);
 

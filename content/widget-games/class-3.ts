@@ -264,44 +264,44 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     icon: "📿", concept: "Hindi words for things around us, their matras, and words that mean the same.", tag: "ICSE Class 3 · Hindi · शब्द",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Say each word aloud and find its matra.",
   }, [
-    level("sabziyan", "सब्ज़ियाँ", "चित्र देखो और सब्ज़ी का नाम चुनो।", {
+    level("sabziyan", "सब्ज़ियाँ", "चित्र देखो और सब्ज़ी का नाम चुनो। (Look at the picture and choose the vegetable's name.)", {
       rounds: [
-        { q: "यह कौन-सी सब्ज़ी है?", pic: "🍅", choices: ["टमाटर", "आलू", "प्याज़"], answer: "टमाटर" },
-        { q: "यह कौन-सी सब्ज़ी है?", pic: "🧅", choices: ["गाजर", "प्याज़", "टमाटर"], answer: "प्याज़" },
-        { q: "यह कौन-सी सब्ज़ी है?", pic: "🥔", choices: ["प्याज़", "टमाटर", "आलू"], answer: "आलू" },
+        { q: "यह कौन-सी सब्ज़ी है? (Which vegetable is this?)", pic: "🍅", choices: ["टमाटर", "आलू", "प्याज़"], answer: "टमाटर" },
+        { q: "यह कौन-सी सब्ज़ी है? (Which vegetable is this?)", pic: "🧅", choices: ["गाजर", "प्याज़", "टमाटर"], answer: "प्याज़" },
+        { q: "यह कौन-सी सब्ज़ी है? (Which vegetable is this?)", pic: "🥔", choices: ["प्याज़", "टमाटर", "आलू"], answer: "आलू" },
       ],
     }),
-    level("pakshi", "पक्षी", "चित्र देखो और पक्षी का नाम चुनो।", {
+    level("pakshi", "पक्षी", "चित्र देखो और पक्षी का नाम चुनो। (Look at the picture and choose the bird's name.)", {
       rounds: [
-        { q: "यह कौन-सा पक्षी है?", pic: "🦜", choices: ["तोता", "मोर", "उल्लू"], answer: "तोता" },
-        { q: "यह कौन-सा पक्षी है?", pic: "🦚", choices: ["बत्तख", "मोर", "तोता"], answer: "मोर" },
-        { q: "यह कौन-सा पक्षी है?", pic: "🦉", choices: ["मोर", "बत्तख", "उल्लू"], answer: "उल्लू" },
-        { q: "यह कौन-सा पक्षी है?", pic: "🦆", choices: ["बत्तख", "उल्लू", "तोता"], answer: "बत्तख" },
+        { q: "यह कौन-सा पक्षी है? (Which bird is this?)", pic: "🦜", choices: ["तोता", "मोर", "उल्लू"], answer: "तोता" },
+        { q: "यह कौन-सा पक्षी है? (Which bird is this?)", pic: "🦚", choices: ["बत्तख", "मोर", "तोता"], answer: "मोर" },
+        { q: "यह कौन-सा पक्षी है? (Which bird is this?)", pic: "🦉", choices: ["मोर", "बत्तख", "उल्लू"], answer: "उल्लू" },
+        { q: "यह कौन-सा पक्षी है? (Which bird is this?)", pic: "🦆", choices: ["बत्तख", "उल्लू", "तोता"], answer: "बत्तख" },
       ],
     }),
-    level("matra", "मात्रा खोजो", "हर राउंड में वह शब्द चुनो जिसमें पूछी गई मात्रा है।", {
+    level("matra", "मात्रा खोजो", "हर राउंड में वह शब्द चुनो जिसमें पूछी गई मात्रा है। (In each round, choose the word with the matra asked for.)", {
       rounds: [
-        { q: "किस शब्द में 'ि' की मात्रा है?", choices: ["कागज़", "किताब", "कमल"], answer: "किताब" },
-        { q: "किस शब्द में 'ू' की मात्रा है?", choices: ["फूल", "फल", "पत्ता"], answer: "फूल" },
-        { q: "किस शब्द में 'े' की मात्रा है?", choices: ["पानी", "पतंग", "पेड़"], answer: "पेड़" },
-        { q: "किस शब्द में 'ो' की मात्रा है?", choices: ["मटर", "मोर", "महल"], answer: "मोर" },
+        { q: "किस शब्द में 'ि' की मात्रा है? (Which word has the i matra?)", choices: ["कागज़", "किताब", "कमल"], answer: "किताब" },
+        { q: "किस शब्द में 'ू' की मात्रा है? (Which word has the oo matra?)", choices: ["फूल", "फल", "पत्ता"], answer: "फूल" },
+        { q: "किस शब्द में 'े' की मात्रा है? (Which word has the e matra?)", choices: ["पानी", "पतंग", "पेड़"], answer: "पेड़" },
+        { q: "किस शब्द में 'ो' की मात्रा है? (Which word has the o matra?)", choices: ["मटर", "मोर", "महल"], answer: "मोर" },
       ],
     }),
-    level("samaan-arth", "एक जैसे अर्थ", "हर शब्द का दूसरा नाम चुनो।", {
+    level("samaan-arth", "एक जैसे अर्थ", "हर शब्द का दूसरा नाम चुनो। (Choose another word with the same meaning.)", {
       rounds: [
-        { q: "'पानी' का दूसरा नाम क्या है?", choices: ["जल", "आग", "हवा"], answer: "जल" },
-        { q: "'सूरज' का दूसरा नाम क्या है?", choices: ["चाँद", "सूर्य", "तारा"], answer: "सूर्य" },
-        { q: "'घर' का दूसरा नाम क्या है?", choices: ["दुकान", "बाग", "मकान"], answer: "मकान" },
-        { q: "'माँ' का दूसरा नाम क्या है?", choices: ["माता", "बहन", "दादी"], answer: "माता" },
+        { q: "'पानी' का दूसरा नाम क्या है? (Which word means the same?)", choices: ["जल", "आग", "हवा"], answer: "जल" },
+        { q: "'सूरज' का दूसरा नाम क्या है? (Which word means the same?)", choices: ["चाँद", "सूर्य", "तारा"], answer: "सूर्य" },
+        { q: "'घर' का दूसरा नाम क्या है? (Which word means the same?)", choices: ["दुकान", "बाग", "मकान"], answer: "मकान" },
+        { q: "'माँ' का दूसरा नाम क्या है? (Which word means the same?)", choices: ["माता", "बहन", "दादी"], answer: "माता" },
       ],
     }),
-    level("awaaz", "किसकी आवाज़?", "हर आवाज़ के लिए सही नाम चुनो।", {
+    level("awaaz", "किसकी आवाज़?", "हर आवाज़ के लिए सही नाम चुनो। (Choose who makes each sound.)", {
       rounds: [
-        { q: "कौन भौंकता है?", choices: ["बिल्ली", "कुत्ता", "गाय"], answer: "कुत्ता" },
-        { q: "कौन म्याऊँ-म्याऊँ करती है?", choices: ["बिल्ली", "बकरी", "चिड़िया"], answer: "बिल्ली" },
-        { q: "जंगल में कौन दहाड़ता है?", choices: ["हिरन", "खरगोश", "शेर"], answer: "शेर" },
-        { q: "बारिश में कौन टर्र-टर्र करता है?", choices: ["मेंढक", "मोर", "घोड़ा"], answer: "मेंढक" },
-        { q: "पेड़ पर बैठकर कौन कुहू-कुहू गाती है?", choices: ["मुर्गी", "कोयल", "बत्तख"], answer: "कोयल" },
+        { q: "कौन भौंकता है? (Who barks?)", choices: ["बिल्ली", "कुत्ता", "गाय"], answer: "कुत्ता" },
+        { q: "कौन म्याऊँ-म्याऊँ करती है? (Who says meow?)", choices: ["बिल्ली", "बकरी", "चिड़िया"], answer: "बिल्ली" },
+        { q: "जंगल में कौन दहाड़ता है? (Who roars in the jungle?)", choices: ["हिरन", "खरगोश", "शेर"], answer: "शेर" },
+        { q: "बारिश में कौन टर्र-टर्र करता है? (Who croaks in the rain?)", choices: ["मेंढक", "मोर", "घोड़ा"], answer: "मेंढक" },
+        { q: "पेड़ पर बैठकर कौन कुहू-कुहू गाती है? (Which bird sings koo-koo in the tree?)", choices: ["मुर्गी", "कोयल", "बत्तख"], answer: "कोयल" },
       ],
     }),
   ]),
@@ -309,20 +309,20 @@ export const CLASS3_HINDI = handsOn("हिंदी शब्दों के �
     icon: "🧺", concept: "Hindi words can be sorted by what they name, by one or many, and by their matras.", tag: "ICSE Class 3 · Hindi · शब्द",
     intro: "Drag each word into the right box, or tap it and then tap a box.", tip: "Read each word aloud before you sort it.",
   }, [
-    level("phal-sabzi", "फल और सब्ज़ी", "हर चीज़ को छाँटो: फल या सब्ज़ी।", { categories: FRUIT_VEG, items: sortItems([["🍍 अनानास", "phal"], ["🫛 मटर", "sabzi"], ["🍉 तरबूज़", "phal"], ["🍆 बैंगन", "sabzi"]]) }),
-    level("janvar-pakshi", "जानवर और पक्षी", "हर नाम को छाँटो: जानवर या पक्षी।", {
+    level("phal-sabzi", "फल और सब्ज़ी", "हर चीज़ को छाँटो: फल या सब्ज़ी। (Sort each one: fruit or vegetable.)", { categories: FRUIT_VEG, items: sortItems([["🍍 अनानास", "phal"], ["🫛 मटर", "sabzi"], ["🍉 तरबूज़", "phal"], ["🍆 बैंगन", "sabzi"]]) }),
+    level("janvar-pakshi", "जानवर और पक्षी", "हर नाम को छाँटो: जानवर या पक्षी। (Sort each name: animal or bird.)", {
       categories: [{ id: "janvar", label: "🐾 जानवर" }, { id: "pakshi", label: "🪶 पक्षी" }],
       items: sortItems([["🐘 हाथी", "janvar"], ["🐓 मुर्गा", "pakshi"], ["🐄 गाय", "janvar"], ["🕊️ कबूतर", "pakshi"], ["🐒 बंदर", "janvar"], ["🐦 चिड़िया", "pakshi"]]),
     }),
-    level("ek-anek", "एक या अनेक", "हर शब्द को छाँटो: एक या अनेक।", {
+    level("ek-anek", "एक या अनेक", "हर शब्द को छाँटो: एक या अनेक। (Sort each word: one or many.)", {
       categories: [{ id: "ek", label: "1️⃣ एक" }, { id: "anek", label: "🔢 अनेक" }],
       items: sortItems([["कुर्सी", "ek"], ["कुर्सियाँ", "anek"], ["घोड़ा", "ek"], ["घोड़े", "anek"], ["बकरी", "ek"], ["बकरियाँ", "anek"]]),
     }),
-    level("aakhiri-matra", "आख़िरी मात्रा", "हर शब्द को उसकी आख़िरी मात्रा से छाँटो: 'ा' या 'ी'।", {
+    level("aakhiri-matra", "आख़िरी मात्रा", "हर शब्द को उसकी आख़िरी मात्रा से छाँटो: 'ा' या 'ी'। (Sort each word by its last matra: aa or ee.)", {
       categories: [{ id: "aa", label: "ा की मात्रा" }, { id: "ee", label: "ी की मात्रा" }],
       items: sortItems([["राजा", "aa"], ["रानी", "ee"], ["चाचा", "aa"], ["चाची", "ee"], ["मामा", "aa"], ["मामी", "ee"], ["पानी", "ee"], ["दादा", "aa"]]),
     }),
-    level("teen-dabbe", "तीन डिब्बे", "सब नौ नामों को छाँटो: फल, सब्ज़ी या फूल।", {
+    level("teen-dabbe", "तीन डिब्बे", "सब नौ नामों को छाँटो: फल, सब्ज़ी या फूल। (Sort all nine names: fruit, vegetable or flower.)", {
       categories: [...FRUIT_VEG, { id: "phool", label: "🌼 फूल" }],
       items: sortItems([["🍊 संतरा", "phal"], ["🍈 खरबूज़ा", "phal"], ["🍐 नाशपाती", "phal"], ["🎃 कद्दू", "sabzi"], ["🥒 खीरा", "sabzi"], ["🌶️ मिर्च", "sabzi"], ["🌹 गुलाब", "phool"], ["🌻 सूरजमुखी", "phool"], ["🪷 कमल", "phool"]]),
     }),

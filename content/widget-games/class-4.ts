@@ -174,45 +174,45 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
     icon: "📝", concept: "Hindi words change for one and many (वचन) and for boy and girl (लिंग).", tag: "ICSE Class 4 · Hindi · व्याकरण",
     intro: "Answer each round. Get most of them right to win the star.", tip: "Make word cards and play the rounds at home.",
   }, [
-    level("ginti", "गिनती", "हर अंक का हिंदी नाम चुनो।", {
+    level("ginti", "गिनती", "हर अंक का हिंदी नाम चुनो। (Choose the Hindi name of each number.)", {
       rounds: [
-        { q: "89 को हिंदी में क्या कहते हैं?", choices: ["नवासी", "उनासी", "अट्ठासी"], answer: "नवासी" },
-        { q: "70 को हिंदी में क्या कहते हैं?", choices: ["सत्रह", "सत्तर", "साठ"], answer: "सत्तर" },
-        { q: "64 को हिंदी में क्या कहते हैं?", choices: ["चौहत्तर", "छियालीस", "चौंसठ"], answer: "चौंसठ" },
+        { q: "89 को हिंदी में क्या कहते हैं? (What is 89 called in Hindi?)", choices: ["नवासी", "उनासी", "अट्ठासी"], answer: "नवासी" },
+        { q: "70 को हिंदी में क्या कहते हैं? (What is 70 called in Hindi?)", choices: ["सत्रह", "सत्तर", "साठ"], answer: "सत्तर" },
+        { q: "64 को हिंदी में क्या कहते हैं? (What is 64 called in Hindi?)", choices: ["चौहत्तर", "छियालीस", "चौंसठ"], answer: "चौंसठ" },
       ],
     }),
-    level("din", "दिनों के नाम", "हर सवाल का सही दिन चुनो।", {
+    level("din", "दिनों के नाम", "हर सवाल का सही दिन चुनो। (Choose the right day for each question.)", {
       rounds: [
-        { q: "सोमवार के बाद कौन सा दिन आता है?", choices: ["मंगलवार", "रविवार", "बुधवार"], answer: "मंगलवार" },
-        { q: "शुक्रवार से पहले कौन सा दिन आता है?", choices: ["शनिवार", "गुरुवार", "बुधवार"], answer: "गुरुवार" },
-        { q: "बुधवार के दो दिन बाद कौन सा दिन आता है?", choices: ["गुरुवार", "सोमवार", "शुक्रवार"], answer: "शुक्रवार" },
-        { q: "शनिवार के बाद कौन सा दिन आता है?", choices: ["रविवार", "शुक्रवार", "सोमवार"], answer: "रविवार" },
+        { q: "सोमवार के बाद कौन सा दिन आता है? (Which day comes after Monday?)", choices: ["मंगलवार", "रविवार", "बुधवार"], answer: "मंगलवार" },
+        { q: "शुक्रवार से पहले कौन सा दिन आता है? (Which day comes before Friday?)", choices: ["शनिवार", "गुरुवार", "बुधवार"], answer: "गुरुवार" },
+        { q: "बुधवार के दो दिन बाद कौन सा दिन आता है? (Which day comes two days after Wednesday?)", choices: ["गुरुवार", "सोमवार", "शुक्रवार"], answer: "शुक्रवार" },
+        { q: "शनिवार के बाद कौन सा दिन आता है? (Which day comes after Saturday?)", choices: ["रविवार", "शुक्रवार", "सोमवार"], answer: "रविवार" },
       ],
     }),
-    level("ling", "लिंग बदलो", "हर शब्द का स्त्रीलिंग चुनो।", {
+    level("ling", "लिंग बदलो", "हर शब्द का स्त्रीलिंग चुनो। (Choose the feminine form of each word.)", {
       rounds: [
-        { q: "'पुत्र' का स्त्रीलिंग क्या है?", choices: ["पुत्री", "पुत्रा", "पुत्रों"], answer: "पुत्री" },
-        { q: "'बैल' का स्त्रीलिंग क्या है?", choices: ["बैली", "गाय", "बैलों"], answer: "गाय" },
-        { q: "'शेर' का स्त्रीलिंग क्या है?", choices: ["शेरों", "शेरे", "शेरनी"], answer: "शेरनी" },
-        { q: "'घोड़ा' का स्त्रीलिंग क्या है?", choices: ["घोड़ी", "घोड़े", "घोड़ों"], answer: "घोड़ी" },
+        { q: "'पुत्र' का स्त्रीलिंग क्या है? (What is the feminine form of this word?)", choices: ["पुत्री", "पुत्रा", "पुत्रों"], answer: "पुत्री" },
+        { q: "'बैल' का स्त्रीलिंग क्या है? (What is the feminine form of this word?)", choices: ["बैली", "गाय", "बैलों"], answer: "गाय" },
+        { q: "'शेर' का स्त्रीलिंग क्या है? (What is the feminine form of this word?)", choices: ["शेरों", "शेरे", "शेरनी"], answer: "शेरनी" },
+        { q: "'घोड़ा' का स्त्रीलिंग क्या है? (What is the feminine form of this word?)", choices: ["घोड़ी", "घोड़े", "घोड़ों"], answer: "घोड़ी" },
       ],
     }),
-    level("vachan", "वचन बदलो", "हर शब्द का बहुवचन चुनो।", {
+    level("vachan", "वचन बदलो", "हर शब्द का बहुवचन चुनो। (Choose the plural of each word.)", {
       rounds: [
-        { q: "'कुत्ता' का बहुवचन क्या है?", choices: ["कुत्ते", "कुत्ती", "कुत्ताएँ"], answer: "कुत्ते" },
-        { q: "'लड़की' का बहुवचन क्या है?", choices: ["लड़का", "लड़कियाँ", "लड़कीयों"], answer: "लड़कियाँ" },
-        { q: "'बात' का बहुवचन क्या है?", choices: ["बाती", "बाता", "बातें"], answer: "बातें" },
-        { q: "'बच्चा' का बहुवचन क्या है?", choices: ["बच्चे", "बच्ची", "बच्चाएँ"], answer: "बच्चे" },
-        { q: "'रोटी' का बहुवचन क्या है?", choices: ["रोटा", "रोटियाँ", "रोटीयाँ"], answer: "रोटियाँ" },
+        { q: "'कुत्ता' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["कुत्ते", "कुत्ती", "कुत्ताएँ"], answer: "कुत्ते" },
+        { q: "'लड़की' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["लड़का", "लड़कियाँ", "लड़कीयों"], answer: "लड़कियाँ" },
+        { q: "'बात' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["बाती", "बाता", "बातें"], answer: "बातें" },
+        { q: "'बच्चा' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["बच्चे", "बच्ची", "बच्चाएँ"], answer: "बच्चे" },
+        { q: "'रोटी' का बहुवचन क्या है? (What is the plural of this word?)", choices: ["रोटा", "रोटियाँ", "रोटीयाँ"], answer: "रोटियाँ" },
       ],
     }),
-    level("paryay", "एक अर्थ के शब्द", "हर शब्द का पर्यायवाची चुनो।", {
+    level("paryay", "एक अर्थ के शब्द", "हर शब्द का पर्यायवाची चुनो। (Choose a word with the same meaning for each word.)", {
       rounds: [
-        { q: "'आकाश' का पर्यायवाची क्या है?", choices: ["धरती", "गगन", "सागर"], answer: "गगन" },
-        { q: "'हवा' का पर्यायवाची क्या है?", choices: ["पवन", "अग्नि", "पर्वत"], answer: "पवन" },
-        { q: "'आँख' का पर्यायवाची क्या है?", choices: ["कान", "हाथ", "नयन"], answer: "नयन" },
-        { q: "'घोड़ा' का पर्यायवाची क्या है?", choices: ["अश्व", "गज", "सिंह"], answer: "अश्व" },
-        { q: "'रात' का पर्यायवाची क्या है?", choices: ["दिवस", "रात्रि", "प्रभात"], answer: "रात्रि" },
+        { q: "'आकाश' का पर्यायवाची क्या है? (Which word means the same?)", choices: ["धरती", "गगन", "सागर"], answer: "गगन" },
+        { q: "'हवा' का पर्यायवाची क्या है? (Which word means the same?)", choices: ["पवन", "अग्नि", "पर्वत"], answer: "पवन" },
+        { q: "'आँख' का पर्यायवाची क्या है? (Which word means the same?)", choices: ["कान", "हाथ", "नयन"], answer: "नयन" },
+        { q: "'घोड़ा' का पर्यायवाची क्या है? (Which word means the same?)", choices: ["अश्व", "गज", "सिंह"], answer: "अश्व" },
+        { q: "'रात' का पर्यायवाची क्या है? (Which word means the same?)", choices: ["दिवस", "रात्रि", "प्रभात"], answer: "रात्रि" },
       ],
     }),
   ]),
@@ -220,23 +220,23 @@ export const CLASS4_HINDI = handsOn("हिंदी शब्दों के �
     icon: "🗂️", concept: "संज्ञा नाम बताती है, सर्वनाम संज्ञा की जगह आता है, क्रिया काम बताती है और विशेषण संज्ञा की विशेषता बताता है।", tag: "ICSE Class 4 · Hindi · व्याकरण",
     intro: "Drag each word into the right box, or tap it and then tap a box.", tip: "Put the word in a sentence: does it name, stand in, do or describe?",
   }, [
-    level("sangya-kriya", "नाम या काम", "हर शब्द को छाँटो: संज्ञा या क्रिया।", {
+    level("sangya-kriya", "नाम या काम", "हर शब्द को छाँटो: संज्ञा या क्रिया। (Sort each word: noun or verb.)", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "kriya", label: "🏃 क्रिया" }],
       items: sortItems([["किताब", "sangya"], ["मेज़", "sangya"], ["पतंग", "sangya"], ["दौड़ना", "kriya"], ["पढ़ना", "kriya"], ["लिखना", "kriya"]]),
     }),
-    level("sangya-sarvanam", "नाम की जगह", "हर शब्द को छाँटो: संज्ञा या सर्वनाम।", {
+    level("sangya-sarvanam", "नाम की जगह", "हर शब्द को छाँटो: संज्ञा या सर्वनाम। (Sort each word: noun or pronoun.)", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "sarvanam", label: "👉 सर्वनाम" }],
       items: sortItems([["सीता", "sangya"], ["गाय", "sangya"], ["बगीचा", "sangya"], ["कलम", "sangya"], ["आप", "sarvanam"], ["यह", "sarvanam"], ["ये", "sarvanam"], ["हम", "sarvanam"]]),
     }),
-    level("ling-chhanto", "लड़का या लड़की", "हर शब्द को छाँटो: पुल्लिंग या स्त्रीलिंग।", {
+    level("ling-chhanto", "लड़का या लड़की", "हर शब्द को छाँटो: पुल्लिंग या स्त्रीलिंग। (Sort each word: masculine or feminine.)", {
       categories: [{ id: "pul", label: "👦 पुल्लिंग" }, { id: "stri", label: "👧 स्त्रीलिंग" }],
       items: sortItems([["ऊँट", "pul"], ["ऊँटनी", "stri"], ["शिक्षक", "pul"], ["शिक्षिका", "stri"], ["धोबी", "pul"], ["धोबिन", "stri"], ["नाना", "pul"], ["नानी", "stri"]]),
     }),
-    level("visheshan-kriya", "कैसा या क्या किया", "हर शब्द को छाँटो: विशेषण या क्रिया।", {
+    level("visheshan-kriya", "कैसा या क्या किया", "हर शब्द को छाँटो: विशेषण या क्रिया। (Sort each word: adjective or verb.)", {
       categories: [{ id: "visheshan", label: "🎨 विशेषण" }, { id: "kriya", label: "🏃 क्रिया" }],
       items: sortItems([["सुंदर", "visheshan"], ["लाल", "visheshan"], ["बड़ा", "visheshan"], ["गोल", "visheshan"], ["हँसना", "kriya"], ["नाचना", "kriya"], ["तैरना", "kriya"], ["चलना", "kriya"]]),
     }),
-    level("teen-bhed", "तीन भेद", "सब नौ शब्दों को छाँटो: संज्ञा, विशेषण या क्रिया।", {
+    level("teen-bhed", "तीन भेद", "सब नौ शब्दों को छाँटो: संज्ञा, विशेषण या क्रिया। (Sort all nine words: noun, adjective or verb.)", {
       categories: [{ id: "sangya", label: "📛 संज्ञा" }, { id: "visheshan", label: "🎨 विशेषण" }, { id: "kriya", label: "🏃 क्रिया" }],
       items: sortItems([["गुलाब", "sangya"], ["पहाड़", "sangya"], ["बच्चा", "sangya"], ["खट्टा", "visheshan"], ["ऊँचा", "visheshan"], ["नया", "visheshan"], ["कूदना", "kriya"], ["बोलना", "kriya"], ["रोना", "kriya"]]),
     }),

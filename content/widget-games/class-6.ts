@@ -1,5 +1,5 @@
 // Class 6 hands-on games: food nutrients, the lever, the solar system, joining sentences, bills,
-// an early history timeline, a globe quiz and geometry tracing.
+// an early history timeline, a globe quiz, crops and minerals, and geometry tracing.
 import { arena, handsOn, level, polygon, round, sortItems } from "./make";
 
 // No box wears a food card's own picture (🍚 Rice, 🧈 Butter), which would give the answer away.
@@ -47,7 +47,9 @@ export const CLASS6_SCIENCE = handsOn("Sort foods and balance a lever.", [
   ]),
 ]);
 
-export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.", [
+const SOWING = [{ id: "kharif", label: "🌧️ Kharif (sown with the monsoon)" }, { id: "rabi", label: "❄️ Rabi (sown in winter)" }, { id: "zaid", label: "☀️ Zaid (sown in early summer)" }];
+
+export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe, and sort crops and minerals.", [
   arena("diagram-explorer", "planet-finder", "Planet Finder", "Find the Sun and the planets.", {
     icon: "🪐", concept: "Eight planets go round the Sun; Mercury is closest and Neptune farthest.", tag: "ICSE Class 6 · Geography · The solar system",
     intro: "Tap the numbered planet that the question asks for.", tip: "Make up a sentence whose words begin like the planets, in order.",
@@ -79,6 +81,22 @@ export const CLASS6_GEOGRAPHY = handsOn("Explore the solar system and the globe.
     level("zones-time", "Zones and Time", "Answer five rounds about heat zones and time.", {
       rounds: [g("In which heat zone is the noon Sun overhead on some day of the year?", "The Torrid Zone", ["The Frigid Zone", "The Torrid Zone", "The Temperate Zone"]), g("On about 21 June, the noon Sun is overhead at the…", "Tropic of Cancer", ["Equator", "Tropic of Capricorn", "Tropic of Cancer"]), g("Which circle of latitude lies at 66½° N?", "The Arctic Circle", ["The Arctic Circle", "The Equator", "The Antarctic Circle"]), round("Indian Standard Time is the time of which longitude?", "82½° E", ["0°", "82½° E", "180°"]), round("Places east of Greenwich have a time that is…", "ahead of Greenwich time", ["behind Greenwich time", "ahead of Greenwich time", "the same everywhere"])],
     }),
+  ]),
+  arena("classify-lab", "field-and-mine", "Field and Mine", "Sort crops by their season and their water, and minerals by their kind.", {
+    icon: "🌾", concept: "Kharif crops are sown with the monsoon, rabi crops in winter and zaid crops in the short summer between; minerals are metallic, non-metallic or fuels.", tag: "ICSE Class 6 · Geography · Farming and minerals",
+    intro: "Drag each card into the right box, or tap it and then tap a box.", tip: "Ask at home which vegetables are cheapest in winter and which in the rains.",
+  }, [
+    level("sowing-seasons", "Two Sowing Seasons", "Sort each crop by the season in which it is sown.", { categories: SOWING.slice(0, 2), items: sortItems([["Rice", "kharif"], ["Wheat", "rabi"], ["Cotton", "kharif"], ["Mustard", "rabi"]]) }),
+    level("more-crops", "Fields Through the Year", "Sort these six crops by the season in which they are sown.", { categories: SOWING.slice(0, 2), items: sortItems([["Maize", "kharif"], ["Gram", "rabi"], ["Jute", "kharif"], ["Barley", "rabi"], ["Groundnut", "kharif"], ["Peas", "rabi"]]) }),
+    level("thirsty-crops", "Thirsty or Hardy", "Sort each crop: does it need plenty of water, or can it grow with little?", {
+      categories: [{ id: "wet", label: "Needs plenty of water" }, { id: "dry", label: "Grows with little water" }],
+      items: sortItems([["Rice", "wet"], ["Bajra", "dry"], ["Jute", "wet"], ["Gram", "dry"], ["Sugarcane", "wet"], ["Mustard", "dry"], ["Tea", "wet"], ["Barley", "dry"]]),
+    }),
+    level("under-ground", "Under the Ground", "Sort these minerals: metallic, non-metallic or fuel.", {
+      categories: [{ id: "metal", label: "Metallic" }, { id: "nonmetal", label: "Non-metallic" }, { id: "fuel", label: "Fuel" }],
+      items: sortItems([["Manganese ore", "metal"], ["Gold", "metal"], ["Zinc ore", "metal"], ["Diamond", "nonmetal"], ["Sulphur", "nonmetal"], ["Rock salt", "nonmetal"], ["Lignite", "fuel"], ["Peat", "fuel"]]),
+    }),
+    level("three-seasons", "Three Seasons", "Sort these crops into the three sowing seasons.", { categories: SOWING, items: sortItems([["Watermelon", "zaid"], ["Soyabean", "kharif"], ["Linseed", "rabi"], ["Cucumber", "zaid"], ["Arhar", "kharif"], ["Oats", "rabi"], ["Muskmelon", "zaid"], ["Bajra", "kharif"]]) }),
   ]),
 ]);
 

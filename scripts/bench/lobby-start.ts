@@ -308,7 +308,7 @@ async function bootFigures(browser: Browser): Promise<void> {
 }
 
 /** The shipped snapshot with every track and arena copied `times` times over under new ids. */
-export function inflateSnapshot(snapshot: Record<string, unknown>, times: number): Record<string, unknown> {
+function inflateSnapshot(snapshot: Record<string, unknown>, times: number): Record<string, unknown> {
   const ID_FIELDS = new Set(["id", "track_id", "module_id", "arena_id"]);
   const shift = (value: unknown, by: number): unknown => {
     if (Array.isArray(value)) return value.map((v) => shift(v, by));

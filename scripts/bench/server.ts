@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { loadCatalog } from "../../content/index";
 import { STORE_FILE } from "../../server/db";
-import { startChildServer, stopChildServer, type ChildServer } from "../bench-server";
+import { startChildServer, stopChildServer } from "../bench-server";
 
 const HOST = "127.0.0.1";
 const GROWN_SESSIONS = 1_000_000;
@@ -28,7 +28,6 @@ const MAX_BACKGROUND = 400_000;
 
 const READS = ["/dashboard/teacher?grade=icse-3", "/dashboard/student?guest=1", "/icse/3/mastery?user_id=2", "/health"];
 
-type Running = ChildServer;
 const startServer = (dataDir: string) => startChildServer(dataDir);
 const stopServer = stopChildServer;
 
@@ -45,7 +44,7 @@ function call(port: number, agent: Agent, method: string, path: string, headers:
 }
 
 /** Grows the store a server has created: learners, then the sessions, in one transaction. */
-export async function growStore(dataDir: string): Promise<void> {
+async function growStore(dataDir: string): Promise<void> {
   const catalog = await loadCatalog();
   const levels = ["icse-1", "icse-2", "icse-3", "icse-4", "icse-5", "icse-6", "icse-7", "pre-lkg"] as const;
   const pools = levels.map((level) => {

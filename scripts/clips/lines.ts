@@ -8,7 +8,7 @@ import { localize } from "../../src/speech/languages";
 import { speakLines } from "../../src/speech/text-shaping";
 
 /** Every src/<module>/spoken-lines.ts, in module order. */
-export function spokenLineFiles(root: string): string[] {
+function spokenLineFiles(root: string): string[] {
   const src = join(root, "src");
   return readdirSync(src, { withFileTypes: true })
     .filter((d) => d.isDirectory())

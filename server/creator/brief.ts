@@ -6,10 +6,10 @@ import { stripBidi } from "./bidi";
 
 export type Difficulty = "easy" | "medium" | "hard";
 
-export const DIFFICULTIES: readonly Difficulty[] = ["easy", "medium", "hard"];
+const DIFFICULTIES: readonly Difficulty[] = ["easy", "medium", "hard"];
 
 /** At most this many micro-challenges per arena: each family writes three. */
-export const MAX_CHALLENGES = 3;
+const MAX_CHALLENGES = 3;
 
 const text = (max: number) => ({ type: "string", maxLength: max }) as const;
 

@@ -84,7 +84,7 @@ function draftOf(row: DraftRow): DraftArena {
   };
 }
 
-export function findDraft(db: Db, id: number): DraftArena | undefined {
+function findDraft(db: Db, id: number): DraftArena | undefined {
   const row = db.prepare("SELECT * FROM draft_arenas WHERE id = ?").get(id) as DraftRow | undefined;
   return row ? draftOf(row) : undefined;
 }

@@ -8,9 +8,9 @@ const pads = (d: Difficulty) => ({
   raised: byLevel(d, { x: 20, y: 2, r: 0.8 }, { x: 26, y: 2.5, r: 0.6 }, { x: 32, y: 3.5, r: 0.45 }),
 });
 
-export const SPEED_RANGE: [number, number] = [5, 40];
-export const ANGLE_RANGE: [number, number] = [10, 80];
-export const LAUNCH_HEIGHT = 1.2;
+const SPEED_RANGE: [number, number] = [5, 40];
+const ANGLE_RANGE: [number, number] = [10, 80];
+const LAUNCH_HEIGHT = 1.2;
 
 export const projectilePlan: FamilyPlan = {
   mode: "projectile",

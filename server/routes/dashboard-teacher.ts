@@ -31,7 +31,7 @@ interface AttemptRow {
 const DEMO_SECONDS_PER_ATTEMPT = 40;
 
 /** The demo class id of a level: "icse3-demo-v1", "pre-lkg-demo-v1". */
-export function demoClassId(level: string): string {
+function demoClassId(level: string): string {
   return (isPreLevelId(level) ? level : level.replace("-", "")) + "-demo-v1";
 }
 

@@ -3,7 +3,7 @@
 import type { RouteModule } from "../context";
 import { VERSION } from "../../src/shared/version";
 
-export const DOWNLOAD_PAGE = `<!doctype html>
+const DOWNLOAD_PAGE = `<!doctype html>
 <html lang="en">
 <head>
   <meta charset="utf-8">

@@ -63,11 +63,11 @@ export function productTarget(product: Product, storedLast: string | null, rules
   return PRODUCT_DEFAULT[product];
 }
 
-export function builtInGrades(): GradeEntry[] {
+function builtInGrades(): GradeEntry[] {
   return [{ id: "icse-1", number: 1, short: "Class 1", ageBandLabel: "Playground", lessonCount: 0 }];
 }
 
-export function builtInPre(rules: LevelRules): PreEntry[] {
+function builtInPre(rules: LevelRules): PreEntry[] {
   return rules.pre.map((p) => ({ id: p.id, short: p.short, ageBandLabel: "Pre-School", lessonCount: 0 }));
 }
 

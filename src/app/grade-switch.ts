@@ -17,6 +17,7 @@ import {
 } from "./grade-rules";
 import { DEFAULT_LEVEL, type Product } from "./level-rules";
 import { has } from "./peers";
+import { DASH_GRADE_KEY, GRADE_KEY, SPEECH_KID_KEY, gradeOfProductKey } from "../shared/storage-keys";
 
 const PRODUCT_PILLS: { product: Product; icon: string; text: string; title: string }[] = [
   { product: "preschool", icon: "🧸", text: "Pre-School", title: "Pre-School · Montessori, LKG, UKG" },
@@ -31,21 +32,21 @@ function tryRun(step: () => void): void {
   }
 }
 
-export function detectCurrentGrade(core: ShellCore): string {
+function detectCurrentGrade(core: ShellCore): string {
   let query: string | null = null;
   tryRun(() => {
     query = core.win.location.search;
   });
-  return detectGrade(query, core.local.get("mivu_grade"), core.levels);
+  return detectGrade(query, core.local.get(GRADE_KEY), core.levels);
 }
 
 export function persistGrade(core: ShellCore, level: string): void {
   const id = core.levels.valid(level) ? level : DEFAULT_LEVEL;
   const facts = core.levels.info(id);
   core.state.grade = id as LevelId;
-  core.local.set("mivu_grade", id);
-  core.local.set("mivu_grade_" + facts.product, id);
-  core.session.set("mivu_dash_grade", id);
+  core.local.set(GRADE_KEY, id);
+  core.local.set(gradeOfProductKey(facts.product), id);
+  core.session.set(DASH_GRADE_KEY, id);
   tryRun(() => core.win.history.replaceState(core.win.history.state, "", addressWithGrade(core.win.location.href, id)));
   tryRun(() => {
     const body = core.doc.body;
@@ -53,13 +54,13 @@ export function persistGrade(core: ShellCore, level: string): void {
     body.setAttribute("data-grade", id);
     body.setAttribute("data-product", facts.product);
   });
-  core.session.set("mivu_speech_kid", kidSpeechFlag(facts.num));
+  core.session.set(SPEECH_KID_KEY, kidSpeechFlag(facts.num));
   const brand = core.doc.querySelector(".brand-sub");
   if (brand) brand.textContent = facts.brand;
   syncGradeToggle(core);
 }
 
-export function syncGradeToggle(core: ShellCore): void {
+function syncGradeToggle(core: ShellCore): void {
   const sw = core.doc.getElementById("grade-switch");
   if (!sw) return;
   const current = core.state.grade;
@@ -112,7 +113,7 @@ function ensureProductSwitch(core: ShellCore, sw: HTMLElement): void {
   wrap.insertBefore(group, wrap.firstChild);
 }
 
-export function renderGradeSwitch(core: ShellCore): void {
+function renderGradeSwitch(core: ShellCore): void {
   const sw = core.doc.getElementById("grade-switch");
   if (!sw) return;
   ensureProductSwitch(core, sw);
@@ -137,7 +138,7 @@ export function renderGradeSwitch(core: ShellCore): void {
 
 export function switchProduct(core: ShellCore, product: Product): void {
   if (core.levels.productOf(core.state.grade) === product) return;
-  switchGrade(core, productTarget(product, core.local.get("mivu_grade_" + product), core.levels));
+  switchGrade(core, productTarget(product, core.local.get(gradeOfProductKey(product)), core.levels));
 }
 
 export function switchGrade(core: ShellCore, level: string): void {

@@ -15,7 +15,7 @@ export function refreshHud(core: ShellCore): void {
   if (core.pillXp) core.pillXp.textContent = t.points;
 }
 
-export function syncSpeechToggle(core: ShellCore): void {
+function syncSpeechToggle(core: ShellCore): void {
   const btn = core.doc.getElementById("btn-speech");
   const speech = core.peers.speech();
   if (!btn || !has(speech, "isMuted")) return;
@@ -48,7 +48,7 @@ export function bindSpeechToggle(core: ShellCore): void {
   syncSpeechToggle(core);
 }
 
-export function openDashboard(core: ShellCore): void {
+function openDashboard(core: ShellCore): void {
   const dash = core.peers.dashboard();
   if (has(dash, "open")) quiet(() => dash.open());
 }

@@ -3,9 +3,10 @@ import { TOKEN_KEY, USER_KEY, type UserRecord } from "../shared/auth";
 import { guestRecord, loginOutcome, parseSessionUser } from "./auth-record";
 import type { ShellCore } from "./core";
 import { escapeHtml } from "../shared/escape";
+import { dropTickets } from "../shared/screen-owner";
 import { authHeading, authWelcome } from "./login-text";
 
-export function saveAuth(core: ShellCore, token: string | null, user: UserRecord, guest = false): void {
+function saveAuth(core: ShellCore, token: string | null, user: UserRecord, guest = false): void {
   core.state.token = token;
   core.state.user = user;
   core.state.guest = guest;
@@ -43,6 +44,8 @@ function messageOf(err: unknown): string {
 
 export function showAuth(core: ShellCore): void {
   const ticket = ++core.screen;
+  // The login screen ends the late work of every module's screens too.
+  dropTickets();
   core.setFooter("Login or continue as guest demo");
   const facts = core.levels.info(core.state.grade);
   core.root.innerHTML =

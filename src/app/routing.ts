@@ -6,7 +6,7 @@ import { showClass11 } from "./class11";
 import { quiet } from "./header";
 import { has } from "./peers";
 
-export function buildContext(core: ShellCore): LobbyContext {
+function buildContext(core: ShellCore): LobbyContext {
   return {
     root: core.root,
     state: core.state,

@@ -51,7 +51,7 @@ export function createShell(win: Window, peers: Peers): ShellCore {
   return core;
 }
 
-export function bindLangToggle(core: ShellCore): void {
+function bindLangToggle(core: ShellCore): void {
   const speech = core.peers.speech();
   if (has(speech, "setLang")) speech.setLang("en");
 }

@@ -42,7 +42,7 @@ export function destroyChart(id: string): void {
   }
 }
 
-export function baseOptions(): Record<string, unknown> {
+function baseOptions(): Record<string, unknown> {
   return {
     responsive: true,
     maintainAspectRatio: false,

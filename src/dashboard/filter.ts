@@ -1,7 +1,8 @@
 // The class or level filter: a row of pills after the view switch, drawn anew on every call.
 import { escapeHtml, list, str } from "./format";
 import { PRE_LEVELS } from "./levels";
-import { FILTER_KEY, currentDashGrade, lobbyProduct, tabSet } from "./page";
+import { currentDashGrade, lobbyProduct, tabSet } from "./page";
+import { DASH_GRADE_KEY } from "../shared/storage-keys";
 import { getJson } from "./request";
 
 export interface CatalogEntry {
@@ -13,7 +14,7 @@ export interface CatalogEntry {
 let catalog: Promise<CatalogEntry[]> | null = null;
 
 /** The server's class list, asked for once per page; a failure keeps Class 1 alone for good. */
-export function loadGradeCatalog(): Promise<CatalogEntry[]> {
+function loadGradeCatalog(): Promise<CatalogEntry[]> {
   if (!catalog) {
     catalog = getJson("/icse/grades").then(
       (reply) => {
@@ -57,7 +58,7 @@ function filterRow(): HTMLElement | null {
   row.addEventListener("click", (ev) => {
     const target = ev.target instanceof Element ? ev.target.closest("button[data-grade]") : null;
     if (!target) return;
-    tabSet(FILTER_KEY, target.getAttribute("data-grade") || "");
+    tabSet(DASH_GRADE_KEY, target.getAttribute("data-grade") || "");
     if (hooks) hooks.reload();
   });
   return row;

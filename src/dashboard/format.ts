@@ -55,8 +55,8 @@ export function listHtml(items: readonly unknown[], emptyText: string): string {
   return items.map((item) => `<li>${escapeHtml(item)}</li>`).join("");
 }
 
-export const CELL_MAX = 16;
-export const CELL_CUT = 14;
+const CELL_MAX = 16;
+const CELL_CUT = 14;
 
 /** A lesson cell's text: the whole title up to 16 units, else its first 14 and "…", never inside an emoji. */
 export function cellText(title: string): string {

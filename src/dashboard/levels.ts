@@ -1,8 +1,6 @@
 // The dashboard's level rules: the lobby's level, its product, the filter and the level the lesson
 // grid shows. Pure: the callers hand in what the page and storage hold.
-import { LEVEL_ID_RE, isLevelId, isPreLevelId } from "../shared/level-ids";
-
-export const LEVEL_RE = LEVEL_ID_RE;
+import { isLevelId, isPreLevelId } from "../shared/level-ids";
 
 export const PRE_LEVELS: readonly (readonly [string, string])[] = [
   ["pre-montessori", "Montessori"],

@@ -9,7 +9,7 @@ import { renderTeacher } from "./teacher";
 
 export type LoadOutcome = "drawn" | "fallback" | "stale";
 
-export const OFFLINE_NOTE = "Offline · progress saved on this device; it syncs when the class server is reachable.";
+const OFFLINE_NOTE = "Offline · progress saved on this device; it syncs when the class server is reachable.";
 
 let latest = 0;
 

@@ -4,11 +4,9 @@ import { TOKEN_KEY, USER_KEY } from "../shared/auth";
 import { isRecord } from "../shared/readers";
 import { guardedStore } from "../shared/storage";
 import { currentDashGradeOf, dashLevelOf, fallbackLevelInfo, lobbyLevelOf, productOfLevel, type GridLevel } from "./levels";
+import { DASH_GRADE_KEY, GRADE_KEY, GUEST_SESSIONS_KEY } from "../shared/storage-keys";
 
 export const VIEW_KEY = "mivu_dash_view";
-export const FILTER_KEY = "mivu_dash_grade";
-const GRADE_KEY = "mivu_grade";
-const GUEST_ROWS_KEY = "mivu_guest_sessions";
 
 const tab = guardedStore(() => window.sessionStorage);
 const device = guardedStore(() => window.localStorage);
@@ -44,7 +42,7 @@ export function readSessionUser(): SessionUserRead {
 
 /** This device's guest rows; a stored value that is no list counts as none. */
 export function guestLocalSessions(): unknown[] {
-  const v = parsed(device.get(GUEST_ROWS_KEY));
+  const v = parsed(device.get(GUEST_SESSIONS_KEY));
   return Array.isArray(v) ? v : [];
 }
 
@@ -62,7 +60,7 @@ function pageGrade(): string | null {
   }
 }
 
-export function lobbyLevel(): string {
+function lobbyLevel(): string {
   return lobbyLevelOf(pageGrade(), device.get(GRADE_KEY));
 }
 
@@ -71,7 +69,7 @@ export function lobbyProduct(): "preschool" | "primary" {
 }
 
 export function currentDashGrade(): string {
-  return currentDashGradeOf(tabGet(FILTER_KEY), lobbyLevel());
+  return currentDashGradeOf(tabGet(DASH_GRADE_KEY), lobbyLevel());
 }
 
 export function dashLevel(): string {

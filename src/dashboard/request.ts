@@ -2,7 +2,7 @@
 // fetch, so these requests are answered on the device when the server cannot be reached.
 import { storedToken } from "./page";
 
-export function authHeaders(): Record<string, string> {
+function authHeaders(): Record<string, string> {
   const headers: Record<string, string> = { Accept: "application/json" };
   const token = storedToken();
   if (token) headers.Authorization = "Bearer " + token;

@@ -25,7 +25,8 @@ export function settled(capMs: number): Promise<void> {
         resolve();
         return;
       }
-      Promise.all(parts).then(drain);
+      // the parts never reject: each one forgets itself either way
+      void Promise.all(parts).then(drain);
     };
     drain();
   });

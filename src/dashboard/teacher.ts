@@ -12,7 +12,7 @@ import { dashLevel } from "./page";
 import { statTiles } from "./student";
 
 
-export function teacherNote(role: unknown): string {
+function teacherNote(role: unknown): string {
   return role === "creator" || role === "admin"
     ? "Signed in as " + role + ". This is still the demo class (local learners), not a live roster."
     : "Demo view. These learners are seeded demo accounts plus the demo learner's real lobby sessions. No separate teacher login is required.";

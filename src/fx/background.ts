@@ -25,7 +25,7 @@ const BLOBS: Blob[] = [
   [0.5, 0.85, 200, "rgba(255,180,84,0.05)"],
 ];
 
-export const STAR_COUNT = 48;
+const STAR_COUNT = 48;
 
 export function drawArenaBg(ctx: CanvasRenderingContext2D, w: number, h: number, theme: string = "default", t: number = 0): void {
   const sky = ctx.createLinearGradient(0, 0, 0, h);

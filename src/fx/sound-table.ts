@@ -29,7 +29,7 @@ export interface ScheduledTone extends Tone {
   at: number;
 }
 
-export const SOUNDS: Record<SoundName, readonly ScheduledTone[]> = {
+const SOUNDS: Record<SoundName, readonly ScheduledTone[]> = {
   launch: [
     { type: "sawtooth", freq: 180, slideTo: 90, dur: 0.18, gain: 0.05, at: 0 },
     { type: "triangle", freq: 420, dur: 0.08, gain: 0.04, at: 0 },

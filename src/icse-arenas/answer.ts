@@ -9,7 +9,7 @@ export function norm(value: unknown): string {
 }
 
 /** True when the text is an optional minus, digits, and optionally a point with digits. */
-export function isDecimal(text: string): boolean {
+function isDecimal(text: string): boolean {
   return DECIMAL.test(text);
 }
 

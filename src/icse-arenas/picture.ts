@@ -1,5 +1,5 @@
 // The picture above a widget, and the shake that marks a wrong entry.
-import { escape5 as esc } from "../shared/escape";
+import { escape5 } from "../shared/escape";
 import type { WidgetSpec } from "./types";
 
 function visualsKit() {
@@ -16,7 +16,7 @@ export function picture(spec: WidgetSpec | null | undefined): string {
   }
   if (s.pic !== undefined && s.pic !== null && String(s.pic) !== "") {
     const mono = s.pic_style === "mono" ? " syl-pic-mono" : "";
-    return '<div class="kid-picture icw-pic' + mono + '" aria-hidden="true">' + esc(s.pic) + "</div>";
+    return '<div class="kid-picture icw-pic' + mono + '" aria-hidden="true">' + escape5(s.pic) + "</div>";
   }
   return "";
 }

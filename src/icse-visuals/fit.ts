@@ -8,7 +8,7 @@ export interface Fitted {
 }
 
 /** The estimated width of a text at a size. */
-export function textWidth(text: string, size: number): number {
+function textWidth(text: string, size: number): number {
   return Array.from(text).length * size * 0.62;
 }
 

@@ -45,7 +45,7 @@ export const HOT: Readonly<Record<string, readonly Hotspot[]>> = (() => {
   return Object.freeze(out);
 })();
 
-export function isDiagram(name: string): boolean {
+function isDiagram(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(HOT, name);
 }
 
@@ -108,7 +108,7 @@ export function discMeets(box: NameBox, cx: number, cy: number, r = BADGE_R + 1)
  * first place that lies inside the drawing and covers no badge and no name placed before it.
  * When every place is taken the one touching the fewest others wins.
  */
-export function placeName(h: Hotspot, badges: ReadonlyArray<{ x: number; y: number }>, taken: NameBox[], height = 220): [number, number] {
+function placeName(h: Hotspot, badges: ReadonlyArray<{ x: number; y: number }>, taken: NameBox[], height = 220): [number, number] {
   const half = (Array.from(h.label).length * NAME_SIZE * 0.6) / 2;
   const side = 16 + half;
   const tries: Array<[number, number]> = [

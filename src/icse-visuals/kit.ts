@@ -3,7 +3,7 @@ import type { ICSEVisualsKit, VisualOptions, VisualSpec } from "../shared/global
 import { hotspots } from "./hotspots";
 import { drawer } from "./registry";
 
-export function html(spec?: VisualSpec | null, options?: VisualOptions | null): string {
+function html(spec?: VisualSpec | null, options?: VisualOptions | null): string {
   if (!spec || typeof spec !== "object") return "";
   const draw = drawer(spec.type);
   if (!draw) return "";
@@ -16,7 +16,7 @@ export function html(spec?: VisualSpec | null, options?: VisualOptions | null): 
   }
 }
 
-export function has(name: unknown): boolean {
+function has(name: unknown): boolean {
   return drawer(name) !== null;
 }
 

@@ -3,7 +3,7 @@ import { C } from "./palette";
 import { fields, tableEntry } from "../shared/readers";
 
 /** The text that stands for a value the learner is to find. */
-export const HIDDEN = "?";
+const HIDDEN = "?";
 
 /** A number field: missing, null, "", or anything that does not read as a finite number gives `def`. */
 export function num(value: unknown, def: number): number {
@@ -31,7 +31,7 @@ export function has(record: object, field: string): boolean {
 }
 
 /** Lists that draw one shape per entry are cut at this many entries. */
-export const MAX_ENTRIES = 30;
+const MAX_ENTRIES = 30;
 
 export function list(value: unknown, max = MAX_ENTRIES): unknown[] {
   return Array.isArray(value) ? value.slice(0, max) : [];

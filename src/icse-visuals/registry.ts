@@ -35,7 +35,7 @@ import { pattern } from "./drawers/pattern";
 import { kidFace } from "./drawers/kid-face";
 import { kidBody } from "./drawers/kid-body";
 
-export const R: ReadonlyArray<readonly [string, Drawer]> = [
+const R: ReadonlyArray<readonly [string, Drawer]> = [
   ["numberline", numberline],
   ["tens", tens],
   ["fraction_bar", fractionBar],

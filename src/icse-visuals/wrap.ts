@@ -4,7 +4,7 @@ import type { VisualOptions, VisualSpec } from "../shared/globals/icse-visuals";
 
 export type Drawer = (spec: VisualSpec, opts: VisualOptions) => string;
 
-export const VIEW = "0 0 320 220";
+const VIEW = "0 0 320 220";
 
 /**
  * `badges` is the numbered layer, drawn last over the shapes. With badges the block is a labelled

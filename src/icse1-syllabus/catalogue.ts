@@ -6,7 +6,7 @@ import { readSyllabus } from "./syllabus-reader";
 
 const cache = new Map<string, Syllabus>();
 
-export function cacheKey(level: string, token: string): string {
+function cacheKey(level: string, token: string): string {
   return level + "|" + (token ? token.slice(-16) : "");
 }
 

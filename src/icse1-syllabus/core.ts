@@ -3,10 +3,10 @@
 import { escape5 } from "../shared/escape";
 import type { LevelInfo } from "../shared/globals/levels";
 import type { LobbyContext } from "../shared/lobby-context";
-import { info as registryInfo } from "../levels/registry";
+import { info as registryInfo } from "../shared/level-registry";
 import { bearerHeader } from "../shared/token";
 import { packPrefixOf } from "./lesson-record";
-import { speakKid } from "../icse1/speak";
+import { speakKid } from "../shared/kid-speech";
 
 let context: LobbyContext | null = null;
 
@@ -81,7 +81,7 @@ export function authHeaders(): Record<string, string> {
 }
 
 /** Escapes a text for markup; the context's escaper once attached. */
-export function esc(s: unknown): string {
+export function escapeHtml(s: unknown): string {
   if (context && typeof context.escapeHtml === "function") return context.escapeHtml(s === undefined || s === null ? "" : s);
   return escape5(s);
 }

@@ -9,14 +9,14 @@ import { playMatch } from "./players/match";
 import { playPick } from "./players/pick";
 import { playSort } from "./players/sort";
 import { playWidgetLesson, widgetKit } from "./players/widget";
+import { WIDGET_ENGINES } from "../shared/lesson-engines";
 
-export const WIDGET_ENGINES = ["fill", "order", "label", "sim", "trace"];
 
 /** The player an engine goes to: its own, a widget kind when the kit is there, else pick. */
-export function playerOf(engine: unknown, hasKit: boolean): string {
+function playerOf(engine: unknown, hasKit: boolean): string {
   const e = typeof engine === "string" && engine ? engine : "pick";
   if (e === "match" || e === "count" || e === "sort" || e === "build") return e;
-  if (WIDGET_ENGINES.indexOf(e) >= 0 && hasKit) return "widget";
+  if ((WIDGET_ENGINES as readonly string[]).indexOf(e) >= 0 && hasKit) return "widget";
   return "pick";
 }
 

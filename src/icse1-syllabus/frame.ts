@@ -1,8 +1,8 @@
 // The lesson frame every player draws into: teacher cards, the prompt banner and board, the mascot,
 // the lesson panel with its stars. The frame's ticket tells the players' timers whether it still shows.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
-import { ctx, esc, levelLabel, sfx, speak, st } from "./core";
+import { takeTicket } from "../shared/screen-owner";
+import { ctx, escapeHtml, levelLabel, sfx, speak, st } from "./core";
 import { lessonMetaOf, progressPercent, starCount, type LessonMeta } from "./meta";
 import { screens } from "./routes";
 
@@ -20,7 +20,7 @@ export function lessonMeta(subject: SyllabusSubject, lesson: SyllabusLesson): Le
   return lessonMetaOf(subject, lesson, levelLabel());
 }
 
-export function starsRow(n: unknown): string {
+function starsRow(n: unknown): string {
   const k = starCount(n);
   let marks = "";
   for (let i = 0; i < 3; i++) marks += '<span class="kid-star' + (i < k ? " on" : "") + '" aria-hidden="true">⭐</span>';
@@ -42,11 +42,11 @@ export function clearFb(el: Element | null): void {
 }
 
 function card(title: string, id: string, body: string): string {
-  return '<section class="kid-card"><h2>' + title + '</h2><p id="' + id + '">' + esc(body) + "</p></section>";
+  return '<section class="kid-card"><h2>' + title + '</h2><p id="' + id + '">' + escapeHtml(body) + "</p></section>";
 }
 
 /** The mascot's line until the first answer; a player whose board is not answer buttons gives its own. */
-export const MASCOT_START = "You can do it — tap a big answer!";
+const MASCOT_START = "You can do it — tap a big answer!";
 
 export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prompt: string, opts?: { index?: number; total?: number; mascot?: string }): LessonFrame {
   const c = ctx()!;
@@ -59,8 +59,8 @@ export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prom
   const html =
     '<div class="kid-play syl-lesson">' +
     '<aside class="kid-col kid-teacher" aria-label="For teachers and parents">' +
-    '<section class="kid-card"><div id="info-theme" class="info-theme">' + esc(meta.theme) + "</div><h2>Learning goal</h2>" +
-    '<p id="info-concept">' + esc(meta.goal) + '</p><p id="info-isc" class="tag-line">' + esc(meta.tag) + "</p></section>" +
+    '<section class="kid-card"><div id="info-theme" class="info-theme">' + escapeHtml(meta.theme) + "</div><h2>Learning goal</h2>" +
+    '<p id="info-concept">' + escapeHtml(meta.goal) + '</p><p id="info-isc" class="tag-line">' + escapeHtml(meta.tag) + "</p></section>" +
     card("What to say", "info-say", meta.say) +
     card("Classroom tip", "info-tip", meta.tip) +
     card("Try at home", "info-home", meta.home) +
@@ -72,13 +72,13 @@ export function playFrame(subject: SyllabusSubject, lesson: SyllabusLesson, prom
     "</aside>" +
     '<section class="kid-col kid-middle" aria-label="Lesson">' +
     '<div class="kid-prompt-banner"><button type="button" id="btn-banner-speak" class="kid-speak" title="Hear again" aria-label="Hear again">🔊</button>' +
-    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + esc(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
+    '<div class="kid-prompt"><h1 id="obj-line" class="obj-line">' + escapeHtml(prompt) + '</h1><p id="feedback" class="feedback" role="status" aria-live="polite"></p></div></div>' +
     '<div id="kid-board" class="kid-board scene-classroom"></div>' +
-    '<div id="syl-mascot" class="syl-mascot" aria-live="polite"><span id="mascot-face" class="syl-mascot-face" aria-hidden="true">🦊</span> <span id="mascot-text">' + esc((opts && opts.mascot) || MASCOT_START) + '</span></div>' +
+    '<div id="syl-mascot" class="syl-mascot" aria-live="polite"><span id="mascot-face" class="syl-mascot-face" aria-hidden="true">🦊</span> <span id="mascot-text">' + escapeHtml((opts && opts.mascot) || MASCOT_START) + '</span></div>' +
     "</section>" +
     '<aside class="kid-col kid-side" aria-label="This lesson">' +
     '<button type="button" id="syl-back" class="btn kid-back">← Lessons</button>' +
-    '<section class="kid-card"><h2>This lesson</h2><p class="syl-lesson-title">' + esc(lesson.title || "") + '</p><span class="tag">' + esc(lesson.tag || subject.title || "") + "</span></section>" +
+    '<section class="kid-card"><h2>This lesson</h2><p class="syl-lesson-title">' + escapeHtml(lesson.title || "") + '</p><span class="tag">' + escapeHtml(lesson.tag || subject.title || "") + "</span></section>" +
     '<section class="kid-card"><h2>Coach says</h2><p id="coach-line" class="coach-line">Listen, then tap!</p>' +
     '<button type="button" id="btn-hear" class="btn">🔊 Hear again</button></section>' +
     '<section class="kid-card"><h2>Sticker stars</h2><div id="side-stars">' + starsRow(state.kidStars) + "</div></section>" +

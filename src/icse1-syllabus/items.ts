@@ -1,18 +1,11 @@
 // Readers of a lesson's items, one per engine, with the players' defaults. Pure.
 import type { LessonItem, SyllabusLesson } from "../shared/globals/icse1-syllabus";
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-export function textOf(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" && isFinite(v) ? String(v) : "";
-}
+import { isRecord, textOf } from "../shared/readers";
 
 /** The lesson's items as a list of records (a single record counts as a list of one). */
 export function itemList(items: unknown): LessonItem[] {
-  if (Array.isArray(items)) return items.filter(isObject) as LessonItem[];
-  return isObject(items) ? [items as LessonItem] : [];
+  if (Array.isArray(items)) return items.filter(isRecord) as LessonItem[];
+  return isRecord(items) ? [items as LessonItem] : [];
 }
 
 /** Choices as texts, in their given order. */
@@ -75,9 +68,9 @@ export interface SortTask {
 }
 
 export function sortTask(lesson: SyllabusLesson): SortTask {
-  const rec = isObject(lesson.items) ? lesson.items : {};
-  const categories = (Array.isArray(rec.categories) ? rec.categories : []).filter(isObject).map((c) => ({ id: textOf(c.id), label: textOf(c.label) }));
-  const items = (Array.isArray(rec.items) ? rec.items : []).filter(isObject).map((c) => ({ id: textOf(c.id), label: textOf(c.label) || textOf(c.id), cat: textOf(c.cat) }));
+  const rec = isRecord(lesson.items) ? lesson.items : {};
+  const categories = (Array.isArray(rec.categories) ? rec.categories : []).filter(isRecord).map((c) => ({ id: textOf(c.id), label: textOf(c.label) }));
+  const items = (Array.isArray(rec.items) ? rec.items : []).filter(isRecord).map((c) => ({ id: textOf(c.id), label: textOf(c.label) || textOf(c.id), cat: textOf(c.cat) }));
   return { categories, items };
 }
 

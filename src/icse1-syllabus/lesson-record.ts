@@ -1,9 +1,9 @@
 // What a lesson result posts: the pack arena's slug, the challenge a result counts against, and the
 // session record in its field order. Pure: the caller passes in what it reads from the lobby state.
-import { durationSec } from "../icse1/play/results";
+import { durationSec } from "../shared/duration";
 import { boundedEvents, boundedPoints, boundedText, RESULT_LIMITS } from "../shared/result-bounds";
 
-export const DEFAULT_POINTS = 35;
+const DEFAULT_POINTS = 35;
 
 export interface PackChallenge {
   id?: unknown;

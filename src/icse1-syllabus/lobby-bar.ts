@@ -1,6 +1,6 @@
 // The syllabus bar on top of a school lobby, and the lobby's "Subjects ready" rows from the syllabus.
 import { fetchSyllabus } from "./catalogue";
-import { esc, gradeNum, isPre, levelLabel } from "./core";
+import { escapeHtml, gradeNum, isPre, levelLabel } from "./core";
 import { showMap } from "./screens";
 import { coverageNote } from "./texts";
 
@@ -50,7 +50,7 @@ export async function injectLobbyButtons(): Promise<void> {
       rows.innerHTML = syllabus.subjects
         .map((s) => {
           const n = s.counts || {};
-          return "<li><span>" + esc(s.emoji || "") + " " + esc(s.title) + '</span> <span class="tag">' + (n.ready || 0) + "/" + (n.total || 0) + " Ready</span></li>";
+          return "<li><span>" + escapeHtml(s.emoji || "") + " " + escapeHtml(s.title) + '</span> <span class="tag">' + (n.ready || 0) + "/" + (n.total || 0) + " Ready</span></li>";
         })
         .join("");
     }

@@ -22,7 +22,7 @@ const isArena = (v: unknown): v is PackArenaLike => typeof v === "object" && v !
  * The class server's answer when it is its JSON of the shape asked for; otherwise (a failed read, a
  * portal's or a proxy's page, a server error) the device's answer from the offline snapshot.
  */
-export async function readOrDevice<T>(online: () => Promise<unknown>, path: string, shaped: (v: unknown) => v is T): Promise<T | null> {
+async function readOrDevice<T>(online: () => Promise<unknown>, path: string, shaped: (v: unknown) => v is T): Promise<T | null> {
   try {
     const v = await online();
     if (shaped(v)) return v;
@@ -40,7 +40,7 @@ export async function readOrDevice<T>(online: () => Promise<unknown>, path: stri
 }
 
 /** The subject's pack arena with its challenges, or none when the level has no such arena. */
-export async function findPackArena(subjectId: string): Promise<PackArenaLike | null> {
+async function findPackArena(subjectId: string): Promise<PackArenaLike | null> {
   const c = ctx();
   if (!c) throw new Error("not attached");
   const slug = packSlug(packPrefix(), subjectId);

@@ -1,5 +1,6 @@
 // The mastery view and the parent checklist merge the level's mastery report with the device's
 // record. Pure: the caller fetches the report and reads the local state.
+import { isRecord } from "../shared/readers";
 
 export interface ReportRow {
   mastered: boolean;
@@ -14,11 +15,7 @@ export interface MasteryReport {
   rows: Record<string, ReportRow>;
 }
 
-export const DEFAULT_ADVICE = "Play Ready lessons, then Practice & Revision.";
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+const DEFAULT_ADVICE = "Play Ready lessons, then Practice & Revision.";
 
 function count(v: unknown): number | null {
   return typeof v === "number" && isFinite(v) ? v : null;
@@ -26,12 +23,12 @@ function count(v: unknown): number | null {
 
 /** The answer as a report; anything without a report's fields (an error detail) is no report. */
 export function readReport(v: unknown): MasteryReport | null {
-  if (!isObject(v)) return null;
+  if (!isRecord(v)) return null;
   const known = ["rule", "advice", "mastered", "ready_total", "lessons"].some((k) => v[k] !== undefined);
   if (!known) return null;
   const rows: Record<string, ReportRow> = Object.create(null);
   for (const r of Array.isArray(v.lessons) ? v.lessons : []) {
-    if (!isObject(r) || typeof r.id !== "string") continue;
+    if (!isRecord(r) || typeof r.id !== "string") continue;
     rows[r.id] = { mastered: r.mastered === true, state: typeof r.state === "string" ? r.state : "" };
   }
   return {

@@ -1,9 +1,8 @@
-// The device's lesson mastery record and its Test Ready rule. Pure: the caller reads and writes
-// storage and passes in today's date text.
-import { dayKey } from "../offline/device/mastery";
+// The device's lesson mastery record, kept by the shared Test Ready rule. Pure: the caller reads and
+// writes storage and passes in today's date text.
+import { dayKey, isTestReady } from "../shared/test-ready";
 import type { LocalMasteryRow } from "../shared/globals/icse1-syllabus";
-
-export type { LocalMasteryRow };
+import { isRecord } from "../shared/readers";
 
 /** Lesson id to row; built without a prototype so lesson ids never meet Object's own names. */
 export type MasteryRecord = Record<string, LocalMasteryRow>;
@@ -15,15 +14,11 @@ export function localDay(d: Date): string {
   return dayKey(d.toISOString());
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function readRow(v: unknown): LocalMasteryRow | null {
-  if (!isObject(v)) return null;
+  if (!isRecord(v)) return null;
   const streak = typeof v.streak === "number" && isFinite(v.streak) && v.streak > 0 ? Math.floor(v.streak) : 0;
   const days: Record<string, true> = {};
-  if (isObject(v.days)) for (const k of Object.keys(v.days)) if (v.days[k] === true) days[k] = true;
+  if (isRecord(v.days)) for (const k of Object.keys(v.days)) if (v.days[k] === true) days[k] = true;
   return { streak, days, mastered: v.mastered === true };
 }
 
@@ -37,7 +32,7 @@ export function parseRecord(text: string | null | undefined): MasteryRecord {
   } catch {
     return out;
   }
-  if (!isObject(parsed)) return out;
+  if (!isRecord(parsed)) return out;
   for (const id of Object.keys(parsed)) {
     const row = readRow(parsed[id]);
     if (row) out[id] = row;
@@ -55,7 +50,7 @@ export function applyResult(record: MasteryRecord, lessonId: string, right: bool
   if (right) {
     row.streak = (row.streak || 0) + 1;
     row.days[today] = true;
-    if (row.streak >= 3 || Object.keys(row.days).length >= 2) row.mastered = true;
+    if (isTestReady(row.streak, Object.keys(row.days).length)) row.mastered = true;
   } else {
     row.streak = 0;
   }
@@ -63,7 +58,7 @@ export function applyResult(record: MasteryRecord, lessonId: string, right: bool
   return row;
 }
 
-export function hasActivity(row: LocalMasteryRow | null): boolean {
+function hasActivity(row: LocalMasteryRow | null): boolean {
   return !!row && (row.streak > 0 || Object.keys(row.days).length > 0);
 }
 

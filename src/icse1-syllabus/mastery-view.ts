@@ -1,9 +1,9 @@
 // The mastery dashboard (a grid of every lesson by subject, coloured by state) and the printable
 // parent checklist; both merge the level's mastery report with the device's record.
 import type { Syllabus, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
-import { authHeaders, esc, levelInfo, levelLabel, speak, st } from "./core";
+import { authHeaders, escapeHtml, levelInfo, levelLabel, speak, st } from "./core";
 import { localState, reload } from "./local";
 import { adviceLines, cellTitle, checklistMark, dashState, figure, readReport, reportRow, type MasteryReport } from "./mastery-merge";
 import { openLesson, shell, showMap, showSubjectLessons } from "./screens";
@@ -13,7 +13,7 @@ export const MASTERY_SPOKEN = "Mastery dashboard. Green means Test Ready.";
 export const CHECKLIST_SPOKEN = "Parent checklist. Use print to save one page per subject.";
 
 /** The level's mastery report, asked for anew; a failed request or a body that is not JSON is none. */
-export async function fetchMasteryReport(): Promise<MasteryReport | null> {
+async function fetchMasteryReport(): Promise<MasteryReport | null> {
   const user = st().user;
   const id = user && (typeof user.id === "number" || typeof user.id === "string") ? user.id : null;
   try {
@@ -31,7 +31,7 @@ function localCount(): number {
 }
 
 function heading(subject: SyllabusSubject, tag: string): string {
-  return "<" + tag + ">" + (subject.emoji ? esc(subject.emoji) + " " : "") + esc(subject.title) + "</" + tag + ">";
+  return "<" + tag + ">" + (subject.emoji ? escapeHtml(subject.emoji) + " " : "") + escapeHtml(subject.title) + "</" + tag + ">";
 }
 
 function gridHtml(syllabus: Syllabus, report: MasteryReport | null): string {
@@ -41,8 +41,8 @@ function gridHtml(syllabus: Syllabus, report: MasteryReport | null): string {
         .map((lesson, li) => {
           const state = dashState(reportRow(report, lesson.id), localState(lesson.id, statusOf(lesson)));
           return (
-            '<button type="button" class="mcell" data-s="' + si + '" data-l="' + li + '" data-state="' + esc(state) + '" title="' + esc(lesson.title + " — " + state) + '">' +
-            esc(cellTitle(lesson.title)) + "</button>"
+            '<button type="button" class="mcell" data-s="' + si + '" data-l="' + li + '" data-state="' + escapeHtml(state) + '" title="' + escapeHtml(lesson.title + " — " + state) + '">' +
+            escapeHtml(cellTitle(lesson.title)) + "</button>"
           );
         })
         .join("");
@@ -60,8 +60,8 @@ export async function showMasteryDash(): Promise<void> {
   if (!ticket.live()) return;
   const rule = (report && report.rule) || syllabus.mastery_rule || "";
   const body =
-    '<p class="lede">' + esc(rule) + "</p>" +
-    '<div class="syl-advice">' + adviceLines(report).map((a) => "<p>💡 " + esc(a) + "</p>").join("") + "</div>" +
+    '<p class="lede">' + escapeHtml(rule) + "</p>" +
+    '<div class="syl-advice">' + adviceLines(report).map((a) => "<p>💡 " + escapeHtml(a) + "</p>").join("") + "</div>" +
     '<p class="syl-summary" id="msummary">Server mastered: <b>' + figure(report && report.mastered) + "</b> / " + figure(report && report.readyTotal) +
     " Ready · Local Test Ready: <b>" + localCount() + "</b></p>" +
     '<div id="mgrid" class="mgrid">' + gridHtml(syllabus, report) + "</div>";
@@ -83,7 +83,7 @@ function checklistSection(subject: SyllabusSubject, report: MasteryReport | null
     .map((lesson) => {
       const status = statusOf(lesson);
       const mark = checklistMark(reportRow(report, lesson.id), localState(lesson.id, status), status);
-      return "<tr><td>" + esc(lesson.title) + "</td><td>" + esc(lesson.tag || "") + "</td><td>" + esc(mark) + "</td></tr>";
+      return "<tr><td>" + escapeHtml(lesson.title) + "</td><td>" + escapeHtml(lesson.tag || "") + "</td><td>" + escapeHtml(mark) + "</td></tr>";
     })
     .join("");
   return (
@@ -104,7 +104,7 @@ export async function showParentChecklist(subjectId?: string): Promise<void> {
   if (!ticket.live()) return;
   const body =
     '<div id="parent-print" class="parent-print">' +
-    '<p class="lede">' + esc(levelLabel() + " · mark Mastered after Test Ready (3 in a row or correct on 2 days).") + "</p>" +
+    '<p class="lede">' + escapeHtml(levelLabel() + " · mark Mastered after Test Ready (3 in a row or correct on 2 days).") + "</p>" +
     '<div class="parent-actions"><button type="button" id="btn-print" class="btn">Print / Save PDF</button></div>' +
     subjects.map((s) => checklistSection(s, report)).join("") +
     "</div>";

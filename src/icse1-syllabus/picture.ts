@@ -1,27 +1,20 @@
 // The prompt picture of a lesson item: the two pictures the lesson screen draws itself (number line,
 // bundles of ten), a kind of the picture kit, or the big picture text.
 import type { LessonItem } from "../shared/globals/icse1-syllabus";
-import { esc } from "./core";
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" && isFinite(v) ? String(v) : "";
-}
+import { escapeHtml } from "./core";
+import { isRecord, textOf } from "../shared/readers";
 
 const MAX_CELLS = 30;
 
 export function picHtml(item: LessonItem | null | undefined, fallback?: string): string {
-  const it = isObject(item) ? item : {};
-  const v = isObject(it.visual) ? it.visual : null;
+  const it = isRecord(item) ? item : {};
+  const v = isRecord(it.visual) ? it.visual : null;
   if (v && v.type === "numberline" && Array.isArray(v.items)) {
     const cells = v.items
       .slice(0, MAX_CELLS)
       .map((e) => {
-        const s = text(e);
-        return '<span class="syl-nl-cell' + (s === "?" ? " syl-nl-find" : "") + '"><span class="syl-nl-tick" aria-hidden="true"></span><span class="syl-nl-num">' + esc(s) + "</span></span>";
+        const s = textOf(e);
+        return '<span class="syl-nl-cell' + (s === "?" ? " syl-nl-find" : "") + '"><span class="syl-nl-tick" aria-hidden="true"></span><span class="syl-nl-num">' + escapeHtml(s) + "</span></span>";
       })
       .join("");
     return '<div class="syl-pic syl-numberline" role="img" aria-label="Number line">' + cells + "</div>";
@@ -41,6 +34,6 @@ export function picHtml(item: LessonItem | null | undefined, fallback?: string):
       // the big picture text stands in
     }
   }
-  const pic = text(it.pic) || fallback || "⭐";
-  return '<div class="syl-pic syl-big-pic' + (it.pic_style === "mono" ? " mono" : "") + '" aria-hidden="true">' + esc(pic) + "</div>";
+  const pic = textOf(it.pic) || fallback || "⭐";
+  return '<div class="syl-pic syl-big-pic' + (it.pic_style === "mono" ? " mono" : "") + '" aria-hidden="true">' + escapeHtml(pic) + "</div>";
 }

@@ -2,7 +2,8 @@
 // and cut to the most asked. Pure: the caller passes the level, the shuffle and the diagram reader.
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
 import type { Hotspot } from "../shared/globals/icse-visuals";
-import { choicesOf, textOf } from "./items";
+import { choicesOf } from "./items";
+import { isRecord, textOf } from "../shared/readers";
 
 export interface QuizItem {
   lesson: SyllabusLesson;
@@ -19,14 +20,11 @@ export interface QuizEnv {
   hotspots?: (name: string) => Hotspot[];
 }
 
-export const ARENA_CHOICES = ["Ready", "Not yet", "Skip forever", "Hide"];
+const ARENA_CHOICES = ["Ready", "Not yet", "Skip forever", "Hide"];
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function list(v: unknown): LessonItem[] | null {
-  return Array.isArray(v) ? (v.filter(isObject) as LessonItem[]) : null;
+/** A lesson's items as records, or none where the items are not a list (a sort lesson's record). */
+function itemsOrNone(v: unknown): LessonItem[] | null {
+  return Array.isArray(v) ? (v.filter(isRecord) as LessonItem[]) : null;
 }
 
 function q(lesson: SyllabusLesson, item: LessonItem): QuizItem {
@@ -79,7 +77,7 @@ function labelTarget(it: LessonItem): string {
 function fromLabel(lesson: SyllabusLesson, items: LessonItem[], env: QuizEnv): QuizItem[] {
   const first = items[0];
   if (!first || !env.hotspots) return [];
-  const visual = isObject(first.visual) ? first.visual : null;
+  const visual = isRecord(first.visual) ? first.visual : null;
   const kind = textOf(first.diagram) || (visual ? textOf(visual.type) : "");
   let spots: Hotspot[] = [];
   try {
@@ -103,7 +101,7 @@ function fromLabel(lesson: SyllabusLesson, items: LessonItem[], env: QuizEnv): Q
 }
 
 function fromSim(lesson: SyllabusLesson, items: LessonItem[]): QuizItem[] {
-  const recall = items[0] && isObject(items[0].recall) ? (items[0].recall as LessonItem) : null;
+  const recall = items[0] && isRecord(items[0].recall) ? (items[0].recall as LessonItem) : null;
   if (!recall) return [];
   return [q(lesson, { q: textOf(recall.q), choices: choicesOf(recall), answer: textOf(recall.answer), pic: "🧪" })];
 }
@@ -120,9 +118,9 @@ function fromCount(lesson: SyllabusLesson, items: LessonItem[], env: QuizEnv): Q
 }
 
 /** The questions one lesson gives; the first rule that fits the lesson decides. */
-export function lessonQuestions(lesson: SyllabusLesson, env: QuizEnv): QuizItem[] {
+function lessonQuestions(lesson: SyllabusLesson, env: QuizEnv): QuizItem[] {
   const engine = typeof lesson.engine === "string" ? lesson.engine : "";
-  const items = list(lesson.items);
+  const items = itemsOrNone(lesson.items);
   if (items) {
     if (engine === "pick") return fromPick(lesson, items);
     if (engine === "match" && items.length) return fromMatch(lesson, items, env);

@@ -1,11 +1,12 @@
 // "Practice & Revision": up to ten mixed one-tap questions from a subject's ready lessons, one try
 // each, every answer logged to the lesson it came from, then a score screen.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
-import { clock, ctx, esc, gradeNum, speak, st } from "./core";
+import { clock, ctx, escapeHtml, gradeNum, speak, st } from "./core";
 import { playFrame } from "./frame";
-import { choicesOf, shuffled, textOf } from "./items";
+import { choicesOf, shuffled } from "./items";
+import { textOf } from "../shared/readers";
 import { logLesson, resolvePackArena } from "./logging";
 import { picHtml } from "./picture";
 import { backToList, clear, later, tell } from "./players/common";
@@ -15,7 +16,7 @@ import { subjectById } from "./syllabus-reader";
 
 export const NO_REVISION = "No revision items yet.";
 export const CORRECT = "Correct!";
-export const REVISION_PROMPT = "Mixed Practice & Revision quiz.";
+const REVISION_PROMPT = "Mixed Practice & Revision quiz.";
 
 export function finishedLine(right: number, total: number): string {
   return "Revision finished. You scored " + right + " out of " + total + ".";
@@ -62,9 +63,9 @@ function runQuiz(subject: SyllabusSubject, quiz: QuizItem[]): void {
     const answer = textOf(question.item.answer);
     frame.board.innerHTML =
       picHtml(question.item, "📝") +
-      '<p class="syl-qline">Question ' + (index + 1) + " of " + total + " · from " + esc(from) + "</p>" +
+      '<p class="syl-qline">Question ' + (index + 1) + " of " + total + " · from " + escapeHtml(from) + "</p>" +
       '<div class="kid-choices syl-choices">' +
-      choices.map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + esc(ch) + "</button>").join("") +
+      choices.map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + escapeHtml(ch) + "</button>").join("") +
       "</div>";
     const buttons = Array.prototype.slice.call(frame.board.querySelectorAll(".syl-choice")) as HTMLButtonElement[];
     buttons.forEach((btn, i) =>
@@ -98,7 +99,7 @@ function endScreen(subject: SyllabusSubject, right: number, total: number): void
     '<div class="syl-screen syl-revision-done">' +
     '<nav class="crumbs"><button type="button" id="syl-back" class="btn secondary">← Lessons</button> <span>Revision done</span></nav>' +
     '<section class="kid-card syl-done-card"><div class="syl-done-pic" aria-hidden="true">🦊🎉</div><h1>Revision done!</h1>' +
-    '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + esc(score.line) + "</p>" +
+    '<p id="syl-score" class="syl-score">' + score.scoreHtml + '</p><p id="syl-score-line">' + escapeHtml(score.line) + "</p>" +
     '<div class="subj-actions"><button type="button" id="again" class="btn">Try again ⭐</button> <button type="button" id="back" class="btn secondary">Back to lessons</button></div>' +
     "</section></div>";
   const screen = c.root.firstElementChild as HTMLElement;

@@ -1,8 +1,8 @@
 // The syllabus map, a subject's lesson list and the opening of a lesson.
 import type { SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-import { takeTicket } from "../icse1/tickets";
+import { takeTicket } from "../shared/screen-owner";
 import { syllabusOrNone } from "./catalogue";
-import { ctx, esc, gradeId, levelShort, speak, st } from "./core";
+import { ctx, escapeHtml, gradeId, levelShort, speak, st } from "./core";
 import { playEngineLesson } from "./dispatch";
 import { localState } from "./local";
 import { screens } from "./routes";
@@ -32,7 +32,7 @@ function extras(): SyllabusExtras {
 
 export function statusBadge(status: string): string {
   const b = badgeOf(status);
-  return '<span class="syl-badge syl-badge-' + b.look + '">' + esc(b.label) + "</span>";
+  return '<span class="syl-badge syl-badge-' + b.look + '">' + escapeHtml(b.label) + "</span>";
 }
 
 /** Replaces the screen root by one syllabus screen; the title is markup the caller escaped. */
@@ -62,9 +62,9 @@ export async function showMap(): Promise<void> {
   const s = syllabus.summary;
   const body =
     '<section class="syl-hero"><div class="syl-hero-pic" aria-hidden="true">🦊📚</div><div>' +
-    '<p class="lede">' + esc(syllabus.note) + "</p>" +
+    '<p class="lede">' + escapeHtml(syllabus.note) + "</p>" +
     '<p class="syl-summary"><b>' + s.ready + "</b> Ready · <b>" + s.practice + "</b> Practice-only · <b>" + s.coming + "</b> Coming · <b>" + s.lessons + "</b> lessons</p>" +
-    '<p class="note syl-rule">' + esc(syllabus.mastery_rule) + "</p>" +
+    '<p class="note syl-rule">' + escapeHtml(syllabus.mastery_rule) + "</p>" +
     '<div class="subj-actions"><button type="button" id="syl-mastery" class="btn">Mastery dashboard</button> <button type="button" id="syl-checklist" class="btn secondary">Parent checklist</button></div>' +
     "</div></section>" +
     '<div id="syl-grid" class="syl-grid">' +
@@ -73,8 +73,8 @@ export async function showMap(): Promise<void> {
         const n = sub.counts || {};
         const ready = n.ready || 0;
         return (
-          '<button type="button" class="syl-subject" data-i="' + i + '"><span class="syl-subject-pic" aria-hidden="true">' + esc(sub.emoji || "⭐") + "</span>" +
-          "<h2>" + esc(sub.title) + "</h2>" +
+          '<button type="button" class="syl-subject" data-i="' + i + '"><span class="syl-subject-pic" aria-hidden="true">' + escapeHtml(sub.emoji || "⭐") + "</span>" +
+          "<h2>" + escapeHtml(sub.title) + "</h2>" +
           '<span class="tags"><span class="tag syl-count-ready">' + ready + " Ready</span>" +
           ((n.practice || 0) > 0 ? ' <span class="tag syl-count-practice">' + n.practice + " Practice</span>" : "") +
           ((n.coming || 0) > 0 ? ' <span class="tag syl-count-coming">' + n.coming + " Coming</span>" : "") +
@@ -112,8 +112,8 @@ export async function showSubjectLessons(subjectId: string): Promise<void> {
       const second = secondBadge(state);
       const coming = status === "coming";
       return (
-        '<li><button type="button" class="syl-lesson-row" data-i="' + i + '" data-status="' + (["ready", "practice", "coming"].indexOf(status) >= 0 ? status : "other") + '" data-state="' + esc(state) + '"' +
-        (coming ? ' disabled title="Coming soon"' : "") + "><b>" + esc(l.title) + '</b> <span class="tag">' + esc(l.tag || "") + "</span> " +
+        '<li><button type="button" class="syl-lesson-row" data-i="' + i + '" data-status="' + (["ready", "practice", "coming"].indexOf(status) >= 0 ? status : "other") + '" data-state="' + escapeHtml(state) + '"' +
+        (coming ? ' disabled title="Coming soon"' : "") + "><b>" + escapeHtml(l.title) + '</b> <span class="tag">' + escapeHtml(l.tag || "") + "</span> " +
         statusBadge(status) + (second ? " " + statusBadge(second) : "") + "</button></li>"
       );
     })
@@ -123,8 +123,8 @@ export async function showSubjectLessons(subjectId: string): Promise<void> {
     '<button type="button" id="syl-check" class="btn secondary">Parent checklist</button> <button type="button" id="syl-games" class="btn secondary">Classic games</button></div>' +
     '<ul id="syl-lessons" class="syl-lessons">' + rows + "</ul>";
   const crumbs =
-    '<button type="button" id="syl-back" class="btn secondary">← Subjects</button> <button type="button" id="syl-map" class="btn secondary">Syllabus Map</button> <span>' + esc(subject.title) + "</span>";
-  const screen = shell((subject.emoji ? esc(subject.emoji) + " " : " ") + esc(subject.title) + " lessons", crumbs, body, subject.title + " · lessons");
+    '<button type="button" id="syl-back" class="btn secondary">← Subjects</button> <button type="button" id="syl-map" class="btn secondary">Syllabus Map</button> <span>' + escapeHtml(subject.title) + "</span>";
+  const screen = shell((subject.emoji ? escapeHtml(subject.emoji) + " " : " ") + escapeHtml(subject.title) + " lessons", crumbs, body, subject.title + " · lessons");
   if (!screen) return;
   ticket.own(screen);
   on(screen, "syl-back", toLobby);

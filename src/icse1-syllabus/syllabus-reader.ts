@@ -1,24 +1,11 @@
 // Reads a syllabus answer at the edge: numbers default to 0, lists to empty, texts to "". The lesson
 // records keep their own fields (items, info, arena) for the players to read.
 import type { Syllabus, SyllabusLesson, SyllabusSubject } from "../shared/globals/icse1-syllabus";
-
-type Fields = Record<string, unknown>;
-
-function fields(v: unknown): Fields {
-  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Fields) : {};
-}
-
-function text(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" && isFinite(v) ? String(v) : "";
-}
-
-export function whole(v: unknown): number {
-  return typeof v === "number" && isFinite(v) && v > 0 ? Math.floor(v) : 0;
-}
+import { countOf, fields, textOf } from "../shared/readers";
 
 function lesson(v: unknown): SyllabusLesson {
   const f = fields(v);
-  return { ...f, id: text(f.id), title: text(f.title) } as SyllabusLesson;
+  return { ...f, id: textOf(f.id), title: textOf(f.title) } as SyllabusLesson;
 }
 
 function subject(v: unknown): SyllabusSubject {
@@ -26,11 +13,11 @@ function subject(v: unknown): SyllabusSubject {
   const c = fields(f.counts);
   return {
     ...f,
-    id: text(f.id),
-    title: text(f.title),
-    emoji: text(f.emoji),
-    track: text(f.track),
-    counts: { ready: whole(c.ready), practice: whole(c.practice), coming: whole(c.coming), total: whole(c.total) },
+    id: textOf(f.id),
+    title: textOf(f.title),
+    emoji: textOf(f.emoji),
+    track: textOf(f.track),
+    counts: { ready: countOf(c.ready), practice: countOf(c.practice), coming: countOf(c.coming), total: countOf(c.total) },
     lessons: (Array.isArray(f.lessons) ? f.lessons : []).map(lesson),
   };
 }
@@ -39,9 +26,9 @@ export function readSyllabus(v: unknown): Syllabus {
   const f = fields(v);
   const s = fields(f.summary);
   return {
-    note: text(f.note),
-    mastery_rule: text(f.mastery_rule),
-    summary: { ready: whole(s.ready), practice: whole(s.practice), coming: whole(s.coming), lessons: whole(s.lessons) },
+    note: textOf(f.note),
+    mastery_rule: textOf(f.mastery_rule),
+    summary: { ready: countOf(s.ready), practice: countOf(s.practice), coming: countOf(s.coming), lessons: countOf(s.lessons) },
     subjects: (Array.isArray(f.subjects) ? f.subjects : []).map(subject),
   };
 }

@@ -46,7 +46,7 @@ export const PRE_COPY: Record<string, { title: string; lede: string }> = {
   },
 };
 
-export const SUBJECT_ART: Record<string, string> = {
+const SUBJECT_ART: Record<string, string> = {
   English: "📘",
   Hindi: "🔤",
   Mathematics: "🔢",

@@ -5,7 +5,7 @@ import { GRADE } from "./levels";
 import { showClassesLobby } from "./lobby-classes";
 import { showPreLobby } from "./lobby-preschool";
 import { screens } from "./routes";
-import { speakKid } from "./speak";
+import { speakKid } from "../shared/kid-speech";
 import "./play/register";
 
 interface SyllabusAttach {

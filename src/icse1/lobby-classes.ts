@@ -13,7 +13,7 @@ interface ClassExtra {
   snapshot: ClassSnapshot | null;
 }
 
-export function howToPlay(n: number): string {
+function howToPlay(n: number): string {
   return classBand(n) === "playground"
     ? "Open a subject, pick a game, listen to the coach, then tap the big buttons. Stars appear when you get it right — gentle retries if not."
     : "Open a subject, try a lesson or a custom game, and use the diagrams and sliders to discover the idea. Every lesson turns Test Ready with 3 correct in a row or correct on two days.";
@@ -21,11 +21,11 @@ export function howToPlay(n: number): string {
 
 const CARD_VERBS: Record<ClassBand, string> = { playground: "Tap & play", explorer: "Explore", lab: "Experiment" };
 
-export function cardVerb(n: number): string {
+function cardVerb(n: number): string {
   return CARD_VERBS[classBand(n)];
 }
 
-export function scopeNote(n: number): string {
+function scopeNote(n: number): string {
   const framework = classBand(n) === "lab" ? "middle school" : "primary";
   return `Topics follow the common ICSE Class ${n} scope as followed by ICSE schools (CISCE ${framework} framework). Original activities — not copied from any textbook.`;
 }

@@ -6,7 +6,7 @@ import { readTrackList, type TrackSummary } from "./records";
 import { screens } from "./routes";
 import { errorMessage, showError, showLoading } from "./screen";
 import { signOut } from "./sign-out";
-import { speakKid } from "./speak";
+import { speakKid } from "../shared/kid-speech";
 import { pickStarHunt, type StarHunt } from "./star-hunt";
 import { takeTicket } from "./tickets";
 import { emptyGrid, trackCard, type CardText } from "./lobby-parts";

@@ -26,7 +26,7 @@ export function preCardTitle(title: string): string {
 }
 
 /** A card switches level, so only a known pre-school level gets one (each once). */
-export function knownPreLevel(id: string): boolean {
+function knownPreLevel(id: string): boolean {
   return isPreLevelId(id) && schoolLevel(id) === id;
 }
 

@@ -11,7 +11,7 @@ export interface StarHunt {
   subject: string;
 }
 
-export const CLASS1_HUNT: StarHunt = {
+const CLASS1_HUNT: StarHunt = {
   title: "Count the Mangoes",
   text: "put 5 mangoes in the basket. Warm up with 3 first!",
   xp: 40,
@@ -25,7 +25,7 @@ function pick<T>(items: T[], day: number): T | undefined {
 }
 
 /** The non-pack arenas of a track tree, module after module, in the server's order. */
-export function huntArenas(tree: unknown): ArenaRecord[] {
+function huntArenas(tree: unknown): ArenaRecord[] {
   const out: ArenaRecord[] = [];
   for (const mod of readTrackTree(tree).modules) {
     for (const arena of mod.arenas) if (arena.slug.indexOf("-pack-") < 0) out.push(arena);
@@ -34,7 +34,7 @@ export function huntArenas(tree: unknown): ArenaRecord[] {
 }
 
 /** The card of one arena; its challenges come sorted by play order. */
-export function huntCard(arena: ArenaRecord, subject: string): StarHunt {
+function huntCard(arena: ArenaRecord, subject: string): StarHunt {
   const first = arena.challenges[0];
   const prompt = first ? first.prompt : "";
   let xp = 0;

@@ -1,7 +1,7 @@
 // Publishes the level registry: one table of the ten levels and the rules over it.
 import type { MivuLevelsApi } from "../shared/globals/levels";
 import { bearerHeader as authHeaders } from "../shared/token";
-import { PRE, PRODUCTS, RE, info, isPre, owns, productOf, valid } from "./registry";
+import { PRE, PRODUCTS, RE, info, isPre, owns, productOf, valid } from "../shared/level-registry";
 
 const MivuLevels: MivuLevelsApi = { PRE, PRODUCTS, RE, valid, isPre, productOf, info, owns, authHeaders };
 

@@ -5,9 +5,9 @@ import { registerWorker } from "./register-worker";
 import { readQueue } from "./device/sync-queue";
 import { START_NEED } from "./device/snapshot";
 
-export const APP_INTERVAL_MS = 45000;
+const APP_INTERVAL_MS = 45000;
 /** Changes another tab makes to the queue are shown after this pause, once for a burst of them. */
-export const OTHER_TAB_REDRAW_MS = 250;
+const OTHER_TAB_REDRAW_MS = 250;
 
 /** The status follows the queue when another tab of this device changes it (a drain, a result kept there). */
 function followOtherTabs(win: Window, core: OfflineCore): void {

@@ -25,7 +25,7 @@ export interface ArenaFireOptions extends ArenaDrawOptions {
 const MARGINS = { left: 64, right: 40, top: 64, bottom: 52 };
 const MAX_GHOSTS = 3;
 
-export function shotDurationMs(simSeconds: number | undefined): number {
+function shotDurationMs(simSeconds: number | undefined): number {
   return Math.max(600, Math.min(2800, 450 * (simSeconds || 1)));
 }
 

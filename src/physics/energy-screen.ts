@@ -9,7 +9,7 @@ import { energySkillPatch, energyStatus, gradeRelease, readEnergySetup, runRelea
 import type { Fields } from "./read";
 import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 
-export const ENERGY_FOOTER = "Height · mass · conserve";
+const ENERGY_FOOTER = "Height · mass · conserve";
 
 interface Dial {
   id: keyof EnergyDials;

@@ -1,8 +1,8 @@
 // The arena canvases' sizing and world fit, as pure arithmetic.
 
-export const FALLBACK_W = 640;
-export const FALLBACK_H = 400;
-export const MIN_VIEW_H = 360;
+const FALLBACK_W = 640;
+const FALLBACK_H = 400;
+const MIN_VIEW_H = 360;
 
 export interface ViewSize {
   /** Device-independent pixels. */
@@ -16,8 +16,8 @@ export interface ViewSize {
 
 /** The backing store's density: at most 2 device pixels per view pixel, and at most this many pixels
  * in all, since every animation frame repaints the whole store; above 2 a phone's eye sees no gain. */
-export const MAX_RATIO = 2;
-export const MAX_BUFFER_PX = 2400000;
+const MAX_RATIO = 2;
+const MAX_BUFFER_PX = 2400000;
 
 /** A parent that reports no size (not laid out, or detached) gets the fallback view. */
 export function viewSize(parentW: number, parentH: number, ratio: number | undefined): ViewSize {

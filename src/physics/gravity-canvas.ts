@@ -24,8 +24,8 @@ export interface GravityDrawOptions {
   goal?: string;
 }
 
-export const TOSS_MS = 900;
-export const ORBIT_MS = 1400;
+const TOSS_MS = 900;
+const ORBIT_MS = 1400;
 /** The meter's track ends at 1.4 times the circular speed. */
 const METER_TOP = 1.4;
 const TOSS_SCALE_M = 12;

@@ -41,7 +41,7 @@ export function readGravitySetup(config: unknown): GravitySetup {
 }
 
 /** A goal without a known mode plays as "circular_orbit". */
-export function gravityMode(criteria: Fields): GravityMode {
+function gravityMode(criteria: Fields): GravityMode {
   const m = criteria.mode;
   return m === "orbital_period" || m === "launch_height" ? m : "circular_orbit";
 }
@@ -72,11 +72,11 @@ export function entryDials(setup: GravitySetup, criteria: Fields): GravityDials 
 }
 
 /** The toss's gravity: the challenge's own, else the arena's. */
-export function tossGravity(setup: GravitySetup, criteria: Fields): number {
+function tossGravity(setup: GravitySetup, criteria: Fields): number {
   return positive(criteria.g, setup.g);
 }
 
-export function speedTolerance(criteria: Fields): number {
+function speedTolerance(criteria: Fields): number {
   return numOr(criteria.speedToleranceFrac, ORBIT_TOLERANCE);
 }
 

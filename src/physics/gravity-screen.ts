@@ -8,7 +8,7 @@ import { dialsFor, entryDials, gradeLaunch, gravityScene, gravitySkill, readGrav
 import type { Fields } from "./read";
 import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 
-export const GRAVITY_FOOTER = "Set radius or launch speed";
+const GRAVITY_FOOTER = "Set radius or launch speed";
 
 const DIALS: Record<GravityDial, { id: string; label: string; unit: string }> = {
   radius: { id: "grav-radius", label: "Radius", unit: "m" },

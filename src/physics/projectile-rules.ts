@@ -22,7 +22,7 @@ export function checkShot(path: Sample[], targets: TargetSpec[], criteria: Field
   return { target, dist, hit: dist <= limit };
 }
 
-export function distanceText(dist: number | null): string {
+function distanceText(dist: number | null): string {
   return dist === null ? "—" : dist.toFixed(2) + " m";
 }
 

@@ -10,7 +10,7 @@ import { isRecord } from "../shared/readers";
 import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 import type { Fields } from "./read";
 
-export const PROJECTILE_FOOTER = "Aim · fire · iterate";
+const PROJECTILE_FOOTER = "Aim · fire · iterate";
 
 function criteriaOf(challenge: Challenge | null): Fields {
   return challenge && isRecord(challenge.success_criteria) ? challenge.success_criteria : {};

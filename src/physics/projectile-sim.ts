@@ -4,7 +4,7 @@
 import { simulateFlight, type FlightParams, type FlightResult, type FlightSample } from "../shared/arena-figures";
 
 export type Sample = FlightSample;
-export type { FlightParams, FlightResult };
+export type { FlightResult };
 
 export interface TargetLike {
   position: { x: number; y: number };

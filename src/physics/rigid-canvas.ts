@@ -27,7 +27,7 @@ export interface RigidDrawOptions {
   goal?: string;
 }
 
-export const TRY_MS = 600;
+const TRY_MS = 600;
 /** The beam's reach: 230 px of beam and the heaviest orb past a 2.5 m arm. */
 const SEESAW_HALF_W = 240;
 const TIP_RAD = 0.22;

@@ -45,7 +45,7 @@ export function readRigidSetup(config: unknown): RigidSetup {
 }
 
 /** A goal without a known mode plays as "balance". */
-export function rigidMode(criteria: Fields): RigidMode {
+function rigidMode(criteria: Fields): RigidMode {
   const m = criteria.mode;
   return m === "center_of_mass" || m === "torque_tip" ? m : "balance";
 }
@@ -69,7 +69,7 @@ export function particlesOf(criteria: Fields): Particle[] {
   });
 }
 
-export function torqueWindow(criteria: Fields): { min: number; max: number } {
+function torqueWindow(criteria: Fields): { min: number; max: number } {
   return { min: numOr(criteria.minTorqueNm, 16), max: numOr(criteria.maxTorqueNm, 26) };
 }
 

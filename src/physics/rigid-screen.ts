@@ -8,7 +8,7 @@ import { RigidCanvas } from "./rigid-canvas";
 import { dialsFor, gradeTry, readRigidSetup, rigidScene, rigidSkill, tryAnimation, type RigidDial, type RigidDials, type RigidSetup } from "./rigid-rules";
 import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, stageCanvas } from "./screen-parts";
 
-export const RIGID_FOOTER = "Shift mass, pivot, or lever";
+const RIGID_FOOTER = "Shift mass, pivot, or lever";
 
 const DIALS: Record<RigidDial, { id: string; label: string; unit: string; step: number; digits: number }> = {
   mass: { id: "rigid-mass", label: "Right mass", unit: "kg", step: 0.1, digits: 1 },

@@ -39,7 +39,7 @@ export function showObjective(kit: ArenaScreenKit, challenge: { title: string } 
   kit.speakObjective(challenge as never);
 }
 
-export function hideFeedback(kit: ArenaScreenKit): void {
+function hideFeedback(kit: ArenaScreenKit): void {
   const fb = el(kit, "feedback");
   if (fb) fb.className = "feedback";
 }

@@ -27,7 +27,7 @@ export interface SortingDrawOptions {
   timerUrgent?: boolean;
 }
 
-export const FLASH_MS = 450;
+const FLASH_MS = 450;
 
 /** Traces a bar with rounded top corners and a square foot on the floor. */
 function barPath(ctx: CanvasRenderingContext2D, b: BarBox): void {

@@ -2,11 +2,10 @@
 // Pure: the canvas draws from it and the tests tap by it.
 
 export const SIDE = 48;
-export const TOP = 36;
-export const BOTTOM = 56;
-export const GAP = 14;
-export const MAX_BAR_W = 72;
-export const MIN_BAR_H = 12;
+const BOTTOM = 56;
+const GAP = 14;
+const MAX_BAR_W = 72;
+const MIN_BAR_H = 12;
 
 export interface BarBox {
   index: number;

@@ -5,11 +5,11 @@ import type { SessionEvent } from "../shared/records";
 import { block, numOr, rangeOr, type Fields } from "./read";
 import { SortingSim } from "./sorting-sim";
 
-export const DEFAULT_BARS = [4, 1, 3, 2];
-export const DEFAULT_COLORS = ["#3de0c5", "#5dff9a", "#ffb454", "#ff5e7a", "#7aa2ff"];
+const DEFAULT_BARS = [4, 1, 3, 2];
+const DEFAULT_COLORS = ["#3de0c5", "#5dff9a", "#ffb454", "#ff5e7a", "#7aa2ff"];
 const COLOR = /^#[0-9a-fA-F]{3,8}$/;
 /** Enough bars for any row a child sorts by hand; a longer list is cut. */
-export const MAX_BARS = 30;
+const MAX_BARS = 30;
 
 function numberList(v: unknown): number[] | null {
   if (!Array.isArray(v) || !v.length) return null;
@@ -43,7 +43,7 @@ export function readSortingSetup(config: unknown): SortingSetup {
 export type SortingGoal = "swap_to_sort" | "identify_next" | "timed_race";
 
 /** The goal as logged: the criteria's own mode, "swap_to_sort" when there is none. */
-export function goalName(criteria: Fields): string {
+function goalName(criteria: Fields): string {
   return typeof criteria.mode === "string" ? criteria.mode : "swap_to_sort";
 }
 
@@ -61,7 +61,7 @@ export function adjacencyRule(criteria: Fields, fallback: boolean): boolean {
   return typeof criteria.adjacentOnly === "boolean" ? criteria.adjacentOnly : fallback;
 }
 
-export function swapBudget(criteria: Fields): number {
+function swapBudget(criteria: Fields): number {
   const b = numOr(criteria.maxSwaps, 99);
   return b > 0 ? b : 99;
 }

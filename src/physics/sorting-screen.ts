@@ -27,8 +27,8 @@ import {
 } from "./sorting-rules";
 import { SortingSim } from "./sorting-sim";
 
-export const AUTO_SWAP_MS = 60;
-export const RACE_TICK_MS = 200;
+const AUTO_SWAP_MS = 60;
+const RACE_TICK_MS = 200;
 
 function criteriaOf(challenge: Challenge | null): Fields {
   return challenge && isRecord(challenge.success_criteria) ? challenge.success_criteria : {};

@@ -13,7 +13,7 @@ export interface WorkDrawOptions {
   targetDistance?: number | null;
 }
 
-export const PUSH_MS = 700;
+const PUSH_MS = 700;
 
 function n(v: unknown, d: number): number {
   return typeof v === "number" && isFinite(v) ? v : d;

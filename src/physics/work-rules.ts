@@ -29,7 +29,7 @@ export function readWorkSetup(config: unknown): WorkSetup {
 }
 
 /** A goal without a known mode plays as "match_work". */
-export function workMode(criteria: Fields): WorkMode {
+function workMode(criteria: Fields): WorkMode {
   const m = criteria.mode;
   return m === "match_power" || m === "work_and_power" ? m : "match_work";
 }

@@ -8,7 +8,7 @@ import { beginAttempt, bindActions, buttonsHtml, el, leaseOf, showObjective, sta
 import { WorkCanvas } from "./work-canvas";
 import { dialsFor, entryDials, gradePush, pushOptions, readWorkSetup, readoutOptions, workSkillPatch, workStatus, type WorkDial, type WorkDials } from "./work-rules";
 
-export const WORK_FOOTER = "Set force, distance, or time";
+const WORK_FOOTER = "Set force, distance, or time";
 
 const DIALS: Record<WorkDial, { id: string; label: string; unit: string; step: number }> = {
   force: { id: "work-force", label: "Force", unit: "N", step: 0.5 },

@@ -2,7 +2,7 @@
 // class server and the arena design page. Pure: it names every problem and changes nothing.
 import { isRecord } from "./readers";
 
-export const CLASS11_MODES = ["projectile", "energy", "work", "rigid", "gravitation", "sorting"] as const;
+const CLASS11_MODES = ["projectile", "energy", "work", "rigid", "gravitation", "sorting"] as const;
 
 type Fields = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // The mark the offline cache worker puts into a lobby page it answered from its cache because the
 // network failed or did not answer in time; the offline layer reads it at start-up, so the page's
 // first requests go to the device at once instead of each waiting for its own time-out.
-export const STORED_PAGE_META = "mivu-page-source";
-export const STORED_PAGE_VALUE = "stored";
+const STORED_PAGE_META = "mivu-page-source";
+const STORED_PAGE_VALUE = "stored";
 
 /** The page's markup with the mark in its head (right after the character set, which must stay first). */
 export function markStoredPage(html: string): string {

@@ -16,7 +16,7 @@ export interface Rect {
 }
 
 /** A press moves further than this (in CSS pixels) before it counts as a drag. */
-export const DRAG_THRESHOLD = 10;
+const DRAG_THRESHOLD = 10;
 
 export interface Press {
   start: Point;

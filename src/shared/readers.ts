@@ -65,7 +65,7 @@ function published(value: unknown): boolean {
   return value !== false;
 }
 
-export function readTrackSummary(value: unknown): TrackSummary {
+function readTrackSummary(value: unknown): TrackSummary {
   const f = fields(value);
   return {
     id: numberOf(f.id),
@@ -123,7 +123,7 @@ export function readArena(value: unknown): ArenaRecord {
 }
 
 /** A module keeps its arenas in the order received. */
-export function readTrackModule(value: unknown): TrackModule {
+function readTrackModule(value: unknown): TrackModule {
   const f = fields(value);
   return {
     slug: textOf(f.slug),
@@ -152,7 +152,7 @@ function readGradeSubject(value: unknown): GradeSubject {
   return { emoji: textOf(f.emoji), title: textOf(f.title), lessons: countOf(f.lessons) };
 }
 
-export function readGradeSummary(value: unknown): GradeSummary {
+function readGradeSummary(value: unknown): GradeSummary {
   const f = fields(value);
   return {
     id: textOf(f.id) as LevelId,
@@ -176,7 +176,7 @@ function readPreLevelSubject(value: unknown): PreLevelSubject {
   return { track: textOf(fields(value).track), ...readGradeSubject(value) };
 }
 
-export function readPreLevelSummary(value: unknown): PreLevelSummary {
+function readPreLevelSummary(value: unknown): PreLevelSummary {
   const f = fields(value);
   return {
     id: textOf(f.id) as LevelId,

@@ -110,11 +110,6 @@ export interface PreLevelsReply {
 // The sign-in records live with the tab's sign-in keys.
 export type { LoginReply, UserRecord } from "./auth";
 
-/** The JSON body of an error answer. */
-export interface ErrorReply {
-  detail: unknown;
-}
-
 export type SessionEvent = Record<string, unknown>;
 
 export interface SessionOutcome {

@@ -8,7 +8,7 @@
 export const PIECES_DIR = "offline/pieces/";
 export const INDEX_PIECE = "index";
 export const IDS_PIECE = "ids";
-export const REST_PIECE = "rest";
+const REST_PIECE = "rest";
 
 type Fields = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ const isFields = (v: unknown): v is Fields => typeof v === "object" && v !== nul
 const own = (map: unknown, key: string): unknown => (isFields(map) && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
 
 /** A level's piece name: only letters, digits and dashes reach a file name. */
-export function levelPieceName(level: string): string {
+function levelPieceName(level: string): string {
   return "level-" + level.replace(/[^a-z0-9-]/gi, "_");
 }
 

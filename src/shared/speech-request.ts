@@ -12,7 +12,7 @@ export interface SynthesizeRequest {
   rate?: string;
 }
 
-export const KID_SERVER_RATE = "-20%";
+const KID_SERVER_RATE = "-20%";
 
 export function synthesizeRequest(text: string, lang: string, kid: boolean): SynthesizeRequest {
   return kid ? { text, lang, rate: KID_SERVER_RATE } : { text, lang };

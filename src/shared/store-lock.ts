@@ -1,6 +1,6 @@
 // One lock across the tabs of this device for every change of the device's records (the sync queue, the
 // local session log, the guest rows, the refused list): a change waits its turn, it is never skipped.
-export const STORE_LOCK_NAME = "mivu_store";
+const STORE_LOCK_NAME = "mivu_store";
 
 export interface LockManagerLike {
   request(name: string, options: { ifAvailable?: boolean; mode?: "exclusive" | "shared" }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;
@@ -12,7 +12,7 @@ export interface StoreLock {
 }
 
 /** Calls of one page one after another, for a platform without Web Locks. */
-export function pageMutex(): StoreLock {
+function pageMutex(): StoreLock {
   let tail: Promise<unknown> = Promise.resolve();
   return {
     run<T>(body: () => T): Promise<T> {

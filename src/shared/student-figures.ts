@@ -14,8 +14,8 @@ import { isRecord, numberOf, textOf } from "./readers";
 /** The part of a student payload that follows from the attempts alone. */
 export type StudentFigures = Pick<StudentDashboardPayload, "counts" | "mastery" | "series" | "recent_sessions" | "strengths" | "practice_next" | "recommendations">;
 
-export const RECENT_MAX = 8;
-export const RECOMMENDATIONS_MAX = 5;
+const RECENT_MAX = 8;
+const RECOMMENDATIONS_MAX = 5;
 const ROLLING_WINDOW = 5;
 
 export const NO_STRENGTH = "No strength yet on this device. Recommendations below name the challenges you actually missed.";

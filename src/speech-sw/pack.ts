@@ -8,7 +8,7 @@ import { SW_LINES } from "./lines";
 export const SW_TABLES = buildTables(SW_LINES);
 
 /** The pack's own lines: every table line and the three fixed lines that stand alone. */
-export function spokenSet(tables: PackTables): ReadonlySet<string> {
+function spokenSet(tables: PackTables): ReadonlySet<string> {
   const set = new Set<string>();
   for (const t of [tables.PHRASES, tables.OBJECTIVES, tables.TITLES]) for (const k of Object.keys(t)) set.add(t[k]);
   set.add(SW_LINES.genericObjective);

@@ -18,8 +18,8 @@ export interface LangProfile {
   tryAgain?: string;
 }
 
-export const RATE = 1.0;
-export const KID_RATE = 0.82;
+const RATE = 1.0;
+const KID_RATE = 0.82;
 
 export const LANGS: Record<LangCode, LangProfile> = {
   en: {

@@ -8,12 +8,12 @@ import { LANGS, localize, type LangCode } from "./languages";
 import type { SpeechPlatform, UtteranceLike } from "./platform";
 import { capSentences, speakLines } from "./text-shaping";
 import { chooseVoice, isVoiceOf, type VoiceLike } from "./voices";
+import { SPEECH_KID_KEY } from "../shared/storage-keys";
 
-export const STORAGE_KEY = "mivu_speech_muted";
-export const LANG_KEY = "mivu_speech_lang";
-export const KID_KEY = "mivu_speech_kid";
+const STORAGE_KEY = "mivu_speech_muted";
+const LANG_KEY = "mivu_speech_lang";
 /** Engines may drop an utterance handed over in the same turn in which they were cancelled. */
-export const HANDOVER_MS = 40;
+const HANDOVER_MS = 40;
 
 // A setting that cannot be read is the default; one that cannot be kept is simply not kept.
 const read = (store: StorageLike | null, key: string): string | null => guardedStore(() => store).get(key);
@@ -42,7 +42,7 @@ export function createNarration(platform: SpeechPlatform): SpeechNarration {
   let audio: ReturnType<SpeechPlatform["audioPlayer"]> | null = null;
   let audioUrl: string | null = null;
 
-  const kid = () => read(platform.tabStore(), KID_KEY) === "1";
+  const kid = () => read(platform.tabStore(), SPEECH_KID_KEY) === "1";
 
   function pickVoice(): VoiceLike | null {
     const engine = platform.engine();

@@ -2,7 +2,7 @@
 // Pure: the clip script runs the same steps so each clip's line is exactly the line narration posts.
 import { asText } from "../shared/readers";
 
-export const MAX_SENTENCES = 2;
+const MAX_SENTENCES = 2;
 /** Longest line, in UTF-16 code units. */
 export const MAX_CHARS = 360;
 export const FALLBACK_LINE = "Look carefully, then choose the right answer.";
@@ -22,7 +22,7 @@ function collapse(text: string): string {
 }
 
 
-export function isTerminator(ch: string): boolean {
+function isTerminator(ch: string): boolean {
   return ch.length === 1 && TERMINATORS.indexOf(ch) >= 0;
 }
 
@@ -45,7 +45,7 @@ const ASKS_COUNT = /\bhow many\b|\bcount\b/i;
  * Rows of one picture become their count and name ("⭐⭐⭐⭐ or ⭐⭐" is read "four stars or two
  * stars"), so the spoken line carries what the screen shows; not in a line that asks for the count.
  */
-export function namePictureRuns(text: string): string {
+function namePictureRuns(text: string): string {
   if (ASKS_COUNT.test(text)) return text;
   return text.replace(PICTURE_RUN, (run: string, pic: string, at: number, whole: string) => {
     if (!Object.prototype.hasOwnProperty.call(COUNTED, pic)) return run;
@@ -63,7 +63,7 @@ export function stripPictographs(text: unknown): string {
 }
 
 /** Removes Hindi words (and the quotes or brackets they leave empty); English meanings stay. */
-export function stripDevanagari(text: string): string {
+function stripDevanagari(text: string): string {
   if (!DEVANAGARI.test(text)) return text;
   const cleaned = collapse(
     text.replace(DEVANAGARI_RUNS, " ").replace(EMPTIED_PAIR, " ").replace(SPACE_BEFORE_MARK, "$1").replace(DANGLING_MARK, ""),
@@ -134,12 +134,15 @@ export function safeCutEnd(text: string, end: number): number {
   return p;
 }
 
+// A spaced slash ends a line of verse: a pause, never the word "slash". "km/h" and "1/2" keep theirs.
+const VERSE_BREAK = /\s*[,;]?\s+\/\s+/g;
+
 /**
- * Line shaping: markdown marks removed, the first `maxSentences` sentences, at most 360 code units.
+ * Line shaping: markdown marks removed, verse breaks read as pauses, the first `maxSentences` sentences, at most 360 code units.
  * A gap written as a run of underscores is read "blank", so a fill-in line keeps its gap.
  */
 export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES): string {
-  const t = collapse(asText(text).replace(/\*\*/g, "").replace(/_{2,}(?=[,.!?:;])/g, " blank").replace(/_{2,}/g, " blank ").replace(/[`_#]/g, ""));
+  const t = collapse(asText(text).replace(VERSE_BREAK, ", ").replace(/\*\*/g, "").replace(/_{2,}(?=[,.!?:;])/g, " blank").replace(/_{2,}/g, " blank ").replace(/[`_#]/g, ""));
   if (!t) return "";
   const keep = typeof maxSentences === "number" && maxSentences >= 0 ? Math.floor(maxSentences) : MAX_SENTENCES;
   const line = splitSentences(t).slice(0, keep).join(" ");
@@ -156,9 +159,11 @@ export function capSentences(text: unknown, maxSentences: number = MAX_SENTENCES
 export function speakLines(shaped: string): string[] {
   if (!shaped) return [];
   const lines: string[] = [];
-  for (const sentence of splitSentences(shaped).slice(0, MAX_SENTENCES)) {
+  for (const sentence of splitSentences(shaped)) {
+    if (lines.length >= MAX_SENTENCES) break;
     const line = capSentences(sentence, 1);
-    if (line) lines.push(line);
+    // Quotes left behind by removed Hindi ("‘, ’?") are nothing to say, and no sentence of the two.
+    if (/[\p{L}\p{N}]/u.test(line)) lines.push(line);
   }
   return lines;
 }

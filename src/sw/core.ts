@@ -4,7 +4,7 @@ import { BUILT_MODULES, CHART_FILE, scriptPath } from "../shared/modules";
 
 export const SNAPSHOT_ENTRY = "offline/snapshot.json";
 
-export const LOBBY_STYLES = ["lobby", "dashboard", "icse1", "icse-widgets"] as const;
+const LOBBY_STYLES = ["lobby", "dashboard", "icse1", "icse-widgets"] as const;
 
 export const CORE: readonly string[] = [
   "./",

@@ -1,7 +1,7 @@
 // Which requests the worker takes and how: pure rules on the request's address, kept apart from the
 // worker's events so they are tested without a worker.
 
-export const LOBBY_PATH = "/lobby/";
+const LOBBY_PATH = "/lobby/";
 const FOLDER_PAGES = ["index", "class11", "creator", "dashboard"];
 
 /** A page's wait for the network before the stored lobby page answers, well inside a slow link's page load. */

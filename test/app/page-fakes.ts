@@ -19,7 +19,7 @@ export const ALL_GRADES = {
   default: "icse-1",
   grades: [1, 2, 3, 4, 5, 6, 7].map((n) => ({ id: "icse-" + n, number: n, short: "Class " + n, ageBandLabel: n < 3 ? "Playground" : n < 6 ? "Explorer" : "Middle School Lab", lessonCount: 5 })),
 };
-export const ALL_PRE = { default: "pre-lkg", levels: ["pre-montessori", "pre-lkg", "pre-ukg"].map((id) => ({ id, short: id.slice(4).toUpperCase(), lessonCount: 3 })) };
+const ALL_PRE = { default: "pre-lkg", levels: ["pre-montessori", "pre-lkg", "pre-ukg"].map((id) => ({ id, short: id.slice(4).toUpperCase(), lessonCount: 3 })) };
 
 export interface FakeModules {
   registry: boolean;

@@ -4,6 +4,7 @@ import type { ContentSources } from "../../content/load";
 import { loadSources } from "../../content/load";
 import { checkPlayRules, playProblemsByRule, type PlayRule } from "../../content/rules/index";
 import { checkLedes } from "../../content/rules/topics";
+import { checkSpokenLessons } from "../../content/rules/spoken";
 import { disagreement } from "../../content/rules/counts";
 import { titleNames } from "../../content/rules/titles";
 import type { ArenaSource, ChallengeSource, TrackSource } from "../../content/types";
@@ -97,6 +98,18 @@ describe("content play rules", () => {
     ["counts", track("pre-montessori", "Mathematics", [arena("m", [{ slug: "one", title: "One", prompt: "Sam has 1 apples. Put them in.", success_criteria: { target: 1 } }], "count-mangoes")]), /challenge "one": "1 apples" in "Sam has 1 apples\. Put them in\." does not agree in number/],
     ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", choices: ["M", "S"] } }], "letter-sound")]), /challenge "m": a letter-sound level needs its `sound` spelled/],
     ["sounds", track("icse-1", "English", [arena("ls", [{ slug: "s", title: "Sound", prompt: "Tap the letter that says sss.", success_criteria: { target: "S", sound: "s", choices: ["M", "S"] } }], "letter-sound")]), /prompt spells a sound as "sss"[\s\S]*the sound "s" is read as letter names/],
+    [
+      "spoken",
+      track("icse-2", "Hindi", [arena("ulte", [{ slug: "ulta", title: "Opposites", prompt: "हर शब्द का उल्टा चुनो।", success_criteria: { rounds: [{ q: "'सूखा' का उल्टा क्या है?", choices: ["गीला", "भरा"], answer: "गीला" }] } }], "mastery-rounds")]),
+      /challenge "ulta" prompt: the Hindi task "हर शब्द का उल्टा चुनो।" is spoken as "Look carefully, then choose the right answer\."[\s\S]*challenge "ulta" round 1: the Hindi task "'सूखा' का उल्टा क्या है\?"/,
+    ],
+    [
+      "spoken",
+      // a stray English letter is no instruction
+      track("icse-1", "Hindi", [arena("hw", [{ slug: "w", title: "Word", prompt: "यह क्या है? (A)", success_criteria: { picture: "🏠", choices: ["घर", "जल"], answer: "घर" } }], "hindi-word")]),
+      /challenge "w" prompt: the Hindi task "यह क्या है\? \(A\)" is spoken as/,
+    ],
+    ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "/m/", choices: ["M", "S"] } }], "letter-sound")]), /challenge "m": the sound "\/m\/" is read as letter names/],
   ])("%s refuses a bad fixture with its file, slug and reason", (rule, bad, reason) => {
     expect(problems(rule, bad).join("\n")).toMatch(reason);
   });
@@ -114,8 +127,28 @@ describe("content play rules", () => {
     ["topics", track("icse-3", "Stories", [arena("story-pick", spread, "picture-quiz", "Questions about a story.")], "Short picture stories.")],
     ["counts", track("pre-montessori", "Mathematics", [arena("m", [{ slug: "one", title: "One Mango", prompt: "Put 1 mango and then 2 mangoes in.", success_criteria: { target: 3 } }], "count-mangoes")])],
     ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "muh", choices: ["M", "S"] } }], "letter-sound")])],
+    ["spoken", track("icse-2", "Hindi", [arena("ulte", [{ slug: "ulta", title: "Opposites", prompt: "हर शब्द का उल्टा चुनो। (Choose the opposite of each word.)", success_criteria: { rounds: [{ q: "'सूखा' का उल्टा क्या है? (What is the opposite of this word?)", choices: ["गीला", "भरा"], answer: "गीला" }] } }], "mastery-rounds")])],
+    ["spoken", track("icse-1", "English", [arena("e", [pick("a", "Which one is the odd one out?", ["🍎 apple", "🚗 car", "🍌 banana"], "🚗 car")])])],
+    ["sounds", track("pre-lkg", "English", [arena("ls", [{ slug: "m", title: "Sound", prompt: "Listen, then tap the letter.", success_criteria: { target: "M", sound: "/m/", say: "muh", choices: ["M", "S"] } }], "letter-sound")])],
   ])("%s lets content that plays right pass", (rule, good) => {
     expect(problems(rule, good)).toEqual([]);
+  });
+
+  it("refuse a Hindi lesson task that narration cannot say, naming the file, the lesson and the item", () => {
+    const file = syllabus("icse-1", "Note.", [
+      {
+        id: "hindi", title: "Hindi", emoji: "🔤", track: "icse1-hindi",
+        lessons: [
+          { id: "c1-swar", title: "स्वर पहचानो", tag: "स्वर", status: "ready", engine: "pick", prompt: "स्वर पहचानो।",
+            items: [lessonPick("कौन सा स्वर है? (Which one is a vowel?)", ["अ", "क"], "अ"), lessonPick("कौन सा स्वर है?", ["क", "आ"], "आ")] },
+          { id: "c1-order", title: "क्रम", tag: "स्वर", status: "ready", engine: "order", prompt: "Put the vowels (स्वर) in order.", items: [{ q: "स्वरों को क्रम से लगाओ। (Put the vowels in order.)", items: ["अ", "आ", "इ"] }] },
+        ],
+      },
+    ]);
+    const found = checkSpokenLessons([{ file: "syllabi/fixture.ts", value: file }]);
+    expect(found).toHaveLength(2);
+    expect(found[0]).toMatch(/^content\/syllabi\/fixture\.ts: lesson "c1-swar" prompt: the Hindi task "स्वर पहचानो।" is spoken as "Look carefully, then choose the right answer\."/);
+    expect(found[1]).toMatch(/^content\/syllabi\/fixture\.ts: lesson "c1-swar" item 2: the Hindi task "कौन सा स्वर है\?"/);
   });
 
   it("refuse a rhyme pair of a lower level asked back to front, and only across levels", () => {

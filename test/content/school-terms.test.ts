@@ -6,7 +6,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadSources, type ContentSources } from "../../content/load";
 import { isPackArena } from "../../content/catalog";
 import { collectQuizItems } from "../../src/icse1-syllabus/revision-items";
-import { WIDGET_ENGINES } from "../../src/icse1-syllabus/dispatch";
+import { LESSON_ENGINES, WIDGET_ENGINES } from "../../src/shared/lesson-engines";
+import { SCHOOL_LESSON_ITEMS } from "../../content/rules/lessons";
 import { widgetFor } from "../../src/icse-arenas/player/modes";
 import { KINDS } from "../../src/icse-arenas/kind-names";
 import { hotspots } from "../../src/icse-visuals/hotspots";
@@ -20,11 +21,11 @@ interface Floor {
   lessons: number;
 }
 
-const MIN_ITEMS = 6;
+const MIN_ITEMS = SCHOOL_LESSON_ITEMS;
 const MIN_REVISION = 10;
 const MIN_ARENAS = 3;
 const MIN_LEVELS = 5;
-const ENGINES = ["pick", "match", "count", "sort", "build", ...WIDGET_ENGINES];
+const ENGINES: string[] = LESSON_ENGINES.slice();
 
 const FLOORS: Record<string, Floor> = {
   "icse-1": { subjects: ["art", "computer", "english", "evs", "gk", "hindi", "maths"], lessons: 8 },
@@ -122,7 +123,7 @@ describe("the school terms", () => {
       for (const l of list(s.lessons).filter(playable)) {
         const e = String(l.engine || "pick");
         engines.add(e);
-        if (WIDGET_ENGINES.indexOf(e) >= 0) kinds.add(e);
+        if ((WIDGET_ENGINES as readonly string[]).indexOf(e) >= 0) kinds.add(e);
       }
       for (const a of arenasOf(String(s.track))) for (const c of a.challenges) kinds.add(widgetFor(a.config_json?.mode, c.success_criteria));
     }

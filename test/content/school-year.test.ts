@@ -11,7 +11,7 @@ import type { SyllabusLesson, SyllabusSubject } from "../../src/shared/globals/i
 const MIN_ITEMS = 6;
 const LEVELS = ["icse-1", "icse-2", "icse-3", "icse-4", "icse-5", "icse-6", "icse-7"];
 const yearFile = (level: string) => fileURLToPath(new URL(`../../content/year/${level}.ts`, import.meta.url));
-/** The classes whose year is written so far. */
+/** The classes whose year is written. */
 const WITH_YEAR = LEVELS.filter((level) => existsSync(yearFile(level)));
 
 const itemCount = (l: SyllabusLesson) => (l.engine === "sort" ? sortTask(l).items.length : itemList(l.items).length);
@@ -70,8 +70,8 @@ describe("the school year", () => {
     }
   });
 
-  it("has a year for Class 7 at least", () => {
-    expect(WITH_YEAR).toContain("icse-7");
+  it("has a year for every class from 1 to 7", () => {
+    expect(WITH_YEAR).toEqual(LEVELS);
   });
 
   it.each(WITH_YEAR)("%s: every chapter is taught by a ready lesson, every subject has its chapters, every ready lesson sits in one", (level) => {

@@ -137,12 +137,12 @@ describe("offline snapshot", () => {
     expect(grade.subjects).toEqual([{ emoji: "", title: "English", lessons: 0 }, { emoji: "🔢", title: "Mathematics", lessons: 0 }]);
   });
 
-  it("counts a level's lessons from its syllabus, per subject track", () => {
+  it("counts a level's lessons from its syllabus, per subject track, and names a subject whose track is none", () => {
     const src = sources();
-    src.syllabi.push({ file: "syllabi/icse-3.ts", value: { level: "icse-3", syllabus: { subjects: [{ track: "icse3-english", lessons: [{ id: "l1" }, { id: "l2" }] }, { track: "icse3-other", lessons: [{ id: "l3" }] }] } } });
+    src.syllabi.push({ file: "syllabi/icse-3.ts", value: { level: "icse-3", syllabus: { subjects: [{ id: "english", track: "icse3-english", lessons: [{ id: "l1" }, { id: "l2" }] }, { id: "other", track: "icse3-other", lessons: [{ id: "l3" }] }] } } });
     const catalog = buildCatalog(src);
     expect(catalog.grades.grades[2]).toMatchObject({ lessonCount: 3, subjects: [{ title: "English", lessons: 2 }] });
     expect(buildSnapshot(catalog).icse_syllabi).toHaveProperty("3");
-    expect(validateContent(src, catalog)).toEqual([]);
+    expect(validateContent(src, catalog)).toEqual(['content/syllabi/icse-3.ts: subject "other": track "icse3-other" is not a track of the content']);
   });
 });

@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import type { RunningServer } from "./fixtures";
 
-export const SHOTS = "test-results/arenas";
+const SHOTS = "test-results/arenas";
 
 export async function enterAsGuest(page: Page, server: RunningServer): Promise<void> {
   await page.goto(server.address + "/lobby/class11.html");

@@ -102,7 +102,7 @@ const GAMES: Game[] = [
     name: "letter sound",
     level: "icse-1",
     at: ["icse1-english", "letter-sound", "sound-l"],
-    play: (page, input) => pickGame(page, input, "I", "L", "Try again — you can do it!", "Yes! L says luh!"),
+    play: (page, input) => pickGame(page, input, "I", "L", "Try again — you can do it!", "Yes! L says /l/!"),
   },
   {
     name: "picture quiz",

@@ -59,7 +59,7 @@ export async function centre(l: Locator): Promise<{ x: number; y: number }> {
  * wait for the element to stand still: after a touch sequence the browser's stability probe can
  * stay unsettled on a page that does not move at all.
  */
-export async function centreInView(l: Locator): Promise<{ x: number; y: number }> {
+async function centreInView(l: Locator): Promise<{ x: number; y: number }> {
   const b = await l.evaluate((el) => {
     let r = el.getBoundingClientRect();
     if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth) {

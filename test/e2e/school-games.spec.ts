@@ -26,7 +26,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   await expect(root.locator("#chal-portals .tag").first()).toHaveText("+10 pts");
 
   await root.locator("#enter-play").click();
-  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “luh”");
+  await expect(root.locator(".kid-prompt-banner #obj-line")).toHaveText("Tap the letter for “/l/”");
   await expect(page.locator("#footer-obj")).toHaveText("Play · tap · earn stars");
   await expect(root.locator("#info-theme")).toHaveText("🎈 Letter Sound Party");
   await expect(root.locator("#info-concept")).toHaveText("Every letter makes a sound. Hear it, then tap the matching letter.");
@@ -56,7 +56,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
   // a right tap: a star, the success line, the two records and the points
   const before = await points(page);
   await choices.nth(0).click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! L says luh!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! L says /l/!");
   await expect(root.locator("#feedback")).toHaveClass("feedback show ok");
   await expect(root.locator(".kid-stars")).toHaveAttribute("aria-label", "1 stars");
   await expect(root.locator(".kid-star.on")).toHaveCount(1);
@@ -75,7 +75,7 @@ test("a guest opens English, the letter-sound game and its levels in order, and 
     badges: ["icse1_star"],
     skill_vector: { "icse1.letter_sound": 0.7 },
   });
-  // the sound of the level and the success line are spoken (content lines: synthesized, never clips)
+  // the sound and the success line are spoken as an engine says the sound, not as shown (synthesized, never clips)
   const spoken = async () => (await classServer.requests("/speech/synthesize")).map((r) => (r.body as { text?: string }).text);
   await expect.poll(spoken).toEqual(expect.arrayContaining(["luh, luh, luh", "L says luh!"]));
   const miss = posts.filter((r) => r.path === "/progress" && (r.body as { completed?: boolean }).completed === false);
@@ -106,7 +106,7 @@ test("with the server's API refused, results are queued and reach the server onc
   await classServer.fault({ path: "*", mode: "refuse" });
   const before = await points(page);
   await root.locator("#kid-board .kid-choice").first().click();
-  await expect(root.locator("#feedback")).toHaveText("Yes! L says luh!");
+  await expect(root.locator("#feedback")).toHaveText("Yes! L says /l/!");
   // answered on the device: the points still rise, and both records wait in the queue
   await expect.poll(() => points(page)).toBe(before + 10);
   const queued = async () => (await queuedResults(page)).map((i) => i.path);

@@ -77,7 +77,7 @@ test("a guest on Class 3 opens the map and a subject, passes a pick lesson, and 
   const errors = watchConsole(page);
   await guestOn(page, classServer, "icse-3");
   await expect(page.locator("#syl-lobby-note")).toHaveText(readyNote());
-  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 9/10 Ready");
+  await expect(page.locator("#subjects-ready li").first()).toHaveText("🔬 Science 13/14 Ready");
   await openSubject(page, "Mathematics");
   await expect(page.locator("#screen-root h1")).toHaveText("🔢 Mathematics lessons");
   await expect(row(page, "Times Tables to 10").locator(".syl-badge")).toHaveText(["Ready"]);
@@ -134,99 +134,130 @@ test("one pass, a day later a second pass: Test Ready", async ({ page, classServ
   expect(stored["c3-maths-times-tables"]).toEqual({ streak: 2, days: { "2027-03-01": true, "2027-03-02": true }, mastered: true });
 });
 
-test("match, sort, build and count lessons play to their end with taps", async ({ page, classServer }) => {
-  // a lesson still to come cannot be opened
+test("a lesson still to come cannot be opened", async ({ page, classServer }) => {
   await serveWithComing(page, classServer, "icse-7", "c7-eng-essays");
   await guestOn(page, classServer, "icse-7");
   await openSubject(page, "English");
   await expect(row(page, "Writing an Essay")).toBeDisabled();
-  await page.goto(`${classServer.lobby}?grade=icse-3`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "English");
-  await row(page, "Opposite Words").click();
-  const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
-  await card("right", "late").click();
-  await expect(page.locator("#feedback")).toHaveText("Tap a card on the left first.");
-  await card("left", "early").click();
-  await card("right", "empty").click();
-  await expect(page.locator("#feedback")).toHaveText("Not a match — try again!");
-  for (const [l, r] of [["early", "late"], ["full", "empty"], ["brave", "afraid"], ["strong", "weak"], ["rough", "smooth"], ["arrive", "leave"]]) {
-    await card("left", l).click();
-    await card("right", r).click();
-    await expect(page.locator("#feedback")).toHaveText("Matched!");
-  }
-  await expect(page.locator("#syl-lessons")).toBeVisible();
-
-  await row(page, "Make a Sentence").click();
-  for (const [q, words] of [
-    ["Build the sentence about the cat.", "The cat drinks milk from a bowl."],
-    ["Build the sentence about the kites.", "We fly kites on the roof."],
-    ["Build the sentence about Rohan.", "Rohan is reading a story book."],
-    ["Build the sentence about the farmer.", "The farmer grows rice in his field."],
-    ["Build the sentence that asks for something.", "Please close the door quietly."],
-    ["Build the sentence about grandmother.", "My grandmother tells me a story every night."],
-  ]) {
-    await expect(page.locator("#obj-line")).toHaveText(q);
-    const tiles = page.locator("#kid-board .syl-tile");
-    await tiles.filter({ hasText: /^[a-zA-Z.]+$/ }).first().waitFor();
-    // a wrong order first: the sentence empties
-    const shown = await tiles.allTextContents();
-    if (shown.join(" ") !== words) {
-      for (let i = 0; i < shown.length; i++) await tiles.nth(i).click();
-      await page.locator("#kid-board .syl-check").click();
-      await expect(page.locator("#feedback")).toHaveText("Not yet — try a new order.");
-      await expect(page.locator("#kid-board .syl-sentence")).toHaveText("…");
-    }
-    for (const w of words.split(" ")) await tiles.filter({ hasText: new RegExp("^" + w.replace(".", "\\.") + "$") }).and(page.locator(":enabled")).first().click();
-    await expect(page.locator("#kid-board .syl-sentence")).toHaveText(words);
-    await page.locator("#kid-board .syl-check").click();
-    await expect(page.locator("#feedback")).toHaveText("Sentence built!");
-  }
-  await expect(page.locator("#syl-lessons")).toBeVisible();
-
-  await page.locator("#syl-map").click();
-  await page.locator("#syl-grid .syl-subject", { hasText: "Science" }).click();
-  await row(page, "Living or Non-living").click();
-  const item = (label: string) => page.locator("#kid-board .syl-sort-item", { hasText: label });
-  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
-  for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
-  // three taps in two groups: back in the first group, so Snail ends among the non-living
-  for (let i = 0; i < 2; i++) await item("Snail").click();
-  await item("Mushroom").click();
-  await item("Seedling").click();
-  await expect(page.locator("#feedback")).toHaveText("Some are in the wrong group — tap again to move.");
-  await item("Snail").click();
-  await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🍄 Mushroom", "🌱 Seedling", "🐌 Snail"]);
-  await expect(page.locator("#feedback")).toHaveText("Sorted perfectly!");
-  await expect(page.locator("#syl-lessons")).toBeVisible();
-
-  await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem("mivu_icse3_mastery") || "{}")).sort())).toEqual(["c3-eng-opposites", "c3-eng-sentences", "c3-sci-living-things"]);
-
-  // count, on Class 1: a short count and a right one, then every other item right only after a miss
-  const jar = (await servedSyllabus(classServer, "icse-1")).flatMap((sub) => sub.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
-  const tasks = jar.items as unknown as Array<{ target: number; available: number; prompt: string }>;
-  expect(tasks.length).toBeGreaterThanOrEqual(2);
-  await page.goto(`${classServer.lobby}?grade=icse-1`);
-  await expect(page.locator("#icse1-syl-bar")).toBeVisible();
-  await openSubject(page, "Mathematics");
-  await row(page, jar.title).click();
-  const counters = page.locator("#kid-board .syl-counter");
-  for (const [i, task] of tasks.entries()) {
-    await expect(page.locator("#obj-line")).toHaveText(task.prompt);
-    await expect(counters).toHaveCount(task.available);
-    if (i !== 1) {
-      for (let k = 0; k < 3; k++) await counters.nth(k).click();
-      await page.locator("#kid-board .syl-check").click();
-      await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
-      for (let k = 3; k < task.target; k++) await counters.nth(k).click();
-    } else for (let k = 0; k < task.target; k++) await counters.nth(k).click();
-    await page.locator("#kid-board .syl-check").click();
-    if (i < tasks.length - 1) await expect(page.locator("#feedback")).toHaveText("Perfect count!");
-  }
-  // one item right at the first try: not passed
-  await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
-  await expect(page.locator("#syl-lessons")).toBeVisible();
 });
+
+/** The lessons the device's mastery record holds once a lesson has been played. */
+const masteryIds = (page: Page, level: string) => page.evaluate((key) => Object.keys(JSON.parse(localStorage.getItem(key) || "{}")).sort(), `mivu_${level.replace("-", "")}_mastery`);
+
+// One test per engine, each lesson played to its end with taps, as a child would.
+const TAPPED: Array<{ engine: string; level: string; subject: string; id: string; play: (page: Page, server: RunningServer) => Promise<void> }> = [
+  {
+    engine: "match",
+    level: "icse-3",
+    subject: "English",
+    id: "c3-eng-opposites",
+    play: async (page) => {
+      await row(page, "Opposite Words").click();
+      const card = (side: string, text: string) => page.locator(`#kid-board .syl-${side}`, { hasText: new RegExp("^" + text + "$") });
+      await card("right", "late").click();
+      await expect(page.locator("#feedback")).toHaveText("Tap a card on the left first.");
+      await card("left", "early").click();
+      await card("right", "empty").click();
+      await expect(page.locator("#feedback")).toHaveText("Not a match — try again!");
+      for (const [l, r] of [["early", "late"], ["full", "empty"], ["brave", "afraid"], ["strong", "weak"], ["rough", "smooth"], ["arrive", "leave"]]) {
+        await card("left", l).click();
+        await card("right", r).click();
+        await expect(page.locator("#feedback")).toHaveText("Matched!");
+      }
+    },
+  },
+  {
+    engine: "build",
+    level: "icse-3",
+    subject: "English",
+    id: "c3-eng-sentences",
+    play: async (page) => {
+      await row(page, "Make a Sentence").click();
+      for (const [q, words] of [
+        ["Build the sentence about the cat.", "The cat drinks milk from a bowl."],
+        ["Build the sentence about the kites.", "We fly kites on the roof."],
+        ["Build the sentence about Rohan.", "Rohan is reading a story book."],
+        ["Build the sentence about the farmer.", "The farmer grows rice in his field."],
+        ["Build the sentence that asks for something.", "Please close the door quietly."],
+        ["Build the sentence about grandmother.", "My grandmother tells me a story every night."],
+      ]) {
+        await expect(page.locator("#obj-line")).toHaveText(q);
+        const tiles = page.locator("#kid-board .syl-tile");
+        await tiles.filter({ hasText: /^[a-zA-Z.]+$/ }).first().waitFor();
+        // a wrong order first: the sentence empties
+        const shown = await tiles.allTextContents();
+        if (shown.join(" ") !== words) {
+          for (let i = 0; i < shown.length; i++) await tiles.nth(i).click();
+          await page.locator("#kid-board .syl-check").click();
+          await expect(page.locator("#feedback")).toHaveText("Not yet — try a new order.");
+          await expect(page.locator("#kid-board .syl-sentence")).toHaveText("…");
+        }
+        for (const w of words.split(" ")) await tiles.filter({ hasText: new RegExp("^" + w.replace(".", "\\.") + "$") }).and(page.locator(":enabled")).first().click();
+        await expect(page.locator("#kid-board .syl-sentence")).toHaveText(words);
+        await page.locator("#kid-board .syl-check").click();
+        await expect(page.locator("#feedback")).toHaveText("Sentence built!");
+      }
+    },
+  },
+  {
+    engine: "sort",
+    level: "icse-3",
+    subject: "Science",
+    id: "c3-sci-living-things",
+    play: async (page) => {
+      await row(page, "Living or Non-living").click();
+      const item = (label: string) => page.locator("#kid-board .syl-sort-item", { hasText: label });
+      for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+      for (const label of ["Fire", "Cloud", "Robot"]) await item(label).click();
+      // three taps in two groups: back in the first group, so Snail ends among the non-living
+      for (let i = 0; i < 2; i++) await item("Snail").click();
+      await item("Mushroom").click();
+      await item("Seedling").click();
+      await expect(page.locator("#feedback")).toHaveText("Some are in the wrong group — tap again to move.");
+      await item("Snail").click();
+      await expect(page.locator("#kid-board .syl-zone").first().locator(".syl-chip")).toHaveText(["🍄 Mushroom", "🌱 Seedling", "🐌 Snail"]);
+      await expect(page.locator("#feedback")).toHaveText("Sorted perfectly!");
+    },
+  },
+  {
+    engine: "count",
+    level: "icse-1",
+    subject: "Mathematics",
+    id: "c1-maths-count-jar",
+    // a short count and a right one, then every other item right only after a miss
+    play: async (page, server) => {
+      const jar = (await servedSyllabus(server, "icse-1")).flatMap((sub) => sub.lessons).filter((l) => l.id === "c1-maths-count-jar")[0];
+      const tasks = jar.items as unknown as Array<{ target: number; available: number; prompt: string }>;
+      expect(tasks.length).toBeGreaterThanOrEqual(2);
+      await row(page, jar.title).click();
+      const counters = page.locator("#kid-board .syl-counter");
+      for (const [i, task] of tasks.entries()) {
+        await expect(page.locator("#obj-line")).toHaveText(task.prompt);
+        await expect(counters).toHaveCount(task.available);
+        if (i !== 1) {
+          for (let k = 0; k < 3; k++) await counters.nth(k).click();
+          await page.locator("#kid-board .syl-check").click();
+          await expect(page.locator("#feedback")).toHaveText("Count again — you need a few more.");
+          for (let k = 3; k < task.target; k++) await counters.nth(k).click();
+        } else for (let k = 0; k < task.target; k++) await counters.nth(k).click();
+        await page.locator("#kid-board .syl-check").click();
+        if (i < tasks.length - 1) await expect(page.locator("#feedback")).toHaveText("Perfect count!");
+      }
+      // one item right at the first try: not passed
+      await expect(page.locator("#feedback")).toHaveText("Keep practising — open again soon!");
+    },
+  },
+];
+
+for (const lesson of TAPPED) {
+  test(`the ${lesson.engine} lesson plays to its end with taps`, async ({ page, classServer }) => {
+    await guestOn(page, classServer, lesson.level);
+    await openSubject(page, lesson.subject);
+    await lesson.play(page, classServer);
+    await expect(page.locator("#syl-lessons")).toBeVisible();
+    await expect.poll(() => masteryIds(page, lesson.level)).toEqual([lesson.id]);
+  });
+}
 
 test("offline, the syllabus comes from the snapshot and a lesson result is kept on the device, then delivered", async ({ page, classServer }) => {
   await classServer.fault({ path: "*", mode: "refuse" });
@@ -253,15 +284,14 @@ test("the app shell's back on the lesson list goes back to the lobby", async ({ 
   await expect(page.locator("#syl-lessons")).toHaveCount(0);
 });
 
-test("fill, order, label, sim and trace lessons play their widgets to the end", async ({ page, classServer }) => {
-  // five whole lessons, each item answered as a child would
-  test.setTimeout(150000);
+/** The lesson's end: the closing line, then the lesson list again. */
+async function lessonDone(page: Page): Promise<void> {
+  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
+  await expect(page.locator("#syl-lessons")).toBeVisible();
+}
+
+test("a fill lesson plays its word bank to the end, a wrong word first", async ({ page, classServer }) => {
   const errors = watchConsole(page);
-  const done = async () => {
-    await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
-    await expect(page.locator("#syl-lessons")).toBeVisible();
-  };
-  // fill from a word bank, a wrong word first
   await guestOn(page, classServer, "icse-3");
   await openSubject(page, "English");
   await row(page, "Naming Words").click();
@@ -276,14 +306,17 @@ test("fill, order, label, sim and trace lessons play their widgets to the end", 
     await page.locator("#kid-board .icw-word", { hasText: new RegExp("^" + word + "$") }).click();
   }
   // five of six right at the first try: 4 needed
-  await expect(page.locator("#feedback")).toHaveText("Lesson complete! High five!");
-  await expect(page.locator("#syl-lessons")).toBeVisible();
+  await lessonDone(page);
+  await expect.poll(() => sessionsOf(classServer).map((s) => s.outcome.mode)).toContain("fill");
+  expect(errors).toEqual([]);
+});
 
-  // order by taps, label and trace with the keyboard, sim with the arrow keys: each lesson as served
-  for (const [level, engine] of [["icse-2", "order"], ["icse-1", "label"], ["icse-4", "sim"], ["pre-lkg", "trace"]] as const) {
+// Order by taps, label and trace with the keyboard, sim with the arrow keys: each lesson as served, one test per engine.
+for (const [level, engine] of [["icse-2", "order"], ["icse-1", "label"], ["icse-4", "sim"], ["pre-lkg", "trace"]] as const) {
+  test(`the ${engine} lesson plays its widget to the end`, async ({ page, classServer }) => {
+    const errors = watchConsole(page);
     const { subject, lesson } = await firstLessonOf(classServer, level, engine);
-    await page.goto(`${classServer.lobby}?grade=${level}`);
-    await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+    await guestOn(page, classServer, level);
     await openSubject(page, subject.title);
     await row(page, lesson.title).click();
     const items = lesson.items as unknown as WidgetItem[];
@@ -319,12 +352,11 @@ test("fill, order, label, sim and trace lessons play their widgets to the end", 
       const said = (engine === "sim" && it.explain) || "Great job! Stars for you!";
       await expect(page.locator("#feedback")).toHaveText(i < items.length - 1 ? said : new RegExp("^(" + escaped(said) + "|Lesson complete! High five!)$"));
     }
-    await done();
-  }
-  const modes = sessionsOf(classServer).map((s) => s.outcome.mode);
-  expect(modes).toEqual(expect.arrayContaining(["fill", "order"]));
-  expect(errors).toEqual([]);
-});
+    await lessonDone(page);
+    if (engine === "order") await expect.poll(() => sessionsOf(classServer).map((s) => s.outcome.mode)).toContain("order");
+    expect(errors).toEqual([]);
+  });
+}
 
 test.describe("on a phone", () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });

@@ -5,7 +5,7 @@ import { logResult, onFail, onSuccess } from "../../src/icse1/play/feedback";
 import { renderShell } from "../../src/icse1/play/shell";
 import { dispatchFor, playOrder, showPlay } from "../../src/icse1/play/show-play";
 import "../../src/icse1/play/register";
-import { playGenericPick, playNumberAdd } from "../../src/icse1/games/pick";
+import { playGenericPick, playLetterSound, playNumberAdd } from "../../src/icse1/games/pick";
 import { fakeContext as makeContext } from "./fake-context";
 import type { ArenaRecord, ChallengeRecord } from "../../src/icse1/play/records";
 
@@ -109,6 +109,28 @@ describe("pick game", () => {
     expect(env.root.querySelector("b, i, u, img, script")).toBeNull();
     expect(env.root.querySelector(".kid-choice")!.textContent).toBe("<b>x</b>");
     expect(env.root.querySelector("#obj-line")!.textContent).toBe("<script>p</script>");
+  });
+});
+
+describe("letter sound", () => {
+  it("shows the sound as a teacher writes it and speaks it as an engine says the sound", async () => {
+    vi.useFakeTimers();
+    const env = fakeContext();
+    const said: string[] = [];
+    (window as unknown as { Speech?: unknown }).Speech = { speak: (t: string) => void said.push(t) };
+    try {
+      const arena: ArenaRecord = { id: 6, slug: "letter-sound", title: "Sounds", config_json: { mode: "letter-sound" } };
+      const ch = challenge(1, { target: "M", sound: "/m/", say: "muh", choices: ["S", "M"] });
+      playLetterSound(arena, [ch], ch);
+      expect(env.root.querySelector("#obj-line")!.textContent).toBe("Tap the letter for “/m/”");
+      await vi.advanceTimersByTimeAsync(600);
+      expect(said[said.length - 1]).toBe("muh, muh, muh");
+      env.root.querySelectorAll<HTMLButtonElement>(".kid-choice")[1].click();
+      expect(env.root.querySelector("#feedback")!.textContent).toBe("Yes! M says /m/!");
+      expect(said[said.length - 1]).toBe("Yes! M says muh!");
+    } finally {
+      delete (window as unknown as { Speech?: unknown }).Speech;
+    }
   });
 });
 

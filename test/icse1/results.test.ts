@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { durationSec, nextStars, progressRecord, sessionRecord, skillKey, starsHtml, type ResultInput } from "../../src/icse1/play/results";
+import { durationSec } from "../../src/shared/duration";
+import { nextStars, progressRecord, sessionRecord, skillKey, starsHtml, type ResultInput } from "../../src/icse1/play/results";
 
 const base: ResultInput = {
   arena: { id: 41, slug: "icse2-maths-shapes" },

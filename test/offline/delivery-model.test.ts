@@ -207,7 +207,7 @@ class Device {
 async function settle<T>(p: Promise<T>, maxMs = 60000): Promise<T | undefined> {
   let done = false;
   let value: T | undefined;
-  p.then((v) => {
+  void p.then((v) => {
     done = true;
     value = v;
   });

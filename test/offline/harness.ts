@@ -38,7 +38,7 @@ export function abortError(): Error {
   return e;
 }
 
-export class FakeNet {
+class FakeNet {
   seen: SeenRequest[] = [];
   /** The lobby's own files; the rest goes to `api`. */
   files: Record<string, () => NetAnswer> = {

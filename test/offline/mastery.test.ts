@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ADVICE_PLAY_READY, ADVICE_SAVED, buildMasteryReport, dayKey, masteryLevelId } from "../../src/offline/device/mastery";
+import { ADVICE_PLAY_READY, ADVICE_SAVED, buildMasteryReport, masteryLevelId } from "../../src/offline/device/mastery";
+import { dayKey } from "../../src/shared/test-ready";
 import { guestRow } from "../../src/offline/device/guest-rows";
 import { openPage, SNAPSHOT_TEXT, signIn } from "./harness";
 

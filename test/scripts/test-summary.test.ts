@@ -31,6 +31,8 @@ describe("the closing line of the test command", () => {
     ["a failed test of each runner", { vitest: unit({ passed: 2, failed: 1 }), vitestExit: 1, playwright: browser(["unexpected"]), playwrightExit: 1 }, "3 passed, 2 failed"],
     ["a unit file that does not load", { vitest: unit({ failedFiles: ["test/a.test.ts"] }), vitestExit: 1 }, "5 passed, 1 failed"],
     ["the type check", { typecheckFailed: true }, "5 passed, 1 failed"],
+    ["the linter", { lintFailed: true }, "5 passed, 1 failed"],
+    ["the type check and the linter", { typecheckFailed: true, lintFailed: true }, "5 passed, 2 failed"],
     ["no report written", { vitest: null, playwright: null }, "0 passed, 2 failed"],
     ["a runner that fails naming nothing", { vitestExit: 1, playwrightExit: 1 }, "5 passed, 2 failed"],
     ["skipped tests", { playwright: browser(["expected", "skipped"]) }, "5 passed, 0 failed, 1 skipped"],

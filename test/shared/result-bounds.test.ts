@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LIMITS } from "../../server/bounds";
 import { boundedDuration, boundedPoints, boundedSkills, boundedText, RESULT_LIMITS } from "../../src/shared/result-bounds";
-import { durationSec, sessionRecord as gameSession, progressRecord as gameProgress } from "../../src/icse1/play/results";
+import { sessionRecord as gameSession, progressRecord as gameProgress } from "../../src/icse1/play/results";
+import { durationSec } from "../../src/shared/duration";
 import { lessonSession } from "../../src/icse1-syllabus/lesson-record";
 import { sessionRecord as class11Session, progressRecord as class11Progress, type AttemptSnapshot } from "../../src/app/class11/records";
 

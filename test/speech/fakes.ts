@@ -7,7 +7,7 @@ import type { StorageLike } from "../../src/shared/storage";
 import type { VoiceLike } from "../../src/speech/voices";
 import type { SynthesizeRequest } from "../../src/shared/speech-request";
 
-export class FakeUtterance implements UtteranceLike {
+class FakeUtterance implements UtteranceLike {
   lang = "";
   rate = 1;
   pitch = 1;
@@ -17,7 +17,7 @@ export class FakeUtterance implements UtteranceLike {
   constructor(readonly text: string) {}
 }
 
-export class FakeEngine {
+class FakeEngine {
   spoken: FakeUtterance[] = [];
   cancels = 0;
   resumes = 0;
@@ -56,7 +56,7 @@ export class FakeEngine {
   }
 }
 
-export class FakeAudio {
+class FakeAudio {
   onended: (() => void) | null = null;
   onerror: (() => void) | null = null;
   plays = 0;
@@ -88,7 +88,7 @@ export class FakeAudio {
   }
 }
 
-export class MemoryStore implements StorageLike {
+class MemoryStore implements StorageLike {
   map = new Map<string, string>();
   broken = false;
   getItem(key: string): string | null {

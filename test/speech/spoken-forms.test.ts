@@ -40,7 +40,7 @@ describe("spoken forms", () => {
     expect(levels.length).toBeGreaterThan(0);
     for (const p of levels) {
       const letter = String(p.criteria.target);
-      const line = narratedLines(soundLine(String(p.criteria.sound)))[0];
+      const line = narratedLines(soundLine(String(p.criteria.say || p.criteria.sound)))[0];
       const name = said(letter);
       expect(said(line), `${p.at}: "${line}"`).not.toContain(name);
     }

@@ -59,6 +59,8 @@ describe("capSentences", () => {
     ["The answer is 4.0 today. Next.", 1, "The answer is 4.0 today."],
     ["   ", undefined, ""],
     [null, undefined, ""],
+    ["“Over the hill, / The first drops fall; / They tap.” What falls?", 2, "“Over the hill, The first drops fall, They tap.” What falls?"],
+    ["A speed of 5 km/h is 1/2 of that.", 1, "A speed of 5 km/h is 1/2 of that."],
   ])("%j (max %j) -> %j", (text, max, want) => {
     expect(capSentences(text, max as number | undefined)).toBe(want);
   });
@@ -108,5 +110,9 @@ describe("speakLines", () => {
 
   it("gives nothing for an empty text", () => {
     expect(speakLines("")).toEqual([]);
+  });
+
+  it("says no line of marks alone, and takes the next sentence in its place", () => {
+    expect(speakLines("‘, ’? Who planted the tree? Good.")).toEqual(["Who planted the tree?", "Good."]);
   });
 });

@@ -1,5 +1,5 @@
 // A small cache store of our own: named caches keyed by address, with the query-ignoring match.
-export class FakeCache {
+class FakeCache {
   entries = new Map<string, Response>();
   async match(key: Request | string, opts: { ignoreSearch?: boolean } = {}): Promise<Response | undefined> {
     const url = typeof key === "string" ? key : key.url;

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · English",
   subject: "English",
   emoji: "📘",
-  description: "One and many, opposite words, building sentences and sorting words.",
+  description: "Naming, doing and describing words, pronouns, one and many, he and she words, am, is and are, has and have, words that tell where, opposites, capitals and full stops, and a story, a poem and short passages to read.",
   modules: [
     {
       slug: "word-play",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Tens and ones, adding and taking away, clocks, coins and writing numbers.",
+  description: "Three-digit numbers, even and odd, tens and ones, adding and taking away, tables and sharing, clocks, coins, the calendar, shapes, measuring, patterns, picture graphs and writing numbers.",
   modules: [
     {
       slug: "tens-and-ones",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · EVS",
   subject: "EVS",
   emoji: "🌿",
-  description: "Seasons, keeping clean, living things and animals, and the parts of a plant.",
+  description: "Our body and keeping clean, food, clothes and houses, kinds of plants and their parts, animals and their homes, water, seasons, travel and road safety.",
   modules: [
     {
       slug: "seasons",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Small Hindi words to read and match, opposites, one and many, and words to make from letters.",
+  description: "Matras, one and many, gender, opposites, colours, fruit, vegetables and birds, the days of the week, Hindi number names, short lines to read, and words to make from letters.",
   modules: [
     {
       slug: "shabd",

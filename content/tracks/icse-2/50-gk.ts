@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 2 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Festivals, the helpers of our community, the calendar, sorting things around us and quizzes.",
+  description: "Animal sounds, the sky, our India, helpers and their tools, festivals, games and sports, inventions and directions, with games on the calendar and sorting things around us.",
   modules: [
     {
       slug: "helpers",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Plants and their parts, the organs of the body, life cycles and the water cycle.",
+  description: "Living and non-living things, plants and their parts, from seed to plant, food, what animals eat, where they live, beaks and feet of birds, the organs of the body, life cycles, water and the water cycle, air, soil and safety.",
   modules: [
     {
       slug: "living-world",

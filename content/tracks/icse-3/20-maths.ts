@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Times tables and sharing, fractions, paying in rupees, and reading clocks, number lines and place value charts.",
+  description: "Numbers to 1000, place value charts and number lines, Roman numerals, adding, taking away, times tables, multiplying bigger numbers, sharing, fractions, paying in rupees, reading clocks, measuring, shapes, patterns and pictographs.",
   modules: [
     {
       slug: "equal-groups",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · English",
   subject: "English",
   emoji: "📘",
-  description: "Naming words, building sentences and sorting kinds of words.",
+  description: "Naming words, common and proper nouns, plurals, pronouns, doing words and the past tense, describing words, articles, joining words, punctuation, opposites, dictionary order, a story and a poem to read, building sentences and sorting kinds of words.",
   modules: [
     {
       slug: "grammar",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "Directions, ways we travel, and rounds about helpers, places, road safety, maps and landforms.",
+  description: "Directions and the compass, maps and globes, land and water, our country India, states and their capitals, living in different places, our neighbourhood, people who serve us, ways we travel and share news, and rounds about helpers, places, road safety, maps and landforms.",
   modules: [
     {
       slug: "maps",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Hindi",
   subject: "Hindi",
   emoji: "🔤",
-  description: "Matras and words: pick, sort and answer rounds of Hindi words.",
+  description: "Matras, naming words, gender, one and many, opposites, words of the same meaning, words for fruit and the body, sentences to complete and a story to read, with pick, sort and answer rounds of Hindi words.",
   modules: [
     {
       slug: "matra",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · GK",
   subject: "GK",
   emoji: "🇮🇳",
-  description: "Our planet, putting things in order from small to big, and sorting what we see around us.",
+  description: "Our country, famous monuments, great Indians, festivals, games and sports, the Sun and the planets, wonders of nature and good habits, with games on our planet, putting things in order from small to big, and sorting what we see around us.",
   modules: [
     {
       slug: "our-planet",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 3 · Art & Craft",
   subject: "Art & Craft",
   emoji: "🎨",
-  description: "Mixing colours, tracing shapes and the steps of crafts.",
+  description: "Mixing colours, warm and cool colours, shapes in drawing, patterns and rangoli, folk art, craft materials and tools, clay models, safe crafting, tracing shapes and the steps of crafts.",
   modules: [
     {
       slug: "colours",

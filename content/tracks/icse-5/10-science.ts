@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "The body's systems, bones and nerves, food, health and germs, seeds and flowers, matter and its changes, floating and sinking, speed, levers, rocks and soil, saving natural resources, pollution, the planets and the Moon, with hands-on games on materials, circuits, the water cycle and star patterns.",
+  description: "The body's systems, bones and nerves, food, health and germs, seeds and flowers, matter and its changes, floating and sinking, speed, levers, rocks and soil, saving natural resources, pollution, food chains, the planets and the Moon, and natural disasters, with hands-on games on materials, circuits, the water cycle and star patterns.",
   modules: [
     {
       slug: "body-at-work",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Numbers in lakhs, crores and millions, multiplying and long division, HCF and LCM, fractions, decimals, per cent, average, the unitary method, angles, triangles and circles, perimeter, area and volume, and bar graphs, with games on angles and paying with notes.",
+  description: "Numbers in lakhs, crores and millions, Roman numerals, multiplying and long division, HCF and LCM, fractions, decimals, per cent, average, the unitary method, time, angles, triangles and circles, symmetry, perimeter, area and volume, and bar graphs, with games on angles and paying with notes.",
   modules: [
     {
       slug: "parts-of-a-whole",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · English",
   subject: "English",
   emoji: "📘",
-  description: "Tenses, kinds of sentences, subject and predicate, pronouns and collective nouns, direct speech, prepositions, joining words, prefixes and suffixes, idioms and short reading passages, with a sentence-building game.",
+  description: "Tenses, kinds of sentences, subject and predicate, pronouns and collective nouns, adjectives and adverbs, direct speech, prepositions, joining words, prefixes and suffixes, idioms, short reading passages, a poem to read and letter writing, with a sentence-building game.",
   modules: [
     {
       slug: "tenses",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Social Studies",
   subject: "Social Studies",
   emoji: "🗺️",
-  description: "Latitudes and longitudes on the globe, continents and oceans, weather and climate, forests and grasslands of the world, our freedom struggle, the Constitution and government, and the United Nations.",
+  description: "Latitudes and longitudes on the globe, the Earth's rotation and revolution, continents and oceans, weather and climate, forests, grasslands and hot and cold deserts of the world, our freedom struggle, the Constitution and government, and the United Nations.",
   modules: [
     {
       slug: "globe",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 5 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "The story of computers, special keys, storage sizes, the operating system, files and folders, formatting text, spreadsheets, email, safe habits online and LOGO turtle commands, with a game of computer steps in order.",
+  description: "The story of computers, special keys, storage sizes, the operating system, files and folders, formatting text, spreadsheets, presentations, email, safe habits online and LOGO turtle commands, with a game of computer steps in order.",
   modules: [
     {
       slug: "files",

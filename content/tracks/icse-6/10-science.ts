@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Science",
   subject: "Science",
   emoji: "🔬",
-  description: "Light and shadows: how light travels, and why a shadow has the shape it has.",
+  description: "Matter and its particles, measurement, force, motion and speed, levers and simple machines, light and mirrors, magnets, elements, compounds and mixtures, separating mixtures, physical and chemical changes, air and water, the leaf and the flower, the cell, food and nutrients, digestion and breathing, and habitats and adaptation, with hands-on games on light and shadows, food nutrients and the see-saw.",
   modules: [
     {
       slug: "light-and-shadows",

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Mathematics",
   subject: "Mathematics",
   emoji: "🔢",
-  description: "Factors, multiples and primes: the building blocks of whole numbers.",
+  description: "Large and whole numbers, integers, divisibility and primes, HCF and LCM, sets, ratio and proportion, fractions, decimals and per cent, algebraic expressions and simple equations, points, lines and angles, triangles, quadrilaterals and circles, perimeter and area, data handling and points on a grid, with games on primes, bills and tracing polygons.",
   modules: [
     {
       slug: "number-building-blocks",

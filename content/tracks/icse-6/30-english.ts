@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · English",
   subject: "English",
   emoji: "📘",
-  description: "Reported speech: telling what someone said, asked or ordered.",
+  description: "Parts of speech, kinds of nouns, pronouns and determiners, degrees of comparison, tenses, kinds of adverbs, prepositions, paired joining words, kinds of sentences, joining clauses, reported speech, punctuation, synonyms, opposites and idioms, a story and a poem to read, and writing paragraphs, with games that join sentences and sort them by tense.",
   modules: [
     {
       slug: "speech",

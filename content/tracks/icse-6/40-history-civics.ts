@@ -9,23 +9,23 @@ const track: TrackSource = {
   title: "ICSE Class 6 · History & Civics",
   subject: "History & Civics",
   emoji: "🏛️",
-  description: "Early civilisations and how local government works.",
+  description: "Sources of history, the Stone Age, the river valley civilisations and the Harappan cities, the Vedic age, Jainism and Buddhism, the Mahajanapadas, the Mauryas, the Sangam age and the Guptas, and local self-government in villages and towns, with an early history timeline and a game of sorting by age.",
   modules: [
     {
       slug: "harappa",
       title: "The Harappan Civilisation",
-      description: "Cities of the Indus valley, and who runs a village today.",
+      description: "The planned cities of the Indus valley.",
       arenas: [
         {
           slug: "harappa-quiz",
           title: "Indus Cities",
-          description: "Where the Harappans built, and who runs a village.",
-          config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities; villages today run their own affairs.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
+          description: "Where and how the Harappans built and traded.",
+          config_json: { mode: "picture-quiz", meta: { theme: "🏺 Indus Cities", icon: "🏺", concept: "The Harappans planned great cities with drains, a high citadel and standard weights.", tag: "ICSE Class 6 · History & Civics", intro: "Travel back five thousand years!" } },
           challenges: [
             { slug: "river", title: "River Valley", prompt: "The Harappan cities grew along which river?", xp_reward: 10, success_criteria: { choices: ["Indus", "Kaveri", "Yamuna"], answer: "Indus" } },
             { slug: "dancing-girl", title: "The Dancing Girl", prompt: "The statue of the dancing girl found at Mohenjo-daro is made of which metal?", xp_reward: 10, success_criteria: { choices: ["iron", "bronze", "gold"], answer: "bronze" } },
-            { slug: "panchayat", title: "Village Council", prompt: "Who runs a village's local government?", xp_reward: 10, success_criteria: { choices: ["the Parliament", "the Governor", "the gram panchayat"], answer: "the gram panchayat" } },
-            { slug: "kalinga", title: "After the War", prompt: "Which Mauryan emperor gave up war after the Kalinga war?", xp_reward: 15, success_criteria: { choices: ["Chandragupta", "Ashoka", "Bindusara"], answer: "Ashoka" } },
+            { slug: "citadel", title: "The High Town", prompt: "What was the raised, walled part in the west of a Harappan city called?", xp_reward: 10, success_criteria: { choices: ["the harbour", "the delta", "the citadel"], answer: "the citadel" } },
+            { slug: "weights", title: "Traders' Weights", prompt: "Harappan traders weighed goods with stone weights of which shape?", xp_reward: 15, success_criteria: { choices: ["stars", "cubes", "rings"], answer: "cubes" } },
             { slug: "drains", title: "Under the Streets", prompt: "Why did the Harappans build covered drains along their streets?", xp_reward: 20, success_criteria: { choices: ["to carry away dirty water", "to store grain", "to keep out enemies"], answer: "to carry away dirty water" } },
           ],
         },

@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Computer",
   subject: "Computer",
   emoji: "💻",
-  description: "Devices, keys, memory, word processing, the internet, safe habits, flowcharts and binary numbers.",
+  description: "Hardware and software, memory and the CPU, binary numbers, word processing with tables and page layout, the internet, safe habits, flowcharts and coding with Scratch blocks, with games on keys, word processor rounds and flowchart steps.",
   modules: [CLASS6_COMPUTER],
 };
 export default withLessonPack(track, syllabusFile);

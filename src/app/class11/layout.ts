@@ -11,7 +11,7 @@ import { tableEntry } from "../../shared/readers";
 import { hideTutorBubble } from "./tutor";
 import { bindStepButtons } from "./controls";
 
-export const INTRO_DELAY_MS = 350;
+const INTRO_DELAY_MS = 350;
 
 function card(title: string, body: string): string {
   return '<div class="card c11-rail-card"><h2>' + escapeHtml(title) + "</h2>" + body + "</div>";
@@ -130,7 +130,7 @@ export function updateInfoRail(c: Class11, arena?: ArenaRecord | null): void {
   renderStreak(c);
 }
 
-export function renderStreak(c: Class11): void {
+function renderStreak(c: Class11): void {
   const el = byId(c, "info-streak");
   if (!el) return;
   const log = ensureAttemptLog(c.core.state);

@@ -10,15 +10,15 @@ import { appendGuestRow, guestRow, pointsOf, progressRecord, sessionRecord, succ
 import { messageOf } from "./ticket";
 import { requestHint, requestReflect } from "./tutor";
 import { lockManagerOf, storeLock } from "../../shared/store-lock";
+import { GUEST_SESSIONS_KEY } from "../../shared/storage-keys";
 
-export const GUEST_SESSIONS_KEY = "mivu_guest_sessions";
 
 function warn(c: Class11, text: string, err?: unknown): void {
   const con = (c.core.win as unknown as { console?: Console }).console;
   if (con) con.warn(text, err);
 }
 
-export function snapshotAttempt(c: Class11, report: AttemptReport): AttemptSnapshot {
+function snapshotAttempt(c: Class11, report: AttemptReport): AttemptSnapshot {
   const state = c.core.state;
   return {
     arena: report.arena,

@@ -1,7 +1,7 @@
 // What opening a play screen resets, the intro key and the streak. Pure over the shell's `state`.
 import type { LobbyState } from "../../shared/lobby-context";
 
-export const STREAK_MAX = 12;
+const STREAK_MAX = 12;
 
 /** Every opening starts the attempt fresh; a different arena also starts the visit fresh. */
 export function resetForOpening(state: LobbyState, arenaId: number, now: number, clearTimer: (t: ReturnType<typeof setTimeout>) => void): void {

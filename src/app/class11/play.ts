@@ -14,10 +14,10 @@ import { resetForOpening } from "./play-state";
 import { messageOf, takeTicket, type Ticket } from "./ticket";
 import { requestHint, requestReflect } from "./tutor";
 
-export const PREPARING_LINE = "This arena is being prepared. Its controls arrive with the next update.";
+const PREPARING_LINE = "This arena is being prepared. Its controls arrive with the next update.";
 
 /** The screen registered for a mode; an unknown mode plays as projectile. */
-export function screenFor(win: Window, mode: string): ArenaScreen | undefined {
+function screenFor(win: Window, mode: string): ArenaScreen | undefined {
   const table = (win as Window & { MivuArenaScreens?: unknown }).MivuArenaScreens;
   if (!table || typeof table !== "object") return undefined;
   const key = isArenaMode(mode) ? mode : "projectile";

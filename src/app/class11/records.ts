@@ -3,8 +3,8 @@ import type { ArenaRecord, Challenge, ProgressRecord, SessionEvent, SessionRecor
 import { boundedDuration, boundedEvents, boundedPoints, boundedShare, boundedSkills, boundedText } from "../../shared/result-bounds";
 import { arenaConcept } from "./meta";
 
-export const FIRST_TRY_BADGE = "web_lobby_hit";
-export const GUEST_ROWS_MAX = 80;
+const FIRST_TRY_BADGE = "web_lobby_hit";
+const GUEST_ROWS_MAX = 80;
 
 /** The attempt as it stood when logging began; later screens do not change it. */
 export interface AttemptSnapshot {
@@ -24,7 +24,7 @@ export interface AttemptSnapshot {
   skillPatch: Record<string, number>;
 }
 
-export function userIdOf(user: UserRecord | null): number {
+function userIdOf(user: UserRecord | null): number {
   const id = user && (user as { id?: unknown }).id;
   return typeof id === "number" && isFinite(id) && id > 0 ? id : 1;
 }

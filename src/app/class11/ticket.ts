@@ -1,24 +1,17 @@
-// Screen tickets of the Class 11 screens, on the shell's one screen counter: a late answer, timer or
-// spoken line of a screen that has since been replaced (by any screen of the shell, or by any other
-// drawing into the screen root) finds its ticket dead and does nothing.
+// Screen tickets of the Class 11 screens, on the shell's screen counter and the page's screen owner: a
+// late answer, timer or spoken line of a screen that has since been replaced (by any screen of the shell
+// or of another module, or by any other drawing into the screen root) finds its ticket dead and does nothing.
 import type { ShellCore } from "../core";
+import { takeTicket as takeScreen, type ScreenTicket } from "../../shared/screen-owner";
 
-export interface Ticket {
-  own(el: Element | null): void;
-  live(): boolean;
-}
+export type Ticket = ScreenTicket;
 
 export function takeTicket(core: ShellCore): Ticket {
   const mine = ++core.screen;
-  let owned: Element | null = null;
+  const screen = takeScreen();
   return {
-    own(el) {
-      owned = el;
-    },
-    live() {
-      if (mine !== core.screen) return false;
-      return !owned || owned.isConnected;
-    },
+    own: (el) => screen.own(el),
+    live: () => mine === core.screen && screen.live(),
   };
 }
 

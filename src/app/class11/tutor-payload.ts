@@ -97,7 +97,7 @@ export function buildTutorPayload(state: LobbyState, extra?: Record<string, unkn
 }
 
 /** The titles of the completed challenges in completion order; an unknown id as its text. */
-export function completedTitles(state: LobbyState): string[] {
+function completedTitles(state: LobbyState): string[] {
   const challenges = state.arena ? state.arena.challenges : [];
   const out: string[] = [];
   state.completedChallengeIds.forEach((id) => {

@@ -6,8 +6,8 @@ import { messageOf } from "./ticket";
 import { buildTutorPayload, reflectPayload } from "./tutor-payload";
 import { asText } from "../../shared/readers";
 
-export const HINT_SHOWN_MS = 12000;
-export const REFLECT_SHOWN_MS = 20000;
+const HINT_SHOWN_MS = 12000;
+const REFLECT_SHOWN_MS = 20000;
 
 type Reply = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ function actionLine(action: string): string {
   return action ? '<p class="c11-bubble-action">' + escapeHtml(action) + "</p>" : "";
 }
 
-export function showTutorBubble(c: Class11, hint: unknown): void {
+function showTutorBubble(c: Class11, hint: unknown): void {
   const bubble = byId(c, "tutor-bubble");
   const reply = asReply(hint);
   if (!bubble || !reply) return;
@@ -62,7 +62,7 @@ export function showTutorBubble(c: Class11, hint: unknown): void {
   restartTimer(c, bubble, HINT_SHOWN_MS, false);
 }
 
-export function showReflectPanel(c: Class11, reflect: unknown): void {
+function showReflectPanel(c: Class11, reflect: unknown): void {
   const bubble = byId(c, "tutor-bubble");
   const reply = asReply(reflect);
   if (!bubble || !reply) return;

@@ -1,5 +1,5 @@
 // Classify: sort item tiles into category bins, by dragging a tile or by tapping a tile then a bin.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { makeDraggable, swallowClicksAfterDrag } from "../drag";
 import { ownRoot, picture, shake } from "../picture";
 import { shuffle } from "../shuffle";
@@ -15,10 +15,10 @@ export function classify(board: HTMLElement, spec: WidgetSpec, api: WidgetCallba
   root.innerHTML =
     picture(spec) +
     '<div class="icw-pool icw-sort-pool">' +
-    items.map((it, i) => '<button type="button" class="icw-tile icw-ctile" data-item="' + i + '">' + esc(it.label) + "</button>").join("") +
+    items.map((it, i) => '<button type="button" class="icw-tile icw-ctile" data-item="' + i + '">' + escape5(it.label) + "</button>").join("") +
     '</div><div class="icw-bins">' +
     cats
-      .map((c, b) => '<div class="icw-bin" role="group" data-bin="' + b + '" aria-label="' + esc(c.label) + '"><button type="button" class="icw-bin-h">' + esc(c.label) + '</button><div class="icw-bin-body"></div></div>')
+      .map((c, b) => '<div class="icw-bin" role="group" data-bin="' + b + '" aria-label="' + escape5(c.label) + '"><button type="button" class="icw-bin-h">' + escape5(c.label) + '</button><div class="icw-bin-body"></div></div>')
       .join("") +
     "</div>";
   const tiles = Array.prototype.slice.call(root.querySelectorAll(".icw-ctile")) as HTMLButtonElement[];

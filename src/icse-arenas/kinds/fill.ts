@@ -1,5 +1,5 @@
 // Fill: complete the blank of a sentence from a word bank, on a number keypad or by typing.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { answerMatches } from "../answer";
 import { picture, shake } from "../picture";
 import { shuffle } from "../shuffle";
@@ -7,14 +7,14 @@ import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { KEYPAD_KEYS, bankWords, entryMode, isBlankEntry, keypadPress, sentenceOf, splitBlank } from "./fill-rules";
 
 function blankHtml(entry: string): string {
-  return '<span id="icw-blank" class="icw-blank' + (entry ? " has" : "") + '">' + (entry ? esc(entry) : "?") + "</span>";
+  return '<span id="icw-blank" class="icw-blank' + (entry ? " has" : "") + '">' + (entry ? escape5(entry) : "?") + "</span>";
 }
 
 function sentenceHtml(sentence: string | null, entry: string): string {
   const blank = blankHtml(entry);
   if (sentence === null) return blank;
   const parts = splitBlank(sentence);
-  return parts ? esc(parts[0]) + blank + esc(parts[1]) : esc(sentence) + " " + blank;
+  return parts ? escape5(parts[0]) + blank + escape5(parts[1]) : escape5(sentence) + " " + blank;
 }
 
 export function fill(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks): void {
@@ -26,7 +26,7 @@ export function fill(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks)
     control =
       '<div class="icw-bank">' +
       shuffle(bankWords(spec))
-        .map((w) => '<button type="button" class="icw-word" data-word="' + esc(w) + '">' + esc(w) + "</button>")
+        .map((w) => '<button type="button" class="icw-word" data-word="' + escape5(w) + '">' + escape5(w) + "</button>")
         .join("") +
       "</div>";
   } else if (mode === "keypad") {

@@ -1,5 +1,5 @@
 // Label: tap the numbered parts of a diagram that the question asks for, in order.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { texts } from "../read";
 import { askLine, labelRecord, labelTap, nameOf, namesShown, targetsOf } from "./label-rules";
@@ -21,7 +21,7 @@ export function label(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
       ? targets.length
         ? "All parts found! ⭐"
         : ""
-      : esc(ask.prefix) + (ask.name !== null ? "Tap the <b>" + esc(ask.name) + "</b>" : "Tap the numbered part that matches the question");
+      : escape5(ask.prefix) + (ask.name !== null ? "Tap the <b>" + escape5(ask.name) + "</b>" : "Tap the numbered part that matches the question");
     const pic = kit ? kit.html(rec, { hotspots: true, done: found.slice(), only }) : "";
     board.innerHTML = '<div class="icw-label">' + pic + '</div><p class="icw-ask" aria-live="polite">' + line + "</p>";
     bind();

@@ -2,7 +2,7 @@
 import { list, num } from "../read";
 import type { WidgetSpec } from "../types";
 
-export const DEFAULT_COINS = [1, 2, 5, 10];
+const DEFAULT_COINS = [1, 2, 5, 10];
 
 export function offeredOf(spec: WidgetSpec): number[] {
   const given = list(spec.coins)

@@ -1,12 +1,12 @@
 // Pay: put coins and notes on the tray until they make the price exactly, then pay.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { isNote, offeredOf, payOk, priceOf, trayTotal } from "./pay-rules";
 
 function money(value: number, small: boolean): string {
   const cls = (isNote(value) ? "icw-note" : "icw-coin") + (small ? " icw-mini" : "");
-  return '<span class="' + cls + '">₹' + esc(value) + "</span>";
+  return '<span class="' + cls + '">₹' + escape5(value) + "</span>";
 }
 
 export function pay(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks): void {
@@ -21,13 +21,13 @@ export function pay(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks):
     const trayHtml = tray.length ? tray.map((v) => money(v, true)).join(" ") : "<i>empty</i>";
     root.innerHTML =
       pic +
-      '<p class="icw-price">' + esc(item) + " costs <b>₹" + esc(price === null ? "?" : price) + "</b></p>" +
+      '<p class="icw-price">' + escape5(item) + " costs <b>₹" + escape5(price === null ? "?" : price) + "</b></p>" +
       '<div class="icw-money-row">' +
       offered
-        .map((v, i) => '<button type="button" class="icw-money ' + (isNote(v) ? "icw-note" : "icw-coin") + '" data-i="' + i + '" aria-label="Add ₹' + esc(v) + '">₹' + esc(v) + "</button>")
+        .map((v, i) => '<button type="button" class="icw-money ' + (isNote(v) ? "icw-note" : "icw-coin") + '" data-i="' + i + '" aria-label="Add ₹' + escape5(v) + '">₹' + escape5(v) + "</button>")
         .join("") +
       "</div>" +
-      '<p id="icw-tray" class="icw-tray">Tray: ' + trayHtml + " = <b>₹" + esc(trayTotal(tray)) + "</b></p>" +
+      '<p id="icw-tray" class="icw-tray">Tray: ' + trayHtml + " = <b>₹" + escape5(trayTotal(tray)) + "</b></p>" +
       '<div class="icw-actions"><button type="button" id="icw-reset" class="btn icw-reset">↺ Clear</button>' +
       '<button type="button" id="icw-check" class="btn primary icw-check">Pay ✓</button></div>';
     root.querySelectorAll<HTMLButtonElement>(".icw-money").forEach((btn) => {

@@ -1,5 +1,5 @@
 // Pick: tap the right one of several choices.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { picture } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { pickChoices, pickRight } from "./pick-rules";
@@ -10,7 +10,7 @@ export function pick(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks,
   board.innerHTML =
     picture(spec) +
     '<div class="icw-choices">' +
-    choices.map((c, i) => '<button type="button" class="kid-choice icw-choice" data-i="' + i + '">' + esc(c) + "</button>").join("") +
+    choices.map((c, i) => '<button type="button" class="kid-choice icw-choice" data-i="' + i + '">' + escape5(c) + "</button>").join("") +
     "</div>";
   const buttons = Array.prototype.slice.call(board.querySelectorAll(".icw-choice")) as HTMLButtonElement[];
   let locked = false;

@@ -1,5 +1,5 @@
 // Rounds: a short run of pick questions with a pass mark; each round's first tap decides it.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { ownRoot } from "../picture";
 import { pick } from "./pick";
@@ -21,7 +21,7 @@ export function rounds(board: HTMLElement, spec: WidgetSpec, api: WidgetCallback
     const q = typeof round.q === "string" ? round.q : "";
     root.innerHTML =
       '<p class="icw-round-line">Round ' + (n + 1) + " of " + list.length + " · ⭐ " + right + "</p>" +
-      (q ? '<p class="icw-round-q">' + esc(q) + "</p>" : "") +
+      (q ? '<p class="icw-round-q">' + escape5(q) + "</p>" : "") +
       '<div class="icw-round-pick"></div>';
     if (q && api.speak) api.speak(q);
     let decided = false;

@@ -1,5 +1,5 @@
 // Slider sim: sliders drive a live picture; Check compares the values with the targets.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { checkSim, readoutText, shownValue, simRecord, slidersOf, startValues } from "./sim-rules";
 
@@ -13,9 +13,9 @@ export function sim(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks):
     .map((s, i) => {
       const outId = SAFE_ID.test(s.id) ? ' id="icw-out-' + s.id + '"' : "";
       return (
-        '<label class="icw-slider"><span class="icw-cap">' + esc(s.label) + "</span>" +
-        '<input type="range" class="icw-range" data-i="' + i + '" aria-label="' + esc(s.label) + '" min="' + s.min + '" max="' + s.max + '" step="' + s.step + '" value="' + s.value + '">' +
-        '<output class="icw-out" data-i="' + i + '"' + outId + ">" + esc(shownValue(s, s.value)) + "</output></label>"
+        '<label class="icw-slider"><span class="icw-cap">' + escape5(s.label) + "</span>" +
+        '<input type="range" class="icw-range" data-i="' + i + '" aria-label="' + escape5(s.label) + '" min="' + s.min + '" max="' + s.max + '" step="' + s.step + '" value="' + s.value + '">' +
+        '<output class="icw-out" data-i="' + i + '"' + outId + ">" + escape5(shownValue(s, s.value)) + "</output></label>"
       );
     })
     .join("");

@@ -1,5 +1,5 @@
 // Order and build: tap tiles into numbered slots until the sequence is right.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
 import { allFilled, givenOf, placeTile, poolOf, sequenceOf, slotMarks, slotsRight, stacked, takeOut } from "./slots-rules";
@@ -17,12 +17,12 @@ export function slots(kind: "order" | "build", board: HTMLElement, spec: WidgetS
     const slotHtml = held
       .map((tile, i) => {
         const cls = "icw-slot" + (tile !== null ? " filled" : "") + (marks ? " " + marks[i] : "");
-        const label = tile !== null ? esc(pool[tile]) : "";
+        const label = tile !== null ? escape5(pool[tile]) : "";
         return '<button type="button" class="' + cls + '" data-slot="' + i + '"' + (tile === null ? " disabled" : "") + '><span class="icw-slot-n">' + (i + 1) + '</span><span class="icw-slot-t">' + label + "</span></button>";
       })
       .join("");
     const tileHtml = pool
-      .map((t, j) => '<button type="button" class="icw-tile" data-tile="' + j + '"' + (held.indexOf(j) >= 0 ? " disabled" : "") + ">" + esc(t) + "</button>")
+      .map((t, j) => '<button type="button" class="icw-tile" data-tile="' + j + '"' + (held.indexOf(j) >= 0 ? " disabled" : "") + ">" + escape5(t) + "</button>")
       .join("");
     root.innerHTML =
       pic +

@@ -82,7 +82,7 @@ export function nextDot(state: TraceState, strokes: Pt[][]): Dot | null {
 }
 
 /** The dot reached by the last right tap within the current stroke; null at a stroke's start. */
-export function justReached(state: TraceState): Dot | null {
+function justReached(state: TraceState): Dot | null {
   if (state.done || state.next === 0) return null;
   return { s: state.stroke, p: state.next - 1 };
 }

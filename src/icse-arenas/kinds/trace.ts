@@ -1,5 +1,5 @@
 // Trace: dot-to-dot tracing, by tapping the dots in order or dragging a finger across them.
-import { escape5 as esc } from "../../shared/escape";
+import { escape5 } from "../../shared/escape";
 import { beginPress, type Point, type Press } from "../../shared/press";
 import { ownRoot, picture, shake } from "../picture";
 import type { WidgetCallbacks, WidgetSpec } from "../types";
@@ -34,7 +34,7 @@ export function trace(board: HTMLElement, spec: WidgetSpec, api: WidgetCallbacks
 
   const draw = () => {
     let out = '<rect x="2" y="2" width="216" height="216" rx="20" fill="#fffaf2" stroke="#c9d3e6" stroke-width="2"/>';
-    if (glyph) out += '<text x="110" y="' + glyph.y + '" text-anchor="middle" font-size="' + glyph.size + '" font-weight="800" font-family="Nunito, Arial, sans-serif" fill="#eef1f7">' + esc(glyph.text) + "</text>";
+    if (glyph) out += '<text x="110" y="' + glyph.y + '" text-anchor="middle" font-size="' + glyph.size + '" font-weight="800" font-family="Nunito, Arial, sans-serif" fill="#eef1f7">' + escape5(glyph.text) + "</text>";
     plans.forEach((plan, s) => {
       out += path(plan, 'stroke="#c9d3e6" stroke-width="5" stroke-dasharray="3 7" stroke-linecap="round"');
       const done = tracedPart(state, plans, s);

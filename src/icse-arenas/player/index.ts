@@ -1,5 +1,5 @@
 // The arena player's public object.
-import { MODES, handles, sceneFor, widgetFor } from "./modes";
+import { MODES, handles } from "./modes";
 import { play } from "./play";
 
 export interface ArenaPlayerObject {
@@ -13,5 +13,3 @@ export function createArenas(): ArenaPlayerObject {
   for (const k of Object.keys(MODES)) modes[k] = MODES[k];
   return { handles, play, MODES: modes };
 }
-
-export { sceneFor, widgetFor };

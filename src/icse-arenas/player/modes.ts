@@ -26,7 +26,7 @@ const SCENES: Record<string, string> = {
 };
 
 /** The scenes the shell's style sheet draws; a configured scene must be one of them. */
-export const KNOWN_SCENES = ["scene-party", "scene-classroom", "scene-orchard", "scene-apples", "scene-sky", "scene-farm", "scene-desk", "scene-rangoli", "scene-shop", "scene-art", "scene-lab", "scene-map"];
+const KNOWN_SCENES = ["scene-party", "scene-classroom", "scene-orchard", "scene-apples", "scene-sky", "scene-farm", "scene-desk", "scene-rangoli", "scene-shop", "scene-art", "scene-lab", "scene-map"];
 
 const has = (table: Record<string, string>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

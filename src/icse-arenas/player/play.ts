@@ -34,7 +34,7 @@ export interface ArenaHelpers {
   ticket?(): ScreenTicket;
 }
 
-export const RESTART_MS = 1600;
+const RESTART_MS = 1600;
 
 export const ARENA_LINES = {
   solved: "Brilliant! You solved it!",

@@ -5,9 +5,9 @@ import { line, rect, T, emoji } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
 /** The graph has room for 18 bars (each is 14 narrower than its slot). */
-export const MAX_BARS = 18;
+const MAX_BARS = 18;
 /** A pictograph column holds at most this many symbols. */
-export const MAX_SYMBOLS = 30;
+const MAX_SYMBOLS = 30;
 
 interface Bar {
   label: unknown;
@@ -25,7 +25,7 @@ function bars(spec: Record<string, unknown>): Bar[] {
 }
 
 /** The graph draws at most this many grid steps above 0, so their labels stay readable. */
-export const MAX_GRID_STEPS = 8;
+const MAX_GRID_STEPS = 8;
 
 export interface GridScale {
   /** The value at the top grid line: a whole number of steps. */
@@ -38,7 +38,7 @@ export interface GridScale {
  * The grid for a greatest value: whole steps that divide the scale, so that every line stands at
  * the value it shows and a bar of that value reaches it exactly.
  */
-export function gridScale(greatest: number): GridScale {
+function gridScale(greatest: number): GridScale {
   const m = greatest > 0 && isFinite(greatest) ? greatest : 1;
   for (let mag = 1; ; mag *= 10) {
     for (const f of [1, 2, 5]) {

@@ -5,7 +5,7 @@ import { circle, line, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
 /** The grid draws at most 30 units each way. */
-export const MAX_SIZE = 30;
+const MAX_SIZE = 30;
 
 export const coordinateGrid: Drawer = (spec) => {
   const read = num(spec.size, 6);

@@ -8,7 +8,7 @@ import { wrap, type Drawer } from "../wrap";
 
 const DEFAULT_CHAIN = ["🌿", "🐛", "🐦", "🦅"];
 /** More entries would leave circles too small to hold a picture. */
-export const MAX_CHAIN = 8;
+const MAX_CHAIN = 8;
 /** Room kept between two circles for the arrow. */
 const GAP = 16;
 

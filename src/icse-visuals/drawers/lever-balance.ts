@@ -5,7 +5,7 @@ import { el, line, polygon, rect, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
 /** The beam's tilt in degrees: 1.2° per unit of turning effect, at most 16° either way. */
-export function tilt(effect: number): number {
+function tilt(effect: number): number {
   return clamp(1.2 * effect, -16, 16);
 }
 

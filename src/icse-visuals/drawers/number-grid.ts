@@ -5,7 +5,7 @@ import { rect, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
 /** Rows and columns stop here, so a grid never holds more than 900 cells. */
-export const MAX_SIDE = 30;
+const MAX_SIDE = 30;
 
 function numbers(value: unknown): number[] {
   return list(value, 1000).map((v) => num(v, NaN)).filter((n) => !isNaN(n));

@@ -5,7 +5,7 @@ import { circle, line, path, polygon, rect, T } from "../svg";
 import { wrap, type Drawer } from "../wrap";
 
 /** Generated and listed values both stop here (0 to 100 in ones fits). */
-export const MAX_VALUES = 101;
+const MAX_VALUES = 101;
 
 interface Point {
   label: unknown;

@@ -1,6 +1,6 @@
 // Building a sentence: tap the word tiles in order, then check.
 import type { SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import { playFrame } from "../frame";
 import { buildTasks, sentenceOf, shuffled } from "../items";
 import { picHtml } from "../picture";
@@ -25,7 +25,7 @@ export function playBuild(subject: SyllabusSubject, lesson: SyllabusLesson): voi
     frame.board.innerHTML =
       picHtml(task.item, "🧩") +
       '<p class="syl-sentence" aria-live="polite">…</p>' +
-      '<div class="syl-tiles">' + tiles.map((w, i) => '<button type="button" class="kid-word syl-tile" data-i="' + i + '">' + esc(w) + "</button>").join("") + "</div>" +
+      '<div class="syl-tiles">' + tiles.map((w, i) => '<button type="button" class="kid-word syl-tile" data-i="' + i + '">' + escapeHtml(w) + "</button>").join("") + "</div>" +
       '<button type="button" class="btn syl-check">Check ⭐</button>' +
       '<p class="syl-qline">' + (index + 1) + " / " + total + "</p>";
     const line = frame.board.querySelector(".syl-sentence") as HTMLElement;

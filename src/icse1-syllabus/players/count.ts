@@ -1,6 +1,6 @@
 // Counting into a jar: tap counters in or out, then check against the target.
 import type { SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
-import { esc, sfx } from "../core";
+import { escapeHtml, sfx } from "../core";
 import { playFrame } from "../frame";
 import { countMessage, countTasks } from "../items";
 import { clear, endScored, later, questionLine, tell } from "./common";
@@ -20,7 +20,7 @@ export function playCount(subject: SyllabusSubject, lesson: SyllabusLesson): voi
     frame.setPrompt(task.prompt);
     frame.setProgress(index, total);
     let pool = "";
-    for (let i = 0; i < task.available; i++) pool += '<button type="button" class="syl-counter" aria-label="Counter" data-i="' + i + '">' + esc(task.emoji) + "</button>";
+    for (let i = 0; i < task.available; i++) pool += '<button type="button" class="syl-counter" aria-label="Counter" data-i="' + i + '">' + escapeHtml(task.emoji) + "</button>";
     frame.board.innerHTML =
       '<p class="syl-jar" aria-live="polite">🧺 <span class="syl-jar-count">0</span> / ' + task.target + "</p>" +
       '<div class="syl-pool">' + pool + "</div>" +

@@ -1,6 +1,6 @@
 // Matching pairs: tap a left card, then its partner on the right. Wrong taps cost nothing.
 import type { SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import { playFrame } from "../frame";
 import { matchPairs, shuffled } from "../items";
 import { endDone, tell } from "./common";
@@ -14,8 +14,8 @@ export function playMatch(subject: SyllabusSubject, lesson: SyllabusLesson): voi
   const order = shuffled(pairs.map((_, i) => i));
   frame.board.innerHTML =
     '<div class="syl-pic syl-big-pic" aria-hidden="true">🔗</div><div class="syl-match">' +
-    '<div class="syl-match-col">' + pairs.map((p, i) => '<button type="button" class="syl-card syl-left" data-pair="' + i + '">' + esc(p.left) + "</button>").join("") + "</div>" +
-    '<div class="syl-match-col">' + order.map((i) => '<button type="button" class="syl-card syl-right" data-pair="' + i + '">' + esc(pairs[i].right) + "</button>").join("") + "</div></div>";
+    '<div class="syl-match-col">' + pairs.map((p, i) => '<button type="button" class="syl-card syl-left" data-pair="' + i + '">' + escapeHtml(p.left) + "</button>").join("") + "</div>" +
+    '<div class="syl-match-col">' + order.map((i) => '<button type="button" class="syl-card syl-right" data-pair="' + i + '">' + escapeHtml(pairs[i].right) + "</button>").join("") + "</div></div>";
   const lefts = Array.prototype.slice.call(frame.board.querySelectorAll(".syl-left")) as HTMLButtonElement[];
   const rights = Array.prototype.slice.call(frame.board.querySelectorAll(".syl-right")) as HTMLButtonElement[];
   let selected: HTMLButtonElement | null = null;

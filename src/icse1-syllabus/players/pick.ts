@@ -1,8 +1,9 @@
 // Multiple choice: one big button per choice, in the given order; an item ends only with a right tap.
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import { playFrame } from "../frame";
-import { choicesOf, isRightChoice, textOf } from "../items";
+import { choicesOf, isRightChoice } from "../items";
+import { textOf } from "../../shared/readers";
 import { picHtml } from "../picture";
 import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./common";
 
@@ -25,7 +26,7 @@ export function playPick(subject: SyllabusSubject, lesson: SyllabusLesson, items
     frame.board.innerHTML =
       picHtml(item, subject.emoji || "⭐") +
       '<div class="kid-choices syl-choices">' +
-      choicesOf(item).map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + esc(ch) + "</button>").join("") +
+      choicesOf(item).map((ch, i) => '<button type="button" class="kid-choice syl-choice" data-i="' + i + '">' + escapeHtml(ch) + "</button>").join("") +
       "</div>" + questionLine(index + 1, total);
     const buttons = Array.prototype.slice.call(frame.board.querySelectorAll(".syl-choice")) as HTMLButtonElement[];
     const choices = choicesOf(item);

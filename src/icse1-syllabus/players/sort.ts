@@ -1,6 +1,6 @@
 // Sorting into groups: each tap moves an item into the next group; done when all sit right.
 import type { SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
-import { esc } from "../core";
+import { escapeHtml } from "../core";
 import { playFrame } from "../frame";
 import { nextGroup, sortTask, sortedRight } from "../items";
 import { endDone, tell } from "./common";
@@ -13,9 +13,9 @@ export function playSort(subject: SyllabusSubject, lesson: SyllabusLesson): void
   const frame = playFrame(subject, lesson, lesson.prompt || SORT_PROMPT, { total });
   frame.board.innerHTML =
     '<div class="syl-pic syl-big-pic" aria-hidden="true">📦</div><div class="syl-zones">' +
-    task.categories.map((c, i) => '<div class="kid-zone syl-zone" data-zone="' + i + '"><h2 class="kid-zone-label">' + esc(c.label) + '</h2><div class="syl-zone-chips"></div></div>').join("") +
+    task.categories.map((c, i) => '<div class="kid-zone syl-zone" data-zone="' + i + '"><h2 class="kid-zone-label">' + escapeHtml(c.label) + '</h2><div class="syl-zone-chips"></div></div>').join("") +
     '</div><div class="kid-pool syl-sort-pool">' +
-    task.items.map((it, i) => '<button type="button" class="syl-sort-item" data-item="' + i + '">' + esc(it.label) + "</button>").join("") +
+    task.items.map((it, i) => '<button type="button" class="syl-sort-item" data-item="' + i + '">' + escapeHtml(it.label) + "</button>").join("") +
     "</div>";
   const placed = task.items.map(() => -1);
   let finished = false;

@@ -4,13 +4,14 @@ import type { ICSEWidgetsKit, WidgetCallbacks, WidgetResultInfo } from "../../sh
 import type { LessonItem, SyllabusLesson, SyllabusSubject } from "../../shared/globals/icse1-syllabus";
 import { sfx, speak } from "../core";
 import { playFrame } from "../frame";
-import { itemList, textOf } from "../items";
+import { itemList } from "../items";
+import { textOf } from "../../shared/readers";
 import { GREAT, clear, endScored, later, noItems, questionLine, tell } from "./common";
 
 export const KEEP_GOING = "Yes! Keep going.";
 export const WIDGET_WRONG = "Not quite — look again and try!";
 /** A tracing board has dots, not answers to tap. */
-export const TRACE_MASCOT = "You can do it — follow the dots!";
+const TRACE_MASCOT = "You can do it — follow the dots!";
 
 export function widgetKit(): ICSEWidgetsKit | null {
   const kit = typeof window !== "undefined" ? window.ICSEWidgets : undefined;

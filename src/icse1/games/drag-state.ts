@@ -2,12 +2,11 @@
 // rectangles: when a press becomes a drag, which zone lies under a point, and the ghost's text.
 
 // The press rules are shared with the widget kit's drag (src/shared/press.ts).
-export { DRAG_THRESHOLD, beginPress, movePress, releasePress, zoneIndexAt } from "../../shared/press";
-export type { Point, Press, Rect, ReleaseOutcome } from "../../shared/press";
+export { beginPress, movePress, releasePress, zoneIndexAt } from "../../shared/press";
+export type { Point, Press, Rect } from "../../shared/press";
 
 // The cluster rule (emoji sequences kept whole) is shared with the dashboard's cell cut.
 import { textClusters as clusters } from "../../shared/text-cut";
-export { clusters };
 
 /**
  * The ghost's text: the first four UTF-16 units of the trimmed text, or "⭐" for none. The cut never

@@ -26,8 +26,10 @@ export function soundLine(sound: string): string {
 export interface LetterSound {
   /** The letter to find, as shown. */
   letter: string;
-  /** What the letter says: `sound`, else the letter in lower case, else "a". */
+  /** What the letter says, as shown: `sound`, else the letter in lower case, else "a". */
   sound: string;
+  /** The same sound spelled for narration: `say`, else `sound`. A teacher writes /m/, which an engine reads "slash em slash". */
+  said: string;
   answer: unknown;
 }
 
@@ -37,7 +39,9 @@ export function letterSoundOf(c: Criteria): LetterSound {
   const letter = target === undefined || target === null ? "" : asText(target);
   const soundRaw = own(c, "sound");
   const sound = soundRaw !== undefined && soundRaw !== null && asText(soundRaw) ? asText(soundRaw) : letter ? letter.toLowerCase() : "a";
-  return { letter, sound, answer: target !== undefined && target !== null ? target : own(c, "answer") };
+  const sayRaw = own(c, "say");
+  const said = sayRaw !== undefined && sayRaw !== null && asText(sayRaw) ? asText(sayRaw) : sound;
+  return { letter, sound, said, answer: target !== undefined && target !== null ? target : own(c, "answer") };
 }
 
 /** The picture key: the given one, else the criteria's animal, weather, helper or picture, else "⭐". */

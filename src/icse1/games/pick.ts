@@ -1,6 +1,6 @@
 // The tap-one-answer games: a big picture and big answer buttons.
 import { escapeHtml } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "../play/records";
 import { onFail, onSuccess } from "../play/feedback";
 import { renderShell, shellTicket } from "../play/shell";
@@ -19,6 +19,8 @@ export interface PickOptions {
   answer?: unknown;
   promptText?: string;
   successMsg?: string;
+  /** The success line as narration says it, when it differs from the line shown. */
+  successSaid?: string;
 }
 
 export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord, opts: PickOptions = {}): void {
@@ -45,7 +47,7 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
       btn.classList.add(ok ? "correct" : "wrong");
       if (!ok) btn.classList.add("shake");
       if (ok) {
-        onSuccess(arena, challenge, challenges, opts.successMsg || "Great job!");
+        onSuccess(arena, challenge, challenges, opts.successMsg || "Great job!", opts.successSaid);
         return;
       }
       onFail(arena, challenge, "Try again — you can do it!");
@@ -62,16 +64,17 @@ export function playPickGame(arena: ArenaRecord, challenges: ChallengeRecord[], 
 }
 
 export function playLetterSound(arena: ArenaRecord, challenges: ChallengeRecord[], challenge: ChallengeRecord): void {
-  const { letter, sound, answer } = letterSoundOf(criteriaOf(challenge));
+  const { letter, sound, said, answer } = letterSoundOf(criteriaOf(challenge));
   playPickGame(arena, challenges, challenge, {
     picture: "🔊",
     answer,
     promptText: "Tap the letter for “" + sound + "”",
     successMsg: "Yes! " + letter + " says " + sound + "!",
+    successSaid: "Yes! " + letter + " says " + said + "!",
   });
   const ticket = shellTicket();
   setTimeout(() => {
-    if (ticket.live()) speakKid(soundLine(sound));
+    if (ticket.live()) speakKid(soundLine(said));
   }, 600);
 }
 

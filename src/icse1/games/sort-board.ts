@@ -8,7 +8,7 @@ import { all, itemsIn, one, onClick, zoneHtml } from "./board";
 import { enableDragDrop } from "./drag-drop";
 
 /** The pool's name: where the items start, and where a tap sends one back. */
-export const POOL_NAME = "Pictures to sort";
+const POOL_NAME = "Pictures to sort";
 
 export interface SortPlace {
   key: string;

@@ -11,7 +11,7 @@ export interface CoinBoard {
   coinsPaise: number[];
 }
 
-export function toPaise(rupees: number): number {
+function toPaise(rupees: number): number {
   return Math.round(rupees * 100);
 }
 
@@ -62,7 +62,7 @@ function sideOf(v: unknown): Side | null {
 }
 
 /** The side asked for: the criteria's answer, else the side whose number wins for the word; equal numbers keep "right". */
-export function askedSide(c: Criteria, left: number, right: number, wantsSmaller: boolean): Side {
+function askedSide(c: Criteria, left: number, right: number, wantsSmaller: boolean): Side {
   const given = sideOf(own(c, "answer"));
   if (given) return given;
   if (left === right) return "right";
@@ -99,7 +99,7 @@ export interface BalanceBoard {
   discs: [number, number];
 }
 
-export const BEAM_LIMIT = 24;
+const BEAM_LIMIT = 24;
 
 export function balanceBoard(c: Criteria): BalanceBoard {
   const word = textField(c, "mode").indexOf("lighter") >= 0 ? "lighter" : "heavier";
@@ -135,7 +135,7 @@ export function hourRight(choice: string, hour: number): boolean {
 
 // ---- rhyme time ----
 
-export const DEFAULT_LINES = ["Twinkle twinkle little star", "How I wonder what you are"];
+const DEFAULT_LINES = ["Twinkle twinkle little star", "How I wonder what you are"];
 
 export function rhymeIsPick(c: Criteria): boolean {
   const a = own(c, "answer");

@@ -1,7 +1,7 @@
 // What a child gets after a try: star, feedback and coach lines, spoken line, sound and burst, then
 // the result logged to the class server and the points credited.
 import { ctx, gradeId, skillPrefix } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { nextStars, pointsOf, progressRecord, sessionRecord, starsHtml, userIdOf, type ResultInput } from "./results";
 import { clock, doneSet, playState } from "./state";
@@ -29,7 +29,7 @@ export function sfx(kind: string): void {
   }
 }
 
-export function burst(el: Element | null): void {
+function burst(el: Element | null): void {
   if (!el) return;
   const b = document.createElement("div");
   b.className = "success-burst";
@@ -39,13 +39,14 @@ export function burst(el: Element | null): void {
   setTimeout(() => b.remove(), 900);
 }
 
-export function onSuccess(arena: ArenaRecord, challenge: ChallengeRecord, _challenges?: unknown, message?: string): void {
+/** A right answer; `said` is the line narration speaks when it is spelled apart from the one shown. */
+export function onSuccess(arena: ArenaRecord, challenge: ChallengeRecord, _challenges?: unknown, message?: string, said?: string): void {
   const st = playState();
   st.kidStars = nextStars(st.kidStars);
   const row = document.getElementById("info-stars");
   if (row) row.innerHTML = starsHtml(st.kidStars);
   showFb(message || "Great job!", true);
-  speakKid(message || "Great job! Stars for you!");
+  speakKid(said || message || "Great job! Stars for you!");
   sfx("ok");
   burst(document.getElementById("kid-board"));
   if (challenge && challenge.id !== undefined) doneSet(st).add(challenge.id);

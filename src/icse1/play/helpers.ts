@@ -1,5 +1,5 @@
 // The record of school-flow functions the arena player works through.
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { onFail, onSuccess, sfx, showFb } from "./feedback";
 import { renderShell, shellTicket } from "./shell";

@@ -9,5 +9,3 @@ screens.showTrackTree = showTrackTree;
 screens.showArenaLobby = showArenaLobby;
 screens.showPlay = showPlay;
 screens.metaFor = metaFor;
-
-export { showArenaLobby, showPlay, showTrackTree, metaFor };

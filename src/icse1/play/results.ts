@@ -1,6 +1,7 @@
 // The result records a kid game posts, and the star rule. Pure: the caller passes in what it reads
 // from the lobby state, so each value can be checked on its own. Every field stays in the server's bounds.
-import { boundedDuration, boundedEvents, boundedPoints, boundedSkills, boundedText } from "../../shared/result-bounds";
+import { durationSec } from "../../shared/duration";
+import { boundedEvents, boundedPoints, boundedSkills, boundedText } from "../../shared/result-bounds";
 
 export interface ResultInput {
   arena: { id?: unknown; slug?: unknown } | null | undefined;
@@ -34,11 +35,6 @@ export function skillKey(slug: unknown, level: string, prefix: string): string {
   if (m) s = s.slice(m[0].length);
   else if (s.indexOf(level + "-") === 0) s = s.slice(level.length + 1);
   return prefix + "." + s.replace(/-/g, "_");
-}
-
-export function durationSec(now: number, start?: number | null): number {
-  if (typeof start !== "number" || !isFinite(start) || start <= 0) return 0;
-  return boundedDuration((now - start) / 1000);
 }
 
 export function sessionRecord(r: ResultInput): Record<string, unknown> {
@@ -79,7 +75,7 @@ export function nextStars(stars: unknown): number {
   return Math.min(3, clampStars(stars) + 1);
 }
 
-export function clampStars(n: unknown): number {
+function clampStars(n: unknown): number {
   const v = typeof n === "number" && isFinite(n) ? Math.trunc(n) : 0;
   return Math.max(0, Math.min(3, v));
 }

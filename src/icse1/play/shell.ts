@@ -1,7 +1,7 @@
 // The frame every school game shares: teacher cards, prompt banner with the scene board, and the
 // challenge list with the coach.
 import { ctx, escapeHtml, gradeBand } from "../core";
-import { speakKid } from "../speak";
+import { speakKid } from "../../shared/kid-speech";
 import { takeTicket, type ScreenTicket } from "../tickets";
 import type { ArenaRecord, ChallengeRecord } from "./records";
 import { mergeMeta, sceneOf, type GameMeta } from "./meta";

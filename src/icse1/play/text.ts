@@ -1,5 +1,4 @@
 // Reading content values on the play screens (the prompt cuts are in src/shared/sentences.ts).
-import { asText } from "../../shared/readers";
 
 /** A content number that counts only when finite. */
 export function finiteNum(v: unknown): number | null {

@@ -23,10 +23,10 @@ export interface SyncStatusView {
   snapshotMissing?: boolean;
 }
 
-export const STORAGE_FULL_LINE = "⚠️ Results cannot be kept on this device: its storage is full";
-export const SNAPSHOT_MISSING_LINE = "📥 Offline lessons are still downloading";
+const STORAGE_FULL_LINE = "⚠️ Results cannot be kept on this device: its storage is full";
+const SNAPSHOT_MISSING_LINE = "📥 Offline lessons are still downloading";
 
-export function statusLabel(online: boolean | null): string {
+function statusLabel(online: boolean | null): string {
   if (online === true) return "🟢 Connected";
   if (online === false) return "🟠 Offline — saving on device";
   return "⚪ Checking…";
@@ -43,7 +43,7 @@ function localTime(t: string): string {
 }
 
 /** The status paragraph's markup; every value from outside is escaped. */
-export function statusMarkup(s: SyncStatusView): string {
+function statusMarkup(s: SyncStatusView): string {
   const last = s.lastSync ? " · last sync " + esc(localTime(s.lastSync.t)) : "";
   // Results that will never reach the server are said, so none is lost silently.
   const refused = s.refused ? ` · ${esc(s.refused)} refused by the server` : "";
@@ -54,7 +54,7 @@ export function statusMarkup(s: SyncStatusView): string {
 
 /** The footer's short line about results not yet on the class server (and what keeps this device from
  * holding them or its offline lessons); empty when there is nothing to say. */
-export function syncBadgeText(s: SyncStatusView): string {
+function syncBadgeText(s: SyncStatusView): string {
   const parts: string[] = [];
   if (s.storageFull) parts.push(STORAGE_FULL_LINE);
   if (s.snapshotMissing) parts.push(SNAPSHOT_MISSING_LINE);
@@ -64,7 +64,7 @@ export function syncBadgeText(s: SyncStatusView): string {
   return parts.join(" · ");
 }
 
-export const SYNC_BADGE_ID = "mivu-sync-badge";
+const SYNC_BADGE_ID = "mivu-sync-badge";
 
 /** The badge beside the footer links, made once; set as text. */
 function badgeOf(doc: Document): HTMLElement | null {

@@ -22,14 +22,14 @@ export const MSG = {
   notSaved: "This device could not save the result: its storage is full or blocked.",
 };
 
-export const TUTOR_HINT = {
+const TUTOR_HINT = {
   provider: "offline coach",
   hudText: "Look at the picture again, then try once more.",
   speech: "Look at the picture again, then try once more.",
   suggestedAction: "Try again",
 };
 
-export const TUTOR_REFLECT = {
+const TUTOR_REFLECT = {
   provider: "offline coach",
   hudText: "Nice practice! Come back tomorrow to make it Test Ready.",
   speech: "Nice practice! Come back tomorrow to make it Test Ready.",
@@ -61,7 +61,7 @@ function listOr(v: unknown, fallback: unknown[]): unknown[] {
 }
 
 /** What a GET reads of the snapshot, so only that piece of it is loaded. */
-export function needOf(path: string, query: string): SnapshotNeed {
+function needOf(path: string, query: string): SnapshotNeed {
   let m: RegExpExecArray | null;
   if (path === "/tracks") return { kind: "tracks", level: param(query, "grade") };
   if ((m = /^\/tracks\/(\d+)$/.exec(path))) return { kind: "track", id: m[1] };

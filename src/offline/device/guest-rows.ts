@@ -3,7 +3,7 @@ import { GUEST_SESSIONS_KEY, USER_KEY } from "./keys";
 import { classNumber, isPreLevel, isSchoolLevel, PRE_LEVELS } from "./levels";
 import { appendCapped, isRecord, ownEntry, parseJson, type KeyStore } from "./store";
 
-export const GUEST_SESSIONS_MAX = 80;
+const GUEST_SESSIONS_MAX = 80;
 
 export interface SessionUserRecord {
   user?: unknown;

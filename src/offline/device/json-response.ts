@@ -1,6 +1,6 @@
 // The one form of every answer the layer makes on the device.
 
-export const OFFLINE_HEADER = "X-Mivu-Offline";
+const OFFLINE_HEADER = "X-Mivu-Offline";
 
 export function jsonResponse(value: unknown, status = 200): Response {
   return new Response(JSON.stringify(value), {

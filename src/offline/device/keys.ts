@@ -2,8 +2,6 @@
 
 /** Persistent: the device's log of sessions answered in the server's place, one key per row. */
 export const LOCAL_SESSIONS_KEY = "mivu_local_sessions";
-/** Persistent: a guest's attempts, read by the dashboard. */
-export const GUEST_SESSIONS_KEY = "mivu_guest_sessions";
 /** Persistent: results waiting for the class server, one key per result ("mivu_sync_queue/<order>"). */
 export const SYNC_QUEUE_KEY = "mivu_sync_queue";
 /** Persistent: marks of queued results that wait for their learner's next sign-in, keyed as the queue. */
@@ -21,3 +19,5 @@ export const SYNC_LEASE_KEY = "mivu_sync_lease";
 
 // Per tab: the bearer token of a signed-in learner and the signed-in user or guest record.
 export { TOKEN_KEY, USER_KEY } from "../../shared/auth";
+// Persistent, shared with the Class 11 screens and the dashboard: a guest's attempts.
+export { GUEST_SESSIONS_KEY } from "../../shared/storage-keys";

@@ -2,22 +2,10 @@
 import { classNumber, isPreLevel } from "./levels";
 import type { LessonMasteryReport, LessonMasteryRow } from "../../shared/mastery-report";
 import { isRecord, ownEntry } from "./store";
-
-export type { LessonMasteryReport, LessonMasteryRow };
+import { dayKey, isTestReady } from "../../shared/test-ready";
 
 export const ADVICE_PLAY_READY = "Play a Ready lesson, then open Practice & Revision for that subject.";
 export const ADVICE_SAVED = "Saved on this device — syncs to the class server when it is reachable.";
-
-function pad2(n: number): string {
-  return n < 10 ? "0" + n : String(n);
-}
-
-/** The local calendar day of an ISO time as "YYYY-MM-DD"; empty for a time that does not parse. */
-export function dayKey(iso: string): string {
-  const d = new Date(iso);
-  if (isNaN(d.getTime())) return "";
-  return d.getFullYear() + "-" + pad2(d.getMonth() + 1) + "-" + pad2(d.getDate());
-}
 
 /** The level a mastery request names: a class number 1 to 7 or a pre-school level id. */
 export type MasteryLevel = number | string;
@@ -95,7 +83,7 @@ export function buildMasteryReport(syllabus: unknown, logRows: unknown[], levelI
         }
       }
       days.sort();
-      const isMastered = best >= 3 || days.length >= 2;
+      const isMastered = isTestReady(best, days.length);
       if (isMastered) mastered += 1;
       const state: LessonMasteryRow["state"] =
         status === "coming" ? "coming" : isMastered ? "mastered" : rows.length ? "needs_practice" : "not_started";
@@ -131,7 +119,7 @@ export function buildMasteryReport(syllabus: unknown, logRows: unknown[], levelI
   };
 }
 
-export function masteryAdvice(lessons: LessonMasteryRow[]): string[] {
+function masteryAdvice(lessons: LessonMasteryRow[]): string[] {
   const advice: string[] = [];
   const revise = lessons.filter((r) => r.state === "needs_practice")[0];
   if (revise) advice.push("Revise next: " + revise.title + " (" + revise.subject_title + ").");

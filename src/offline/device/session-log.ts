@@ -4,7 +4,7 @@ import { appendEntry, entryKeys, migrateWholeList, readEntries } from "./entries
 import { LOCAL_SESSIONS_KEY } from "./keys";
 import { isRecord, type KeyStore } from "./store";
 
-export const LOCAL_SESSIONS_MAX = 600;
+const LOCAL_SESSIONS_MAX = 600;
 
 export interface LocalSessionRow {
   t: string;
@@ -12,7 +12,7 @@ export interface LocalSessionRow {
   [field: string]: unknown;
 }
 
-export function localId(nowMs: number, random: () => number = Math.random): string {
+function localId(nowMs: number, random: () => number = Math.random): string {
   return "L" + String(nowMs) + String(Math.floor(random() * 1000));
 }
 

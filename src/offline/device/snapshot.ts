@@ -18,7 +18,7 @@ import { isRecord } from "./store";
 
 export type OfflineSnapshot = Record<string, unknown>;
 
-export const SNAPSHOT_PATH = "offline/snapshot.json";
+const SNAPSHOT_PATH = "offline/snapshot.json";
 
 /** Without a need, the whole snapshot; with one, a snapshot holding at least what that need reads. */
 export type SnapshotLoader = (need?: SnapshotNeed) => Promise<OfflineSnapshot | null>;

@@ -22,7 +22,7 @@ export interface KeyStore {
  */
 export type CountingStore = KeyStore & { otherTab(key: string | null, value: string | null): void };
 
-export function countingStore(inner: Omit<KeyStore, "count" | "known">): CountingStore {
+function countingStore(inner: Omit<KeyStore, "count" | "known">): CountingStore {
   const seen = new Map<string, Set<string>>();
   const note = (key: string, present: boolean) => {
     seen.forEach((set, prefix) => {

@@ -6,7 +6,7 @@ import { SYNC_DROPPED_KEY, SYNC_QUEUE_KEY, SYNC_REFUSED_KEY, SYNC_SIGNIN_KEY, TO
 import { isRecord, readList, type KeyStore } from "./store";
 
 export const SYNC_QUEUE_MAX = 1000;
-export const SYNC_REFUSED_MAX = 100;
+const SYNC_REFUSED_MAX = 100;
 
 export interface SyncQueueItem {
   /** The item's storage key. */
@@ -150,7 +150,7 @@ export function refusedCount(store: KeyStore): number {
   return refusedSeen.count;
 }
 
-export function readRefused(store: KeyStore): RefusedResult[] {
+function readRefused(store: KeyStore): RefusedResult[] {
   return readList(store, SYNC_REFUSED_KEY).filter((v): v is RefusedResult => isRecord(v) && isRecord(v.item));
 }
 

@@ -1,6 +1,6 @@
 // Which requests the offline layer takes: the class server's API paths on the page's own origin.
 
-export const API_PREFIXES = [
+const API_PREFIXES = [
   "/health", "/auth", "/tracks", "/arenas", "/challenges", "/sessions", "/progress", "/tutor",
   "/creator", "/speech", "/dashboard", "/icse1", "/icse", "/users", "/skills", "/preschool",
 ];
@@ -12,7 +12,7 @@ export interface ApiTarget {
   url: URL;
 }
 
-export function isApiPathname(pathname: string): boolean {
+function isApiPathname(pathname: string): boolean {
   for (const p of API_PREFIXES) {
     if (pathname === p || pathname.indexOf(p + "/") === 0) return true;
   }
@@ -22,7 +22,7 @@ export function isApiPathname(pathname: string): boolean {
 /** Request input as the platform takes it: a URL text, a URL or a request record. */
 export type RequestInput = string | URL | { url: string; method?: string };
 
-export function inputUrl(input: RequestInput): string {
+function inputUrl(input: RequestInput): string {
   if (typeof input === "string") return input;
   if (input instanceof URL) return input.href;
   return input && typeof input.url === "string" ? input.url : String(input);

@@ -2,7 +2,7 @@
 import { clipId } from "../../shared/clip-id";
 import { isRecord, ownEntry, parseJson } from "../device/store";
 
-export const CLIP_INDEX_PATH = "audio/index.json";
+const CLIP_INDEX_PATH = "audio/index.json";
 
 export type ClipLookup = (bodyText: string) => Promise<Response | null>;
 

@@ -2,7 +2,7 @@
 import type { Reachability } from "./reach";
 import { withTimeout } from "./timeout";
 
-export const PROBE_TIMEOUT_MS = 4000;
+const PROBE_TIMEOUT_MS = 4000;
 
 export async function probeServer<S>(origFetch: typeof fetch, target: string, reach: Reachability<S>, now: () => number): Promise<boolean> {
   const armed = withTimeout(PROBE_TIMEOUT_MS);

@@ -1,7 +1,7 @@
 // The layer's reachability state, its offline window and the status listeners, shared by the
 // request wrapper, the probe and the sync run.
 
-export const OFFLINE_WINDOW_MS = 30000;
+const OFFLINE_WINDOW_MS = 30000;
 
 export type Listener<S> = (status: S) => void;
 

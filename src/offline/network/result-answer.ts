@@ -13,7 +13,7 @@ export type ResultAnswer =
   /** Something between the device and the class server answered: not delivered. */
   | { kind: "notServer" };
 
-export function isJsonAnswer(res: Response): boolean {
+function isJsonAnswer(res: Response): boolean {
   return (res.headers.get("Content-Type") || "").toLowerCase().indexOf("json") >= 0;
 }
 

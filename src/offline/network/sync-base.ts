@@ -4,17 +4,17 @@ import { SYNC_URL_KEY } from "../device/keys";
 import type { KeyStore } from "../device/store";
 import { parseSyncAddress } from "./sync-address";
 
-export function stripSlashes(text: string): string {
+function stripSlashes(text: string): string {
   return text.replace(/\/+$/, "");
 }
 
 /** Only a plain http or https address without a user or password may receive results and tokens. */
-export function isSyncAddress(text: string): boolean {
+function isSyncAddress(text: string): boolean {
   const parsed = parseSyncAddress(text);
   return parsed.ok && parsed.value !== "";
 }
 
-export function readSyncSetting(store: KeyStore): string {
+function readSyncSetting(store: KeyStore): string {
   const stored = stripSlashes((store.get(SYNC_URL_KEY) || "").trim());
   if (!stored || LEGACY_SYNC.indexOf(stored) >= 0) return "";
   // A stored value that is no usable address counts as unset.

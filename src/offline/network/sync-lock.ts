@@ -3,8 +3,8 @@
 import { SYNC_LEASE_KEY } from "../device/keys";
 import { isRecord, parseJson, type KeyStore } from "../device/store";
 
-export const SYNC_LOCK_NAME = "mivu_sync";
-export const LEASE_MS = 20000;
+const SYNC_LOCK_NAME = "mivu_sync";
+const LEASE_MS = 20000;
 
 export interface LockManagerLike {
   request(name: string, options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;

@@ -11,11 +11,11 @@ import { classifyResultAnswer, type ResultAnswer } from "./result-answer";
 import type { RunLock } from "./sync-lock";
 import { withTimeout } from "./timeout";
 
-export const SYNC_POST_TIMEOUT_MS = 8000;
+const SYNC_POST_TIMEOUT_MS = 8000;
 /** A run stopped by a busy server tries again after this long. */
 export const RETRY_BUSY_MS = 10000;
 /** A run stopped by something between us and the server tries again once the offline window has passed. */
-export const RETRY_AWAY_MS = 31000;
+const RETRY_AWAY_MS = 31000;
 
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
@@ -42,7 +42,7 @@ export interface SyncDeps {
   sending?(item: SyncQueueItem): boolean;
 }
 
-export async function postResult(origFetch: typeof fetch, url: string, body: unknown, token: string | null, key: string): Promise<ItemOutcome> {
+async function postResult(origFetch: typeof fetch, url: string, body: unknown, token: string | null, key: string): Promise<ItemOutcome> {
   const headers: Record<string, string> = { "Content-Type": "application/json" };
   if (token) headers.Authorization = "Bearer " + token;
   headers[IDEMPOTENCY_HEADER] = key;

@@ -15,13 +15,13 @@ import { classifyResultAnswer, endsSignIn } from "./result-answer";
 import { IDEMPOTENCY_HEADER, RETRY_BUSY_MS } from "./sync-run";
 import { withTimeout } from "./timeout";
 
-export const SYNC_AFTER_ANSWER_MS = 500;
-export const GET_TIMEOUT_MS = 6000;
-export const OTHER_TIMEOUT_MS = 8000;
-export const SPEECH_TIMEOUT_MS = 9000;
+const SYNC_AFTER_ANSWER_MS = 500;
+const GET_TIMEOUT_MS = 6000;
+const OTHER_TIMEOUT_MS = 8000;
+const SPEECH_TIMEOUT_MS = 9000;
 
 const GATEWAY_DOWN = [502, 503, 504, 530];
-export const RESULT_PATHS = ["/sessions", "/progress"];
+const RESULT_PATHS = ["/sessions", "/progress"];
 const LOGIN_PATH = "/auth/login";
 
 export interface WrapperDeps {
@@ -56,13 +56,13 @@ function userOfBody(bodyText: string | null): number | null {
   }
 }
 
-export function timeoutFor(path: string, method: string): number {
+function timeoutFor(path: string, method: string): number {
   if (path === SYNTHESIZE_PATH) return SPEECH_TIMEOUT_MS;
   return method === "GET" ? GET_TIMEOUT_MS : OTHER_TIMEOUT_MS;
 }
 
 /** A gateway's own error page for a read: the class server behind it is down, not refusing. */
-export function isServerDown(res: Response, method: string): boolean {
+function isServerDown(res: Response, method: string): boolean {
   if (GATEWAY_DOWN.indexOf(res.status) < 0 || method !== "GET") return false;
   return (res.headers.get("Content-Type") || "").toLowerCase().indexOf("json") < 0;
 }

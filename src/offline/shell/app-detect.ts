@@ -13,7 +13,7 @@ export function appFromQuery(search: string): boolean {
   return value !== null && APP_QUERY.test(value);
 }
 
-export function hasBridge(win: Window): boolean {
+function hasBridge(win: Window): boolean {
   try {
     return !!(win as Window & { MivuNative?: unknown }).MivuNative;
   } catch {

@@ -2,10 +2,10 @@
 // back step, else tell the shell there was nothing to go back to.
 
 /** Back controls of the screens, nearer steps first. */
-export const BACK_CONTROLS = ["syl-back", "back-lobby", "back-tree", "back-tracks", "syl-map"];
+const BACK_CONTROLS = ["syl-back", "back-lobby", "back-tree", "back-tracks", "syl-map"];
 
 /** Shown: neither it nor a surrounding element is hidden or laid out as nothing. */
-export function isShown(el: Element): boolean {
+function isShown(el: Element): boolean {
   const win = el.ownerDocument.defaultView;
   if (win && win.getComputedStyle(el).visibility === "hidden") return false;
   for (let node: Element | null = el; node; node = node.parentElement) {

@@ -17,7 +17,7 @@ function mark(doc: Document, height: number): void {
 }
 
 /** Measures at once, which makes the browser lay out the page there and then. */
-export function lacksFlexGap(doc: Document): boolean {
+function lacksFlexGap(doc: Document): boolean {
   const box = probeBox(doc);
   doc.body.appendChild(box);
   const height = box.scrollHeight;

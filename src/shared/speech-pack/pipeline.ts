@@ -65,12 +65,12 @@ export function norm(value: unknown): string {
   return textOf(value).replace(/\s+/g, " ").trim();
 }
 
-export function count(text: string, re: RegExp): number {
+function count(text: string, re: RegExp): number {
   const m = text.match(re);
   return m ? m.length : 0;
 }
 
-export const LATIN = /[A-Za-z]/g;
+const LATIN = /[A-Za-z]/g;
 
 function frozenTable(rows: Array<readonly [string, string]>): Table {
   const t: Record<string, string> = Object.create(null);

@@ -16,10 +16,12 @@ describe("the tap-one-answer rules", () => {
     ["null", null, false],
   ])("choice %j against answer %j: %s", (choice, answer, ok) => expect(isRightChoice(choice, answer)).toBe(ok));
 
-  it.each<[Record<string, unknown>, { letter: string; sound: string; answer: unknown }]>([
-    [{ target: "M" }, { letter: "M", sound: "m", answer: "M" }],
-    [{ target: "S", sound: "sh" }, { letter: "S", sound: "sh", answer: "S" }],
-    [{ answer: "K" }, { letter: "", sound: "a", answer: "K" }],
+  it.each<[Record<string, unknown>, { letter: string; sound: string; said: string; answer: unknown }]>([
+    [{ target: "M" }, { letter: "M", sound: "m", said: "m", answer: "M" }],
+    [{ target: "S", sound: "sh" }, { letter: "S", sound: "sh", said: "sh", answer: "S" }],
+    [{ target: "M", sound: "/m/", say: "muh" }, { letter: "M", sound: "/m/", said: "muh", answer: "M" }],
+    [{ target: "M", sound: "/m/", say: "" }, { letter: "M", sound: "/m/", said: "/m/", answer: "M" }],
+    [{ answer: "K" }, { letter: "", sound: "a", said: "a", answer: "K" }],
   ])("the letter sound of %j", (c, want) => expect(letterSoundOf(c)).toEqual(want));
 
   it("takes the given picture key, else the first of animal, weather, helper and picture, else a star", () => {

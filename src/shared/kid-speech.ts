@@ -1,5 +1,6 @@
 // Kid narration: the slower kid rate, then the narration module's own speak. Silent without it.
-import { guardedStore } from "../shared/storage";
+import { guardedStore } from "./storage";
+import { SPEECH_KID_KEY } from "./storage-keys";
 interface Narration {
   speak(text: string): unknown;
 }
@@ -9,7 +10,7 @@ export function speakKid(text: unknown, _forceLang?: string): void {
   const speech = typeof window !== "undefined" ? (window as unknown as { Speech?: Narration }).Speech : undefined;
   if (!line || !speech || typeof speech.speak !== "function") return;
   // storage may be refused; narration then speaks at the usual rate
-  guardedStore(() => window.sessionStorage).set("mivu_speech_kid", "1");
+  guardedStore(() => window.sessionStorage).set(SPEECH_KID_KEY, "1");
   try {
     speech.speak(line);
   } catch {
