@@ -52,7 +52,7 @@ export function entryDials(setup: WorkSetup, criteria: Fields): WorkDials {
 }
 
 /** The push the dials make under a goal: one rule for the canvas, the grading, the log and the rail. */
-export function pushOf(criteria: Fields, d: WorkDials): PushFigures {
+function pushOf(criteria: Fields, d: WorkDials): PushFigures {
   return pushFigures({
     fixedWorkJ: workMode(criteria) === "match_power" ? numOr(criteria.workJ, NaN) : null,
     lockedDistanceM: numOrNone(criteria.distanceM),
