@@ -91,6 +91,10 @@ const year: SchoolYear = {
       { chapter: "Minerals", lessons: ["c6-geo-minerals"] },
       { chapter: "Agriculture", lessons: ["c6-geo-agriculture"] },
       { chapter: "Asia", lessons: ["c6-geo-asia"] },
+      { chapter: "India: location, extent and neighbours", lessons: ["c6-geo-india-location"] },
+      { chapter: "India: physical divisions", lessons: ["c6-geo-india-divisions"] },
+      { chapter: "India: climate and monsoon", lessons: ["c6-geo-india-climate"] },
+      { chapter: "India: natural vegetation and wildlife", lessons: ["c6-geo-india-wildlife"] },
     ],
     computer: [
       { chapter: "Hardware and software", lessons: ["c6-comp-hardware-software", "c6-comp-devices"] },

@@ -52,7 +52,7 @@ export function bootOffline(win: Window, core: OfflineCore): void {
   });
 
   followOtherTabs(win, core);
-  registerWorker(win, core.api.isApp);
+  registerWorker(win, core.api.isApp, (ready) => core.offlineReady(ready));
 }
 
 /** Runs `fn` once the page has been parsed, at once when that has happened already. */

@@ -78,13 +78,15 @@ export function createOfflineCore(env: OfflineEnv) {
       refused: refusedCount(local),
       waitingForSignIn: counts.waitingForSignIn,
       storageFull: records.storageFull(),
-      snapshotMissing,
+      snapshotMissing: snapshotMissing || workerPending,
     };
   }
 
   const reach = new Reachability<SyncStatus>(status);
   const loadSnapshot = snapshotLoader(origFetch, baseHref);
   let snapshotMissing = false;
+  // No complete offline cache yet: a first installation under way, or one that failed and waits for the next start.
+  let workerPending = false;
   // The footer says so while the offline lessons are not on the device.
   const snapshot: typeof loadSnapshot = (need) =>
     loadSnapshot(need).then((snap) => {
@@ -216,6 +218,12 @@ export function createOfflineCore(env: OfflineEnv) {
       chrome = c;
     },
     chrome: () => chrome,
+    /** The worker's word on whether this device can start offline. */
+    offlineReady(ready: boolean) {
+      if (workerPending === !ready) return;
+      workerPending = !ready;
+      reach.notify();
+    },
   };
 }
 

@@ -6,7 +6,24 @@ export function mayRegisterWorker(loc: { protocol: string; hostname: string }, i
   return loc.protocol === "https:" || loc.hostname === "127.0.0.1" || loc.hostname === "localhost";
 }
 
-export function registerWorker(win: Window, isApp: boolean): void {
+/**
+ * Follows a registration to say whether the device can start offline: an active worker holds a
+ * complete cache (its installation is all or nothing); without one, not until a new worker activates.
+ */
+export function followReadiness(reg: ServiceWorkerRegistration, onReady: (ready: boolean) => void): void {
+  if (reg.active) {
+    onReady(true);
+    return;
+  }
+  onReady(false);
+  const worker = reg.installing || reg.waiting;
+  if (!worker) return;
+  worker.addEventListener("statechange", () => {
+    if (worker.state === "activated") onReady(true);
+  });
+}
+
+export function registerWorker(win: Window, isApp: boolean, onReady: (ready: boolean) => void = () => undefined): void {
   try {
     const nav = win.navigator;
     if (!mayRegisterWorker(win.location, isApp, !!nav && "serviceWorker" in nav)) return;
@@ -17,7 +34,10 @@ export function registerWorker(win: Window, isApp: boolean): void {
       try {
         nav.serviceWorker
           .register("sw.js", { scope: "./" })
-          .then((reg) => (reg.active ? reg.update() : undefined))
+          .then((reg) => {
+            followReadiness(reg, onReady);
+            return reg.active ? reg.update() : undefined;
+          })
           .catch(() => undefined);
       } catch {
         // a refused registration leaves the page as it is

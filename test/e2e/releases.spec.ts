@@ -186,11 +186,14 @@ test("a first installation refused the snapshot leaves no half cache, is whole a
     .toBe(false);
   expect((await cacheNames(page)).filter((n) => n.indexOf("mivu-lobby-") === 0)).toEqual([]);
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(false);
+  // online, the footer still says the device cannot start offline yet
+  await expect(page.locator("#mivu-sync-badge")).toContainText("Offline lessons are still downloading");
 
   await page.reload();
   await page.reload();
   await controlled(page);
   await expectWhole(page, DIST, classServer);
+  await expect(page.locator("#mivu-sync-badge")).not.toContainText("still downloading");
 
   await classServer.stop();
   await lobbyAsGuest(page, classServer.lobby + "?grade=icse-3", /Class 3 Explorer/);

@@ -3,7 +3,7 @@ import { appFromQuery } from "../../src/offline/shell/app-detect";
 import { readNativeInfo } from "../../src/offline/shell/native-info";
 import { parseSyncAddress, ADDRESS_MESSAGES } from "../../src/offline/network/sync-address";
 import { esc } from "../../src/offline/chrome/esc";
-import { mayRegisterWorker } from "../../src/offline/register-worker";
+import { followReadiness, mayRegisterWorker } from "../../src/offline/register-worker";
 
 describe("app shell from the query", () => {
   it.each([
@@ -82,5 +82,37 @@ describe("worker registration", () => {
     ["https:", "school.example", false, false, false],
   ])("%s//%s, app %s, workers %s: %s", (protocol, hostname, app, workers, expected) => {
     expect(mayRegisterWorker({ protocol, hostname }, app, workers)).toBe(expected);
+  });
+});
+
+describe("offline readiness from the worker's registration", () => {
+  type Listener = () => void;
+  function fakeWorker(state: string) {
+    const listeners: Listener[] = [];
+    return {
+      state,
+      addEventListener: (_: string, fn: Listener) => listeners.push(fn),
+      become(next: string) {
+        this.state = next;
+        for (const fn of listeners) fn();
+      },
+    };
+  }
+  const reg = (parts: Record<string, unknown>) => ({ active: null, installing: null, waiting: null, ...parts }) as unknown as ServiceWorkerRegistration;
+
+  it.each([
+    ["an active worker (an update may be installing beside it)", { active: {}, installing: fakeWorker("installing") }, [true]],
+    ["a first installation that completes", { installing: fakeWorker("installing") }, [false, true]],
+    ["a first installation that fails", { installing: fakeWorker("installing") }, [false]],
+  ])("%s", (name, parts, expected) => {
+    const seen: boolean[] = [];
+    const r = reg(parts);
+    followReadiness(r, (ready) => seen.push(ready));
+    const w = r.installing as unknown as ReturnType<typeof fakeWorker> | null;
+    if (w && !r.active) {
+      w.become("installed");
+      w.become(name.indexOf("fails") >= 0 ? "redundant" : "activated");
+    }
+    expect(seen).toEqual(expected);
   });
 });

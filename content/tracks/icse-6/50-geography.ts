@@ -9,7 +9,7 @@ const track: TrackSource = {
   title: "ICSE Class 6 · Geography",
   subject: "Geography",
   emoji: "🌍",
-  description: "Maps and their signs, latitudes, longitudes and time, the solar system, the Earth's motions and domains, landforms, water bodies, minerals, farming and Asia, with games on the planets, the globe, crops and minerals.",
+  description: "Maps and their signs, latitudes, longitudes and time, the solar system, the Earth's motions and domains, landforms, water bodies, minerals, farming, Asia, and India: its place and neighbours, physical divisions, monsoon climate, plants and wildlife, with games on the planets, the globe, crops and minerals.",
   modules: [
     {
       slug: "motions",
