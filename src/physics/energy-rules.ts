@@ -96,6 +96,8 @@ function twoApart(list: readonly number[], delta: number): boolean {
 
 export interface ReleaseVerdict {
   success: boolean;
+  /** This release met the goal's mark, though the challenge may ask for more (a second mass). */
+  reached: boolean;
   /** None for a goal the screen does not know. */
   dist: number | null;
   text: string;
@@ -115,7 +117,7 @@ export function gradeRelease(criteria: Fields, run: EnergyRunResult, mass: numbe
     const dist = Math.abs(v - target);
     const success = dist <= tolerance;
     const want = " (want " + plain(target) + "±" + plain(tolerance) + ")";
-    return { success, dist, masses: kept, text: success ? "SPEED MATCH · v⊥=" + v.toFixed(2) + want + pts : "Miss · v⊥=" + v.toFixed(2) + want };
+    return { success, reached: success, dist, masses: kept, text: success ? "SPEED MATCH · v⊥=" + v.toFixed(2) + want + pts : "Miss · v⊥=" + v.toFixed(2) + want };
   }
   if (goal === "height_clear") {
     const need = numOr(criteria.minHeightM, 3);
@@ -123,23 +125,23 @@ export function gradeRelease(criteria: Fields, run: EnergyRunResult, mass: numbe
     const success = H + tolerance >= need;
     // The need is shown with the shortfall it forgives, so a pass just under it reads true.
     const tail = "H_max=" + H.toFixed(2) + " m (need ≥" + plain(need) + (tolerance > 0 ? " ±" + plain(tolerance) : "") + ")";
-    return { success, dist: Math.max(0, need - H), masses: kept, text: success ? "RING CLEAR · " + tail + pts : "Short · " + tail };
+    return { success, reached: success, dist: Math.max(0, need - H), masses: kept, text: success ? "RING CLEAR · " + tail + pts : "Short · " + tail };
   }
   if (goal === "spring_clear") {
     const barrier = numOr(criteria.barrierHeightM, 2.2);
     const dist = Math.max(0, barrier - H);
     if (!(H + 0.000001 >= barrier)) {
-      return { success: false, dist, masses: kept, text: "Blocked · H_max=" + H.toFixed(2) + " < " + plain(barrier) + " m — add compression or height" };
+      return { success: false, reached: false, dist, masses: kept, text: "Blocked · H_max=" + H.toFixed(2) + " < " + plain(barrier) + " m — add compression or height" };
     }
     const next = addClearingMass(masses, mass);
-    if (criteria.requireTwoMasses !== true) return { success: true, dist, masses: next, text: "Barrier cleared · H_max=" + H.toFixed(2) + pts };
+    if (criteria.requireTwoMasses !== true) return { success: true, reached: true, dist, masses: next, text: "Barrier cleared · H_max=" + H.toFixed(2) + pts };
     const delta = numOr(criteria.massDeltaMinKg, 0.5);
     if (twoApart(next, delta)) {
-      return { success: true, dist, masses: next, text: "Barrier cleared with masses " + next.map((m) => m.toFixed(1)).join(", ") + " kg" + pts };
+      return { success: true, reached: true, dist, masses: next, text: "Barrier cleared with masses " + next.map((m) => m.toFixed(1)).join(", ") + " kg" + pts };
     }
-    return { success: false, dist, masses: next, text: "Cleared at m=" + mass.toFixed(1) + " kg · change mass by ≥" + plain(delta) + " kg and clear again" };
+    return { success: false, reached: true, dist, masses: next, text: "Cleared at m=" + mass.toFixed(1) + " kg · change mass by ≥" + plain(delta) + " kg and clear again" };
   }
-  return { success: false, dist: null, masses: kept, text: "Unknown energy challenge mode" };
+  return { success: false, reached: false, dist: null, masses: kept, text: "Unknown energy challenge mode" };
 }
 
 /** The figures of a release from these dials, the spring counted when it is used: what the chip,

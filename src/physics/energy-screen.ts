@@ -111,7 +111,8 @@ export function showPlayEnergy(kit: ArenaScreenKit, arena: ArenaRecord, config: 
       type: "hit_check",
       payload: {
         targetId,
-        hit: verdict.success,
+        // A clear that still wants a second mass is a hit for the tutor, not a near miss of 0 m.
+        hit: verdict.reached,
         dist: verdict.dist,
         bottomSpeed: run.bottomSpeed,
         peakClimb: run.idealMaxHeight,

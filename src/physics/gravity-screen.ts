@@ -74,7 +74,7 @@ export function showPlayGravitation(kit: ArenaScreenKit, arena: ArenaRecord, con
     const d = dials();
     const verdict = gradeLaunch(setup, criteria, d);
     kit.showFb(verdict.text, verdict.success);
-    state.sessionEvents.push({ type: "launch", payload: { speed: d.speed, radius: d.radius, challengeId: played ? played.id : null } });
+    state.sessionEvents.push({ type: "launch", payload: { speed: verdict.scene.speed, radius: d.radius, challengeId: played ? played.id : null } });
     state.sessionEvents.push({ type: "hit_check", payload: { hit: verdict.success, dist: verdict.dist } });
     renderer.play(verdict.scene, () => {
       if (!kit.ticket.live()) return;
@@ -82,7 +82,8 @@ export function showPlayGravitation(kit: ArenaScreenKit, arena: ArenaRecord, con
       redraw();
     });
     const skill = gravitySkill(criteria);
-    const outcome: Record<string, unknown> = { radius: d.radius, speed: d.speed };
+    // The speed it was launched at: a period goal launches at the circular speed, whatever the speed dial says.
+    const outcome: Record<string, unknown> = { radius: d.radius, speed: verdict.scene.speed };
     if (typeof criteria.mode === "string") outcome.mode = criteria.mode;
     await kit.logAttempt({
       arena,

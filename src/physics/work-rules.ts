@@ -1,7 +1,7 @@
 // The work and power arena's rules: which dials a goal shows, what the canvas reads out, the status
 // line, and the grading of a push by the goal's mode. Pure.
+import { pushFigures, type PushFigures } from "../shared/arena-figures";
 import { fixed, passedBy, plain } from "./figures";
-import { WorkSim } from "./work-sim";
 import { block, numOr, numOrNone, rangeOr, type Fields } from "./read";
 
 export type WorkMode = "match_work" | "match_power" | "work_and_power";
@@ -51,6 +51,17 @@ export function entryDials(setup: WorkSetup, criteria: Fields): WorkDials {
   return { force: setup.defaultForce, distance: numOrNone(criteria.distanceM) ?? setup.defaultDistance, time: setup.defaultTime };
 }
 
+/** The push the dials make under a goal: one rule for the canvas, the grading, the log and the rail. */
+function pushOf(criteria: Fields, d: WorkDials): PushFigures {
+  return pushFigures({
+    fixedWorkJ: workMode(criteria) === "match_power" ? numOr(criteria.workJ, NaN) : null,
+    lockedDistanceM: numOrNone(criteria.distanceM),
+    force: d.force,
+    distance: d.distance,
+    time: d.time,
+  });
+}
+
 export interface WorkReadout {
   force: number;
   distance: number;
@@ -64,7 +75,7 @@ export function readoutOptions(setup: WorkSetup, criteria: Fields, d: WorkDials)
   const distanceM = numOrNone(criteria.distanceM);
   return {
     force: d.force,
-    distance: mode === "match_power" ? numOr(criteria.workJ, NaN) / Math.max(d.force, 0.1) : distanceM ?? d.distance,
+    distance: pushOf(criteria, d).distance,
     time: mode === "match_work" ? null : d.time,
     targetDistance: mode === "match_work" ? null : distanceM,
     maxDistance: setup.distanceRange[1],
@@ -96,10 +107,8 @@ function within(error: number, tolerance: number): boolean {
 
 export function gradePush(criteria: Fields, d: WorkDials): PushVerdict {
   const mode = workMode(criteria);
-  const distance = numOrNone(criteria.distanceM) ?? d.distance;
-  const workJ = mode === "match_power" ? numOr(criteria.workJ, NaN) : WorkSim.work(d.force, distance);
+  const { distance, workJ, powerW } = pushOf(criteria, d);
   const time = d.time;
-  const powerW = WorkSim.power(workJ, time);
   const base = { workJ, powerW, distance, time };
   if (mode === "match_power") {
     const error = Math.abs(powerW - numOr(criteria.targetPowerW, NaN));

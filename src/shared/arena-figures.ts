@@ -123,3 +123,28 @@ export function releaseFigures(r: Release): ReleaseFigures {
   const maxHeight = r.mass <= 0 || r.g <= 0 ? 0 : total / (r.mass * r.g);
   return { total, bottomSpeed: withSpring !== 0 ? withSpring : plain, maxHeight };
 }
+
+/** One push of the work arena. A job of fixed work sets the work, and the force then sets the distance
+ * it takes; a goal's own distance locks it; else the dials give both. */
+export interface Push {
+  /** J of a fixed job, NaN for a fixed job that names none; null when the dials set the work. */
+  fixedWorkJ: number | null;
+  lockedDistanceM: number | null;
+  force: number;
+  distance: number;
+  time: number;
+}
+
+export interface PushFigures {
+  distance: number;
+  workJ: number;
+  /** W; infinite for a time of 0: the job done in no time. */
+  powerW: number;
+}
+
+export function pushFigures(p: Push): PushFigures {
+  const fixedJob = p.fixedWorkJ !== null;
+  const distance = fixedJob ? (p.fixedWorkJ as number) / Math.max(p.force, 0.1) : p.lockedDistanceM ?? p.distance;
+  const workJ = fixedJob ? (p.fixedWorkJ as number) : p.force * distance;
+  return { distance, workJ, powerW: p.time ? workJ / p.time : Infinity };
+}

@@ -84,6 +84,8 @@ test.describe("energy arena", () => {
     await release.click();
     await expect(feedback).toHaveText("Cleared at m=1.0 kg · change mass by ≥0.5 kg and clear again");
     await expect(feedback).toHaveClass("feedback show fail");
+    // The tutor takes the clear as a hit and asks for another mass, not for a height change 0 m short.
+    await expect(page.locator("#tutor-bubble .c11-bubble-text")).toHaveText("Energy matched. Try a different mass from the same height and watch the speed.");
     await expect(release).toBeEnabled();
     // The same car again, and one only 0.2 kg heavier, are not two masses apart.
     await dialTo(page.locator("#mass"), 1.2, 0.1);

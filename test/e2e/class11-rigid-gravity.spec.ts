@@ -123,8 +123,15 @@ test.describe("gravitation arena", () => {
     await press(page, "Period is 10.32 s at r = 6.00 m. Target 12 s.", false);
     await dialTo(page.locator("#grav-radius"), 6.65, 0.05);
     await expect(page.locator("#meta-line")).toHaveText("T = 2π √(r³/GM) = 12.05 s · r = 6.65 m · GM = 80 · attempts 1");
+    await classServer.clearRequests();
     await press(page, "Period matched · T = 12.05 s at r = 6.65 m (need 12 ±0.3 s)", true);
-    await expect(canvas(page)).toHaveAttribute("aria-label", /Last launch stayed on its circular orbit\.$/);
+    await expect(canvas(page)).toHaveAttribute("aria-label", /^Planet with an orbit of radius 6.65 m; launch speed 3.47 m\/s against a circular speed of 3.47 m\/s\. Last launch stayed on its circular orbit\.$/);
+    // The rail and the log give the speed it was launched at, not the hidden speed dial's 2 m/s.
+    await expect(page.locator("#info-formula .live")).toHaveText("r=6.65 m · v=3.47 m/s · v_circ≈3.47 · T≈12.05 s");
+    await expect(page.locator("#footer-obj")).toHaveText("Session + progress logged");
+    const body = (await classServer.requests("/sessions"))[0].body as { outcome: Record<string, number> };
+    expect(body.outcome).toMatchObject({ success: true, mode: "orbital_period", radius: 6.65 });
+    expect(body.outcome.speed).toBeCloseTo(3.468, 3);
   });
 
   test("reach the height: 6 m/s peaks at 1.83 m, 9.4 m/s at the 4.5 m mark; Reset goes back to 6 m/s", async ({ page, classServer }) => {

@@ -36,7 +36,8 @@ describe("gradeRelease", () => {
 
   it("the spring challenge wants the barrier cleared by two masses at least 0.5 kg apart", () => {
     const first = release(SPRING, 2, 1, 0.25, [], 130);
-    expect(first).toMatchObject({ success: false, text: "Cleared at m=1.0 kg · change mass by ≥0.5 kg and clear again", masses: [1] });
+    // Over the barrier though not yet done: the release reached its mark.
+    expect(first).toMatchObject({ success: false, reached: true, text: "Cleared at m=1.0 kg · change mass by ≥0.5 kg and clear again", masses: [1] });
     const near = release(SPRING, 2, 1.2, 0.25, first.masses, 130);
     expect(near).toMatchObject({ success: false, text: "Cleared at m=1.2 kg · change mass by ≥0.5 kg and clear again", masses: [1, 1.2] });
     const apart = release(SPRING, 2, 1.5, 0.25, near.masses, 130);
@@ -45,7 +46,7 @@ describe("gradeRelease", () => {
 
   it("a heavy car that falls short of the barrier is blocked, and the list keeps only clearing masses", () => {
     const v = release(SPRING, 2, 3, 0.25, [1]);
-    expect(v.success).toBe(false);
+    expect([v.success, v.reached]).toEqual([false, false]);
     expect(v.text).toMatch(/^Blocked · H_max=2\.\d\d < 2\.2 m — add compression or height$/);
     expect(v.masses).toEqual([1]);
     expect(v.dist).toBeGreaterThan(0);

@@ -62,6 +62,8 @@ describe("dials, read-outs and status lines", () => {
     const d = dials(4, 2, 3);
     const out = readoutOptions(setup, MATCH_POWER, d);
     expect(out).toEqual({ force: 4, distance: 12, time: 3, targetDistance: null, maxDistance: 8 });
+    // Graded and logged with the distance the canvas reads out, not the hidden distance dial's 2 m.
+    expect(gradePush(MATCH_POWER, d)).toMatchObject({ distance: 12, workJ: 48, powerW: 16, success: true });
     expect(pushOptions(out, MATCH_POWER, d, gradePush(MATCH_POWER, d))).toMatchObject({ distance: 4, time: 3, force: 4 });
     const work = readoutOptions(setup, MATCH_WORK, dials(4.5, 8, 6));
     expect(work).toEqual({ force: 4.5, distance: 8, time: null, targetDistance: null, maxDistance: 8 });

@@ -2,7 +2,7 @@
 // of the info rail. Pure: no DOM.
 import { inversionCount } from "../../shared/inversions";
 import type { ArenaRecord } from "../../shared/records";
-import { landingX, launchSite, releaseFigures } from "../../shared/arena-figures";
+import { landingX, launchSite, pushFigures, releaseFigures } from "../../shared/arena-figures";
 
 export type ArenaMode = "projectile" | "energy" | "work" | "rigid" | "gravitation" | "sorting";
 
@@ -108,11 +108,19 @@ function energyFormula(s: FormulaState): string {
 
 function workFormula(s: FormulaState): string {
   const f = num(s.workForce);
-  const d = num(s.workDistance);
   const t = num(s.workTime);
-  const w = f * d;
-  const p = t > 0 ? w / t : 0;
-  return lines("W = F·d · P = W/t", "F=" + fixed(f, 1) + " N · d=" + fixed(d, 2) + " m · W=" + fixed(w, 1) + " J · P=" + fixed(p, 1) + " W");
+  const c = criteriaOf(s);
+  const goal = c && typeof c === "object" ? (c as Record<string, unknown>) : {};
+  // The push the arena grades: a fixed job's work, and the distance the force then takes.
+  const push = pushFigures({
+    fixedWorkJ: goal.mode === "match_power" ? num(goal.workJ, NaN) : null,
+    lockedDistanceM: typeof goal.distanceM === "number" && isFinite(goal.distanceM) ? goal.distanceM : null,
+    force: f,
+    distance: num(s.workDistance),
+    time: t,
+  });
+  const p = t > 0 ? push.powerW : 0;
+  return lines("W = F·d · P = W/t", "F=" + fixed(f, 1) + " N · d=" + fixed(push.distance, 2) + " m · W=" + fixed(push.workJ, 1) + " J · P=" + fixed(p, 1) + " W");
 }
 
 function rigidFormula(s: FormulaState): string {
@@ -133,9 +141,12 @@ function gravitationFormula(s: FormulaState): string {
   const gm = num(s._GM, 80);
   const vc = r > 0 ? Math.sqrt(gm / r) : 0;
   const period = r > 0 ? 2 * Math.PI * Math.sqrt((r * r * r) / gm) : 0;
+  const c = criteriaOf(s);
+  // A period goal launches at the circular speed of the radius chosen, as its canvas shows.
+  const launched = c && typeof c === "object" && (c as Record<string, unknown>).mode === "orbital_period" ? vc : v;
   return lines(
     "v = √(GM/r) · T = 2π√(r³/GM)",
-    "r=" + fixed(r, 2) + " m · v=" + fixed(v, 2) + " m/s · v_circ≈" + fixed(vc, 2) + " · T≈" + fixed(period, 2) + " s",
+    "r=" + fixed(r, 2) + " m · v=" + fixed(launched, 2) + " m/s · v_circ≈" + fixed(vc, 2) + " · T≈" + fixed(period, 2) + " s",
   );
 }
 

@@ -42,10 +42,15 @@ describe("live formulas", () => {
     ["energy", { height: 3.26, mass: 0 }, "v = √(2gh)", "h=3.26 m · m=1.0 kg · v⊥≈8.00 m/s"],
     ["work", { workForce: 9, workDistance: 4, workTime: 0 }, "W = F·d · P = W/t", "F=9.0 N · d=4.00 m · W=36.0 J · P=0.0 W"],
     ["work", { workForce: 10, workDistance: 4, workTime: 5 }, "W = F·d · P = W/t", "F=10.0 N · d=4.00 m · W=40.0 J · P=8.0 W"],
+    // A fixed job of 48 J: the force takes it 12 m, whatever the hidden distance dial holds.
+    ["work", { workForce: 4, workDistance: 2, workTime: 3, challenge: { success_criteria: { mode: "match_power", workJ: 48 } } }, "W = F·d · P = W/t", "F=4.0 N · d=12.00 m · W=48.0 J · P=16.0 W"],
+    ["work", { workForce: 10, workDistance: 2, workTime: 5, challenge: { success_criteria: { mode: "work_and_power", distanceM: 4 } } }, "W = F·d · P = W/t", "F=10.0 N · d=4.00 m · W=40.0 J · P=8.0 W"],
     ["rigid", {}, "m·d = 2.00 · τ = F×d = 0.00", "m=2.0 kg · d=1.00 m · pivot=0.00 m · F=0.0 N"],
     ["rigid", { rigidMass: 3, rigidDistance: 1.2, rigidForce: 20, rigidLever: 1.3, rigidPivot: 0.4 }, "m·d = 3.60 · τ = F×d = 26.00", "m=3.0 kg · d=1.20 m · pivot=0.40 m · F=20.0 N"],
     ["gravitation", { gravRadius: 5, gravSpeed: 4 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=5.00 m · v=4.00 m/s · v_circ≈4.00 · T≈7.85 s"],
     ["gravitation", { gravRadius: 0, gravSpeed: 1 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=0.00 m · v=1.00 m/s · v_circ≈0.00 · T≈0.00 s"],
+    // A period goal launches at the circular speed, not at the speed dial it hides.
+    ["gravitation", { gravRadius: 5, gravSpeed: 2, challenge: { success_criteria: { mode: "orbital_period" } } }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=5.00 m · v=4.00 m/s · v_circ≈4.00 · T≈7.85 s"],
     ["sorting", { sortBars: [4, 1, 3, 2], sortSwaps: 0, sortSelected: [] }, "inversions · swaps", "inversions=4 · swaps=0 · selected=[—]"],
     ["sorting", { sortBars: [1, 2], sortSwaps: 3, sortSelected: [0, 1] }, "inversions · swaps", "inversions=0 · swaps=3 · selected=[0,1]"],
   ])("%s with %j", (mode, over, first, second) => {
