@@ -7,7 +7,8 @@ import { fitWorld } from "./frame-size";
 import { drawKit } from "./fx-kit";
 import { atBaseline, placeChip, placeText } from "./label-draw";
 import { drawGrid, drawLauncher, drawSky } from "./arena-scene";
-import { PhysicsSim, thinPath, type FlightResult, type Sample } from "./projectile-sim";
+import { thinPath, type FlightResult, type Sample } from "./projectile-sim";
+import { DECK_HALF_WIDTH_R, DEFAULT_TARGET_RADIUS_M, RAISED_TARGET_M, flyFrom } from "../shared/arena-figures";
 import { projectileExtent, readProjectileSetup, type ProjectileSetup, type TargetSpec } from "./projectile-setup";
 
 export interface ArenaDrawOptions {
@@ -174,10 +175,10 @@ export class ArenaCanvas extends FramedCanvas {
   private drawTarget(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, t: TargetSpec, active: boolean, gy: number): void {
     const cx = this.wx(t.x);
     const cy = this.wy(t.y);
-    const r = Math.max(12, (t.radius || 0.8) * this.scale);
+    const r = Math.max(12, (t.radius || DEFAULT_TARGET_RADIUS_M) * this.scale);
     const tone = active ? "#3de0c5" : "#ffb454";
     ctx.save();
-    if (t.y > 0.25) {
+    if (t.y >= RAISED_TARGET_M) {
       ctx.strokeStyle = active ? "#5dffd0" : "#c98a3c";
       ctx.lineWidth = 3;
       for (const dx of [-0.7 * r, 0.7 * r]) {
@@ -187,7 +188,7 @@ export class ArenaCanvas extends FramedCanvas {
         ctx.stroke();
       }
       ctx.fillStyle = active ? "#1d6f66" : "#6b4a26";
-      ctx.fillRect(cx - 1.1 * r, cy + 2, 2.2 * r, 8);
+      ctx.fillRect(cx - DECK_HALF_WIDTH_R * r, cy + 2, 2 * DECK_HALF_WIDTH_R * r, 8);
     } else {
       ctx.fillStyle = "rgba(122,162,255,0.28)";
       ctx.beginPath();
@@ -233,24 +234,26 @@ export class ArenaCanvas extends FramedCanvas {
     ctx.stroke();
     ctx.setLineDash([]);
 
+    // On the ground or on the deck the shot comes down onto.
     const land = path[path.length - 1];
     const lx = this.wx(land.x);
+    const ly = this.wy(land.y);
     ctx.strokeStyle = "#ffb454";
     ctx.fillStyle = "#ffb454";
     ctx.lineWidth = 2;
     ctx.beginPath();
-    ctx.moveTo(lx, gy - 14);
-    ctx.lineTo(lx, gy + 4);
+    ctx.moveTo(lx, ly - 14);
+    ctx.lineTo(lx, ly + 4);
     ctx.stroke();
     ctx.beginPath();
-    ctx.moveTo(lx - 5, gy - 20);
-    ctx.lineTo(lx + 5, gy - 20);
-    ctx.lineTo(lx, gy - 13);
+    ctx.moveTo(lx - 5, ly - 20);
+    ctx.lineTo(lx + 5, ly - 20);
+    ctx.lineTo(lx, ly - 13);
     ctx.closePath();
     ctx.fill();
     const board = this.frame.labels;
     const landX = Math.min(lx - 36, w - 110);
-    if (fx) placeChip(board, ctx, fx, "land " + land.x.toFixed(1) + " m", "#ffb454", [{ x: landX, y: gy - 44 }, { x: lx - 110, y: gy - 44 }, { x: lx + 8, y: gy - 44 }]);
+    if (fx) placeChip(board, ctx, fx, "land " + land.x.toFixed(1) + " m", "#ffb454", [{ x: landX, y: ly - 44 }, { x: lx - 110, y: ly - 44 }, { x: lx + 8, y: ly - 44 }]);
 
     let apex = path[0];
     for (const p of path) if (p.y > apex.y) apex = p;
@@ -308,8 +311,7 @@ export class ArenaCanvas extends FramedCanvas {
   private flight(angle: number, speed: number): FlightResult {
     const key = angle + "/" + speed;
     if (!this.flightCache || this.flightCache.key !== key) {
-      const s = this.setup;
-      this.flightCache = { key, flight: PhysicsSim.simulate({ angleDeg: angle, speed, gravity: s.gravity, launchY: s.launchY, groundY: s.groundY }) };
+      this.flightCache = { key, flight: flyFrom(this.setup, angle, speed) };
     }
     return this.flightCache.flight;
   }
@@ -321,7 +323,7 @@ export class ArenaCanvas extends FramedCanvas {
     const land = this.flight(angle, speed).landX;
     const target = s.targets.filter((t) => t.id === o.activeTargetId)[0];
     let text = "Catapult at " + angle.toFixed(0) + "° and " + speed.toFixed(1) + " m/s; its arc lands at " + land.toFixed(1) + " m.";
-    if (target) text += " Target: " + (target.label || target.id) + ", " + target.x.toFixed(0) + " m away" + (target.y > 0.25 ? " and " + target.y.toFixed(1) + " m up." : ".");
+    if (target) text += " Target: " + (target.label || target.id) + ", " + target.x.toFixed(0) + " m away" + (target.y >= RAISED_TARGET_M ? " and " + target.y.toFixed(1) + " m up." : ".");
     if (this.lastShot) text += " Last shot landed at " + this.lastShot.landX.toFixed(1) + " m: " + (this.lastShot.hit ? "a success." : "not a success yet.");
     if (this.ghostPaths.length) text += " " + this.ghostPaths.length + (this.ghostPaths.length === 1 ? " ghost trail" : " ghost trails") + " of missed shots.";
     this.frame.describe(text);

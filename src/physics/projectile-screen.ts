@@ -3,7 +3,7 @@
 import type { ArenaScreenKit } from "../shared/globals/arena-screens";
 import type { ArenaConfig, ArenaRecord, Challenge } from "../shared/records";
 import { ArenaCanvas } from "./arena-canvas";
-import { PhysicsSim } from "./projectile-sim";
+import { flyFrom } from "../shared/arena-figures";
 import { checkShot, gradeShot, projectileStatus } from "./projectile-rules";
 import { readProjectileSetup } from "./projectile-setup";
 import { isRecord } from "../shared/readers";
@@ -83,7 +83,7 @@ export function showPlayProjectile(kit: ArenaScreenKit, arena: ArenaRecord, conf
     const criteria = criteriaOf(played);
     const angle = state.angle;
     const speed = state.speed;
-    const result = PhysicsSim.simulate({ angleDeg: angle, speed, gravity: setup.gravity, launchY: setup.launchY, groundY: setup.groundY });
+    const result = flyFrom(setup, angle, speed);
     const check = checkShot(result.path, setup.targets, criteria);
     const goalId = typeof criteria.targetId === "string" ? criteria.targetId : null;
     state.sessionEvents.push({ type: "launch", payload: { angleDeg: angle, speed, challengeId: played ? played.id : null } });

@@ -1,7 +1,7 @@
 // The projectile arena's configuration, read once with its defaults, and the world extent that the
 // canvas shows for it. Pure.
 import { fields, isRecord, listOf, textOf } from "../shared/readers";
-import { launchSite } from "../shared/arena-figures";
+import { launchSite, type LaunchSite } from "../shared/arena-figures";
 import type { Sample } from "./projectile-sim";
 import { block, numOr, rangeOr } from "./read";
 
@@ -15,14 +15,11 @@ export interface TargetSpec {
   position: { x: number; y: number };
 }
 
-export interface ProjectileSetup {
-  launchY: number;
+export interface ProjectileSetup extends LaunchSite {
   defaultAngle: number;
   defaultSpeed: number;
   angleRange: [number, number];
   speedRange: [number, number];
-  gravity: number;
-  groundY: number;
   targets: TargetSpec[];
 }
 
@@ -53,6 +50,7 @@ export function readProjectileSetup(config: unknown, criteria?: unknown): Projec
     speedRange: rangeOr(launcher.speedRange, [5, 40]),
     gravity: site.gravity,
     groundY: site.groundY,
+    decks: site.decks,
     targets,
   };
 }

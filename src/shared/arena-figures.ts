@@ -8,6 +8,13 @@ export interface FlightSample {
   t: number;
 }
 
+/** A raised deck a flight can come down onto: its top from x0 to x1 at height y. */
+export interface Deck {
+  x0: number;
+  x1: number;
+  y: number;
+}
+
 export interface FlightParams {
   angleDeg: number;
   speed: number;
@@ -17,6 +24,8 @@ export interface FlightParams {
   groundY?: number;
   dt?: number;
   maxT?: number;
+  /** Decks that stop a flight coming down onto them from above. */
+  decks?: readonly Deck[];
 }
 
 export interface FlightResult {
@@ -29,13 +38,29 @@ export interface FlightResult {
 /** The first 0.05 s never lands, so a launch from ground level leaves the ground. */
 const NO_LANDING_BEFORE_S = 0.05;
 
-/** A point under constant gravity, no air, stepped with semi-implicit Euler until it lands. */
+/** Where the step from `prev` to `cur` comes down through a deck's top, or none. */
+function deckLanding(prev: FlightSample, cur: FlightSample, decks: readonly Deck[]): FlightSample | null {
+  let best: FlightSample | null = null;
+  for (const d of decks) {
+    if (!(prev.y >= d.y && cur.y < d.y)) continue;
+    const frac = (prev.y - d.y) / (prev.y - cur.y);
+    const x = prev.x + frac * (cur.x - prev.x);
+    if (x < d.x0 || x > d.x1) continue;
+    const t = prev.t + frac * (cur.t - prev.t);
+    if (!best || t < best.t) best = { x, y: d.y, t };
+  }
+  return best;
+}
+
+/** A point under constant gravity, no air, stepped with semi-implicit Euler until it lands on the
+ * ground or on a deck it comes down onto. */
 export function simulateFlight(p: FlightParams): FlightResult {
   const gravity = p.gravity === undefined ? -9.81 : p.gravity;
   const launchY = p.launchY === undefined ? 1.2 : p.launchY;
   const groundY = p.groundY === undefined ? 0 : p.groundY;
   const dt = p.dt === undefined ? 1 / 120 : p.dt;
   const maxT = p.maxT === undefined ? 20 : p.maxT;
+  const decks = p.decks || [];
   const th = (p.angleDeg * Math.PI) / 180;
   const vx = p.speed * Math.cos(th);
   let vy = p.speed * Math.sin(th);
@@ -49,6 +74,11 @@ export function simulateFlight(p: FlightParams): FlightResult {
     vy += gravity * dt;
     y += vy * dt;
     const cur = { x, y, t };
+    const onDeck = decks.length && t > NO_LANDING_BEFORE_S ? deckLanding(path[path.length - 1], cur, decks) : null;
+    if (onDeck) {
+      path.push(onDeck);
+      return { path, landX: onDeck.x, landY: onDeck.y, duration: onDeck.t };
+    }
     if (y <= groundY && t > NO_LANDING_BEFORE_S) {
       const prev = path[path.length - 1];
       const den = prev.y - cur.y || 1e-9;
@@ -73,11 +103,36 @@ function finite(v: unknown): number | null {
 }
 
 /** What a shot of the projectile arena flies under: the configuration's launcher, gravity and
- * ground, with the launch height a challenge may set for itself (`launchHeightM`). */
+ * ground, with the launch height a challenge may set for itself (`launchHeightM`), and the decks
+ * of its raised targets. */
 export interface LaunchSite {
   launchY: number;
   gravity: number;
   groundY: number;
+  decks: Deck[];
+}
+
+/** A target this far above the ground or more stands on a platform. */
+export const RAISED_TARGET_M = 0.25;
+/** A platform's deck reaches this many target radii either side of the target's centre. */
+export const DECK_HALF_WIDTH_R = 1.1;
+/** The radius of a target that gives none. */
+export const DEFAULT_TARGET_RADIUS_M = 0.8;
+
+/** The decks of the configuration's raised targets: a shot that comes down onto one lands there. */
+function targetDecks(config: unknown): Deck[] {
+  const list = own(config, "targets");
+  const decks: Deck[] = [];
+  if (!Array.isArray(list)) return decks;
+  for (const t of list) {
+    const x = finite(own(own(t, "position"), "x"));
+    const y = finite(own(own(t, "position"), "y"));
+    if (x === null || y === null || y < RAISED_TARGET_M) continue;
+    const r = finite(own(t, "radius"));
+    const half = DECK_HALF_WIDTH_R * (r !== null && r > 0 ? r : DEFAULT_TARGET_RADIUS_M);
+    decks.push({ x0: x - half, x1: x + half, y });
+  }
+  return decks;
 }
 
 export function launchSite(config: unknown, criteria?: unknown): LaunchSite {
@@ -87,12 +142,18 @@ export function launchSite(config: unknown, criteria?: unknown): LaunchSite {
     launchY: own_ !== null && own_ >= 0 ? own_ : launcherY !== null ? launcherY : 1.2,
     gravity: finite(own(own(config, "physics"), "gravity")) ?? -9.81,
     groundY: finite(own(own(config, "physics"), "groundY")) ?? 0,
+    decks: targetDecks(config),
   };
+}
+
+/** The dials' shot from the site, as Fire flies it: down on a deck or on the ground. */
+export function flyFrom(site: LaunchSite, angleDeg: number, speed: number, dt?: number): FlightResult {
+  return simulateFlight({ angleDeg, speed, gravity: site.gravity, launchY: site.launchY, groundY: site.groundY, decks: site.decks, dt });
 }
 
 /** Where the dials' shot lands, flown exactly as Fire flies it. */
 export function landingX(site: LaunchSite, angleDeg: number, speed: number): number {
-  return simulateFlight({ angleDeg, speed, gravity: site.gravity, launchY: site.launchY, groundY: site.groundY }).landX;
+  return flyFrom(site, angleDeg, speed).landX;
 }
 
 /** One release of the coaster: the spring's energy counts only when the spring is used. */

@@ -7,7 +7,7 @@ import axe from "axe-core";
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { canvas, dialTo, enterAsGuest, openArena, openChallenge } from "./class11-play";
-import { expect, test, watchConsole } from "./fixtures";
+import { expect, test, watchConsole, type RunningServer } from "./fixtures";
 
 const ALL_RULES = axe.getRules().map((r) => r.ruleId);
 const SHOTS = "test-results/class11-learner";
@@ -233,24 +233,37 @@ test.describe("one number for one quantity", () => {
     expect(new Set(rows.map((r) => r[4].toFixed(2))).size).toBe(3);
   });
 
+  /** Dials set, fired: the landing on the chip, the rail and the text alternative before the shot and
+   * the text alternative after it agree with the logged one, which is returned. */
+  async function landingAgrees(page: Page, classServer: RunningServer, angle: number, speed: number): Promise<number> {
+    await dialTo(page.locator("#angle"), angle, 1);
+    await dialTo(page.locator("#speed"), speed, 0.5);
+    const chip = numberAfter(await chipText(page, "land "), /land ([\d.]+) m/);
+    const rail = numberAfter((await page.locator("#info-formula").textContent()) as string, /lands ([\d.]+) m/);
+    const alt = numberAfter((await canvas(page).getAttribute("aria-label")) as string, /its arc lands at ([\d.]+) m/);
+    await classServer.clearRequests();
+    await page.locator("#btn-fire").click();
+    await expect(page.locator("#btn-fire")).toBeEnabled({ timeout: 10000 });
+    await expect.poll(async () => (await classServer.requests("/sessions")).length).toBe(1);
+    const session = (await classServer.requests("/sessions"))[0].body as { events: Array<{ type: string; payload: Record<string, number> }> };
+    const landX = session.events.filter((e) => e.type === "hit_check").slice(-1)[0].payload.landX;
+    const after = numberAfter((await canvas(page).getAttribute("aria-label")) as string, /Last shot landed at ([\d.]+) m/);
+    for (const shown of [chip, rail, alt, after]) expect(Math.abs(shown - landX), `${angle}° at ${speed} m/s: ${shown} vs ${landX}`).toBeLessThanOrEqual(0.05);
+    return landX;
+  }
+
   test("the projectile's landing on the chip, the rail, the text alternative and the log agree for three shots", async ({ page, classServer }) => {
     await enterAsGuest(page, classServer);
     await openArena(page, "Projectile Motion Arena", "Hit the Near Target");
-    for (const [angle, speed] of [[33, 12], [45, 20], [60, 15]]) {
-      await dialTo(page.locator("#angle"), angle, 1);
-      await dialTo(page.locator("#speed"), speed, 0.5);
-      const chip = numberAfter(await chipText(page, "land "), /land ([\d.]+) m/);
-      const rail = numberAfter((await page.locator("#info-formula").textContent()) as string, /lands ([\d.]+) m/);
-      const alt = numberAfter((await canvas(page).getAttribute("aria-label")) as string, /its arc lands at ([\d.]+) m/);
-      await classServer.clearRequests();
-      await page.locator("#btn-fire").click();
-      await expect(page.locator("#btn-fire")).toBeEnabled({ timeout: 10000 });
-      await expect.poll(async () => (await classServer.requests("/sessions")).length).toBe(1);
-      const session = (await classServer.requests("/sessions"))[0].body as { events: Array<{ type: string; payload: Record<string, number> }> };
-      const landX = session.events.filter((e) => e.type === "hit_check").slice(-1)[0].payload.landX;
-      const after = numberAfter((await canvas(page).getAttribute("aria-label")) as string, /Last shot landed at ([\d.]+) m/);
-      for (const shown of [chip, rail, alt, after]) expect(Math.abs(shown - landX), `${angle}° at ${speed} m/s: ${shown} vs ${landX}`).toBeLessThanOrEqual(0.05);
-    }
+    for (const [angle, speed] of [[33, 12], [45, 20], [60, 15]]) await landingAgrees(page, classServer, angle, speed);
+  });
+
+  test("a shot that comes down on the raised platform shows its landing there, where it is graded, not on the ground beyond", async ({ page, classServer }) => {
+    await enterAsGuest(page, classServer);
+    await openArena(page, "Projectile Motion Arena", "Hit the Elevated Target");
+    const landX = await landingAgrees(page, classServer, 45, 16);
+    expect(landX).toBeCloseTo(24.6, 1);
+    await expect(page.locator("#feedback")).toHaveText(/^Rescue secured/);
   });
 
   test("Two Angles, Same Range launches from the ground, where 30° and 60° at one speed both land on the pad", async ({ page, classServer }) => {

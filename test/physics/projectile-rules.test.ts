@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PhysicsSim } from "../../src/physics/projectile-sim";
 import { addHitAngle, checkShot, complementaryPair, gradeShot, projectileStatus } from "../../src/physics/projectile-rules";
 import { readProjectileSetup } from "../../src/physics/projectile-setup";
+import { flyFrom, landingX, simulateFlight } from "../../src/shared/arena-figures";
 
 const setup = readProjectileSetup({
   targets: [
@@ -12,6 +13,45 @@ const setup = readProjectileSetup({
   ],
 });
 const path = (angleDeg: number, speed: number) => PhysicsSim.simulate({ angleDeg, speed }).path;
+
+describe("a shot at a raised target lands where it is graded", () => {
+  it("the platform's deck spans 1.1 radii either side of its centre at its height; ground targets have none", () => {
+    expect(setup.decks).toHaveLength(1);
+    expect(setup.decks[0].x0).toBeCloseTo(24.34, 9);
+    expect(setup.decks[0].x1).toBeCloseTo(25.66, 9);
+    expect(setup.decks[0].y).toBe(2.5);
+  });
+
+  it("45° at 16 m/s comes down on the platform at 24.6 m, not on the ground beyond it at 27.2 m, and passes", () => {
+    const r = flyFrom(setup, 45, 16);
+    expect(r.landX).toBeCloseTo(24.62, 2);
+    expect(r.landY).toBe(2.5);
+    const end = r.path[r.path.length - 1];
+    expect([end.x, end.y, end.t]).toEqual([r.landX, 2.5, r.duration]);
+    expect(landingX(setup, 45, 16)).toBe(r.landX);
+    const check = checkShot(r.path, setup.targets, { targetId: "t2", maxMissDistanceM: 0.6 });
+    expect(check.hit).toBe(true);
+    expect(check.dist!).toBeCloseTo(25 - r.landX, 6);
+  });
+
+  it.each([
+    // Short of the deck: it comes down through 2.5 m before the platform and lands under it.
+    [45, 15.5, 25.55],
+    [45, 14, 21.04],
+    // Over the deck: it is still above it at its far edge.
+    [45, 16.5, 28.81],
+  ])("%i° at %f m/s misses the deck and lands on the ground at %f m", (angle, speed, land) => {
+    const r = flyFrom(setup, angle, speed);
+    expect(r.landY).toBe(0);
+    expect(r.landX).toBeCloseTo(land, 2);
+  });
+
+  it("a flight rising up through a deck's height is not stopped by it", () => {
+    const r = simulateFlight({ angleDeg: 60, speed: 10, launchY: 0, decks: [{ x0: 0, x1: 2, y: 1 }] });
+    expect(r.landY).toBe(0);
+    expect(r.landX).toBeCloseTo(8.79, 2);
+  });
+});
 
 describe("checkShot", () => {
   it("33° at 12 m/s passes within about 0.02 m of the ground pad", () => {

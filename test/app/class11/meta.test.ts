@@ -57,6 +57,12 @@ describe("live formulas", () => {
     expect(live(mode, over)).toEqual([first, '<span class="live">' + second + "</span>"]);
   });
 
+  it("a shot coming down on a raised target's platform lands there, where it is graded, not on the ground beyond at 27.2 m", () => {
+    const platform = { targets: [{ id: "t2", position: { x: 25, y: 2.5 }, radius: 0.6 }] };
+    expect(live("projectile", { angle: 45, speed: 16 }, platform)[1]).toContain("lands 24.6 m");
+    expect(live("projectile", { angle: 45, speed: 16.5 }, platform)[1]).toContain("lands 28.8 m");
+  });
+
   it("takes GM from the arena's gravitation block when the state has none, GM before gm", () => {
     expect(live("gravitation", { gravRadius: 4, gravSpeed: 1 }, { gravitation: { gm: 16 } })[1]).toContain("v_circ≈2.00");
     expect(live("gravitation", { gravRadius: 4, gravSpeed: 1 }, { gravity: { GM: 36, gm: 16 } })[1]).toContain("v_circ≈3.00");
