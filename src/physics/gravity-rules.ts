@@ -4,6 +4,7 @@
 import { fixed, passedBy, plain } from "./figures";
 import { GravitySim, ORBIT_TOLERANCE, orbitMatched } from "./gravity-sim";
 import type { GravityDrawOptions } from "./gravity-canvas";
+import { tossFigures } from "../shared/arena-figures";
 import { block, numOr, numOrNone, rangeOr, type Fields } from "./read";
 
 export type GravityMode = "circular_orbit" | "orbital_period" | "launch_height";
@@ -71,11 +72,6 @@ export function entryDials(setup: GravitySetup, criteria: Fields): GravityDials 
   return { radius: setup.defaultRadius, speed: gravityMode(criteria) === "launch_height" ? setup.defaultHeightSpeed : setup.defaultSpeed };
 }
 
-/** The toss's gravity: the challenge's own, else the arena's. */
-function tossGravity(setup: GravitySetup, criteria: Fields): number {
-  return positive(criteria.g, setup.g);
-}
-
 function speedTolerance(criteria: Fields): number {
   return numOr(criteria.speedToleranceFrac, ORBIT_TOLERANCE);
 }
@@ -90,8 +86,7 @@ export interface GravityScene extends GravityDrawOptions {
 export function gravityScene(setup: GravitySetup, criteria: Fields, d: GravityDials): GravityScene {
   const mode = gravityMode(criteria);
   if (mode === "launch_height") {
-    const g = tossGravity(setup, criteria);
-    const height = GravitySim.heightFromSpeed(d.speed, g);
+    const { g, height } = tossFigures(setup.g, criteria, d.speed);
     const target = numOrNone(criteria.targetHeightM);
     return {
       mode,
@@ -140,8 +135,7 @@ export interface GravityVerdict {
 export function gradeLaunch(setup: GravitySetup, criteria: Fields, d: GravityDials): GravityVerdict {
   const scene = gravityScene(setup, criteria, d);
   if (scene.mode === "launch_height") {
-    const g = tossGravity(setup, criteria);
-    const height = scene.height as number;
+    const { g, height } = tossFigures(setup.g, criteria, d.speed);
     const target = numOrNone(criteria.targetHeightM);
     const dist = target === null ? null : Math.abs(height - target);
     const tolerance = numOr(criteria.toleranceM, 0.25);

@@ -3,10 +3,11 @@
 // beam with a torque inside a window). Pure.
 import { fixed, plain } from "./figures";
 import { block, numOr, rangeOr, type Fields } from "./read";
-import { RigidSim, type Particle } from "./rigid-sim";
+import { particlesOf, rigidFigures, rigidMode, type RigidDials, type RigidMode } from "../shared/arena-figures";
 import type { RigidDrawOptions } from "./rigid-canvas";
 
-export type RigidMode = "balance" | "center_of_mass" | "torque_tip";
+export type { RigidDials };
+export { particlesOf };
 export type RigidDial = "mass" | "distance" | "pivot" | "force" | "lever";
 
 export interface RigidSetup {
@@ -16,14 +17,6 @@ export interface RigidSetup {
   forceRange: [number, number];
   leverRange: [number, number];
   defaults: RigidDials;
-}
-
-export interface RigidDials {
-  mass: number;
-  distance: number;
-  pivot: number;
-  force: number;
-  lever: number;
 }
 
 export function readRigidSetup(config: unknown): RigidSetup {
@@ -44,33 +37,11 @@ export function readRigidSetup(config: unknown): RigidSetup {
   };
 }
 
-/** A goal without a known mode plays as "balance". */
-function rigidMode(criteria: Fields): RigidMode {
-  const m = criteria.mode;
-  return m === "center_of_mass" || m === "torque_tip" ? m : "balance";
-}
-
 export function dialsFor(criteria: Fields): RigidDial[] {
   const mode = rigidMode(criteria);
   if (mode === "center_of_mass") return ["pivot"];
   if (mode === "torque_tip") return ["force", "lever"];
   return ["mass", "distance"];
-}
-
-const DEFAULT_PARTICLES: Particle[] = [{ m: 2, x: 0 }, { m: 4, x: 2 }];
-// A rod is drawn from its list: a list too long to read is cut.
-const MAX_PARTICLES = 30;
-
-export function particlesOf(criteria: Fields): Particle[] {
-  if (!Array.isArray(criteria.particles)) return DEFAULT_PARTICLES.slice();
-  return criteria.particles.slice(0, MAX_PARTICLES).map((p) => {
-    const f = p && typeof p === "object" ? (p as Fields) : {};
-    return { m: numOr(f.m, 0), x: numOr(f.x, 0) };
-  });
-}
-
-function torqueWindow(criteria: Fields): { min: number; max: number } {
-  return { min: numOr(criteria.minTorqueNm, 16), max: numOr(criteria.maxTorqueNm, 26) };
 }
 
 export interface RigidScene extends RigidDrawOptions {
@@ -84,52 +55,44 @@ export interface RigidScene extends RigidDrawOptions {
 }
 
 export function rigidScene(criteria: Fields, d: RigidDials): RigidScene {
-  const mode = rigidMode(criteria);
-  if (mode === "center_of_mass") {
-    const particles = particlesOf(criteria);
-    const com = RigidSim.centerOfMass(particles);
+  const f = rigidFigures(criteria, d);
+  if (f.mode === "center_of_mass") {
     return {
-      mode,
-      particles,
-      com,
-      pivot: d.pivot,
-      span: particles.reduce((s, p) => Math.max(s, p.x), 2),
+      mode: f.mode,
+      particles: f.particles,
+      com: f.com,
+      pivot: f.pivot,
+      span: f.particles.reduce((s, p) => Math.max(s, p.x), 2),
       goal: "Goal: park the pivot on the center of mass",
-      readout: "x_cm = " + fixed(com, 2) + " m · your pivot " + fixed(d.pivot, 2) + " m",
+      readout: "x_cm = " + fixed(f.com, 2) + " m · your pivot " + fixed(f.pivot, 2) + " m",
     };
   }
-  if (mode === "torque_tip") {
-    const tau = RigidSim.torque(d.force, d.lever);
-    const w = torqueWindow(criteria);
+  if (f.mode === "torque_tip") {
     return {
-      mode,
-      tau,
-      leftMass: 4,
-      leftDistance: 0.8,
-      rightMass: 1,
-      rightDistance: d.lever,
-      force: d.force,
-      lever: d.lever,
+      mode: f.mode,
+      tau: f.tau,
+      leftMass: f.leftMass,
+      leftDistance: f.leftDistance,
+      rightMass: f.rightMass,
+      rightDistance: f.lever,
+      force: f.force,
+      lever: f.lever,
       showForce: true,
-      goal: "Goal: tip with torque above " + plain(w.min) + " N·m and at most " + plain(w.max) + " N·m",
-      readout: "τ = " + fixed(d.force, 1) + " N × " + fixed(d.lever, 2) + " m = " + fixed(tau, 1) + " N·m",
+      goal: "Goal: tip with torque above " + plain(f.minTau) + " N·m and at most " + plain(f.maxTau) + " N·m",
+      readout: "τ = " + fixed(f.force, 1) + " N × " + fixed(f.lever, 2) + " m = " + fixed(f.tau, 1) + " N·m",
     };
   }
-  const leftMass = numOr(criteria.leftMassKg, 3);
-  const leftDistance = numOr(criteria.leftDistanceM, 1.2);
-  const leftMoment = RigidSim.moment(leftMass, leftDistance);
-  const rightMoment = RigidSim.moment(d.mass, d.distance);
   return {
-    mode,
-    leftMass,
-    leftDistance,
-    rightMass: d.mass,
-    rightDistance: d.distance,
-    leftMoment,
-    rightMoment,
-    lean: Math.max(-1, Math.min(1, (rightMoment - leftMoment) / Math.max(leftMoment, 0.1))),
+    mode: f.mode,
+    leftMass: f.leftMass,
+    leftDistance: f.leftDistance,
+    rightMass: f.rightMass,
+    rightDistance: f.rightDistance,
+    leftMoment: f.leftMoment,
+    rightMoment: f.rightMoment,
+    lean: Math.max(-1, Math.min(1, (f.rightMoment - f.leftMoment) / Math.max(f.leftMoment, 0.1))),
     goal: "Goal: match the moments so the see-saw balances",
-    readout: "left m·d = " + fixed(leftMoment, 2) + " · right m·d = " + fixed(rightMoment, 2) + " kg·m",
+    readout: "left m·d = " + fixed(f.leftMoment, 2) + " · right m·d = " + fixed(f.rightMoment, 2) + " kg·m",
   };
 }
 
@@ -153,9 +116,10 @@ export function gradeTry(criteria: Fields, d: RigidDials): RigidVerdict {
       : "Center of mass is " + fixed(com, 2) + " m. Your pivot is at " + fixed(d.pivot, 2) + " m.";
     return { success, dist, text, scene };
   }
-  if (scene.mode === "torque_tip") {
-    const tau = scene.tau as number;
-    const w = torqueWindow(criteria);
+  const f = rigidFigures(criteria, d);
+  if (f.mode === "torque_tip") {
+    const tau = f.tau;
+    const w = { min: f.minTau, max: f.maxTau };
     const dist = tau < w.min ? w.min - tau : tau > w.max ? tau - w.max : 0;
     const success = w.min < tau && tau <= w.max;
     let text = "Tips · τ = " + fixed(d.force, 1) + " × " + fixed(d.lever, 2) + " = " + fixed(tau, 1) + " N·m (need over " + plain(w.min) + ", at most " + plain(w.max) + ")";

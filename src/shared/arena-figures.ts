@@ -209,3 +209,83 @@ export function pushFigures(p: Push): PushFigures {
   const workJ = fixedJob ? (p.fixedWorkJ as number) : p.force * distance;
   return { distance, workJ, powerW: p.time ? workJ / p.time : Infinity };
 }
+
+/** A point mass on the rigid-body arena's rod: kg, and metres from its left end. */
+export interface Particle {
+  m: number;
+  x: number;
+}
+
+/** The rigid-body arena's dials, all of them; a goal shows and grades only its own. */
+export interface RigidDials {
+  mass: number;
+  distance: number;
+  pivot: number;
+  force: number;
+  lever: number;
+}
+
+export type RigidMode = "balance" | "center_of_mass" | "torque_tip";
+
+/** What a rigid-body goal sets and grades: the moments of the see-saw, the rod's centre of mass
+ * under the pivot, or the torque of the force against its window over the fixed loads. */
+export type RigidFigures =
+  | { mode: "balance"; leftMass: number; leftDistance: number; leftMoment: number; rightMass: number; rightDistance: number; rightMoment: number }
+  | { mode: "center_of_mass"; particles: Particle[]; com: number; pivot: number }
+  | { mode: "torque_tip"; force: number; lever: number; tau: number; minTau: number; maxTau: number; leftMass: number; leftDistance: number; rightMass: number };
+
+const DEFAULT_PARTICLES: Particle[] = [{ m: 2, x: 0 }, { m: 4, x: 2 }];
+// A rod is drawn from its list: a list too long to read is cut.
+const MAX_PARTICLES = 30;
+
+/** A goal without a known mode plays as "balance". */
+export function rigidMode(criteria: unknown): RigidMode {
+  const m = own(criteria, "mode");
+  return m === "center_of_mass" || m === "torque_tip" ? m : "balance";
+}
+
+export function particlesOf(criteria: unknown): Particle[] {
+  const list = own(criteria, "particles");
+  if (!Array.isArray(list)) return DEFAULT_PARTICLES.slice();
+  return list.slice(0, MAX_PARTICLES).map((p) => ({ m: finite(own(p, "m")) ?? 0, x: finite(own(p, "x")) ?? 0 }));
+}
+
+/** 0 for no particles, or for masses that add up to 0 (no balance point to find). */
+export function centerOfMass(particles: readonly Particle[] | null | undefined): number {
+  if (!Array.isArray(particles) || !particles.length) return 0;
+  let total = 0;
+  let sum = 0;
+  for (const p of particles) {
+    const m = finite(p && p.m) ?? 0;
+    total += m;
+    sum += m * (finite(p && p.x) ?? 0);
+  }
+  return total === 0 ? 0 : sum / total;
+}
+
+export function rigidFigures(criteria: unknown, d: RigidDials): RigidFigures {
+  const mode = rigidMode(criteria);
+  if (mode === "center_of_mass") {
+    const particles = particlesOf(criteria);
+    return { mode, particles, com: centerOfMass(particles), pivot: d.pivot };
+  }
+  if (mode === "torque_tip") {
+    // The beam's loads stand fixed: 4 kg at 0.8 m left, 1 kg right where the force pushes.
+    const minTau = finite(own(criteria, "minTorqueNm")) ?? 16;
+    const maxTau = finite(own(criteria, "maxTorqueNm")) ?? 26;
+    return { mode, force: d.force, lever: d.lever, tau: d.force * d.lever, minTau, maxTau, leftMass: 4, leftDistance: 0.8, rightMass: 1 };
+  }
+  const leftMass = finite(own(criteria, "leftMassKg")) ?? 3;
+  const leftDistance = finite(own(criteria, "leftDistanceM")) ?? 1.2;
+  return { mode, leftMass, leftDistance, leftMoment: leftMass * leftDistance, rightMass: d.mass, rightDistance: d.distance, rightMoment: d.mass * d.distance };
+}
+
+/** A vertical toss: the challenge's own gravity, else the arena's, else 9.81 (0 counts as missing). */
+export function tossFigures(arenaG: unknown, criteria: unknown, speed: number): { g: number; height: number } {
+  const pos = (v: unknown) => {
+    const n = finite(v);
+    return n ? n : null;
+  };
+  const g = pos(own(criteria, "g")) ?? pos(arenaG) ?? 9.81;
+  return { g, height: (speed * speed) / (2 * g) };
+}

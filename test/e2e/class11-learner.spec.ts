@@ -266,6 +266,30 @@ test.describe("one number for one quantity", () => {
     await expect(page.locator("#feedback")).toHaveText(/^Rescue secured/);
   });
 
+  test("the rigid-body and height goals' rails show the figures each goal sets and grades, as their text alternatives do", async ({ page, classServer }) => {
+    await enterAsGuest(page, classServer);
+    const goals: Array<{ arena: string; challenge: string; dials: Array<[string, number, number]>; rail: string; alt: string; pass: RegExp }> = [
+      { arena: "Rigid Body Arena", challenge: "Find the Centre of Mass", dials: [["#rigid-pivot", 1.34, 0.02]], rail: "2.0 kg at 0.00 m, 4.0 kg at 2.00 m · x_cm=1.33 m · pivot=1.34 m", alt: "carrying 2 kg at 0.00 m, 4 kg at 2.00 m; pivot at 1.34 m", pass: /^Balanced · center of mass 1\.33 m, pivot 1\.34 m/ },
+      { arena: "Rigid Body Arena", challenge: "Torque to Tip", dials: [["#rigid-force", 10, 0.5], ["#rigid-lever", 2, 0.05]], rail: "F=10.0 N · d=2.00 m · τ=20.0 N·m · loads 4.0 kg at 0.80 m, 1.0 kg at 2.00 m", alt: "4 kg at 0.80 m left, 1 kg at 2.00 m right of the pivot; a force of 10.0 N pushes up at 2.00 m, a torque of 20.0 N·m", pass: /^Tips · τ = 10\.0 × 2\.00 = 20\.0 N·m/ },
+      { arena: "Gravitation Arena", challenge: "Reach the Height Mark", dials: [["#grav-speed", 9.4, 0.1]], rail: "v=9.40 m/s · g=9.81 m/s² · h≈4.50 m", alt: "this toss would peak at 4.50 m", pass: /^Height matched · h = 9\.40² \/ \(2·9\.81\) = 4\.50 m/ },
+    ];
+    let shown = "";
+    for (const goal of goals) {
+      if (goal.arena === shown) await openChallenge(page, goal.challenge);
+      else {
+        if (shown) await toLobby(page, classServer.address);
+        await openArena(page, goal.arena, goal.challenge);
+        shown = goal.arena;
+      }
+      for (const [id, value, step] of goal.dials) await dialTo(page.locator(id), value, step);
+      await expect(page.locator("#info-formula .live")).toHaveText(goal.rail);
+      await expect(canvas(page)).toHaveAttribute("aria-label", new RegExp(goal.alt.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
+      await page.locator("#btn-apply").click();
+      await expect(page.locator("#feedback")).toHaveText(goal.pass);
+      await expect(page.locator("#btn-apply")).toBeEnabled({ timeout: 10000 });
+    }
+  });
+
   test("Two Angles, Same Range launches from the ground, where 30° and 60° at one speed both land on the pad", async ({ page, classServer }) => {
     await enterAsGuest(page, classServer);
     await openArena(page, "Projectile Motion Arena", "Two Angles, Same Range");

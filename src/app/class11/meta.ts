@@ -2,7 +2,7 @@
 // of the info rail. Pure: no DOM.
 import { inversionCount } from "../../shared/inversions";
 import type { ArenaRecord } from "../../shared/records";
-import { landingX, launchSite, pushFigures, releaseFigures } from "../../shared/arena-figures";
+import { landingX, launchSite, pushFigures, releaseFigures, rigidFigures, tossFigures } from "../../shared/arena-figures";
 
 export type ArenaMode = "projectile" | "energy" | "work" | "rigid" | "gravitation" | "sorting";
 
@@ -124,14 +124,29 @@ function workFormula(s: FormulaState): string {
 }
 
 function rigidFormula(s: FormulaState): string {
-  const m = num(s.rigidMass, 2);
-  const d = num(s.rigidDistance, 1);
-  const f = num(s.rigidForce, 0);
-  const lever = num(s.rigidLever, d);
-  const pivot = num(s.rigidPivot, 0);
+  // The goal's own figures, from the dials it shows: the others stay hidden at their defaults.
+  const f = rigidFigures(criteriaOf(s), {
+    mass: num(s.rigidMass, 2),
+    distance: num(s.rigidDistance, 1),
+    pivot: num(s.rigidPivot, 0),
+    force: num(s.rigidForce, 0),
+    lever: num(s.rigidLever, 1),
+  });
+  if (f.mode === "center_of_mass") {
+    return lines(
+      "x_cm = Σm·x / Σm",
+      f.particles.map((p) => fixed(p.m, 1) + " kg at " + fixed(p.x, 2) + " m").join(", ") + " · x_cm=" + fixed(f.com, 2) + " m · pivot=" + fixed(f.pivot, 2) + " m",
+    );
+  }
+  if (f.mode === "torque_tip") {
+    return lines(
+      "τ = F × d",
+      "F=" + fixed(f.force, 1) + " N · d=" + fixed(f.lever, 2) + " m · τ=" + fixed(f.tau, 1) + " N·m · loads " + fixed(f.leftMass, 1) + " kg at " + fixed(f.leftDistance, 2) + " m, " + fixed(f.rightMass, 1) + " kg at " + fixed(f.lever, 2) + " m",
+    );
+  }
   return lines(
-    "m·d = " + fixed(m * d, 2) + " · τ = F×d = " + fixed(f * lever, 2),
-    "m=" + fixed(m, 1) + " kg · d=" + fixed(d, 2) + " m · pivot=" + fixed(pivot, 2) + " m · F=" + fixed(f, 1) + " N",
+    "m·d left = m·d right",
+    "left " + fixed(f.leftMass, 1) + " kg × " + fixed(f.leftDistance, 2) + " m = " + fixed(f.leftMoment, 2) + " · right m=" + fixed(f.rightMass, 1) + " kg · d=" + fixed(f.rightDistance, 2) + " m → " + fixed(f.rightMoment, 2) + " kg·m",
   );
 }
 
@@ -142,6 +157,11 @@ function gravitationFormula(s: FormulaState): string {
   const vc = r > 0 ? Math.sqrt(gm / r) : 0;
   const period = r > 0 ? 2 * Math.PI * Math.sqrt((r * r * r) / gm) : 0;
   const c = criteriaOf(s);
+  if (c && typeof c === "object" && (c as Record<string, unknown>).mode === "launch_height") {
+    const grav = block(s._config, "gravitation");
+    const toss = tossFigures(grav ? grav.g : undefined, c, v);
+    return lines("h = v²/(2g)", "v=" + fixed(v, 2) + " m/s · g=" + fixed(toss.g, 2) + " m/s² · h≈" + fixed(toss.height, 2) + " m");
+  }
   // A period goal launches at the circular speed of the radius chosen, as its canvas shows.
   const launched = c && typeof c === "object" && (c as Record<string, unknown>).mode === "orbital_period" ? vc : v;
   return lines(

@@ -45,9 +45,15 @@ describe("live formulas", () => {
     // A fixed job of 48 J: the force takes it 12 m, whatever the hidden distance dial holds.
     ["work", { workForce: 4, workDistance: 2, workTime: 3, challenge: { success_criteria: { mode: "match_power", workJ: 48 } } }, "W = F·d · P = W/t", "F=4.0 N · d=12.00 m · W=48.0 J · P=16.0 W"],
     ["work", { workForce: 10, workDistance: 2, workTime: 5, challenge: { success_criteria: { mode: "work_and_power", distanceM: 4 } } }, "W = F·d · P = W/t", "F=10.0 N · d=4.00 m · W=40.0 J · P=8.0 W"],
-    ["rigid", {}, "m·d = 2.00 · τ = F×d = 0.00", "m=2.0 kg · d=1.00 m · pivot=0.00 m · F=0.0 N"],
-    ["rigid", { rigidMass: 3, rigidDistance: 1.2, rigidForce: 20, rigidLever: 1.3, rigidPivot: 0.4 }, "m·d = 3.60 · τ = F×d = 26.00", "m=3.0 kg · d=1.20 m · pivot=0.40 m · F=20.0 N"],
+    // Each goal shows what it sets and grades, never the figures of another goal's hidden dials.
+    ["rigid", {}, "m·d left = m·d right", "left 3.0 kg × 1.20 m = 3.60 · right m=2.0 kg · d=1.00 m → 2.00 kg·m"],
+    ["rigid", { rigidMass: 3, rigidDistance: 1.2, rigidForce: 20, rigidLever: 1.3, rigidPivot: 0.4, challenge: { success_criteria: { mode: "balance", leftMassKg: 2, leftDistanceM: 1.5 } } }, "m·d left = m·d right", "left 2.0 kg × 1.50 m = 3.00 · right m=3.0 kg · d=1.20 m → 3.60 kg·m"],
+    ["rigid", { rigidMass: 2, rigidDistance: 1, rigidPivot: 1.3, challenge: { success_criteria: { mode: "center_of_mass", particles: [{ m: 2, x: 0 }, { m: 4, x: 2 }] } } }, "x_cm = Σm·x / Σm", "2.0 kg at 0.00 m, 4.0 kg at 2.00 m · x_cm=1.33 m · pivot=1.30 m"],
+    ["rigid", { rigidMass: 2, rigidDistance: 1, rigidForce: 10, rigidLever: 2, challenge: { success_criteria: { mode: "torque_tip" } } }, "τ = F × d", "F=10.0 N · d=2.00 m · τ=20.0 N·m · loads 4.0 kg at 0.80 m, 1.0 kg at 2.00 m"],
     ["gravitation", { gravRadius: 5, gravSpeed: 4 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=5.00 m · v=4.00 m/s · v_circ≈4.00 · T≈7.85 s"],
+    // A toss goal shows the peak height it grades, under its own g, not an orbit.
+    ["gravitation", { gravRadius: 6, gravSpeed: 9.4, challenge: { success_criteria: { mode: "launch_height", g: 9.81, targetHeightM: 4.5 } } }, "h = v²/(2g)", "v=9.40 m/s · g=9.81 m/s² · h≈4.50 m"],
+    ["gravitation", { gravRadius: 6, gravSpeed: 4, challenge: { success_criteria: { mode: "launch_height" } } }, "h = v²/(2g)", "v=4.00 m/s · g=9.81 m/s² · h≈0.82 m"],
     ["gravitation", { gravRadius: 0, gravSpeed: 1 }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=0.00 m · v=1.00 m/s · v_circ≈0.00 · T≈0.00 s"],
     // A period goal launches at the circular speed, not at the speed dial it hides.
     ["gravitation", { gravRadius: 5, gravSpeed: 2, challenge: { success_criteria: { mode: "orbital_period" } } }, "v = √(GM/r) · T = 2π√(r³/GM)", "r=5.00 m · v=4.00 m/s · v_circ≈4.00 · T≈7.85 s"],
@@ -61,6 +67,10 @@ describe("live formulas", () => {
     const platform = { targets: [{ id: "t2", position: { x: 25, y: 2.5 }, radius: 0.6 }] };
     expect(live("projectile", { angle: 45, speed: 16 }, platform)[1]).toContain("lands 24.6 m");
     expect(live("projectile", { angle: 45, speed: 16.5 }, platform)[1]).toContain("lands 28.8 m");
+  });
+
+  it("a toss takes the arena's g when the goal gives none", () => {
+    expect(live("gravitation", { gravSpeed: 4, challenge: { success_criteria: { mode: "launch_height" } } }, { gravitation: { g: 4 } })[1]).toBe('<span class="live">v=4.00 m/s · g=4.00 m/s² · h≈2.00 m</span>');
   });
 
   it("takes GM from the arena's gravitation block when the state has none, GM before gm", () => {
