@@ -160,6 +160,7 @@ export class ArenaCanvas extends FramedCanvas {
     const board = this.frame.labels;
     // The dial chip keeps its corner; every other word finds room around it.
     if (fx) placeChip(board, ctx, fx, "θ " + angle.toFixed(0) + "° · v " + speed.toFixed(1) + " m/s", "#3de0c5", [{ x: 10, y: h - 34 }]);
+    this.keepDrawingsClear(o, angle, speed, gy);
     drawGrid(ctx, board, this.maxX, (x) => this.wx(x), (y) => this.wy(y), this.wy(this.maxY));
     if (fx) for (const g of this.ghostPaths) fx.drawGhostPath(ctx, g, (x) => this.wx(x), (y) => this.wy(y));
     drawLauncher(ctx, fx, board, this.wx(0), this.wy(this.setup.launchY), gy, angle, speed);
@@ -170,6 +171,27 @@ export class ArenaCanvas extends FramedCanvas {
       fx.updateParticles(this.particles, 1 / 60);
       fx.drawParticles(ctx, this.particles);
     }
+  }
+
+  /** What the words must not cover: the catapult, the targets and the drawn arcs. */
+  private keepDrawingsClear(o: ArenaDrawOptions, angle: number, speed: number, gy: number): void {
+    const board = this.frame.labels;
+    const px = this.wx(0);
+    const py = this.wy(this.setup.launchY);
+    const th = (angle * Math.PI) / 180;
+    board.keepClear({ x: px - 36, y: gy - 22, w: 72, h: 33 });
+    board.keepClear({ x: px - 8, y: py, w: 16, h: Math.max(0, gy - py) });
+    board.keepClearOfLine([{ x: px, y: py }, { x: px + 66 * Math.cos(th), y: py - 66 * Math.sin(th) }], 14);
+    for (const t of this.setup.targets) {
+      const cx = this.wx(t.x);
+      const cy = this.wy(t.y);
+      const r = Math.max(12, (t.radius || DEFAULT_TARGET_RADIUS_M) * this.scale);
+      const half = t.y >= RAISED_TARGET_M ? Math.max(r, DECK_HALF_WIDTH_R * r) : 1.4 * r;
+      board.keepClear({ x: cx - half, y: cy - r, w: 2 * half, h: 2 * r });
+    }
+    const inView = (path: Sample[]) => path.map((p) => ({ x: this.wx(p.x), y: this.wy(p.y) }));
+    if (o.showPreview !== false) board.keepClearOfLine(inView(thinPath(this.flight(angle, speed).path)), 4);
+    if (this.animPath) board.keepClearOfLine(inView(thinPath(this.animPath)), 4);
   }
 
   private drawTarget(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, t: TargetSpec, active: boolean, gy: number): void {
@@ -215,7 +237,8 @@ export class ArenaCanvas extends FramedCanvas {
     const board = this.frame.labels;
     const name = t.label || t.id;
     placeText(board, ctx, name, "600 11px system-ui, sans-serif", 11, tone, [atBaseline(cx - r, cy - r - 6, 11), atBaseline(cx + r + 4, cy - 4, 11)]);
-    placeText(board, ctx, t.x.toFixed(0) + " m", "10px ui-monospace, monospace", 10, tone, [atBaseline(cx - 10, gy + 28, 10)]);
+    const side = 1.4 * r + 4;
+    placeText(board, ctx, t.x.toFixed(0) + " m", "10px ui-monospace, monospace", 10, tone, [atBaseline(cx - 10, gy + 28, 10), atBaseline(cx + side, gy + 14, 10), atBaseline(cx - side - 30, gy + 14, 10)]);
   }
 
   private drawPreview(ctx: CanvasRenderingContext2D, fx: MivuFXKit | null, angle: number, speed: number, gy: number): void {

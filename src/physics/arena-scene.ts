@@ -1,7 +1,7 @@
 // The projectile arena's backdrop and launcher, drawn in view pixels: a night coastline under a sky
 // of its own, and a catapult that turns with the angle dial at a fixed size whatever the scale.
 import type { MivuFXKit } from "../shared/globals/fx";
-import { atBaseline, placeText } from "./label-draw";
+import { atBaseline, placeText, placeTextIfFree } from "./label-draw";
 import type { LabelBoard } from "./labels";
 
 type Ctx = CanvasRenderingContext2D;
@@ -70,7 +70,8 @@ export function drawGrid(ctx: Ctx, board: LabelBoard, maxX: number, wx: (x: numb
   ctx.restore();
   // On a narrow view the metre marks stand closer than their numbers are wide: every other one.
   const every = marks.length > 1 && marks[1] - marks[0] < 22 ? 2 : 1;
-  for (let i = 0; i < marks.length; i += every) placeText(board, ctx, String(i * 5), "10px ui-monospace, monospace", 10, "#8b9bb8", [atBaseline(marks[i] - 3, gy + 14, 10)]);
+  // A mark's number stays under its mark, or is left out where a drawing stands there.
+  for (let i = 0; i < marks.length; i += every) placeTextIfFree(board, ctx, String(i * 5), "10px ui-monospace, monospace", 10, "#8b9bb8", [atBaseline(marks[i] - 3, gy + 14, 10), atBaseline(marks[i] - 3, gy + 26, 10)]);
 }
 
 export function drawLauncher(ctx: Ctx, fx: MivuFXKit | null, board: LabelBoard, px: number, py: number, gy: number, angleDeg: number, speed: number): void {

@@ -4,7 +4,7 @@
 // the frame lets go of its resize listener and animation frame once that screen is replaced.
 import { viewSize } from "./frame-size";
 import { playSound } from "./fx-kit";
-import { LabelBoard, type LabelBox } from "./labels";
+import { LabelBoard, type Box, type LabelBox } from "./labels";
 
 const FRAMES = new WeakMap<HTMLCanvasElement, CanvasFrame>();
 
@@ -12,6 +12,12 @@ const FRAMES = new WeakMap<HTMLCanvasElement, CanvasFrame>();
 export function placedLabels(canvas: HTMLCanvasElement): LabelBox[] {
   const frame = FRAMES.get(canvas);
   return frame ? frame.labels.boxes.map((b) => ({ text: b.text, x: b.x, y: b.y, w: b.w, h: b.h })) : [];
+}
+
+/** The drawn areas a canvas's last drawing kept its words clear of. */
+export function keptClearAreas(canvas: HTMLCanvasElement): Box[] {
+  const frame = FRAMES.get(canvas);
+  return frame ? frame.labels.keptClear : [];
 }
 
 /** The screen a canvas belongs to: `live` turns false once it is replaced; `watch` is the screen

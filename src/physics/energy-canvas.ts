@@ -187,6 +187,7 @@ export class EnergyCanvas extends FramedCanvas {
     this.frame.clear();
     if (fx) this.frame.backdrop("park", (c) => fx.drawArenaBg(c, w, h, "park", 0));
 
+    this.keepDrawingsClear(r.track, gy);
     this.drawTrack(ctx, r.track, gy);
     if (fx) fx.groundBand(ctx, gy, w, NEON);
     if (r.spring) this.drawSpring(ctx, r, gy);
@@ -205,6 +206,19 @@ export class EnergyCanvas extends FramedCanvas {
     if (fx) {
       fx.updateParticles(this.particles, 1 / 60);
       fx.drawParticles(ctx, this.particles);
+    }
+  }
+
+  /** What the words must not cover: the rail the car runs on, the barrier post and the rings. */
+  private keepDrawingsClear(track: TrackGeometry, gy: number): void {
+    const board = this.frame.labels;
+    board.keepClearOfLine(this.trackPoints(track), 5);
+    for (const t of this.targets) {
+      const cx = this.wx(t.x);
+      const cy = this.wy(t.y);
+      const rad = Math.max(8, (t.radius || 0) * this.scale);
+      if (t.id === "barrier") board.keepClear({ x: cx - 8, y: cy, w: 16, h: Math.max(0, gy - cy) });
+      else board.keepClear({ x: cx - rad, y: cy - rad, w: 2 * rad, h: 2 * rad });
     }
   }
 

@@ -20,7 +20,7 @@ import { RigidSim } from "./rigid-sim";
 import { GravityCanvas } from "./gravity-canvas";
 import { showPlayGravitation } from "./gravity-screen";
 import { GravitySim } from "./gravity-sim";
-import { placedLabels } from "./canvas-frame";
+import { keptClearAreas, placedLabels } from "./canvas-frame";
 
 if (!window.PhysicsSim) window.PhysicsSim = PhysicsSim;
 if (!window.WorkSim) window.WorkSim = WorkSim;
@@ -34,7 +34,7 @@ if (!window.RigidSim) window.RigidSim = RigidSim;
 if (!window.RigidCanvas) window.RigidCanvas = RigidCanvas;
 if (!window.GravitySim) window.GravitySim = GravitySim;
 if (!window.GravityCanvas) window.GravityCanvas = GravityCanvas;
-if (!window.ArenaLabels) window.ArenaLabels = Object.freeze({ placed: placedLabels });
+if (!window.ArenaLabels) window.ArenaLabels = Object.freeze({ placed: placedLabels, kept: keptClearAreas });
 
 const screens = (window.MivuArenaScreens = window.MivuArenaScreens || {});
 if (!screens.projectile) screens.projectile = showPlayProjectile;

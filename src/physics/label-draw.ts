@@ -33,6 +33,19 @@ export function placeChip(board: LabelBoard, ctx: CanvasRenderingContext2D, fx: 
 /** A line of text of a `size` px font at the first free spot (its top-left corner). */
 export function placeText(board: LabelBoard, ctx: CanvasRenderingContext2D, text: string, font: string, size: number, color: string, spots: Spot[]): LabelBox {
   const box = board.place(text, widthIn(ctx, font, text), size + 3, spots);
+  fillText(ctx, text, font, size, color, box);
+  return box;
+}
+
+/** A line of text at the first of its spots that is free, or left out: for words a crowded view can
+ * do without, such as a scale mark under a drawing. */
+export function placeTextIfFree(board: LabelBoard, ctx: CanvasRenderingContext2D, text: string, font: string, size: number, color: string, spots: Spot[]): LabelBox | null {
+  const box = board.placeIfFree(text, widthIn(ctx, font, text), size + 3, spots);
+  if (box) fillText(ctx, text, font, size, color, box);
+  return box;
+}
+
+function fillText(ctx: CanvasRenderingContext2D, text: string, font: string, size: number, color: string, box: LabelBox): void {
   ctx.save();
   ctx.font = font;
   ctx.fillStyle = color;
@@ -40,7 +53,6 @@ export function placeText(board: LabelBoard, ctx: CanvasRenderingContext2D, text
   ctx.textBaseline = "alphabetic";
   ctx.fillText(text, box.x, box.y + size);
   ctx.restore();
-  return box;
 }
 
 /** Spots for text whose baseline was meant to start at (x, y). */

@@ -21,6 +21,7 @@ export interface Spot {
 
 const EDGE = 2;
 const GAP = 1;
+const LABEL_WEIGHT = 1000;
 
 export function overlap(a: Box, b: Box): number {
   const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
@@ -34,6 +35,11 @@ export class LabelBoard {
   private viewW = 0;
   private viewH = 0;
 
+  /** The drawn areas of this drawing that labels keep clear of. */
+  get keptClear(): Box[] {
+    return this.taken.slice();
+  }
+
   get width(): number {
     return this.viewW;
   }
@@ -46,9 +52,26 @@ export class LabelBoard {
     this.viewH = viewH;
   }
 
-  /** An area no label may cover (a gauge, a meter panel). */
+  /** An area no label may cover (a gauge, a meter panel, a drawn object). */
   keepClear(box: Box): void {
     this.taken.push(box);
+  }
+
+  /** A drawn line `2·pad` wide that no label may cover: boxes along it, each step cut into pieces no
+   * longer than `pad`, so a slanted line keeps clear only the band it crosses. */
+  keepClearOfLine(points: readonly Spot[], pad: number): void {
+    for (let i = 1; i < points.length; i++) {
+      const a = points[i - 1];
+      const b = points[i];
+      const n = Math.max(1, Math.ceil(Math.max(Math.abs(b.x - a.x), Math.abs(b.y - a.y)) / Math.max(pad, 1)));
+      for (let k = 0; k < n; k++) {
+        const x0 = a.x + ((b.x - a.x) * k) / n;
+        const y0 = a.y + ((b.y - a.y) * k) / n;
+        const x1 = a.x + ((b.x - a.x) * (k + 1)) / n;
+        const y1 = a.y + ((b.y - a.y) * (k + 1)) / n;
+        this.taken.push({ x: Math.min(x0, x1) - pad, y: Math.min(y0, y1) - pad, w: Math.abs(x1 - x0) + 2 * pad, h: Math.abs(y1 - y0) + 2 * pad });
+      }
+    }
   }
 
   /** The spot moved onto the view, a box of w × h at its top-left corner. */
@@ -61,9 +84,24 @@ export class LabelBoard {
   private crowding(b: Box): number {
     const grown = { x: b.x - GAP, y: b.y - GAP, w: b.w + 2 * GAP, h: b.h + 2 * GAP };
     let sum = 0;
-    for (const o of this.boxes) sum += overlap(grown, o);
+    // Covering another label weighs far more than covering a drawing: where no spot is free, a label
+    // lies over the drawing rather than over words.
+    for (const o of this.boxes) sum += LABEL_WEIGHT * overlap(grown, o);
     for (const o of this.taken) sum += overlap(b, o);
     return sum;
+  }
+
+  /** Places a w × h label at the first of its spots that is free, or nowhere (none when none is). */
+  placeIfFree(text: string, w: number, h: number, spots: Spot[]): LabelBox | null {
+    for (const s of spots) {
+      const b = this.onView(s, w, h);
+      if (this.crowding(b) === 0) {
+        const box = { text, x: b.x, y: b.y, w, h };
+        this.boxes.push(box);
+        return box;
+      }
+    }
+    return null;
   }
 
   /** Places a w × h label at the first free spot, trying each spot again stepped down and up by

@@ -348,6 +348,47 @@ test.describe("every Class 11 screen", () => {
     expect(errors).toEqual([]);
   });
 
+  test("at 320 px the projectile's and the energy arena's words stay off the catapult, the targets, the arcs and the track", async ({ page, classServer }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    const clearOfDrawings = async (where: string) => {
+      const placed = await labels(page);
+      const kept = await canvas(page).evaluate((c: HTMLCanvasElement) => (window as unknown as { ArenaLabels: { kept(c: HTMLCanvasElement): Box[] } }).ArenaLabels.kept(c));
+      // The catapult's parts, its targets and an arc, or the track and its targets, at the least.
+      expect(kept.length, where).toBeGreaterThan(5);
+      // The words the drawings crowded: the apex and landing chips, the pad's tick and name, the
+      // energy targets' names. (Where the board finds no clear spot, as for ticks under the wheels,
+      // it may still lay a word over a drawing.)
+      const named = placed.filter((b) => /^(H |land |15$|15 m$|Ground pad$|Raised platform$|Speed Gate$|Barrier$|Height Ring$)/.test(b.text));
+      expect(named.length, where).toBeGreaterThan(1);
+      const covered: string[] = [];
+      for (const b of named) {
+        for (const k of kept) {
+          const w = Math.min(b.x + b.w, k.x + k.w) - Math.max(b.x, k.x);
+          const h = Math.min(b.y + b.h, k.y + k.h) - Math.max(b.y, k.y);
+          if (w > 0.5 && h > 0.5) covered.push(`"${b.text}" at ${b.x.toFixed(0)},${b.y.toFixed(0)} covers ${k.x.toFixed(0)},${k.y.toFixed(0)} ${k.w.toFixed(0)}×${k.h.toFixed(0)}`);
+        }
+      }
+      expect(covered, where).toEqual([]);
+    };
+    await toLobby(page, classServer.address);
+    await openArena(page, "Projectile Motion Arena", "Hit the Near Target");
+    await clearOfDrawings("Hit the Near Target");
+    await openChallenge(page, "Hit the Elevated Target");
+    await dialTo(page.locator("#angle"), 45, 1);
+    await dialTo(page.locator("#speed"), 16, 0.5);
+    await clearOfDrawings("Hit the Elevated Target at 45° and 16 m/s");
+    await attempt(page);
+    await clearOfDrawings("Hit the Elevated Target after the shot");
+    await toLobby(page, classServer.address);
+    await openArena(page, "Conservation of Energy Arena", "Match the Bottom Speed");
+    for (const ch of ["Match the Bottom Speed", "Clear the Height Ring", "Spring Over the Barrier"]) {
+      await openChallenge(page, ch);
+      await clearOfDrawings(ch);
+      await attempt(page);
+      await clearOfDrawings(ch + " after an attempt");
+    }
+  });
+
   for (const width of [320, 360, 1280]) {
     test(`at ${width} px no canvas label meets another or leaves the canvas, before and after an attempt`, async ({ page, classServer }) => {
       test.setTimeout(120000);

@@ -24,6 +24,29 @@ describe("label board", () => {
     expect(board.boxes).toEqual([]);
   });
 
+  it("keeps a label off a drawn slanted line, but not off the empty corner of the line's bounding box", () => {
+    const board = new LabelBoard();
+    board.begin(320, 360);
+    // A 45° arm from (50, 250) up to (150, 150), 8 px either side.
+    board.keepClearOfLine([{ x: 50, y: 250 }, { x: 150, y: 150 }], 8);
+    const onArm = board.place("H 3.2 m", 40, 14, [{ x: 90, y: 190 }]);
+    const box = { x: 90, y: 190, w: 40, h: 14 };
+    expect(overlap(onArm, box)).toBeLessThan(box.w * box.h);
+    const corner = board.place("15", 20, 13, [{ x: 120, y: 220 }]);
+    expect([corner.x, corner.y]).toEqual([120, 220]);
+    expect(board.keptClear.every((k) => overlap(k, onArm) === 0 && overlap(k, corner) === 0)).toBe(true);
+  });
+
+  it("with no clear spot, lays a label over a drawing rather than over another label", () => {
+    const board = new LabelBoard();
+    board.begin(100, 40);
+    board.keepClear({ x: 0, y: 0, w: 50, h: 40 });
+    const first = board.place("left", 48, 36, [{ x: 51, y: 2 }]);
+    const second = board.place("land", 48, 36, [{ x: 51, y: 2 }, { x: 2, y: 2 }]);
+    expect(overlap(first, second)).toBe(0);
+    expect(second.x).toBeLessThan(50);
+  });
+
   it("cuts a chip too wide for the view at its joins only", () => {
     const width = (t: string) => t.length * 7;
     expect(chipLines("v_circ = 3.65 m/s · your launch 2.00 m/s", 400, width)).toEqual(["v_circ = 3.65 m/s · your launch 2.00 m/s"]);

@@ -12,11 +12,13 @@ import type { RigidCanvas } from "../../physics/rigid-canvas";
 import type { RigidSimTable } from "../../physics/rigid-sim";
 import type { GravityCanvas } from "../../physics/gravity-canvas";
 import type { GravitySimTable } from "../../physics/gravity-sim";
-import type { LabelBox } from "../../physics/labels";
+import type { Box, LabelBox } from "../../physics/labels";
 
 /** The words each arena canvas drew in its last drawing, with their boxes in view pixels. */
 export interface ArenaLabelsTable {
   placed(canvas: HTMLCanvasElement): LabelBox[];
+  /** The drawn areas (catapult, targets, arcs, track) the last drawing's words kept clear of. */
+  kept(canvas: HTMLCanvasElement): Box[];
 }
 
 declare global {
