@@ -56,7 +56,8 @@ function refuse(field: string, msg: string): never {
   throw new HttpError(422, [{ loc: ["body", ...field.split(".")], msg, type: "brief" }]);
 }
 
-const trimmedList = (items: string[]) => items.map((s) => s.trim()).filter((s) => s !== "");
+// Objectives and concepts are quoted in the draft, so they keep no direction controls either.
+const trimmedList = (items: string[]) => items.map((s) => stripBidi(s).trim()).filter((s) => s !== "");
 
 /** The brief the drafter works from; 422 at the field when the brief leaves nothing to draft. */
 export function readBrief(body: BriefBody): Brief {

@@ -255,6 +255,12 @@ describe("saving a draft", () => {
     expect(JSON.parse(row.challenges_json as string)[0].title).toBe("Gate");
   });
 
+  it("quotes the brief's objectives and concepts without their direction controls", async () => {
+    const g = await generate({ ...BRIEF, concepts: ["\u202Eheight\u202C"], learning_objectives: ["Relate \u2067height\u2069 to speed"] });
+    expect(JSON.stringify(g)).not.toMatch(/[\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+    expect(JSON.stringify(g)).toContain("Relate height to speed");
+  });
+
   it("with save false only checks the configuration", async () => {
     const g = await generate(BRIEF);
     const before = drafts().length;
