@@ -15,6 +15,8 @@ async function guestOnClass3(page: Page, server: RunningServer): Promise<void> {
   await page.goto(`${server.lobby}?grade=icse-3`);
   await page.locator("#btn-guest").click();
   await expect(page.locator("#icse1-syl-bar")).toBeVisible();
+  // the lobby's own syllabus read has landed, so a later emptied cache is not filled again by it
+  await expect(page.locator("#syl-lobby-note")).not.toHaveText(/Loading coverage/);
 }
 
 async function openScience(page: Page): Promise<void> {
