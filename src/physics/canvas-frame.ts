@@ -4,7 +4,8 @@
 // the frame lets go of its resize listener and animation frame once that screen is replaced.
 import { viewSize } from "./frame-size";
 import { playSound } from "./fx-kit";
-import { LabelBoard, type Box, type LabelBox } from "./labels";
+import type { Box, LabelBox } from "../shared/globals/physics";
+import { LabelBoard } from "./labels";
 
 const FRAMES = new WeakMap<HTMLCanvasElement, CanvasFrame>();
 

@@ -1,7 +1,8 @@
 // Drawing a canvas's words through its label board: read-out chips of the drawing kit and plain lines
 // of text, each at the first free spot it is offered.
 import type { MivuFXKit } from "../shared/globals/fx";
-import { chipLines, type LabelBoard, type LabelBox, type Spot } from "./labels";
+import type { LabelBox } from "../shared/globals/physics";
+import { chipLines, type LabelBoard, type Spot } from "./labels";
 
 /** The kit's chip: this font, 8 px of padding each side, 22 px high. */
 const CHIP_FONT = "600 11px ui-monospace, monospace";

@@ -3,16 +3,7 @@
 // each other or run off a narrow phone's canvas. The board keeps the boxes it placed, which is also
 // what the canvas says it drew (`ArenaLabels.placed`). Pure but for the measuring it is handed.
 
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-export interface LabelBox extends Box {
-  text: string;
-}
+import type { Box, LabelBox } from "../shared/globals/physics";
 
 export interface Spot {
   x: number;

@@ -12,7 +12,19 @@ import type { RigidCanvas } from "../../physics/rigid-canvas";
 import type { RigidSimTable } from "../../physics/rigid-sim";
 import type { GravityCanvas } from "../../physics/gravity-canvas";
 import type { GravitySimTable } from "../../physics/gravity-sim";
-import type { Box, LabelBox } from "../../physics/labels";
+
+/** A box on a canvas, in view pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A word the canvas drew, and where. */
+export interface LabelBox extends Box {
+  text: string;
+}
 
 /** The words each arena canvas drew in its last drawing, with their boxes in view pixels. */
 export interface ArenaLabelsTable {
