@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 import { loadCatalog } from "../../content/index";
 import { STORE_FILE } from "../../server/db";
-import { startChildServer, stopChildServer } from "../bench-server";
+import { startChildServer, stopChildServer } from "./child-server";
 
 const HOST = "127.0.0.1";
 const GROWN_SESSIONS = 1_000_000;

@@ -9,7 +9,7 @@ import { Agent, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
-import { startChildServer, stopChildServer } from "../bench-server";
+import { startChildServer, stopChildServer } from "./child-server";
 
 const HOST = "127.0.0.1";
 const CONNECTIONS = 50;
