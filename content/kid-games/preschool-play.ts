@@ -127,9 +127,9 @@ const SWAR: Task[] = [
 
 // UKG reads: the word stands big, with no matra to puzzle over, and the child taps its picture.
 const HINDI_WORDS: Task[] = [
-  ["batakh", "शब्द 1", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "बत्तख", choices: ["🧂", "🦆", "🛣️"], answer: "🦆" }],
+  ["bas", "शब्द 1", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "बस", choices: ["🧂", "🚌", "🛣️"], answer: "🚌" }],
   ["namak", "शब्द 2", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "नमक", choices: ["🌾", "🛣️", "🧂"], answer: "🧂" }],
-  ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "आग", choices: ["🔥", "🧂", "🦆"], answer: "🔥" }],
+  ["aag", "शब्द 3", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "आग", choices: ["🔥", "🧂", "🚌"], answer: "🔥" }],
   ["sadak", "शब्द 4", "इस शब्द का चित्र कौन सा है? (Which picture shows this word?)", { picture: "सड़क", choices: ["🔥", "🛣️", "🌾"], answer: "🛣️" }],
 ];
 
@@ -189,7 +189,7 @@ export function preHelperArena(level: "pre-lkg" | "pre-ukg"): ArenaSource {
 export const lkgSwarArena = (): ArenaSource =>
   arena("pre-lkg", "swar-start", "स्वर से शुरू", "Say the picture's name and find the swar it starts with.", "hindi-swar", { icon: "🪷", subject: "Hindi", concept: "Each word begins with a sound: अजगर begins with अ.", tip: "Say the word slowly and stretch its first sound.", intro: "चित्र का नाम बोलो और पहला स्वर चुनो। (Say the picture's name and choose its first vowel.)" }, SWAR);
 export const ukgHindiWordArena = (): ArenaSource =>
-  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बत्तख, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ। (Read the word and touch its picture.)" }, HINDI_WORDS);
+  arena("pre-ukg", "hindi-word", "चित्र और शब्द", "Read the Hindi word and find its picture.", "hindi-word", { icon: "🏠", subject: "Hindi", concept: "Short Hindi words without matras to read: बस, नमक.", tip: "Point to each letter as you read the word together.", intro: "शब्द पढ़ो और उसका चित्र छुओ। (Read the word and touch its picture.)" }, HINDI_WORDS);
 export const ukgWordArena = (): ArenaSource =>
   arena("pre-ukg", "word-builder", "Word Builder", "Put the letter tiles in order to build a word.", "word-builder", { icon: "🧩", subject: "English", concept: "Sounds join to make words: f-a-n makes fan.", tip: "Say each tile's sound before placing it.", intro: "Put the letter tiles in order to build the word." }, WORDS);
 export const ukgShopArena = (): ArenaSource =>

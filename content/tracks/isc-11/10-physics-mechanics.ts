@@ -54,7 +54,7 @@ const track: TrackSource = {
             {
               slug: "two-angle-same-range",
               title: "Two Angles, Same Range",
-              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Here the catapult launches from the ground, where two such angles at one speed land together: find the speed for an angle below 45°, then keep it for the partner above 45°.",
+              prompt: "Hit the 15 m ground pad twice, with two launch angles that add up to 90°. Here the catapult launches from the ground, where two such angles at one speed land at the same spot: find the speed for an angle below 45°, then keep it for the partner above 45°.",
               // From the ground complementary angles share a range; from the 1.2 m launcher they do not.
               success_criteria: { targetId: "t1", maxMissDistanceM: 0.8, launchHeightM: 0, requireTwoComplementaryAngles: true, angleToleranceDeg: 3, maxAttempts: 12 },
               xp_reward: 120,
