@@ -67,7 +67,7 @@ export const projectilePlan: FamilyPlan = {
         return {
           slug: "two-angles-one-range",
           title: "Two Angles, One Range",
-          prompt: `Hit the ${ground.x} m ground pad twice, with two launch angles that add up to 90°. The catapult launches from the ground, where two such angles at one speed land together: find the speed for an angle below 45°, then keep it for the partner above 45°.`,
+          prompt: `Hit the ${ground.x} m ground pad twice, with two launch angles that add up to 90°. The catapult launches from the ground, where two such angles at one speed land at the same spot: find the speed for an angle below 45°, then keep it for the partner above 45°.`,
           criteria: { targetId: "t1", maxMissDistanceM: ground.r, launchHeightM: 0, requireTwoComplementaryAngles: true, angleToleranceDeg: tol },
           note: `angles may miss 90° in sum by ${tol}°`,
         };
